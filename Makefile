@@ -1,0 +1,44 @@
+# Set-up and checks; every target installs what it is missing first.
+SHELL := /bin/bash
+.DEFAULT_GOAL := test
+.PHONY: install deps chromium typecheck lint unit bundle e2e test preview
+
+NODE_MODULES_STAMP := node_modules/.package-lock.json
+
+install: deps chromium
+
+deps: $(NODE_MODULES_STAMP)
+
+$(NODE_MODULES_STAMP): package.json package-lock.json
+	npm ci --no-audit --no-fund
+	@touch $@
+
+# Browser tests and the preview use Debian's chromium found on PATH.
+chromium:
+	@if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then \
+		SUDO=$$( [ "$$(id -u)" = 0 ] || echo sudo ); \
+		$$SUDO apt-get update && DEBIAN_FRONTEND=noninteractive $$SUDO apt-get install -y chromium; \
+	fi
+
+typecheck: deps
+	npx tsc --noEmit -p tsconfig.json
+	npx tsc --noEmit -p tsconfig.web.json
+
+lint: deps
+	npx eslint . --max-warnings 0
+	npx prettier --check .
+
+unit: deps
+	npx jest --ci
+
+bundle: deps
+	node scripts/bundle.mjs
+	node --test scripts/
+
+e2e: install
+	node e2e/run.mjs
+
+test: install typecheck lint unit bundle e2e
+
+preview: install
+	node dev/preview/serve.mjs

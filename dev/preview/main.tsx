@@ -1,0 +1,51 @@
+import {AppRegistry} from 'react-native';
+import {devMiddlewareWorker} from '../middleware/browser';
+
+const DEFAULT_NAME = 'All';
+
+/** Lists the registered names when the asked-for one is not among them. */
+function showRegisteredNames(
+  root: HTMLElement,
+  asked: string,
+  names: string[],
+) {
+  root.replaceChildren();
+  const heading = document.createElement('h1');
+  heading.textContent = `"${asked}" is not registered`;
+  const intro = document.createElement('p');
+  intro.textContent = names.length
+    ? 'Registered names:'
+    : 'No names are registered yet.';
+  const list = document.createElement('ul');
+  list.id = 'registered-names';
+  for (const name of names) {
+    const item = document.createElement('li');
+    const link = document.createElement('a');
+    link.href = `?app=${encodeURIComponent(name)}`;
+    link.textContent = name;
+    item.append(link);
+    list.append(item);
+  }
+  root.append(heading, intro, list);
+}
+
+async function start() {
+  await devMiddlewareWorker.start({
+    serviceWorker: {url: `${import.meta.env.BASE_URL}mockServiceWorker.js`},
+    onUnhandledRequest: 'warn',
+    quiet: true,
+  });
+  await import('../../src/host/index');
+
+  const root = document.getElementById('root')!;
+  const asked =
+    new URLSearchParams(window.location.search).get('app') || DEFAULT_NAME;
+  const names = AppRegistry.getAppKeys();
+  if (names.includes(asked)) {
+    AppRegistry.runApplication(asked, {rootTag: root, initialProps: {}});
+  } else {
+    showRegisteredNames(root, asked, names);
+  }
+}
+
+start();

@@ -1,0 +1,93 @@
+import {readFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import {resolve} from 'node:path';
+import {defineConfig, type Plugin} from 'vite';
+
+const require = createRequire(import.meta.url);
+const at = (path: string) => resolve(import.meta.dirname, path);
+
+// The preview is a development build: local host modules, built-in texts and
+// the development settings.
+const developmentSwaps: Record<string, string> = {
+  [at('../../src/host/AppConfig.ts')]: at('../settings/AppConfig.ts'),
+  [at('../../src/host/DevelopmentSettings.ts')]: at(
+    '../settings/DevelopmentSettings.ts',
+  ),
+};
+
+function swapDevelopmentModules(): Plugin {
+  return {
+    name: 'swap-development-modules',
+    enforce: 'pre',
+    async resolveId(source, importer, options) {
+      const resolved = await this.resolve(source, importer, {
+        ...options,
+        skipSelf: true,
+      });
+      const swap = resolved && developmentSwaps[resolved.id];
+      return swap ?? null;
+    },
+  };
+}
+
+// msw's service worker script, served beside the page.
+function mockServiceWorker(): Plugin {
+  const file = 'mockServiceWorker.js';
+  const source = () => readFileSync(require.resolve(`msw/${file}`), 'utf8');
+  return {
+    name: 'mock-service-worker',
+    configureServer(server) {
+      server.middlewares.use(`/${file}`, (_req, res) => {
+        res.setHeader('Content-Type', 'text/javascript');
+        res.end(source());
+      });
+    },
+    generateBundle() {
+      this.emitFile({type: 'asset', fileName: file, source: source()});
+    },
+  };
+}
+
+const extensions = [
+  '.web.tsx',
+  '.web.ts',
+  '.web.mjs',
+  '.web.js',
+  '.tsx',
+  '.ts',
+  '.mjs',
+  '.js',
+  '.jsx',
+  '.json',
+];
+
+export default defineConfig(({mode}) => ({
+  root: at('.'),
+  base: './',
+  plugins: [swapDevelopmentModules(), mockServiceWorker()],
+  resolve: {
+    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    extensions,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    global: 'globalThis',
+    'process.env.NODE_ENV': JSON.stringify(
+      mode === 'production' ? 'production' : 'development',
+    ),
+  },
+  build: {
+    outDir: at('../../build/preview'),
+    emptyOutDir: true,
+    sourcemap: true,
+    chunkSizeWarningLimit: 8192,
+    rolldownOptions: {
+      onwarn(warning, warn) {
+        // react-native-web marks its modules 'use client'; a bundle has no use for it.
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+          warn(warning);
+        }
+      },
+    },
+  },
+}));

@@ -1,0 +1,48 @@
+const esmPackages = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  '@react-native-async-storage',
+  '@react-navigation',
+  '@callstack',
+  'react-native-.*',
+  'lottie-react-native',
+  'until-async',
+  'rettime',
+  'uuid',
+  'redux-persist',
+];
+
+module.exports = {
+  preset: '@react-native/jest-preset',
+  roots: ['<rootDir>/src', '<rootDir>/dev'],
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  transform: {
+    '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',
+    '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp|ttf|lottie)$':
+      require.resolve('@react-native/jest-preset/jest/assetFileTransformer.js'),
+  },
+  // ES-module files (.mjs) are always transformed; plain .js only for these packages.
+  transformIgnorePatterns: [
+    `node_modules/(?!(${esmPackages.join('|')})/).+\\.c?js$`,
+  ],
+  moduleFileExtensions: [
+    'ts',
+    'tsx',
+    'js',
+    'mjs',
+    'cjs',
+    'jsx',
+    'json',
+    'node',
+  ],
+  moduleNameMapper: {
+    // development builds read the development settings (see dev/settings)
+    '(^|/)DevelopmentSettings$':
+      '<rootDir>/dev/settings/DevelopmentSettings.ts',
+  },
+  testEnvironmentOptions: {
+    customExportConditions: ['require', 'react-native', 'node'],
+  },
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};

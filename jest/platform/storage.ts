@@ -1,0 +1,3 @@
+import AsyncStorageMock from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+export const storage = AsyncStorageMock;

@@ -1,0 +1,1 @@
+export const openURL = jest.fn((_url: string) => Promise.resolve());

@@ -1,0 +1,49 @@
+// Checks on the bundles that `make bundle` wrote.
+import assert from 'node:assert/strict';
+import {readFileSync, statSync} from 'node:fs';
+import {test} from 'node:test';
+
+const out = new URL('../build/bundles/', import.meta.url);
+const names = ['main', 'velocet'].flatMap(bundle =>
+  ['android', 'ios'].flatMap(platform => [
+    `${bundle}.${platform}.jsbundle`,
+    `${bundle}.${platform}.hbc`,
+  ]),
+);
+const settings = JSON.parse(
+  readFileSync(
+    new URL('../dev/settings/development.json', import.meta.url),
+    'utf8',
+  ),
+);
+
+test('every bundle and its bytecode is written', () => {
+  for (const name of names) {
+    assert.ok(statSync(new URL(name, out)).size > 0, name);
+  }
+});
+
+test('no release bundle carries a development setting', () => {
+  for (const name of names) {
+    const bytes = readFileSync(new URL(name, out));
+    for (const [key, value] of Object.entries(settings)) {
+      assert.equal(
+        bytes.includes(Buffer.from(String(value))),
+        false,
+        `${name} holds ${key}`,
+      );
+    }
+  }
+});
+
+test('the bytecode files are Hermes bytecode', () => {
+  // Hermes bytecode files begin with this magic number (little endian).
+  const magic = Buffer.from([0xc6, 0x1f, 0xbc, 0x03, 0xc1, 0x03, 0x19, 0x1f]);
+  for (const name of names.filter(file => file.endsWith('.hbc'))) {
+    assert.deepEqual(
+      readFileSync(new URL(name, out)).subarray(0, 8),
+      magic,
+      name,
+    );
+  }
+});

@@ -1,0 +1,2 @@
+// Main bundle entry: the host opens the registered names.
+import './native';

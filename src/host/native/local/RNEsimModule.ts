@@ -1,0 +1,6 @@
+import type {RNEsimModuleType} from '../types';
+
+export const RNEsimModule: RNEsimModuleType = {
+  hasESimCapability: () => true,
+  startEsimActivation() {},
+};

@@ -1,0 +1,7 @@
+import type {RNOnboardingModuleType} from '../types';
+
+export const RNOnboardingModule: RNOnboardingModuleType = {
+  onboardingCompleted() {},
+  setPortfolioUsername() {},
+  goToLogin() {},
+};

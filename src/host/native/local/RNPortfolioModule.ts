@@ -1,0 +1,5 @@
+import type {RNPortfolioModuleType} from '../types';
+
+export const RNPortfolioModule: RNPortfolioModuleType = {
+  onItemAddedToPortfolio() {},
+};

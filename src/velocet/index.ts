@@ -1,0 +1,2 @@
+// Network bundle entry: the host opens the registered names.
+export {};
