@@ -77,7 +77,8 @@ export default defineConfig(({mode}) => ({
     ),
   },
   build: {
-    outDir: at('../../build/preview'),
+    // PREVIEW_OUT_DIR lets several builds run side by side.
+    outDir: process.env.PREVIEW_OUT_DIR ?? at('../../build/preview'),
     emptyOutDir: true,
     sourcemap: true,
     chunkSizeWarningLimit: 8192,
