@@ -36,6 +36,7 @@ async function start() {
     quiet: true,
   });
   await import('../../src/host/index');
+  await import('./gallery');
 
   const root = document.getElementById('root')!;
   const asked =
