@@ -88,9 +88,7 @@ describe('NativePropsContext', () => {
         ]}
       />,
     );
-    expect(
-      JSON.parse(String(screen.getByTestId('probe').props.children)),
-    ).toEqual([
+    expect(probed()).toEqual([
       ['productType', 'addons'],
       ['productModel', 'category'],
       ['campaignType', 'PYXO'],
@@ -106,9 +104,7 @@ describe('NativePropsContext', () => {
         <Probe keys={['billId', 'customerType', 'isPostPaid']} />
       </NativePropsProvider>,
     );
-    expect(
-      JSON.parse(String(screen.getByTestId('probe').props.children)),
-    ).toEqual([
+    expect(probed()).toEqual([
       ['billId', '7'],
       ['customerType', 'absent'],
       ['isPostPaid', 'absent'],

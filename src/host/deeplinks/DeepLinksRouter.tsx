@@ -1,0 +1,80 @@
+import {StyleSheet} from 'react-native';
+import React, {useEffect} from 'react';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
+import {landedRoutes, type NavigatorRoute} from '../journeyRoots';
+import {EJourneyWrapper, type JourneyWrapper} from '../journeyRegistrations';
+import {setParentNavigationRef} from './deepLinks';
+import {EDeepLinkJourneys, type DeepLinkJourney} from './deepLinkTypes';
+
+type RouterRoute = {
+  route: DeepLinkJourney;
+  root: string;
+  wrapper?: JourneyWrapper;
+};
+
+/** The router's routes in order, with the root each one shows. */
+export const deepLinkRoutes: readonly RouterRoute[] = [
+  {route: EDeepLinkJourneys.SUBSCRIPTIONS, root: 'SubscriptionsScreen'},
+  {route: EDeepLinkJourneys.PRODUCTS, root: 'ProductsRouter'},
+  {route: EDeepLinkJourneys.ADD_ITEMS, root: 'AddItemsRouter'},
+  {route: EDeepLinkJourneys.FIXED_CHANNELS, root: 'FixedChannelsScreen'},
+  {route: EDeepLinkJourneys.PERSONAL_DATA, root: 'PersonalDataRouter'},
+  {route: EDeepLinkJourneys.PORTABILITY_CODES, root: 'PortabilityCodesView'},
+  {route: EDeepLinkJourneys.EXTRA_LIMITS, root: 'ExtraLimitsScreen'},
+  {route: EDeepLinkJourneys.LAST_MOVEMENTS, root: 'PrepaidLastMovementsScreen'},
+  {route: EDeepLinkJourneys.SOS_TRANSFER_, root: 'SOSTransferBalanceScreen'},
+  {route: EDeepLinkJourneys.SOS_EXTRA, root: 'SOSExtra'},
+  {route: EDeepLinkJourneys.SOS_ASK_BALANCE, root: 'SOSAskBalanceScreen'},
+  {route: EDeepLinkJourneys.APP_SETTINGS, root: 'AppSettingsScreen'},
+  {route: EDeepLinkJourneys.SUMMER_CAMPAIGN, root: 'SummerCampaignScreen'},
+  {route: EDeepLinkJourneys.MESSAGE_CENTER, root: 'MessageCenterScreen'},
+  {route: EDeepLinkJourneys.ADD_BOX, root: 'AddBoxScreen'},
+  {
+    route: EDeepLinkJourneys.PRE2POS,
+    root: 'Pre2PosScreen',
+    wrapper: EJourneyWrapper.APP_STORE,
+  },
+];
+
+let landed: NavigatorRoute[] | undefined;
+
+const navigationRef = createNavigationContainerRef<ParamListBase>();
+const Stack = createStackNavigator();
+const screenOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+};
+
+/** The one stack in which journeys open each other's screens. */
+export function DeepLinksRouter({
+  initialRoute,
+}: {
+  initialRoute: DeepLinkJourney | string;
+}) {
+  useEffect(() => {
+    setParentNavigationRef(navigationRef);
+  }, []);
+  landed ??= landedRoutes(deepLinkRoutes);
+  const routes = landed;
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <NavigationContainer ref={navigationRef}>
+        <Stack.Navigator
+          initialRouteName={initialRoute}
+          screenOptions={screenOptions}>
+          {routes.map(({route, Screen}) => (
+            <Stack.Screen key={route} name={route} component={Screen} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({root: {flex: 1}});
