@@ -2,12 +2,11 @@ import React, {useContext} from 'react';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 import {
-  formatProps,
   NativePropsContext,
   NativePropsProvider,
-  selectNativeProps,
   type NativeProps,
 } from './NativeProps';
+import {formatProps, selectNativeProps} from './journeyFunctions';
 
 const developmentRecord: NativeProps = {
   appName: 'FromDevelopment',

@@ -89,38 +89,3 @@ export function NativePropsProvider({
     </NativePropsContext.Provider>
   );
 }
-
-function parseJsonText(value: string): unknown {
-  try {
-    return JSON.parse(value);
-  } catch {
-    // Not JSON after all: the host's text is kept as it came.
-    return value;
-  }
-}
-
-/** The host's record with `appName` set and its JSON texts parsed. */
-export function formatProps(
-  hostRecord: Record<string, unknown>,
-  appName: string,
-): NativeProps {
-  const record: NativeProps = {...hostRecord, appName};
-  for (const key of Object.keys(record)) {
-    const value = record[key];
-    if (typeof value === 'string' && value.startsWith('{')) {
-      record[key] = parseJsonText(value);
-    }
-  }
-  return record;
-}
-
-/** The host's record when it holds more than one key, else the development record. */
-export function selectNativeProps(
-  [hostRecord, appName]: [Record<string, unknown> | null | undefined, string],
-  developmentRecord: NativeProps,
-): NativeProps {
-  if (hostRecord && Object.keys(hostRecord).length > 1) {
-    return formatProps(hostRecord, appName);
-  }
-  return developmentRecord;
-}
