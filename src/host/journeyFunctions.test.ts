@@ -38,7 +38,7 @@ describe('analytics', () => {
     [[true, false, 'App', 'Name', 'VIEW', true], 'trackView', null],
   ] as const)('%j sends %s with %j', (args, method, data) => {
     const track = jest.spyOn(AnalyticsManager, method);
-    analytics(...(args as Parameters<typeof analytics>));
+    analytics(...(args as unknown as Parameters<typeof analytics>));
     expect(track).toHaveBeenCalledWith('Name', data);
   });
 
