@@ -7,6 +7,12 @@ jest.mock('../src/platform/urlOpener', () => require('./platform/urlOpener'));
 jest.mock('../src/platform/settingsOpener', () =>
   require('./platform/settingsOpener'),
 );
+jest.mock('../src/platform/secureStorage', () =>
+  require('./platform/secureStorage'),
+);
+jest.mock('../src/platform/networkState', () =>
+  require('./platform/networkState'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
