@@ -129,7 +129,8 @@ export class AuthApi {
     if (!this.accessToken) {
       await this.restore(record);
     }
-    const {headers = {}, data = {}, ...rest} = record;
+    const {headers: given, data = {}, ...rest} = record;
+    const headers: Headers = isRecord(given) ? (given as Headers) : {};
     const body = this.checkContentType(headers, data);
     const server = serverReached(record);
     const withToken =
