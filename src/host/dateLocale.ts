@@ -1,0 +1,25 @@
+import {format as formatWith, type Locale} from 'date-fns';
+import {enUS, pt} from 'date-fns/locale';
+
+const locales: Record<string, Locale> = {pt, en: enUS};
+let current: Locale = enUS;
+let currentCode = 'en';
+
+/** Makes "pt" or "en" the locale of every later date text. */
+export function setDateLocale(code: 'pt' | 'en') {
+  currentCode = code;
+  current = locales[code];
+}
+
+/** The language whose month and day names the country's dates use. */
+export function dateLocaleForCountry(country: string | undefined | null): 'pt' | 'en' {
+  return /pt/i.test(String(country ?? '')) ? 'pt' : 'en';
+}
+
+export const getDateLocale = () => current;
+export const getDateLocaleCode = () => currentCode;
+
+/** A date in the given pattern, in the current date locale. */
+export function formatDateText(date: Date | number, pattern: string): string {
+  return formatWith(date, pattern, {locale: current});
+}

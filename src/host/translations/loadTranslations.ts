@@ -1,0 +1,352 @@
+import {
+  ContentManager,
+  type Dictionary,
+  type DictionarySet,
+} from '../../foundation/ContentManager';
+import {storage} from '../../platform/storage';
+import {registerLocalTranslations} from '../../texts';
+import {AppConfig} from '../AppConfig';
+import {AXIOS_CALL, EAxiosCall} from '../api';
+import {RNCommonModule} from '../native';
+
+const TAG = 'System';
+export const STORAGE_KEY = '@i18nData';
+/** The language of the text-keys mode: no dictionary ever has it. */
+export const TEXT_KEYS_LANGUAGE = 'text-keys';
+const WHITE_FLAG = '🏳️';
+
+type Version = string | number;
+
+export type TranslationRequest = {
+  country: string;
+  translationVersion?: Version | null;
+  appVersion?: string;
+  userGroupId?: string | null;
+  msisdn?: string;
+  showTextKeys?: boolean;
+};
+
+export type StoredTranslations = {
+  translations?: DictionarySet;
+  latestVersion?: Version;
+  appVersion?: string;
+  userGroup?: string;
+  userGroupLatestVersion?: Version;
+};
+
+type LanguageEntry = {countryCode?: unknown; dictionary?: unknown};
+
+const log = (message: string) => RNCommonModule.logDebug(TAG, message);
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEmpty = (set: DictionarySet) => Object.keys(set).length === 0;
+
+/** Only the dictionaries of a stored set that are records survive a damaged cache. */
+function readDictionarySet(value: unknown): DictionarySet {
+  if (!isRecord(value)) {
+    return {};
+  }
+  const set: DictionarySet = {};
+  for (const [language, dictionary] of Object.entries(value)) {
+    if (isRecord(dictionary)) {
+      set[language] = dictionary as Dictionary;
+    }
+  }
+  return set;
+}
+
+async function readStored(): Promise<StoredTranslations> {
+  try {
+    const text = await storage.getItem(STORAGE_KEY);
+    const parsed: unknown = text ? JSON.parse(text) : undefined;
+    if (!isRecord(parsed)) {
+      return {};
+    }
+    return {
+      ...(parsed as StoredTranslations),
+      translations: readDictionarySet(parsed.translations),
+    };
+  } catch {
+    // An unreadable record counts as none; it stays on the device until a
+    // good answer replaces it.
+    return {};
+  }
+}
+
+async function writeStored(record: StoredTranslations) {
+  try {
+    await storage.setItem(STORAGE_KEY, JSON.stringify(record));
+  } catch {
+    // The texts are installed; the next start simply asks again.
+  }
+}
+
+const noVersion = (version: Version | null | undefined) =>
+  version === undefined || version === null || version === '' || version === 0;
+
+/** Whether two versions differ; an absent second version never differs. */
+export function versionsDiffer(
+  stored: Version | null | undefined,
+  announced: Version | null | undefined,
+): boolean {
+  if (
+    announced === undefined ||
+    announced === null ||
+    stored === undefined ||
+    stored === null
+  ) {
+    return false;
+  }
+  if (typeof stored === 'string' && typeof announced === 'string') {
+    return stored < announced || stored > announced;
+  }
+  const a = Number(stored);
+  const b = Number(announced);
+  return a < b || a > b;
+}
+
+function unescape(value: unknown): string {
+  if (typeof value !== 'string') {
+    return ' ';
+  }
+  return value
+    .split('\\n')
+    .join('\n')
+    .split('\\u2022')
+    .join('•')
+    .split('\\t')
+    .join('\t');
+}
+
+/** The middleware's `languages` list as a dictionary set. */
+export function convertLanguages(languages: unknown): DictionarySet {
+  const set: DictionarySet = {};
+  if (!Array.isArray(languages)) {
+    return set;
+  }
+  for (const entry of languages as LanguageEntry[]) {
+    if (!isRecord(entry) || typeof entry.countryCode !== 'string') {
+      continue;
+    }
+    const dictionary: Dictionary = {};
+    if (isRecord(entry.dictionary)) {
+      for (const [key, value] of Object.entries(entry.dictionary)) {
+        dictionary[key] = unescape(value);
+      }
+    }
+    set[entry.countryCode.toLowerCase()] = dictionary;
+  }
+  return set;
+}
+
+function serverMerge(
+  server: DictionarySet,
+  userGroup: DictionarySet,
+  stored: DictionarySet,
+): DictionarySet {
+  const merged: DictionarySet = {};
+  for (const language of Object.keys(server)) {
+    if (stored[language]) {
+      log(`🖇 Merging server keys for ${language}`);
+      merged[language] = {
+        ...stored[language],
+        ...server[language],
+        ...userGroup[language],
+      };
+    } else {
+      log(`📎 Setting keys received from server for: ${language}`);
+      merged[language] = {...server[language], ...userGroup[language]};
+    }
+  }
+  return merged;
+}
+
+function deepMerge(base: DictionarySet, over: DictionarySet): DictionarySet {
+  const merged: DictionarySet = {...base};
+  for (const [language, dictionary] of Object.entries(over)) {
+    merged[language] = {...base[language], ...dictionary};
+  }
+  return merged;
+}
+
+function install(set: DictionarySet) {
+  log('🇺🇳 => Setting i18n keys true');
+  ContentManager.configureI18nTranslations(set);
+}
+
+type Answer = {data?: {languages?: unknown; latestVersion?: Version}};
+
+/** One texts request; resolves with the answer, rejects with the failure. */
+function requestTexts(
+  currentVersion: Version,
+  userGroupId: string,
+  msisdn: string | undefined,
+): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    AXIOS_CALL(
+      EAxiosCall.GET_TRANSLATIONS,
+      {currentVersion, userGroupId, msisdn: msisdn ?? ''},
+      (response: unknown) => resolve((response ?? {}) as Answer),
+      reject,
+    ).catch(reject);
+  });
+}
+
+type Context = {
+  request: TranslationRequest;
+  userGroup: string;
+  stored: StoredTranslations;
+  storedSet: DictionarySet;
+};
+
+async function fetchUserGroup({
+  request,
+  userGroup,
+  stored,
+}: Context): Promise<DictionarySet> {
+  if (userGroup === '0') {
+    log('🇺🇳 => User group is set to default');
+    return {};
+  }
+  const storedVersion = stored.userGroupLatestVersion;
+  if (
+    request.appVersion !== stored.appVersion ||
+    stored.userGroup !== userGroup ||
+    noVersion(storedVersion) ||
+    versionsDiffer(storedVersion, request.translationVersion)
+  ) {
+    log(`🇺🇳 => Checking keys for user group ${userGroup}`);
+    log(
+      `🇺🇳 => Stored user group version ${storedVersion}, current version: ${request.translationVersion}`,
+    );
+    try {
+      const answer = await requestTexts(
+        noVersion(storedVersion) ? '0' : storedVersion!,
+        userGroup,
+        request.msisdn,
+      );
+      return convertLanguages(answer.data?.languages);
+    } catch {
+      log('🚨 => Unable to fetch user group languages');
+    }
+  }
+  return {};
+}
+
+async function fullRefresh(context: Context): Promise<true> {
+  const {request, userGroup, stored, storedSet} = context;
+  const language = currentLanguage(request);
+  log(
+    '💻 -> No local storage found, app version is different from the stored one or translation version is lower than the server version, requesting server for keys...',
+  );
+  const storedDictionary = storedSet[language];
+  const currentVersion =
+    !storedDictionary ||
+    Object.keys(storedDictionary).length === 0 ||
+    stored.appVersion !== request.appVersion
+      ? '0'
+      : stored.latestVersion!;
+  let answer: Answer;
+  try {
+    answer = await requestTexts(currentVersion, '0', request.msisdn);
+  } catch (failure) {
+    log(`🚨 => Error on fetching i18n data${failure}`);
+    if (!isEmpty(storedSet)) {
+      log('🇺🇳 => Setting i18n data from stored data');
+      install(storedSet);
+    }
+    throw failure;
+  }
+  const {languages, latestVersion} = answer.data ?? {};
+  const userGroupSet = await fetchUserGroup(context);
+  const set = serverMerge(convertLanguages(languages), userGroupSet, storedSet);
+  install(set);
+  await writeStored({
+    translations: set,
+    latestVersion,
+    appVersion: request.appVersion,
+    userGroup,
+    userGroupLatestVersion: isEmpty(userGroupSet) ? '0' : latestVersion,
+  });
+  return true;
+}
+
+async function userGroupRefresh(context: Context): Promise<true> {
+  const {userGroup, stored, storedSet} = context;
+  log(
+    '🇺🇳 => User group changed but the stored version matches the one sent by the native side',
+  );
+  const userGroupSet = await fetchUserGroup(context);
+  const set = deepMerge(storedSet, userGroupSet);
+  install(set);
+  await writeStored({
+    ...stored,
+    translations: set,
+    userGroup,
+    userGroupLatestVersion: isEmpty(userGroupSet) ? '0' : stored.latestVersion,
+  });
+  return true;
+}
+
+const currentLanguage = (request: TranslationRequest) =>
+  String(request.country ?? '').toLowerCase();
+
+/** Brings the text dictionaries up to date and installs them. */
+export async function loadTranslations(
+  request: TranslationRequest,
+): Promise<true> {
+  const userGroup = request.userGroupId ?? '0';
+  const language = currentLanguage(request);
+  ContentManager.store.locale = request.showTextKeys
+    ? TEXT_KEYS_LANGUAGE
+    : language;
+
+  const stored = await readStored();
+  const storedSet = stored.translations ?? {};
+  const pad = ' '.repeat(8);
+  log(
+    [
+      '🇺🇳  => Translation service called: ',
+      `${pad}country: ${request.country}`,
+      `${pad}translationVersion: ${request.translationVersion}`,
+      `${pad}appVersion: ${request.appVersion}`,
+      `${pad}userGroupId: ${request.userGroupId}`,
+      `${' '.repeat(10)}=> Local storage data: `,
+      `${pad}stored version => ${stored.latestVersion}`,
+      `${pad}stored app version => ${stored.appVersion}`,
+      `${pad}stored user group => ${stored.userGroup}`,
+      `${pad}stored user group version => ${stored.userGroupLatestVersion}`,
+      `${pad}stored languages => ${!isEmpty(storedSet)}`,
+    ].join('\n'),
+  );
+  log(
+    `${WHITE_FLAG} => Show text keys value: ${Boolean(request.showTextKeys)}`,
+  );
+
+  if (request.showTextKeys) {
+    return true;
+  }
+  if (AppConfig.useLocalTranslations) {
+    log(`${WHITE_FLAG} => Using development languages`);
+    registerLocalTranslations();
+    return true;
+  }
+
+  const context: Context = {request, userGroup, stored, storedSet};
+  if (
+    stored.appVersion !== request.appVersion ||
+    !storedSet[language] ||
+    noVersion(stored.latestVersion) ||
+    versionsDiffer(stored.latestVersion, request.translationVersion)
+  ) {
+    return fullRefresh(context);
+  }
+  if (stored.userGroup !== userGroup || stored.userGroupLatestVersion === '0') {
+    return userGroupRefresh(context);
+  }
+  log('🇺🇳 => All stored data matches the one sent by the native side');
+  install(storedSet);
+  return true;
+}
