@@ -1,0 +1,2 @@
+export {AlertMessage} from './AlertMessage';
+export type {AlertMessageProps} from './AlertMessage';

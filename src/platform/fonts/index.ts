@@ -1,0 +1,3 @@
+// The host app packages and registers the font families itself; a family it
+// lacks falls back to the system font natively.
+export const registerFontFamilies = (_families: ReadonlyArray<string>) => {};
