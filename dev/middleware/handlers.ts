@@ -1,4 +1,18 @@
+import {accountHandlers} from './routes/account';
+import {campaignsHandlers} from './routes/campaigns';
+import {onboardingHandlers} from './routes/onboarding';
+import {productsHandlers} from './routes/products';
 import {sessionHandlers} from './routes/session';
+import {textsHandlers} from './routes/texts';
+import {usageHandlers} from './routes/usage';
 
 /** The development middleware: answers to the operator's middleware routes. */
-export const handlers = [...sessionHandlers];
+export const handlers = [
+  ...sessionHandlers,
+  ...textsHandlers,
+  ...onboardingHandlers,
+  ...accountHandlers,
+  ...usageHandlers,
+  ...productsHandlers,
+  ...campaignsHandlers,
+];

@@ -1,0 +1,64 @@
+import {http} from 'msw';
+import {done, ok} from '../answers';
+
+export const userDetails = {
+  firstName: 'Maria',
+  lastName: 'Silva',
+  nif: '123456789',
+  address: 'Rua das Flores 12',
+  postalCodeCity: 'Lisboa',
+  postalCodeZone: '1200-195',
+  city: 'Lisboa',
+  email: 'maria.silva@example.pt',
+  identified: true,
+};
+
+export const pendingPortfolio = {
+  portfolio: {
+    pendingAccountsList: [{accountIdentifier: '1.23456789'}],
+    pendingServicesList: [
+      {serviceType: 'mobile', serviceIdentifier: '912345679'},
+      {serviceType: 'fixed', serviceIdentifier: '213456789'},
+    ],
+  },
+};
+
+/** Personal data, portability codes, app settings and the portfolio. */
+export const accountHandlers = [
+  http.get('*/qma/userdetails', () => ok({userDetails})),
+  http.post('*/qma/userdetails', () => done('personal_data_result_success')),
+  http.get('*/qma/portabilitycodes', () =>
+    ok({
+      codes: [
+        {service: '912345678', value: 'PT12345678'},
+        {service: '', value: 'PT87654321'},
+      ],
+    }),
+  ),
+  http.get('*/RESTv2/tipification.json', () => ok()),
+  http.post('*/qma/contact/os/deleteaccount', () =>
+    done('settings_account_deletion_result_success'),
+  ),
+  http.get('*/qma/portfolio/raw', () => ok(pendingPortfolio)),
+  http.get('*/RESTv2/portfolio.json', () => ok(pendingPortfolio)),
+  // Before the item route: "mobilebroadband/pin" is a route of its own.
+  http.post('*/qma/portfolio/item/mobilebroadband/pin', () =>
+    done('portfolio_add_items_mobilebroadband_result_success'),
+  ),
+  http.post('*/qma/portfolio/item/:serviceType', ({params}) =>
+    done(`portfolio_add_items_${String(params.serviceType)}_result_success`),
+  ),
+  http.post('*/qma/portfolio/generatekey/service/:itemId', () =>
+    ok({sendType: 'SMS', receiverIdentifier: '912345679'}),
+  ),
+  http.post('*/qma/portfolio/generatekey/account/:itemId', () =>
+    ok({sendType: 'EMAIL', receiverIdentifier: 'm***@example.pt'}),
+  ),
+  http.post('*/qma/portfolio/generatekey/fixed', () =>
+    ok({
+      sendType: 'SMS',
+      receiverIdentifier: '912345678',
+      serviceIdentifier: '213456789',
+    }),
+  ),
+];

@@ -1,0 +1,287 @@
+import {http} from 'msw';
+import {done, ok} from '../answers';
+
+const IMAGES = '/qma/appimages/static';
+
+// Prepaid to postpaid: catalogue records in the middleware's own shape.
+const planProperty = (description: string, value: string) => ({
+  name: 'ProductProperty',
+  description,
+  productSpecCharacteristicValue: [{value}],
+});
+
+export const targetOffering = {
+  id: 'PLN_PYXO_POS_15',
+  name: 'Pyxo Pós 15',
+  productOfferingPrice: [
+    {
+      priceType: 'Price',
+      price: {value: 1500, unit: '€'},
+      recurringChargePeriodType: 'month',
+    },
+  ],
+  prodSpecCharValueUse: [
+    planProperty('purchase_plan_property_data', `${IMAGES}/ic_data.png`),
+    {name: 'ProductCategory', description: 'postpaid'},
+    planProperty('purchase_plan_property_calls', `${IMAGES}/ic_calls.png`),
+  ],
+};
+
+const currentProduct = {
+  id: 'PLN_PYXO_PRE_5',
+  name: 'Pyxo 5',
+  product: [
+    {
+      name: 'ProductProperty',
+      description: 'purchase_plan_property_data',
+      productCharacteristic: [{value: `${IMAGES}/ic_data.png`}],
+    },
+  ],
+};
+
+const characteristic = (name: string, value: string) => ({name, value});
+
+const securityToken = {id: [{value: 'DEVCODEKEY0001'}]};
+
+// Subscription products.
+const product = (
+  productID: string,
+  overrides: Record<string, unknown> = {},
+) => ({
+  productID,
+  productName: `Produto ${productID}`,
+  shortName: `P${productID}`,
+  shortDescription: 'Descrição curta do produto',
+  longDescription: '<p>Descrição completa do produto.</p>',
+  productImageUrl: `${IMAGES}/product_${productID}.png`,
+  productImageThumbUrl: `${IMAGES}/product_${productID}_thumb.png`,
+  subscribed: false,
+  subscribable: true,
+  activationType: 'siebel',
+  detailActivationType: '',
+  characteristics: {allowdeactivation: '1'},
+  renewDate: '01/06/2026',
+  renewFlag: true,
+  subscriptionPrice: 299,
+  ...overrides,
+});
+
+const channel = (id: number, name: string, subscribed: boolean) => ({
+  id,
+  name,
+  description: `Canal ${name}`,
+  subscribed,
+  imageUrl: `/qma/fixedservices/channelpremium/${id}/image`,
+  price: '4.99',
+  startDate: Date.UTC(2026, 0, 1),
+  expireDate: Date.UTC(2026, 11, 31),
+  loyaltyActive: false,
+  loyaltyDays: 0,
+  inCancellation: false,
+});
+
+/** Premium channels, plan changes, products, TV devices and eSIM. */
+export const productsHandlers = [
+  http.get('*/qma/fixedservices/premiumchannels', () =>
+    ok({
+      availableChannels: [channel(146, 'Cinema+', false)],
+      subscribedChannels: [channel(147, 'Desporto+', true)],
+      clientPlatform: 'IPTV',
+    }),
+  ),
+  http.post('*/qma/fixedservices/premiumchannel/:id/:clientPlatform', () =>
+    ok(),
+  ),
+  http.delete('*/qma/fixedservices/premiumchannel/:id/:clientPlatform', () =>
+    ok(),
+  ),
+
+  http.post('*/qma/swap/products/:plan', () =>
+    ok({
+      results: {
+        subCategory: [
+          {productOffering: [targetOffering], product: [currentProduct]},
+        ],
+      },
+    }),
+  ),
+  http.post('*/qma/swap/summary/:plan', () =>
+    ok({
+      results: {
+        productOffering: [targetOffering],
+        productOfferingQualification: {
+          productOfferingQualificationItem: [
+            {
+              product: {
+                productCharacteristic: [
+                  characteristic('StartDate', '2026-05-01'),
+                  characteristic('Balance', '500'),
+                  characteristic('ContractDuration', '24'),
+                  characteristic('ContractDurationUnit', 'month'),
+                  characteristic('BalanceUnit', '€'),
+                ],
+              },
+            },
+          ],
+        },
+        fisId: 'FIS-PYXO-POS-15',
+      },
+    }),
+  ),
+  http.post('*/qma/swap/shoppingcart', () => ok({results: {id: 'SC-0000001'}})),
+  http.post('*/qma/swap/createtoken', () => ok({results: {securityToken}})),
+  http.post('*/qma/swap/resendtoken/:codeKey', () =>
+    ok({results: {securityToken}}),
+  ),
+  http.post('*/qma/swap/validatetoken', () =>
+    ok({results: {securityToken: {status: 'Valid'}}}),
+  ),
+  http.post('*/qma/swap/productorder/:shoppingCartId', () =>
+    done('purchase_order_result_success', {results: {id: 'ORD-0000001'}}),
+  ),
+  http.post('*/qma/billing/settings/directdebit/national/validate', () =>
+    ok({bic: 'CGDIPTPL', bank: 'Caixa Geral de Depósitos'}),
+  ),
+  http.post('*/qma/swap/validate', () => ok({statusMessage: ''})),
+
+  // Before the product list: "configuration" is not a product kind.
+  http.get('*/qma/products/configuration', () =>
+    ok({
+      subscriptions: [
+        {
+          itemIdentifier: 'subscriptions_item_',
+          items: [
+            {
+              title: 'subscriptions_addons_title',
+              description: 'subscriptions_addons_description',
+              icon: 'qma/appimages/static/ic_addons.png',
+              clickAction: 'orvix://7/0$$0$$',
+            },
+            {
+              title: 'subscriptions_services_title',
+              description: 'subscriptions_services_description',
+              icon: '',
+              clickAction: 'orvix://4/Supplementary_Services_Home',
+            },
+          ],
+        },
+      ],
+    }),
+  ),
+  http.get('*/qma/products/:productType', () =>
+    ok({
+      planExtraContainers: [
+        product('10', {productName: 'Internet'}),
+        product('11', {productName: 'Roaming'}),
+      ],
+    }),
+  ),
+  http.get('*/qma/products/:productType/:categoryId', () =>
+    ok({
+      shortProducts: [product('40211'), product('40212', {subscribed: true})],
+    }),
+  ),
+  http.get('*/qma/products/:productType/:productId/details', ({params}) =>
+    ok({shortProducts: [product(String(params.productId))]}),
+  ),
+  http.get('*/qma/product/promotion/:productId/', ({params}) =>
+    ok({product: product(String(params.productId))}),
+  ),
+  http.post('*/qma/products/:productType/:productId/subscribe', () =>
+    done('subscription_products_subscribe_product_result_success'),
+  ),
+  http.delete('*/qma/products/:productType/:productId/subscribe', () =>
+    done('subscription_products_unsubscribe_product_result_success'),
+  ),
+  http.post('*/RESTv2/createcall.json', () => ok()),
+  http.get('*/RESTv2/varazavosubscribe.json', () => ok()),
+  http.get('*/RESTv2/manageproduct.json', () => ok()),
+
+  http.get('*/qma/tv/devices', () =>
+    ok({
+      devices: [
+        {
+          id: 'dev-0001',
+          name: 'Televisão da sala',
+          provisioningDate: Date.UTC(2026, 1, 3, 20, 15),
+          removable: true,
+          type: 'SmartTV',
+        },
+        {
+          id: 'dev-0002',
+          name: 'Telemóvel',
+          provisioningDate: '2026-03-10T09:00:00Z',
+          removable: false,
+          type: 'Smart Phone',
+        },
+      ],
+    }),
+  ),
+  http.delete('*/qma/tv/devices/:id', () =>
+    done('tv_device_management_unpair_device_result_success'),
+  ),
+
+  http.get('*/qma/pendingswaps/pendingorders', () => ok({pendingOrders: []})),
+  http.get('*/qma/product/tariff/:tariffID', ({params}) =>
+    ok({
+      product: {
+        productID: String(params.tariffID),
+        productName: 'Pyxo 10',
+        tariffDetails: {
+          characteristics: [
+            {
+              textKey: 'pre2pre_tariff_characteristic_data',
+              iconUrl: `${IMAGES}/ic_data.png`,
+            },
+          ],
+          mainDescription: 'pre2pre_tariff_main_description',
+          extraTitle: 'pre2pre_tariff_extra_title',
+          extraDescription: 'pre2pre_tariff_extra_description',
+          supplementaryDescription: 'pre2pre_tariff_supplementary_description',
+        },
+      },
+    }),
+  ),
+  http.post('*/qma/changetariff', () =>
+    done('pre2pre_change_tariff_result_success', {
+      checkout: {
+        fisId: 'FIS-PYXO-PRE-10',
+        titleScreen: {i18nKey: 'pre2pre_checkout_title'},
+        descriptionScreen: {i18nKey: 'pre2pre_checkout_description'},
+        tableLeftColumn: [
+          {i18nKey: 'pre2pre_checkout_price'},
+          {i18nKey: 'pre2pre_checkout_balance'},
+        ],
+        tableRightColumn: [1000, 250],
+        showMonthlyValue: true,
+        firstChange: false,
+        body: [{i18nKey: 'pre2pre_checkout_body'}],
+      },
+    }),
+  ),
+
+  http.get('*/qma/proxy/qma-esim/api/esim/status', () => ok()),
+  http.get('*/qma/proxy/qma-esim/api/esim/reserve', () => ok()),
+  http.get('*/qma/proxy/qma-esim/api/esim/create', () => ok()),
+  http.get('*/qma/proxy/qma-esim/api/esim/order', () => ok()),
+  http.get('*/qma/proxy/qma-esim/api/esim/details', () =>
+    ok({
+      info: 'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE',
+      address: 'smdp.example.pt',
+      activationCode: 'DEV-ACTIVATION-CODE',
+      confirmationCode: '0000',
+    }),
+  ),
+  http.post('*/qma/proxy/qma-esim/qrcode/generate', () =>
+    ok({
+      // A 1x1 transparent PNG.
+      image:
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    }),
+  ),
+  http.post('*/qma/proxy/qma-esim/api/esim/token/create', () =>
+    ok({results: {securityToken}}),
+  ),
+  http.post('*/qma/proxy/qma-esim/api/esim/token/resend/:codeKey', () => ok()),
+  http.post('*/qma/proxy/qma-esim/api/esim/token/validate', () => ok()),
+];
