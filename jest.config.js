@@ -10,6 +10,12 @@ const esmPackages = [
   'rettime',
   'uuid',
   'redux-persist',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  '@reduxjs',
+  'reselect',
+  'immer',
 ];
 
 module.exports = {

@@ -5,3 +5,12 @@ import {devMiddleware} from '../dev/middleware/node';
 beforeAll(() => devMiddleware.listen({onUnhandledRequest: 'error'}));
 afterEach(() => devMiddleware.resetHandlers());
 afterAll(() => devMiddleware.close());
+
+// A deprecation notice that the navigation library prints at import.
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (String(args[0]).startsWith('InteractionManager has been deprecated')) {
+    return;
+  }
+  warn(...args);
+};

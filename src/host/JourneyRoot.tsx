@@ -1,0 +1,78 @@
+import React, {
+  cloneElement,
+  useEffect,
+  useState,
+  type ReactElement,
+} from 'react';
+import {LogBox, StyleSheet, View} from 'react-native';
+import {ThemeProvider} from '../foundation/Components/Theme/ThemeProvider';
+import {disableKXTextFontScaling} from '../foundation/KitSettings';
+import {AnalyticsManager} from '../tracking/AnalyticsManager';
+import {setServerProps} from './api/apiClient';
+import {dateLocaleForCountry, setDateLocale} from './dateLocale';
+import {RNCommonModule} from './native';
+import {
+  NativePropsProvider,
+  type I18nData,
+  type NativeProps,
+} from './NativeProps';
+import {loadTranslations} from './translations/loadTranslations';
+
+// Once per script context, for every journey: no on-screen log notices, and
+// kit texts that keep their size whatever the system font size is.
+LogBox.ignoreAllLogs(true);
+disableKXTextFontScaling();
+
+const NO_I18N_DATA: I18nData = {
+  country: '',
+  userGroupId: '0',
+  currentLangVersion: '',
+};
+
+type Props = {nativeProps: NativeProps; children: ReactElement<any>};
+
+/** The outermost component of every journey of the main bundle. */
+export function JourneyRoot({nativeProps, children, ...rest}: Props) {
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    const i18nData = nativeProps.i18nData ?? NO_I18N_DATA;
+    const serverHeaders = nativeProps.serverHeaders ?? {};
+
+    setDateLocale(dateLocaleForCountry(i18nData.country));
+    if (AnalyticsManager.analyticsInstances.length === 0) {
+      AnalyticsManager.addAnalyticsInstance({
+        trackView: RNCommonModule.trackView,
+        trackEvent: RNCommonModule.trackEvent,
+      });
+    }
+    setServerProps(serverHeaders, nativeProps.serverUrl, nativeProps.appName);
+    const settle = () => mounted && setLoading(false);
+    loadTranslations({
+      country: i18nData.country ?? '',
+      translationVersion: i18nData.currentLangVersion,
+      appVersion: serverHeaders['x-orvix-version'],
+      userGroupId: i18nData.userGroupId,
+      msisdn: nativeProps.msisdn,
+      showTextKeys: Boolean(nativeProps.showTextKeys),
+    }).then(settle, settle);
+    return () => {
+      mounted = false;
+    };
+    // The steps run once per mount; later property changes do not repeat them.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <NativePropsProvider value={nativeProps}>
+      <View style={styles.container}>
+        <ThemeProvider>
+          {loading ? null : cloneElement(children, {...rest, nativeProps})}
+        </ThemeProvider>
+      </View>
+    </NativePropsProvider>
+  );
+}
+
+const styles = StyleSheet.create({container: {flex: 1}});

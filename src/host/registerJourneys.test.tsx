@@ -1,0 +1,69 @@
+import React, {type ComponentType} from 'react';
+import {render, screen} from '@testing-library/react-native';
+import {journeyRegistrations} from './journeyRegistrations';
+import {registerJourneys} from './registerJourneys';
+
+const fullHostRecord = {
+  msisdn: '910000000',
+  serverUrl: 'https://qua-middleware.orvix.pt/',
+  serverHeaders: JSON.stringify({'x-orvix-version': '6.7.0'}),
+  i18nData: JSON.stringify({
+    country: 'pt',
+    userGroupId: '0',
+    currentLangVersion: '1',
+  }),
+  showTextKeys: true,
+};
+
+jest.mock('./JourneyScreens', () =>
+  require('./testing/everyJourneyLanded').everyJourneyLanded(),
+);
+
+function registerWithEveryJourney() {
+  const providers = new Map<
+    string,
+    () => ComponentType<Record<string, unknown>>
+  >();
+  registerJourneys((name, provider) => providers.set(name, provider));
+  return providers;
+}
+
+describe('registration', () => {
+  const providers = registerWithEveryJourney();
+
+  async function start(name: string, hostRecord: Record<string, unknown>) {
+    const Entry = providers.get(name)!();
+    await render(<Entry {...hostRecord} rootTag={1} />);
+    return screen.findByTestId('root');
+  }
+
+  test('all 29 names, All first', () => {
+    expect([...providers.keys()]).toEqual([
+      'All',
+      ...journeyRegistrations.map(row => row.name),
+    ]);
+  });
+
+  test.each([
+    ['ChangePlan', fullHostRecord, 'Pre2PosScreen:Pre2Pos'],
+    ['ChangePlanPrepaid', fullHostRecord, 'Pre2PreScreen:Pre2Pre'],
+    ['ESim', fullHostRecord, 'ESimScreen:eSim'],
+    ['ESim', {}, 'ESimScreen:ESim'],
+    ['PersonalData', {}, 'PersonalDataRouter:'],
+    ['Onboarding', {msisdn: '9'}, 'OnBoardingScreen:Onboarding'],
+    ['Subscriptions', fullHostRecord, 'SubscriptionsScreen:Subscriptions'],
+    [
+      'SubscriptionProducts',
+      fullHostRecord,
+      'ProductsRouter:SubscriptionProducts',
+    ],
+  ])('%s started with %j shows %s', async (name, hostRecord, shown) => {
+    expect((await start(name, hostRecord)).props.children).toBe(shown);
+  });
+
+  test('the launcher runs on its own appName with a host record', async () => {
+    const Entry = providers.get('All')!();
+    await render(<Entry {...fullHostRecord} />);
+    expect(await screen.findByText('All Journeys')).toBeTruthy();
+  });
+});

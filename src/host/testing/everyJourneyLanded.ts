@@ -1,0 +1,36 @@
+/**
+ * A screens index in which every journey has landed: each root stands in for
+ * its journey and shows its export name with the appName it reads. Use it as
+ * `jest.mock('<path>/JourneyScreens', () => require('<path>/testing/everyJourneyLanded').everyJourneyLanded())`.
+ */
+export function everyJourneyLanded(): Record<string, unknown> {
+  const React = jest.requireActual('react');
+  const {Text} = jest.requireActual('react-native');
+  const {NativePropsContext} = jest.requireActual('../NativeProps');
+  const {journeyRegistrations} = jest.requireActual('../journeyRegistrations');
+  const names = new Set<string>([
+    ...journeyRegistrations.map((row: {root: string}) => row.root),
+    ...jest
+      .requireActual('../launcher/launcherRoutes')
+      .launcherRoutes.map((entry: {root: string}) => entry.root),
+    'SubscriptionsScreen',
+    'ProductsRouter',
+  ]);
+  names.delete('DeepLinksRouter');
+  const roots: Record<string, unknown> = {};
+  for (const name of names) {
+    roots[name] = function StandIn() {
+      const record = React.useContext(NativePropsContext);
+      return React.createElement(
+        Text,
+        {testID: 'root'},
+        `${name}:${record.appName}`,
+      );
+    };
+  }
+  return {
+    ...roots,
+    DeepLinksRouter: jest.requireActual('../deeplinks/DeepLinksRouter')
+      .DeepLinksRouter,
+  };
+}
