@@ -255,6 +255,26 @@ describe('the debug log', () => {
     );
   });
 
+  test('the eSIM QR-code request logs its payload masked and sends it whole', async () => {
+    answerAll();
+    const payload = 'LPA:1$smdp.example.pt$ACTIVATION-SECRET';
+    await apiClient.post('/qma/proxy/qma-esim/qrcode/generate', {
+      payload,
+      width: 220,
+      height: 220,
+    });
+    const [seen] = await recorder.requests();
+    expect(JSON.parse(seen.body).payload).toBe(payload);
+    expect(logLines()).toContain(
+      '🚀 [SERVER REQUEST BODY]🚀 =>' +
+        JSON.stringify(
+          {payload: MASKED_VALUE, width: 220, height: 220},
+          null,
+          4,
+        ),
+    );
+  });
+
   test('a request without a body logs an empty record', async () => {
     answerAll();
     await apiClient.get('/qma/tv/devices');

@@ -23,8 +23,10 @@ const MASKED_HEADERS = new Set([
   'authorization',
 ]);
 const MASKED_BODY_FIELDS = ['password', 'activationKey', 'pin'];
-// The eSIM details answer carries the profile's codes; `info` holds them too.
+// The eSIM details answer carries the profile's codes; `info` holds them too,
+// and the QR-code request sends that text back as its `payload`.
 const MASKED_ESIM_FIELDS = ['activationCode', 'confirmationCode', 'info'];
+const MASKED_ESIM_REQUEST_FIELDS = ['payload'];
 // The per-method header groups that the client may keep beside the headers.
 const HEADER_GROUP_WORDS = [
   'common',
@@ -52,6 +54,15 @@ const maskedHeaderValue = (name: string, value: unknown) =>
 
 const headerEntries = (headers: unknown) =>
   Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON());
+
+const maskFields = (record: Record<string, unknown>, fields: string[]) => {
+  for (const field of fields) {
+    if (Object.prototype.hasOwnProperty.call(record, field)) {
+      record[field] = MASKED_VALUE;
+    }
+  }
+  return record;
+};
 
 /** A JSON body becomes a record or list; any other body stays text. */
 function parseBody(data: unknown): unknown {
@@ -88,12 +99,7 @@ export function hideDataFromBody<T>(body: T): T | undefined {
   if (body === null || typeof body !== 'object') {
     return undefined;
   }
-  const record = body as Record<string, unknown>;
-  for (const field of MASKED_BODY_FIELDS) {
-    if (Object.prototype.hasOwnProperty.call(record, field)) {
-      record[field] = MASKED_VALUE;
-    }
-  }
+  maskFields(body as Record<string, unknown>, MASKED_BODY_FIELDS);
   return body;
 }
 
@@ -116,11 +122,7 @@ function maskedResponseBody(data: unknown): unknown {
     };
   }
   if (Object.prototype.hasOwnProperty.call(copy, 'activationCode')) {
-    for (const field of MASKED_ESIM_FIELDS) {
-      if (Object.prototype.hasOwnProperty.call(copy, field)) {
-        copy[field] = MASKED_VALUE;
-      }
-    }
+    maskFields(copy, MASKED_ESIM_FIELDS);
   }
   return copy;
 }
@@ -150,13 +152,9 @@ function onRequest(config: InternalAxiosRequestConfig) {
     );
   }
   const copy = isRecord(config.data) ? {...config.data} : {};
-  log(
-    `🚀 [SERVER REQUEST BODY]🚀 =>${JSON.stringify(
-      hideDataFromBody(copy),
-      null,
-      4,
-    )}`,
-  );
+  hideDataFromBody(copy);
+  maskFields(copy, MASKED_ESIM_REQUEST_FIELDS);
+  log(`🚀 [SERVER REQUEST BODY]🚀 =>${JSON.stringify(copy, null, 4)}`);
   if (config.data === undefined) {
     // The client would otherwise label a request without a body as a form.
     config.headers.set('Content-Type', false);
