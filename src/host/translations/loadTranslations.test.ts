@@ -356,3 +356,14 @@ test('with local translations the built-in tables are installed', async () => {
   expect(Object.keys(manager!.store.translations).sort()).toEqual(['en', 'pt']);
   expect(logLines()).toContain('🏳️ => Using development languages');
 });
+
+test('against the development middleware the built-in texts arrive as server texts', async () => {
+  await expect(loadTranslations({...base, country: 'PT'})).resolves.toBe(true);
+  expect(ContentManager.translate('tutorial_second_step_title')).toBe(
+    'Sempre prontos a ajudar',
+  );
+  ContentManager.store.locale = 'en';
+  expect(ContentManager.translate('tutorial_second_step_title')).not.toBe(
+    'tutorial_second_step_title',
+  );
+});
