@@ -66,7 +66,7 @@ export default defineConfig(({mode}) => ({
   base: './',
   plugins: [swapDevelopmentModules(), mockServiceWorker()],
   resolve: {
-    alias: [{find: /^react-native$/, replacement: 'react-native-web'}],
+    alias: [{find: /^react-native$/, replacement: at('./reactNativeWeb.ts')}],
     extensions,
   },
   define: {
@@ -85,7 +85,11 @@ export default defineConfig(({mode}) => ({
     rolldownOptions: {
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; a bundle has no use for it.
-        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') {
+        // The navigation library checks for InteractionManager before using it.
+        const knownUndefined =
+          warning.code === 'IMPORT_IS_UNDEFINED' &&
+          warning.message.includes('InteractionManager');
+        if (warning.code !== 'MODULE_LEVEL_DIRECTIVE' && !knownUndefined) {
           warn(warning);
         }
       },
