@@ -1,2 +1,2 @@
 // Preview-only screens (kit galleries) register themselves here.
-export {};
+import './registerKitGallery';

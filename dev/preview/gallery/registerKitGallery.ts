@@ -1,0 +1,5 @@
+import {AppRegistry} from 'react-native';
+import {KitGallery} from './KitGallery';
+
+/** Open with ?app=KitGallery */
+AppRegistry.registerComponent('KitGallery', () => KitGallery);

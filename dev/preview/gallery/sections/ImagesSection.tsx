@@ -1,0 +1,65 @@
+import React from 'react';
+import {StyleSheet, View} from 'react-native';
+import {Icon} from '../../../../src/foundation/Components/Icon';
+import {KXText} from '../../../../src/foundation/Components/KXText';
+import {
+  Colors,
+  Fonts,
+  getThemeImages,
+  useTheme,
+} from '../../../../src/foundation/Components/Theme';
+import type {ImageSourcePropType} from 'react-native';
+import {GalleryRow, GallerySection} from '../GallerySection';
+
+const Tile = ({name, source}: {name: string; source: ImageSourcePropType}) => (
+  <View style={styles.tile}>
+    <View style={styles.picture}>
+      <Icon name={source} size={36} style={styles.icon} />
+    </View>
+    <KXText
+      localize={false}
+      i18nKey={name}
+      numberOfLines={2}
+      style={styles.name}
+    />
+  </View>
+);
+
+/** Every picture of the current theme's set, then its pairs by type. */
+export const ImagesSection = () => {
+  const {name} = useTheme();
+  const {TImages, ...images} = getThemeImages(name);
+  const pairs = Object.entries(TImages).flatMap(([pair, variants]) =>
+    Object.entries(variants).map(
+      ([variant, source]) =>
+        [`TImages.${pair}.${variant}`, source] as [string, ImageSourcePropType],
+    ),
+  );
+  return (
+    <GallerySection title="Images">
+      <GalleryRow>
+        {[
+          ...(Object.entries(images) as [string, ImageSourcePropType][]),
+          ...pairs,
+        ].map(([key, source]) => (
+          <Tile key={key} name={key} source={source} />
+        ))}
+      </GalleryRow>
+    </GallerySection>
+  );
+};
+
+const styles = StyleSheet.create({
+  tile: {width: 92, alignItems: 'center'},
+  // Mid grey, so that the white and the dark pictures both show.
+  picture: {
+    width: 48,
+    height: 48,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.brownGreyTwo,
+  },
+  icon: {resizeMode: 'contain'},
+  name: {fontSize: Fonts.size.tiny, textAlign: 'center'},
+});

@@ -1,0 +1,2 @@
+// SVG documents drawn by the platform's vector renderer.
+export {SvgXml} from 'react-native-svg';
