@@ -12,7 +12,9 @@ export function setDateLocale(code: 'pt' | 'en') {
 }
 
 /** The language whose month and day names the country's dates use. */
-export function dateLocaleForCountry(country: string | undefined | null): 'pt' | 'en' {
+export function dateLocaleForCountry(
+  country: string | undefined | null,
+): 'pt' | 'en' {
   return /pt/i.test(String(country ?? '')) ? 'pt' : 'en';
 }
 
