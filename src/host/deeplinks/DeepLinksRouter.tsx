@@ -1,12 +1,10 @@
-import {StyleSheet} from 'react-native';
 import React, {useEffect} from 'react';
 import {
   createNavigationContainerRef,
-  NavigationContainer,
   type ParamListBase,
 } from '@react-navigation/native';
+import {JourneyNavigationContainer} from '../JourneyNavigationContainer';
 import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {landedRoutes, type NavigatorRoute} from '../journeyRoots';
 import {EJourneyWrapper, type JourneyWrapper} from '../journeyRegistrations';
 import {setParentNavigationRef} from './deepLinks';
@@ -63,18 +61,14 @@ export function DeepLinksRouter({
   landed ??= landedRoutes(deepLinkRoutes);
   const routes = landed;
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator
-          initialRouteName={initialRoute}
-          screenOptions={screenOptions}>
-          {routes.map(({route, Screen}) => (
-            <Stack.Screen key={route} name={route} component={Screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>
+    <JourneyNavigationContainer navigationRef={navigationRef}>
+      <Stack.Navigator
+        initialRouteName={initialRoute}
+        screenOptions={screenOptions}>
+        {routes.map(({route, Screen}) => (
+          <Stack.Screen key={route} name={route} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </JourneyNavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({root: {flex: 1}});

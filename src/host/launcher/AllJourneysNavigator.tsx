@@ -1,8 +1,6 @@
-import {StyleSheet} from 'react-native';
 import React from 'react';
-import {NavigationContainer} from '@react-navigation/native';
+import {JourneyNavigationContainer} from '../JourneyNavigationContainer';
 import {createStackNavigator} from '@react-navigation/stack';
-import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {landedRoutes, type NavigatorRoute} from '../journeyRoots';
 import {AllJourneysMenu, type MenuButton} from './AllJourneysMenu';
 import {ERouter} from './ERouter';
@@ -29,21 +27,17 @@ const Stack = createStackNavigator();
 export function AllJourneysNavigator() {
   const {routes, buttons} = landedLauncher();
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer>
-        <Stack.Navigator
-          initialRouteName={ERouter.ALL}
-          screenOptions={{headerShown: false}}>
-          <Stack.Screen name={ERouter.ALL}>
-            {props => <AllJourneysMenu {...props} buttons={buttons} />}
-          </Stack.Screen>
-          {routes.map(({route, Screen}) => (
-            <Stack.Screen key={route} name={route} component={Screen} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </GestureHandlerRootView>
+    <JourneyNavigationContainer>
+      <Stack.Navigator
+        initialRouteName={ERouter.ALL}
+        screenOptions={{headerShown: false}}>
+        <Stack.Screen name={ERouter.ALL}>
+          {props => <AllJourneysMenu {...props} buttons={buttons} />}
+        </Stack.Screen>
+        {routes.map(({route, Screen}) => (
+          <Stack.Screen key={route} name={route} component={Screen} />
+        ))}
+      </Stack.Navigator>
+    </JourneyNavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({root: {flex: 1}});
