@@ -20,6 +20,8 @@ const esmPackages = [
 
 module.exports = {
   preset: '@react-native/jest-preset',
+  // Recorded calls of the fake host and other mocks start empty in every test.
+  clearMocks: true,
   roots: ['<rootDir>/src', '<rootDir>/dev'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
