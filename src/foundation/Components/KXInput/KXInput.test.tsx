@@ -1,0 +1,237 @@
+import React, {createRef} from 'react';
+import {StyleSheet, type ViewStyle} from 'react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {ContentManager, translationStore} from '../../ContentManager';
+import {AllowFontScalingContext} from '../Theme/AllowFontScalingContext';
+import {Colors} from '../Theme/Colors';
+import {Images} from '../Theme/Images';
+import {KXInput} from './KXInput';
+import type {OutlinedTextFieldHandle} from './OutlinedTextField';
+
+const field = () => screen.getByTestId('field');
+// The outlined box holds the text input; its paddings are the insets.
+const box = () => StyleSheet.flatten(field().parent!.props.style);
+// The outline is the box's first child.
+const frame = () =>
+  StyleSheet.flatten(
+    (field().parent!.children[0] as unknown as {props: {style: ViewStyle}})
+      .props.style,
+  );
+
+// The label rises and falls on animation frames; fake timers keep them in the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+beforeEach(() => {
+  ContentManager.configureI18nTranslations({
+    pt: {email_label: 'E-mail', email_help: 'Use o e-mail da sua conta'},
+  });
+  translationStore.locale = 'pt';
+});
+
+describe('insets', () => {
+  test.each([
+    [{}, {paddingLeft: 12, paddingRight: 12, paddingBottom: 12.5}],
+    [{showRightIcon: true, rightIconSize: 25}, {paddingRight: 42}],
+    [{showLeftIcon: true}, {paddingLeft: 31}],
+    [{showRightIcon: true, contentInset: {right: 0}}, {paddingRight: 0}],
+  ])('%p gives %p', async (props, paddings) => {
+    await render(<KXInput label="email_label" testID="field" {...props} />);
+    expect(box()).toMatchObject(paddings);
+  });
+});
+
+test('the label key is translated; an empty key gives no label', async () => {
+  await render(<KXInput label="email_label" testID="field" />);
+  expect(screen.getAllByText('E-mail').length).toBeGreaterThan(0);
+  expect(field().props.accessibilityLabel).toBe('E-mail');
+  await screen.rerender(<KXInput label="" testID="field" />);
+  expect(screen.queryByText('E-mail')).toBeNull();
+  expect(screen.queryByText('email_label')).toBeNull();
+});
+
+test('typing reports each text; formatText shapes what is shown and reported', async () => {
+  const onChangeText = jest.fn();
+  const spaced = (text: string) =>
+    text.replace(/\D/g, '').replace(/(\d{3})(?=\d)/g, '$1 ');
+  await render(
+    <KXInput
+      label="email_label"
+      testID="field"
+      onChangeText={onChangeText}
+      formatText={spaced}
+      maxLength={11}
+    />,
+  );
+  await fireEvent.changeText(field(), '912345678');
+  expect(onChangeText).toHaveBeenLastCalledWith('912 345 678');
+  expect(field().props.value).toBe('912 345 678');
+  expect(field().props.maxLength).toBe(11);
+});
+
+test('an error shows under the outline and colours it; an empty one does not', async () => {
+  await render(
+    <KXInput label="email_label" testID="field" error="E-mail inválido" />,
+  );
+  expect(screen.getByText('E-mail inválido')).toBeTruthy();
+  expect(frame()).toMatchObject({borderColor: Colors.kxRed, borderWidth: 1});
+  await screen.rerender(
+    <KXInput label="email_label" testID="field" error="" />,
+  );
+  expect(screen.queryByText('E-mail inválido')).toBeNull();
+  expect(frame().borderColor).toBe(Colors.dark_grey);
+});
+
+test('focus takes the tint colour; the line stays 1 wide', async () => {
+  await render(
+    <KXInput label="email_label" testID="field" tintColor={Colors.ocean} />,
+  );
+  await fireEvent(field(), 'focus');
+  expect(frame()).toMatchObject({borderColor: Colors.ocean, borderWidth: 1});
+});
+
+test('prefix and suffix stand beside the text', async () => {
+  await render(
+    <KXInput label="" testID="field" prefix="+351" suffix="€" value="10" />,
+  );
+  expect(screen.getByText('+351')).toBeTruthy();
+  expect(screen.getByText('€')).toBeTruthy();
+});
+
+describe('end icon', () => {
+  test.each([
+    [false, 1],
+    [true, 0],
+  ])(
+    'with disableRightIconPress %s a press calls it %i times',
+    async (disabled, times) => {
+      const rightIconPress = jest.fn();
+      await render(
+        <KXInput
+          label="email_label"
+          showRightIcon
+          rightIconName={Images.ic_close}
+          rightIconPress={rightIconPress}
+          disableRightIconPress={disabled}
+          rigthIconTestID="clear"
+        />,
+      );
+      await fireEvent.press(screen.getByTestId('clear'));
+      expect(rightIconPress).toHaveBeenCalledTimes(times);
+    },
+  );
+});
+
+describe('helper line', () => {
+  test('needs showHelperText', async () => {
+    await render(<KXInput label="email_label" helperText="email_help" />);
+    expect(screen.queryByText('Use o e-mail da sua conta')).toBeNull();
+  });
+
+  test('shows the keyed text in helperTextColor', async () => {
+    await render(
+      <KXInput
+        label="email_label"
+        showHelperText
+        helperText="email_help"
+        helperTextColor={Colors.ocean}
+        helperTextTestID="help"
+      />,
+    );
+    const help = screen.getByTestId('help');
+    expect(help).toHaveTextContent('Use o e-mail da sua conta');
+    expect(StyleSheet.flatten(help.props.style)).toMatchObject({
+      color: Colors.ocean,
+      fontSize: 14.6,
+      marginLeft: 7,
+    });
+  });
+
+  test('customHelperText replaces the keyed text', async () => {
+    const {Text} = require('react-native');
+    await render(
+      <KXInput
+        label="email_label"
+        showHelperText
+        helperText="email_help"
+        customHelperText={<Text>Outro</Text>}
+      />,
+    );
+    expect(screen.getByText('Outro')).toBeTruthy();
+    expect(screen.queryByText('Use o e-mail da sua conta')).toBeNull();
+  });
+});
+
+test('the font-scaling context wins over allowFontScaling', async () => {
+  await render(
+    <AllowFontScalingContext.Provider value={false}>
+      <KXInput label="email_label" testID="field" allowFontScaling />
+    </AllowFontScalingContext.Provider>,
+  );
+  expect(field().props.allowFontScaling).toBe(false);
+});
+
+test('inputAccessibilityLabel names the field when testID is absent', async () => {
+  await render(<KXInput label="email_label" inputAccessibilityLabel="email" />);
+  expect(screen.getByTestId('email')).toBeTruthy();
+});
+
+test('the handle reaches ref and fieldRef: clear, set and read the value', async () => {
+  const ref = createRef<OutlinedTextFieldHandle>();
+  let fromCallback: OutlinedTextFieldHandle | null = null;
+  const onChangeText = jest.fn();
+  await render(
+    <KXInput
+      ref={ref}
+      fieldRef={handle => {
+        fromCallback = handle;
+      }}
+      label="email_label"
+      testID="field"
+      onChangeText={onChangeText}
+    />,
+  );
+  expect(fromCallback).toBe(ref.current);
+  await act(() => ref.current!.setValue('ana@exemplo.pt'));
+  expect(field().props.value).toBe('ana@exemplo.pt');
+  expect(ref.current!.value()).toBe('ana@exemplo.pt');
+  expect(onChangeText).not.toHaveBeenCalled();
+  await act(() => ref.current!.clear());
+  expect(field().props.value).toBe('');
+  expect(onChangeText).toHaveBeenCalledWith('');
+});
+
+test('a fieldRef holder gets the handle in its slot', async () => {
+  const holder = {current: null as OutlinedTextFieldHandle | null};
+  await render(<KXInput label="email_label" fieldRef={holder} />);
+  expect(typeof holder.current?.clear).toBe('function');
+});
+
+test('a colour that is no colour is reported and the field still draws', async () => {
+  const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  await render(
+    <KXInput label="email_label" testID="field" textColor="white" />,
+  );
+  expect(error).toHaveBeenCalledWith(
+    'Warning: Failed prop type: Invalid prop textColor passed to component KXInput, invalid color value.',
+  );
+  expect(field()).toBeTruthy();
+  error.mockRestore();
+});
+
+test('other properties reach the text input', async () => {
+  await render(
+    <KXInput
+      label="email_label"
+      testID="field"
+      keyboardType="email-address"
+      autoCapitalize="none"
+      editable={false}
+    />,
+  );
+  expect(field().props).toMatchObject({
+    keyboardType: 'email-address',
+    autoCapitalize: 'none',
+    editable: false,
+  });
+});

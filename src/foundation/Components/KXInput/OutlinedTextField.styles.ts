@@ -1,0 +1,50 @@
+import {StyleSheet} from 'react-native';
+import {Fonts} from '../Theme/Fonts';
+
+export const OUTLINE_RADIUS = 4;
+// Room between the raised label and the broken top line on either side.
+export const LABEL_GAP_PADDING = 4;
+
+export const outlinedTextFieldStyles = StyleSheet.create({
+  upperLabel: {fontFamily: Fonts.type.KXFont, fontSize: 12, marginBottom: 6},
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    // The raised label stands on the top line; it must not be clipped.
+    overflow: 'visible',
+  },
+  frame: {
+    ...StyleSheet.absoluteFill,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: OUTLINE_RADIUS,
+    borderBottomRightRadius: OUTLINE_RADIUS,
+  },
+  topLine: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+  },
+  topLineStart: {borderTopLeftRadius: OUTLINE_RADIUS},
+  topLineStartSides: {borderRightWidth: 0, borderBottomWidth: 0},
+  topLineEnd: {flex: 1, borderTopRightRadius: OUTLINE_RADIUS},
+  topLineEndSides: {borderLeftWidth: 0, borderBottomWidth: 0},
+  input: {
+    flex: 1,
+    fontFamily: Fonts.type.KXFont,
+    margin: 0,
+    paddingHorizontal: 0,
+    paddingVertical: 0,
+  },
+  affix: {fontFamily: Fonts.type.KXFont},
+  label: {position: 'absolute', fontFamily: Fonts.type.KXFont},
+  measure: {position: 'absolute', opacity: 0, left: 0, top: 0},
+  error: {
+    fontFamily: Fonts.type.KXFont,
+    fontSize: 12,
+    lineHeight: 16,
+    marginTop: 4,
+  },
+  bottom: {minHeight: 8},
+});

@@ -1,0 +1,368 @@
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import {Colors} from '../Theme/Colors';
+import {withoutKeys} from '../Theme/withoutKeys';
+import {
+  LABEL_GAP_PADDING,
+  outlinedTextFieldStyles as styles,
+} from './OutlinedTextField.styles';
+
+/** Room around the text: `left` and `right` keep it clear of icons over the field. */
+export interface FieldInsets {
+  /** Above the text, under the outline's top line. */
+  top?: number;
+  /** Extra room above the text for the raised label. */
+  label?: number;
+  /** Above and below the typed text. */
+  input?: number;
+  left?: number;
+  right?: number;
+}
+
+/** What a caller can do with the field through its handle. */
+export interface OutlinedTextFieldHandle {
+  focus: () => void;
+  blur: () => void;
+  /** Empties the field and tells `onChangeText`. */
+  clear: () => void;
+  /** Shows the text without telling `onChangeText`. */
+  setValue: (text: string) => void;
+  /** The text the field shows. */
+  value: () => string;
+  isFocused: () => boolean;
+  isErrored: () => boolean;
+}
+
+type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
+type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
+
+export interface OutlinedTextFieldProps
+  extends Omit<
+    TextInputProps,
+    'style' | 'value' | 'defaultValue' | 'onChangeText' | 'editable'
+  > {
+  /** The floating label (already translated). */
+  label?: string;
+  /** A small title above the outline (already translated). */
+  upperLabel?: string;
+  value?: string;
+  defaultValue?: string;
+  onChangeText?: (text: string) => void;
+  /** Turns the typed text into the text shown and reported. */
+  formatText?: (text: string) => string;
+  prefix?: string;
+  suffix?: string;
+  /** Shown under the outline, which then takes `errorColor`; empty means none. */
+  error?: string;
+  errorColor?: string;
+  tintColor?: string;
+  baseColor?: string;
+  textColor?: string;
+  labelFontSize?: number;
+  fontSize?: number;
+  labelTextStyle?: StyleProp<TextStyle>;
+  affixTextStyle?: StyleProp<TextStyle>;
+  activeLineWidth?: number;
+  disabledLineWidth?: number;
+  lineWidth?: number;
+  contentInset?: FieldInsets;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  /** Style of the text input itself. */
+  style?: StyleProp<TextStyle>;
+  disabled?: boolean;
+  editable?: boolean;
+  /** Length of the label's rise and fall, in milliseconds. */
+  animationDuration?: number;
+  ref?: Ref<OutlinedTextFieldHandle>;
+}
+
+const DEFAULT_INSETS: Required<FieldInsets> = {
+  top: 0,
+  label: 4,
+  input: 8,
+  left: 12,
+  right: 12,
+};
+
+const LINE_HEIGHT_RATIO = 1.3;
+
+// The label's place is the field's own: only its lettering comes from the caller.
+const LAYOUT_KEYS: ReadonlyArray<keyof TextStyle> = [
+  'position',
+  'left',
+  'right',
+  'top',
+  'bottom',
+  'color',
+  'fontSize',
+];
+
+// The label's place, size and colour are the field's own: only its
+// lettering comes from the caller.
+const letteringOf = (style: StyleProp<TextStyle>): TextStyle =>
+  withoutKeys(StyleSheet.flatten(style) ?? {}, LAYOUT_KEYS);
+
+/** An outlined text field with a floating label, affixes and an error line. */
+export const OutlinedTextField = ({
+  label,
+  upperLabel,
+  value,
+  defaultValue,
+  onChangeText,
+  formatText,
+  prefix,
+  suffix,
+  error,
+  errorColor = Colors.kxRed,
+  tintColor = Colors.ocean,
+  baseColor = 'rgba(0, 0, 0, 0.38)',
+  textColor = 'rgba(0, 0, 0, 0.87)',
+  labelFontSize = 12,
+  fontSize = 16,
+  labelTextStyle,
+  affixTextStyle,
+  activeLineWidth = 2,
+  disabledLineWidth = 0.5,
+  lineWidth = 0.5,
+  contentInset,
+  containerStyle,
+  inputContainerStyle,
+  style,
+  disabled = false,
+  editable,
+  animationDuration = 200,
+  onFocus,
+  onBlur,
+  placeholder,
+  allowFontScaling,
+  ref,
+  ...rest
+}: OutlinedTextFieldProps) => {
+  const input = useRef<TextInput>(null);
+  const [text, setText] = useState(value ?? defaultValue ?? '');
+  const [givenValue, setGivenValue] = useState(value);
+  const [focused, setFocused] = useState(false);
+  const [labelWidth, setLabelWidth] = useState(0);
+  const shown = useRef(text);
+  shown.current = text;
+
+  // A new `value` from the owner replaces what the field shows.
+  if (value !== givenValue) {
+    setGivenValue(value);
+    if (value !== undefined) {
+      setText(value);
+    }
+  }
+
+  const insets = {...DEFAULT_INSETS, ...contentInset};
+  const errored = typeof error === 'string' && error !== '';
+  const hasLabel = typeof label === 'string' && label !== '';
+  const raised = focused || text !== '';
+
+  const raise = useRef(new Animated.Value(raised ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(raise, {
+      toValue: raised ? 1 : 0,
+      duration: animationDuration,
+      // The label's size and place are layout values.
+      useNativeDriver: false,
+    }).start();
+  }, [raise, raised, animationDuration]);
+
+  const report = (next: string) => {
+    setText(next);
+    onChangeText?.(next);
+  };
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => input.current?.focus(),
+      blur: () => input.current?.blur(),
+      clear: () => {
+        input.current?.clear();
+        report('');
+      },
+      setValue: (next: string) => setText(next),
+      value: () => shown.current,
+      isFocused: () => input.current?.isFocused() ?? false,
+      isErrored: () => errored,
+    }),
+    // `report` reads the latest `onChangeText` through this list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [onChangeText, errored],
+  );
+
+  const canEdit = editable !== false && !disabled;
+  const colour = errored ? errorColor : focused ? tintColor : baseColor;
+  const line = disabled
+    ? disabledLineWidth
+    : focused || errored
+    ? activeLineWidth
+    : lineWidth;
+  const textHeight = fontSize * LINE_HEIGHT_RATIO;
+  const paddingTop = insets.top + insets.label + insets.input;
+  const outline = {borderColor: colour, borderWidth: line};
+  const showAffixes = raised || !hasLabel;
+  const lettering = letteringOf(labelTextStyle);
+  const affixStyle = [
+    styles.affix,
+    {fontSize, color: baseColor},
+    affixTextStyle,
+  ];
+
+  return (
+    <View style={containerStyle}>
+      {upperLabel ? (
+        <Text
+          style={[styles.upperLabel, {color: baseColor}]}
+          allowFontScaling={allowFontScaling}>
+          {upperLabel}
+        </Text>
+      ) : null}
+      <View
+        style={[
+          styles.box,
+          {
+            paddingTop,
+            paddingBottom: insets.input,
+            paddingLeft: insets.left,
+            paddingRight: insets.right,
+          },
+          inputContainerStyle,
+        ]}>
+        <View pointerEvents="none" style={[styles.frame, outline]} />
+        <View pointerEvents="none" style={styles.topLine}>
+          <View
+            style={[
+              styles.topLineStart,
+              outline,
+              styles.topLineStartSides,
+              {width: Math.max(insets.left - LABEL_GAP_PADDING, 0)},
+            ]}
+          />
+          {hasLabel ? (
+            <Animated.View
+              style={{
+                width: raise.interpolate({
+                  inputRange: [0, 1],
+                  outputRange: [0, labelWidth + 2 * LABEL_GAP_PADDING],
+                }),
+              }}
+            />
+          ) : null}
+          <View style={[styles.topLineEnd, outline, styles.topLineEndSides]} />
+        </View>
+        {prefix && showAffixes ? (
+          <Text style={affixStyle} allowFontScaling={allowFontScaling}>
+            {prefix}
+          </Text>
+        ) : null}
+        <TextInput
+          accessibilityLabel={hasLabel ? label : undefined}
+          {...rest}
+          ref={input}
+          value={text}
+          editable={canEdit}
+          placeholder={showAffixes ? placeholder : undefined}
+          allowFontScaling={allowFontScaling}
+          style={[
+            styles.input,
+            {
+              fontSize,
+              color: textColor,
+              minHeight: textHeight,
+            },
+            style,
+          ]}
+          onChangeText={typed => report(formatText ? formatText(typed) : typed)}
+          onFocus={(event: FocusEvent) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event: BlurEvent) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+        />
+        {suffix && showAffixes ? (
+          <Text style={affixStyle} allowFontScaling={allowFontScaling}>
+            {suffix}
+          </Text>
+        ) : null}
+        {hasLabel ? (
+          <>
+            <Text
+              style={[
+                styles.label,
+                lettering,
+                styles.measure,
+                {fontSize: labelFontSize},
+              ]}
+              allowFontScaling={allowFontScaling}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              onLayout={(event: LayoutChangeEvent) =>
+                setLabelWidth(event.nativeEvent.layout.width)
+              }>
+              {label}
+            </Text>
+            <Animated.Text
+              pointerEvents="none"
+              allowFontScaling={allowFontScaling}
+              style={[
+                styles.label,
+                lettering,
+                {
+                  color: colour,
+                  left: insets.left,
+                  fontSize: raise.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [fontSize, labelFontSize],
+                  }),
+                  top: raise.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [
+                      paddingTop + (textHeight - fontSize * 1.2) / 2,
+                      -(labelFontSize * 1.2) / 2,
+                    ],
+                  }),
+                },
+              ]}>
+              {label}
+            </Animated.Text>
+          </>
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        {errored ? (
+          <Text
+            style={[styles.error, {color: errorColor, marginLeft: insets.left}]}
+            allowFontScaling={allowFontScaling}>
+            {error}
+          </Text>
+        ) : null}
+      </View>
+    </View>
+  );
+};
+
+export default OutlinedTextField;

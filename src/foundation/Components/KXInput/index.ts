@@ -1,0 +1,10 @@
+export {KXInput} from './KXInput';
+export type {KXInputProps} from './KXInput';
+export {PasswordInput} from './PasswordInput';
+export type {PasswordInputProps} from './PasswordInput';
+export {OutlinedTextField} from './OutlinedTextField';
+export type {
+  FieldInsets,
+  OutlinedTextFieldHandle,
+  OutlinedTextFieldProps,
+} from './OutlinedTextField';
