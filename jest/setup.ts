@@ -13,6 +13,7 @@ jest.mock('../src/platform/secureStorage', () =>
 jest.mock('../src/platform/networkState', () =>
   require('./platform/networkState'),
 );
+jest.mock('../src/platform/checkBox', () => require('./platform/checkBox'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

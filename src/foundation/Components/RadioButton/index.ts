@@ -1,0 +1,2 @@
+export {RadioButton} from './RadioButton';
+export type {RadioButtonProps} from './RadioButton';

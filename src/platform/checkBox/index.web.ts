@@ -1,0 +1,2 @@
+export {DrawnCheckBox as CheckBoxControl} from './DrawnCheckBox';
+export type {CheckBoxControlProps} from './types';
