@@ -16,7 +16,7 @@ const amounts = [
   {value: 'top_up_key'},
 ];
 
-type Look = {fontSize?: number; opacity?: number; color?: string};
+type Look = Pick<TextStyle, 'fontSize' | 'opacity' | 'color'>;
 const looks = (): Look[] =>
   screen.getAllByTestId(kitTestIds.TPAmountSum).map(text => {
     const {fontSize, opacity, color} = StyleSheet.flatten(
