@@ -6,3 +6,32 @@ export {AlertMessage} from './AlertMessage';
 export {AnimationView} from './AnimationView';
 export {Blink} from './Blink';
 export {kitTestIds} from './kitTestIds';
+export {KXButton, underlayColor} from './KXButton';
+export {KXInput, PasswordInput, OutlinedTextField} from './KXInput';
+export {
+  PercentageIndicator,
+  TypeEnum,
+  AnimationTypeEnum,
+} from './PercentageIndicator';
+export {CheckBox} from './CheckBox';
+export {RadioButton} from './RadioButton';
+export {Label} from './Label';
+export {
+  Shimmer,
+  setLoadingConfigObject,
+  shimmerPlaceholderConfig,
+} from './Shimmer';
+export {FilterBar, FilterItem, filterLoadingConfig} from './FilterBar';
+export {HorizontalStepper, StepperLineTypes} from './HorizontalStepper';
+export {OptionCarousel, CircularItem, OptionItem} from './OptionCarousel';
+export {
+  Dropdown,
+  DropdownList,
+  DropdownItem,
+  Divider,
+  DropdownHeader,
+  DropdownBasicHeader,
+  DropdownSearchHeader,
+} from './Dropdown';
+export {AmountWheel, WheelPicker} from './AmountWheel';
+export {usePrevious} from './usePrevious';

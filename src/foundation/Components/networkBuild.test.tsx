@@ -1,0 +1,179 @@
+// The network bundle's older build of the kit: each test loads the kit afresh
+// after choosing that build, and draws with that copy alone.
+import type * as TestingLibrary from '@testing-library/react-native';
+import type {StyleSheet as StyleSheetType} from 'react-native';
+
+type Kit = typeof import('./index');
+type Theme = typeof import('./Theme/index');
+interface NetworkKit {
+  React: typeof import('react');
+  rtl: typeof TestingLibrary;
+  kit: Kit;
+  theme: Theme;
+  flatten: (typeof StyleSheetType)['flatten'];
+}
+
+const inNetworkKit = async (run: (kit: NetworkKit) => Promise<void>) => {
+  await jest.isolateModulesAsync(async () => {
+    const {NetworkContentManager} = require('../NetworkBundleKit');
+    NetworkContentManager.configureI18nTranslations({
+      en: {ok: 'OK', label: 'Number', plan: 'Plan S', see_all: 'All'},
+    });
+    NetworkContentManager.store.locale = 'en';
+    // The pure entry: the isolated copy must not register hooks of its own.
+    const rtl = require('@testing-library/react-native/pure');
+    try {
+      await run({
+        React: require('react'),
+        rtl,
+        kit: require('./index'),
+        theme: require('./Theme/index'),
+        flatten: require('react-native').StyleSheet.flatten,
+      });
+    } finally {
+      await rtl.cleanup();
+    }
+  });
+};
+
+test('KXButton: titles of 18, a plain secondary border, no held-down look', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme, flatten}) => {
+    const {colors} = theme.LightThemeColors;
+    const screen = await rtl.render(
+      React.createElement(kit.KXButton, {
+        title: 'ok',
+        testKey: 'ok',
+        type: 'secondary',
+        onPress: () => {},
+      }),
+    );
+    expect(flatten(screen.getByTestId('ok').props.style).fontSize).toBe(18);
+    await rtl.fireEvent(screen.getByTestId('okBtn'), 'pressIn');
+    expect(flatten(screen.getByTestId('okBtn').props.style)).toMatchObject({
+      borderWidth: 1,
+      borderColor: theme.Colors.brownGrey,
+      backgroundColor: colors.buttons.secondary.active,
+    });
+    expect(flatten(screen.getByTestId('ok').props.style).color).toBe(
+      colors.textButtons.secondary.default,
+    );
+  });
+});
+
+test('KXButton: a disabled button keeps its surface under the disabled look', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme, flatten}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.KXButton, {
+        title: 'ok',
+        testKey: 'ok',
+        disabled: true,
+        onPress: () => {},
+      }),
+    );
+    expect(flatten(screen.getByTestId('okBtn').props.style)).toMatchObject({
+      backgroundColor: theme.Colors.veryLightPink,
+      borderWidth: 0,
+    });
+  });
+});
+
+test('KXInput: the outer view is always "kxInput"; no end-icon container style', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme, flatten}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.KXInput, {
+        label: 'label',
+        containerTestID: 'mine',
+        showRightIcon: true,
+        rigthIconTestID: 'icon',
+        rightIconName: theme.Images.ic_close,
+        rightIconContainerStyle: {margin: 7},
+      }),
+    );
+    expect(screen.getByTestId('kxInput')).toBeTruthy();
+    expect(screen.queryByTestId('mine')).toBeNull();
+    expect(
+      flatten(screen.getByTestId('icon').props.style).margin,
+    ).toBeUndefined();
+    expect(screen.getAllByText('Number').length).toBeGreaterThan(0);
+  });
+});
+
+test('PercentageIndicator: no divider, a rounded fill, a vertical track as high as its parent', async () => {
+  await inNetworkKit(async ({React, rtl, kit, flatten}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.PercentageIndicator, {
+        value: 50,
+        type: 'vertical',
+        isAnimated: false,
+        testID: 'track',
+        progressAccessibilityLabel: 'fill',
+      }),
+    );
+    const fill = screen.getByLabelText('fill');
+    expect(fill.children).toHaveLength(0);
+    expect(flatten(fill.props.style).borderRadius).toBe(2.5);
+    const track = flatten(screen.getByTestId('track').props.style);
+    expect(track).toMatchObject({width: 8, height: '100%'});
+    expect(track.overflow).toBeUndefined();
+  });
+});
+
+test('FilterBar: chips labelled by position, no list test id, the older chip look', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme, flatten}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.FilterBar, {
+        filterData: [{id: 1, name: 'plan'}],
+        seeAllKey: 'see_all',
+      }),
+    );
+    expect(screen.queryByTestId('kitFilterBarFlatList')).toBeNull();
+    expect(screen.queryAllByTestId('kitFilterItem')).toHaveLength(0);
+    const first = flatten(screen.getByLabelText('FilterItem0').props.style);
+    expect(first).toMatchObject({
+      paddingVertical: 10,
+      marginRight: 10,
+      backgroundColor: theme.LightThemeColors.colors.activeColor,
+    });
+    expect(first.height).toBeUndefined();
+    expect(first.borderWidth).toBeUndefined();
+    expect(flatten(screen.getByText('Plan S').props.style).fontSize).toBe(16.6);
+    expect(screen.getByLabelText('FilterItem1')).toBeTruthy();
+  });
+});
+
+test.each([
+  ['the dropdown arrow', 'dropdownIcon'],
+  ['the gift image', 'TPmainGiftIcon'],
+  ['the amount text', 'TPamountSum'],
+])('%s carries the literal id %s', async (_, id) => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(kit.DropdownHeader, {label: 'label'}),
+        React.createElement(kit.AmountWheel, {
+          wheelValues: [{value: '5', gift: true}],
+        }),
+      ),
+    );
+    const found = [
+      ...screen.queryAllByTestId(id),
+      ...screen.queryAllByLabelText(id),
+    ];
+    expect(found.length).toBeGreaterThan(0);
+  });
+});
+
+test('Dropdown header: the main text is always the label', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.DropdownBasicHeader, {
+        label: 'label',
+        selectedItem: {value: 'plan', label: 'plan'},
+      }),
+    );
+    expect(screen.queryByText('Plan S')).toBeNull();
+    expect(screen.getAllByText('Number').length).toBeGreaterThan(0);
+  });
+});
