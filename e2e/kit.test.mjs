@@ -21,6 +21,19 @@ const SECTIONS = [
   'AnimationView and Blink',
   'Badge',
   'AlertMessage',
+  'KXButton',
+  'KXInput',
+  'PasswordInput',
+  'PercentageIndicator',
+  'CheckBox',
+  'RadioButton',
+  'Label',
+  'Shimmer',
+  'FilterBar',
+  'HorizontalStepper',
+  'OptionCarousel',
+  'Dropdown',
+  'AmountWheel',
   'Images',
   'Colors',
 ];
@@ -65,6 +78,67 @@ test('the kit gallery draws every component in both themes without page errors',
   await page.getByTestId('gallery-animation-run').click();
   await page.waitForTimeout(700);
   await page.getByTestId('gallery-animation-run').click();
+
+  await page.getByTestId('gallery-percentage-run').click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the controls answer as a user works them', async () => {
+  const {page, errors, close} = await openPreview(
+    browser,
+    server.url,
+    '?app=KitGallery',
+  );
+  await page.getByTestId('kit-gallery').waitFor();
+
+  await page.getByTestId('gallery-button-primaryBtn').click();
+  await page.getByText('Botões premidos: 1').waitFor();
+
+  const number = page.getByTestId('gallery-input-number');
+  await number.pressSequentially('912345678');
+  assert.equal(await number.inputValue(), '912 345 678');
+  await page.getByTestId('gallery-input-clear').click();
+  assert.equal(await number.inputValue(), '');
+
+  await page.getByTestId('gallery-input-email').fill('ana');
+  await page.getByText('E-mail inválido').waitFor();
+  await page.getByTestId('gallery-input-email').fill('ana@exemplo.pt');
+  await page.getByText('E-mail inválido').waitFor({state: 'detached'});
+
+  const password = page.getByTestId('gallery-password');
+  await password.fill('segredo');
+  assert.equal(await password.getAttribute('type'), 'password');
+  await page.getByTestId('gallery-password-toggle').click();
+  assert.notEqual(await password.getAttribute('type'), 'password');
+
+  await page.getByTestId('gallery-checkbox').click();
+  await page.getByText('Aceito os termos').waitFor();
+  await page.getByTestId('gallery-radio-1').click();
+  await page.getByTestId('gallery-label').click();
+  await page.getByText('Esconder mapa').waitFor();
+
+  await page.getByText('promoções').click();
+  await page.getByTestId('gallery-filter-loading').click();
+  await page.getByText('promoções').waitFor({state: 'detached'});
+  await page.getByTestId('gallery-filter-loading').click();
+  await page.getByText('promoções').waitFor();
+
+  await page.getByTestId('gallery-stepper-next').click();
+  await page.getByText('onNextStep').waitFor();
+  await page.getByTestId('gallery-stepper-back').click();
+  await page.getByText('onPreviousStep').waitFor();
+
+  await page.getByText('Empresa').click();
+  await page.getByText('Tarifário', {exact: true}).click();
+  await page.getByText('Tarifário M').click();
+  await page.getByText('Tarifário S').waitFor({state: 'detached'});
+
+  await page.getByTestId('gallery-wheel').evaluate(wheel => {
+    wheel.scrollTop += 50;
+  });
+  await page.getByText('Valor escolhido: 20 €').waitFor();
 
   await page.getByText('Mudar para o tema escuro').click();
   await page.getByText('Mudar para o tema claro').waitFor();

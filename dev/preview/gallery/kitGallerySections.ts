@@ -5,6 +5,19 @@ import {BadgeSection} from './sections/BadgeSection';
 import {ColoursSection} from './sections/ColoursSection';
 import {IconSection} from './sections/IconSection';
 import {ImagesSection} from './sections/ImagesSection';
+import {KXButtonSection} from './sections/KXButtonSection';
+import {KXInputSection} from './sections/KXInputSection';
+import {PasswordInputSection} from './sections/PasswordInputSection';
+import {PercentageIndicatorSection} from './sections/PercentageIndicatorSection';
+import {CheckBoxSection} from './sections/CheckBoxSection';
+import {RadioButtonSection} from './sections/RadioButtonSection';
+import {LabelSection} from './sections/LabelSection';
+import {ShimmerSection} from './sections/ShimmerSection';
+import {FilterBarSection} from './sections/FilterBarSection';
+import {HorizontalStepperSection} from './sections/HorizontalStepperSection';
+import {OptionCarouselSection} from './sections/OptionCarouselSection';
+import {DropdownSection} from './sections/DropdownSection';
+import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
 
 /**
@@ -20,6 +33,19 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'AnimationView', Section: AnimationSection},
   {name: 'Badge', Section: BadgeSection},
   {name: 'AlertMessage', Section: AlertMessageSection},
+  {name: 'KXButton', Section: KXButtonSection},
+  {name: 'KXInput', Section: KXInputSection},
+  {name: 'PasswordInput', Section: PasswordInputSection},
+  {name: 'PercentageIndicator', Section: PercentageIndicatorSection},
+  {name: 'CheckBox', Section: CheckBoxSection},
+  {name: 'RadioButton', Section: RadioButtonSection},
+  {name: 'Label', Section: LabelSection},
+  {name: 'Shimmer', Section: ShimmerSection},
+  {name: 'FilterBar', Section: FilterBarSection},
+  {name: 'HorizontalStepper', Section: HorizontalStepperSection},
+  {name: 'OptionCarousel', Section: OptionCarouselSection},
+  {name: 'Dropdown', Section: DropdownSection},
+  {name: 'AmountWheel', Section: AmountWheelSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
 ];

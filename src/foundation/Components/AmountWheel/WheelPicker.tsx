@@ -86,6 +86,15 @@ export const WheelPicker = <Value,>({
     clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => settle(offset), SETTLE_DELAY);
   };
+  // Not every platform takes an initial offset: the first layout places the
+  // selected row in the middle.
+  const placed = useRef(false);
+  const onLayout = () => {
+    if (!placed.current) {
+      placed.current = true;
+      scroller.current?.scrollTo({y: selected * itemHeight, animated: false});
+    }
+  };
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     settle(offsetOf(event));
 
@@ -115,6 +124,7 @@ export const WheelPicker = <Value,>({
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
+        onLayout={onLayout}
         onMomentumScrollEnd={onScrollEnd}>
         <View style={{height: filler}} />
         {values.map((data, index) => (

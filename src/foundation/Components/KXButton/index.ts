@@ -1,3 +1,4 @@
 export {KXButton} from './KXButton';
 export type {KXButtonIcon, KXButtonProps} from './KXButton';
-export {underlayColor} from './KXButton.styles';
+export {ButtonLookTypes, underlayColor} from './KXButton.styles';
+export type {TButtonLookType} from './KXButton.styles';

@@ -36,6 +36,8 @@ export const outlinedTextFieldStyles = StyleSheet.create({
     margin: 0,
     paddingHorizontal: 0,
     paddingVertical: 0,
+    // The outline is the field's own; the browser must not draw another.
+    outlineWidth: 0,
   },
   affix: {fontFamily: Fonts.type.KXFont},
   label: {position: 'absolute', fontFamily: Fonts.type.KXFont},

@@ -15,6 +15,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {KXText} from '../KXText/KXText';
+import {withoutKeys} from '../Theme/withoutKeys';
 import {lightTheme, type KitTheme} from '../Theme/Themes';
 import {carouselStyles, cardTextStyles} from './OptionCarousel.styles';
 import {OptionItem} from './OptionItem';
@@ -83,6 +84,9 @@ export const initialIndexOf = (
 
 const isRecord = (option: Option): option is OptionRecord =>
   option !== null && typeof option === 'object';
+
+// An option's `key` is its value for the owner's form, not a key of the list.
+const fieldsOf = (option: OptionRecord) => withoutKeys(option, ['key']);
 
 /** A sideways list of options of which one is selected. */
 const OptionCarousel = ({
@@ -204,7 +208,7 @@ const OptionCarousel = ({
                 itemContainerStyle,
                 isActive ? activeContainerStyle : undefined,
               ]}
-              {...(isRecord(item) ? item : {})}
+              {...(isRecord(item) ? fieldsOf(item) : {})}
             />
           );
         }}

@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet, View, type ViewStyle} from 'react-native';
-import {createShimmerPlaceholder} from 'react-native-shimmer-placeholder';
-import {LinearGradient} from '../../../platform/linearGradient';
+import {ShimmerBlock as Placeholder} from '../../../platform/shimmerPlaceholder';
 import {withTheme} from '../Theme/ThemeProvider';
 import {lightTheme, type KitTheme} from '../Theme/Themes';
 import {shimmerStyles as styles} from './Shimmer.styles';
@@ -12,10 +11,6 @@ import {
   type ShimmerRow,
   type ShimmerShape,
 } from './shimmerPlaceholderConfig';
-
-const Placeholder = createShimmerPlaceholder(
-  LinearGradient as unknown as Parameters<typeof createShimmerPlaceholder>[0],
-);
 
 export interface ShimmerProps {
   /** The rows to draw; nothing is drawn without them. */
