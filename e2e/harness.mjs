@@ -2,6 +2,7 @@
 // and Debian's chromium driven by playwright-core.
 import {execFileSync} from 'node:child_process';
 import {fileURLToPath} from 'node:url';
+import {after, before} from 'node:test';
 import {chromium} from 'playwright-core';
 import {preview} from 'vite';
 
@@ -79,4 +80,22 @@ export async function openPreview(browser, url, query = '') {
   });
   await page.goto(`${url}${query}`);
   return {page, errors, close: () => context.close()};
+}
+
+/**
+ * One served preview and one browser for the tests of a file:
+ * `const preview = previewSuite();` then `preview.open(query)` inside a test.
+ */
+export function previewSuite() {
+  let server;
+  let browser;
+  before(async () => {
+    server = await servePreview();
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await server?.stop();
+  });
+  return {open: (query = '') => openPreview(browser, server.url, query)};
 }

@@ -1,19 +1,8 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
-import {launchBrowser, openPreview, servePreview} from './harness.mjs';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await servePreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const preview = previewSuite();
 
 const SECTIONS = [
   'KXText',
@@ -39,11 +28,7 @@ const SECTIONS = [
 ];
 
 test('the kit gallery draws every component in both themes without page errors', async () => {
-  const {page, errors, close} = await openPreview(
-    browser,
-    server.url,
-    '?app=KitGallery',
-  );
+  const {page, errors, close} = await preview.open('?app=KitGallery');
   await page.getByTestId('kit-gallery').waitFor();
   for (const section of SECTIONS) {
     await page.getByTestId(`gallery-section-${section}`).waitFor();
@@ -86,11 +71,7 @@ test('the kit gallery draws every component in both themes without page errors',
 });
 
 test('the controls answer as a user works them', async () => {
-  const {page, errors, close} = await openPreview(
-    browser,
-    server.url,
-    '?app=KitGallery',
-  );
+  const {page, errors, close} = await preview.open('?app=KitGallery');
   await page.getByTestId('kit-gallery').waitFor();
 
   await page.getByTestId('gallery-button-primaryBtn').click();

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
-import {launchBrowser, openPreview, servePreview} from './harness.mjs';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await servePreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const preview = previewSuite();
 
 test('the preview opens the launcher by default, with its menu and the settings button', async () => {
-  const {page, errors, close} = await openPreview(browser, server.url);
+  const {page, errors, close} = await preview.open();
   await page.getByText('All Journeys').waitFor();
   const settings = page.getByText('## - Open App Settings');
   await settings.waitFor();

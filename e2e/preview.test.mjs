@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
-import {launchBrowser, openPreview, servePreview} from './harness.mjs';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
 
-let server;
-let browser;
-
-before(async () => {
-  server = await servePreview();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+const preview = previewSuite();
 
 test('the preview opens without page errors', async () => {
-  const {page, errors, close} = await openPreview(browser, server.url);
+  const {page, errors, close} = await preview.open();
   await page.waitForSelector('#root > *');
   await page.waitForTimeout(500);
   assert.deepEqual(errors, []);
@@ -24,11 +13,7 @@ test('the preview opens without page errors', async () => {
 });
 
 test('an unregistered name lists the registered ones', async () => {
-  const {page, errors, close} = await openPreview(
-    browser,
-    server.url,
-    '?app=NoSuchJourney',
-  );
+  const {page, errors, close} = await preview.open('?app=NoSuchJourney');
   await page.getByText('"NoSuchJourney" is not registered').waitFor();
   assert.deepEqual(errors, []);
   await close();
