@@ -22,6 +22,8 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // Recorded calls of the fake host and other mocks start empty in every test.
   clearMocks: true,
+  // A fresh clone transforms everything on first use: give such tests room.
+  testTimeout: 30000,
   roots: ['<rootDir>/src', '<rootDir>/dev'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
