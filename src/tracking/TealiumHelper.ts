@@ -4,6 +4,7 @@ import {
   type AnalyticsInstance,
   type TrackingData,
 } from './AnalyticsManager';
+import {isRecord} from '../foundation/Utils/isRecord';
 
 export const EnvironmentEnum = Object.freeze({
   DEVELOP: 'dev',
@@ -55,10 +56,6 @@ export interface TealiumSdkBinding {
 }
 
 const LOG_TAG = 'TealiumHelper';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Makes the tag-management SDK one of the hub's analytics instances. The SDK

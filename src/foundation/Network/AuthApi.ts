@@ -5,6 +5,7 @@ import {execute, refusal} from './execute';
 import {NetworkConfig} from './NetworkConfig';
 import {getServerPassword, setServerPassword} from './secureStorageHelpers';
 import type {GatewayRequest, GatewayResponse, Headers} from './types';
+import {isRecord} from '../Utils/isRecord';
 
 type TokenRequest = {
   type: 'POST';
@@ -30,9 +31,6 @@ type StoredCredentials = {
 const FORM_CONTENT = 'application/x-www-form-urlencoded';
 const NOT_AUTHORIZED =
   'you must be authorize with access token to use request from AuthApi';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -2,9 +2,7 @@ import axios, {type AxiosInstance} from 'axios';
 import {isAbsolute} from './addresses';
 import {ExceptionsTypes, createException} from './exceptions';
 import type {ClientOptions} from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import {isRecord} from '../Utils/isRecord';
 
 const isNumeric = (value: unknown) =>
   (typeof value === 'number' && !Number.isNaN(value)) ||

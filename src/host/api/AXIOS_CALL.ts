@@ -4,6 +4,7 @@ import {RNCommonModule} from '../native';
 import {API_REQUEST_METHODS, type RoutedCall} from './API_REQUEST_METHODS';
 import {MASKED_VALUE, setServerProps} from './apiClient';
 import type {ApiResponse, BackendResponse, HeaderMap} from './types';
+import {isRecord} from '../../foundation/Utils/isRecord';
 
 const TAG = 'AXIOS_CALL_HELPER';
 const SESSION_EXPIRED = ['16', '34'];
@@ -26,9 +27,6 @@ export type OnSuccess = (response: ApiResponse) => unknown;
  * an exception of a callback) when there is no answer; see `bodyOf`.
  */
 export type OnError = (failure: unknown) => unknown;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Object.prototype.toString.call(value) === '[object Object]';
 
 /** The middleware body of a callback's argument, when it carries one. */
 export function bodyOf(failure: unknown): BackendResponse | undefined {

@@ -8,6 +8,7 @@ import axios, {
 import {v4 as uuidv4} from 'uuid';
 import {RNCommonModule} from '../native';
 import type {HeaderMap} from './types';
+import {isRecord} from '../../foundation/Utils/isRecord';
 
 /** Stands in the debug log for every masked value. */
 export const MASKED_VALUE = '*******';
@@ -43,9 +44,6 @@ let logTag = '';
 
 /** The lower-case method, a blank and the path of the last request sent. */
 export let latestRequest = '';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  Object.prototype.toString.call(value) === '[object Object]';
 
 const log = (message: string) => RNCommonModule.logDebug(logTag, message);
 

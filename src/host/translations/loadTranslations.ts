@@ -8,6 +8,7 @@ import {registerLocalTranslations} from '../../texts';
 import {AppConfig} from '../AppConfig';
 import {AXIOS_CALL, EAxiosCall} from '../api';
 import {RNCommonModule} from '../native';
+import {isRecord} from '../../foundation/Utils/isRecord';
 
 const TAG = 'System';
 export const STORAGE_KEY = '@i18nData';
@@ -37,9 +38,6 @@ export type StoredTranslations = {
 type LanguageEntry = {countryCode?: unknown; dictionary?: unknown};
 
 const log = (message: string) => RNCommonModule.logDebug(TAG, message);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmpty = (set: DictionarySet) => Object.keys(set).length === 0;
 
