@@ -38,6 +38,8 @@ const seed = seedFrom(process.env[SEED_VARIABLE]);
 fc.configureGlobal({
   ...(seed === undefined ? {} : {seed}),
   numRuns: 200,
+  // The failure itself in the report, not only as its cause.
+  includeErrorInReport: true,
   reporter(details) {
     if (details.failed) {
       throw new Error(replayReport(details));
