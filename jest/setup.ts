@@ -23,3 +23,7 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../src/platform/hardwareBack', () =>
+  require('./platform/hardwareBack'),
+);
+jest.mock('../src/platform/statusBar', () => require('./platform/statusBar'));
