@@ -48,6 +48,12 @@ const motionStyle = (
   return {transform: [{[motion.axis]: offset}]} as object;
 };
 
+const useLatest = <Value,>(value: Value) => {
+  const ref = useRef(value);
+  ref.current = value;
+  return ref;
+};
+
 const run = (value: Animated.Value, toValue: number, duration: number) =>
   // The script driver, so that the end callbacks run in the browser and
   // under Jest's timers.
@@ -95,36 +101,21 @@ export const DrawnModal = ({
   const running = useRef<Animated.CompositeAnimation | null>(null);
   const showing = useRef(false);
   // The end of an animation calls the handlers of the latest render.
-  const latest = useRef({
-    onBackdropPress,
+  const latest = useLatest({
     onBackButtonPress,
+    onBackdropPress,
     onModalWillShow,
     onModalShow,
     onModalWillHide,
     onModalHide,
   });
-  latest.current = {
-    onBackdropPress,
-    onBackButtonPress,
-    onModalWillShow,
-    onModalShow,
-    onModalWillHide,
-    onModalHide,
-  };
-  const timings = useRef({
+  const timings = useLatest({
     animationInTiming,
     animationOutTiming,
     backdropTransitionInTiming,
     backdropTransitionOutTiming,
     backdropOpacity,
   });
-  timings.current = {
-    animationInTiming,
-    animationOutTiming,
-    backdropTransitionInTiming,
-    backdropTransitionOutTiming,
-    backdropOpacity,
-  };
 
   useEffect(() => {
     const t = timings.current;
@@ -164,7 +155,7 @@ export const DrawnModal = ({
         }
       });
     }
-  }, [isVisible, shown, dim]);
+  }, [isVisible, shown, dim, latest, timings]);
 
   // A modal taken away mid-animation ends without calling anything.
   useEffect(() => () => running.current?.stop(), []);
