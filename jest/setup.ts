@@ -14,6 +14,12 @@ jest.mock('../src/platform/networkState', () =>
   require('./platform/networkState'),
 );
 jest.mock('../src/platform/checkBox', () => require('./platform/checkBox'));
+jest.mock('../src/platform/backdropModal', () =>
+  require('./platform/backdropModal'),
+);
+jest.mock('../src/platform/lottiePlayer', () =>
+  require('./platform/lottiePlayer'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -35,3 +35,15 @@ export {
 } from './Dropdown';
 export {AmountWheel, WheelPicker} from './AmountWheel';
 export {usePrevious} from './usePrevious';
+export {
+  LottieAnimation,
+  LottieTypes,
+  LottieTypesJson,
+  getLottieSource,
+  setLottieDefaultSource,
+} from './Lottie';
+export {
+  SpinnerOverlay,
+  withAsyncAction,
+  onAsyncActionPressed,
+} from './SpinnerOverlay';

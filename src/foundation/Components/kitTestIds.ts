@@ -7,6 +7,7 @@ export const kitTestIds = {
   dropdownIcon: 'kitDropdownIcon',
   TPMainGiftIcon: 'kitTPMainGiftIcon',
   TPAmountSum: 'kitTPAmountSum',
+  spinnerTestId: 'kitSpinnerTestId',
 } as const;
 
 export default kitTestIds;
