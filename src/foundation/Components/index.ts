@@ -35,3 +35,4 @@ export {
 } from './Dropdown';
 export {AmountWheel, WheelPicker} from './AmountWheel';
 export {usePrevious} from './usePrevious';
+export {Card, getProperCardStyle} from './Card';

@@ -177,3 +177,27 @@ test('Dropdown header: the main text is always the label', async () => {
     expect(screen.getAllByText('Number').length).toBeGreaterThan(0);
   });
 });
+
+test('Shimmer: rows and side boxes carry no test identifiers', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.Shimmer, {
+        config: [
+          {
+            main: [
+              'row',
+              kit.setLoadingConfigObject('line', 2, 40, {height: 4}),
+            ],
+          },
+        ],
+      }),
+    );
+    const ids = screen.container
+      .queryAll(node => typeof node.props.testID === 'string')
+      .map(node => node.props.testID);
+    expect(ids).toEqual([]);
+    expect(
+      screen.container.queryAll(node => node.type === 'BVLinearGradient'),
+    ).toHaveLength(2);
+  });
+});
