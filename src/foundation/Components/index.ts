@@ -36,3 +36,4 @@ export {
 export {AmountWheel, WheelPicker} from './AmountWheel';
 export {usePrevious} from './usePrevious';
 export {Card, getProperCardStyle} from './Card';
+export {Collapsible, CollapsibleItem} from './Collapsible';

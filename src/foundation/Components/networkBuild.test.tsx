@@ -201,3 +201,21 @@ test('Shimmer: rows and side boxes carry no test identifiers', async () => {
     ).toHaveLength(2);
   });
 });
+
+test('Collapsible: rows, titles and chevrons named by position', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.Collapsible, {
+        items: [{title: 'plan'}, {title: 'ok'}],
+        activeSections: [2],
+      }),
+    );
+    expect(screen.getByLabelText('checkItemLayout1')).toBeTruthy();
+    // The older text sets one identifier per platform: the test id on iOS.
+    expect(screen.getByTestId('checkItemTitle0')).toBeTruthy();
+    expect(
+      screen.getByTestId('EIOdetailsArrow1').props.accessibilityLabel,
+    ).toBe('true');
+    expect(screen.queryAllByTestId('kitCheckItemLayout')).toHaveLength(0);
+  });
+});
