@@ -35,6 +35,7 @@ export {
 } from './Dropdown';
 export {AmountWheel, WheelPicker} from './AmountWheel';
 export {usePrevious} from './usePrevious';
+<<<<<<< HEAD
 export {
   LottieAnimation,
   LottieTypes,
@@ -47,3 +48,7 @@ export {
   withAsyncAction,
   onAsyncActionPressed,
 } from './SpinnerOverlay';
+=======
+export {Card, getProperCardStyle} from './Card';
+export {Collapsible, CollapsibleItem} from './Collapsible';
+>>>>>>> cards
