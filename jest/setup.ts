@@ -23,3 +23,6 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../src/platform/collapsibleView', () =>
+  require('./platform/collapsibleView'),
+);

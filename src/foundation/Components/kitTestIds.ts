@@ -7,6 +7,12 @@ export const kitTestIds = {
   dropdownIcon: 'kitDropdownIcon',
   TPMainGiftIcon: 'kitTPMainGiftIcon',
   TPAmountSum: 'kitTPAmountSum',
+  accessibilityLabelPropName: 'accessibilityLabel',
+  walkthroughTourBlock: 'kitWalkthroughTourBlock',
+  walkthroughTourPointer: 'kitWalkthroughTourPointer',
+  walkthroughTourCounter: 'kitWalkthroughTourCounter',
+  walkthroughTourContent: 'kitWalkthroughTourContent',
+  walkthroughTourNext: 'kitWalkthroughTourNext',
 } as const;
 
 export default kitTestIds;
