@@ -33,3 +33,6 @@ jest.mock('../src/platform/hardwareBack', () =>
   require('./platform/hardwareBack'),
 );
 jest.mock('../src/platform/statusBar', () => require('./platform/statusBar'));
+jest.mock('../src/platform/collapsibleView', () =>
+  require('./platform/collapsibleView'),
+);

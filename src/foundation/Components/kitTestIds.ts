@@ -36,6 +36,12 @@ export const kitTestIds = {
   KXLogo: 'kitKXLogo',
   EIOCloseButton: 'kitEIOCloseButton',
   KXBannerCloseButton: 'kitKXBannerCloseButton',
+  accessibilityLabelPropName: 'accessibilityLabel',
+  walkthroughTourBlock: 'kitWalkthroughTourBlock',
+  walkthroughTourPointer: 'kitWalkthroughTourPointer',
+  walkthroughTourCounter: 'kitWalkthroughTourCounter',
+  walkthroughTourContent: 'kitWalkthroughTourContent',
+  walkthroughTourNext: 'kitWalkthroughTourNext',
 } as const;
 
 export default kitTestIds;
