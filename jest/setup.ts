@@ -23,3 +23,15 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../src/platform/biometricSensor', () =>
+  require('./platform/biometricSensor'),
+);
+jest.mock('../src/platform/contactSelector', () =>
+  require('./platform/contactSelector'),
+);
+jest.mock('../src/platform/permissions', () =>
+  require('./platform/permissions'),
+);
+jest.mock('../src/platform/htmlWebView', () =>
+  require('./platform/htmlWebView'),
+);
