@@ -5,8 +5,7 @@ import type {HtmlWebViewProps} from './types';
 
 // The page is loaded from text: it lives at about:blank, and nothing else
 // may load in its place or be handed to the system.
-const onlyThePage = ({url}: ShouldStartLoadRequest) =>
-  url.startsWith('about:');
+const onlyThePage = ({url}: ShouldStartLoadRequest) => url.startsWith('about:');
 
 /** A web view that shows one inline page and passes on what it posts. */
 export const NativeHtmlWebView = ({
@@ -28,7 +27,9 @@ export const NativeHtmlWebView = ({
     setSupportMultipleWindows={false}
     allowFileAccessFromFileURLs={false}
     allowUniversalAccessFromFileURLs={false}
-    onMessage={(event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)}
+    onMessage={(event: WebViewMessageEvent) =>
+      onMessage(event.nativeEvent.data)
+    }
     onLoadEnd={onLoadEnd}
     scrollEnabled={scrollEnabled}
     showsVerticalScrollIndicator={scrollEnabled}
