@@ -35,4 +35,15 @@ jest.mock('../src/platform/hardwareBack', () =>
 jest.mock('../src/platform/statusBar', () => require('./platform/statusBar'));
 jest.mock('../src/platform/collapsibleView', () =>
   require('./platform/collapsibleView'),
+jest.mock('../src/platform/biometricSensor', () =>
+  require('./platform/biometricSensor'),
+);
+jest.mock('../src/platform/contactSelector', () =>
+  require('./platform/contactSelector'),
+);
+jest.mock('../src/platform/permissions', () =>
+  require('./platform/permissions'),
+);
+jest.mock('../src/platform/htmlWebView', () =>
+  require('./platform/htmlWebView'),
 );
