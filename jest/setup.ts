@@ -47,3 +47,14 @@ jest.mock('../src/platform/permissions', () =>
 jest.mock('../src/platform/htmlWebView', () =>
   require('./platform/htmlWebView'),
 );
+// The store's rehydration deadline is a 5 s timer that nothing clears. The
+// Jest storage always answers, so that timer would only keep a worker alive
+// after its last test file.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  return {
+    ...actual,
+    persistReducer: (config: object, reducer: unknown) =>
+      actual.persistReducer({...config, timeout: 0}, reducer),
+  };
+});
