@@ -35,6 +35,7 @@ jest.mock('../src/platform/hardwareBack', () =>
 jest.mock('../src/platform/statusBar', () => require('./platform/statusBar'));
 jest.mock('../src/platform/collapsibleView', () =>
   require('./platform/collapsibleView'),
+);
 jest.mock('../src/platform/biometricSensor', () =>
   require('./platform/biometricSensor'),
 );

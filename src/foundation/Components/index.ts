@@ -35,7 +35,6 @@ export {
 } from './Dropdown';
 export {AmountWheel, WheelPicker} from './AmountWheel';
 export {usePrevious} from './usePrevious';
-<<<<<<< HEAD
 export {
   LottieAnimation,
   LottieTypes,
@@ -48,7 +47,5 @@ export {
   withAsyncAction,
   onAsyncActionPressed,
 } from './SpinnerOverlay';
-=======
 export {Card, getProperCardStyle} from './Card';
 export {Collapsible, CollapsibleItem} from './Collapsible';
->>>>>>> cards
