@@ -58,6 +58,7 @@ export const galleryTexts: Record<string, string> = {
   gallery_plan_m: 'Tarifário M',
   gallery_plan_l: 'Tarifário L',
   gallery_wheel_chosen: 'Valor escolhido: %1$s €',
+  gallery_long_list_row: 'Linha %1$s',
 };
 
 export const installGalleryTexts = () => {

@@ -19,6 +19,7 @@ import {OptionCarouselSection} from './sections/OptionCarouselSection';
 import {DropdownSection} from './sections/DropdownSection';
 import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
+import {LongListSection} from './sections/LongListSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -48,4 +49,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'AmountWheel', Section: AmountWheelSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
+  {name: 'LongList', Section: LongListSection},
 ];
