@@ -17,7 +17,7 @@ module.exports = {
     },
     {
       // Source-map positions are base64 VLQ: bit arithmetic.
-      files: ['scripts/bundleOrigins.mjs'],
+      files: ['scripts/bundleOrigins.mjs', 'scripts/bundleOrigins.test.mjs'],
       rules: {'no-bitwise': 'off'},
     },
   ],
