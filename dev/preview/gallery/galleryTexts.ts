@@ -60,6 +60,7 @@ export const galleryTexts: Record<string, string> = {
   gallery_wheel_chosen: 'Valor escolhido: %1$s €',
   gallery_async_run: 'Executar ação',
   gallery_async_done: 'Ações concluídas: %1$s',
+  gallery_long_list_row: 'Linha %1$s',
 };
 
 export const installGalleryTexts = () => {

@@ -21,6 +21,7 @@ import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
 import {LottieAnimationSection} from './sections/LottieAnimationSection';
 import {SpinnerOverlaySection} from './sections/SpinnerOverlaySection';
+import {LongListSection} from './sections/LongListSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -52,4 +53,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'SpinnerOverlay', Section: SpinnerOverlaySection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
+  {name: 'LongList', Section: LongListSection},
 ];
