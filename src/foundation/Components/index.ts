@@ -37,3 +37,9 @@ export {AmountWheel, WheelPicker} from './AmountWheel';
 export {usePrevious} from './usePrevious';
 export {Card, getProperCardStyle} from './Card';
 export {Collapsible, CollapsibleItem} from './Collapsible';
+export {
+  ErrorMessage,
+  LeftIconErrorMessage,
+  ErrorScreen,
+  ErrorCard,
+} from './ErrorMessage';

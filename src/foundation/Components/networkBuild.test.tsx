@@ -219,3 +219,28 @@ test('Collapsible: rows, titles and chevrons named by position', async () => {
     expect(screen.queryAllByTestId('kitCheckItemLayout')).toHaveLength(0);
   });
 });
+
+test('ErrorMessage and ErrorScreen: the fixed band label, no ids, the caller labels alone, the error card colour', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme, flatten}) => {
+    const screen = await rtl.render(
+      React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(kit.ErrorMessage, {errorMessage: 'ok'}),
+        React.createElement(kit.ErrorScreen, {
+          accessibilityLabel: 'panel',
+          tryAgainAccessibilityLabel: 'again',
+        }),
+      ),
+    );
+    expect(screen.getByLabelText('WarningView')).toBeTruthy();
+    const ids = screen.container
+      .queryAll(node => typeof node.props.testID === 'string')
+      .map(node => node.props.testID);
+    // The older text sets its test id from the label on iOS.
+    expect(ids).toEqual(['again']);
+    expect(
+      flatten(screen.getByLabelText('panel').props.style).backgroundColor,
+    ).toBe(theme.LightThemeColors.colors.errorCardColor);
+  });
+});
