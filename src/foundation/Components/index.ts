@@ -43,3 +43,6 @@ export {
   ErrorScreen,
   ErrorCard,
 } from './ErrorMessage';
+export {SectionHeader} from './SectionHeader';
+export {LogoHeader} from './LogoHeader';
+export {KXBanner, KXBannerLoadingConfig} from './KXBanner';

@@ -14,6 +14,7 @@ import {IconTypes} from '../Icon/IconTypes';
 import {KXText} from '../KXText/KXText';
 import type {KitTheme} from '../Theme/Themes';
 import {kitTestIds} from '../kitTestIds';
+import {dimmedWhilePressed} from '../pressFeedback';
 import {errorScreenStyles} from './ErrorMessage.styles';
 
 export interface TryAgainRowProps {
@@ -27,9 +28,6 @@ export interface TryAgainRowProps {
   arrowAccessibilityLabel?: string;
   theme: KitTheme;
 }
-
-const pressedStyle = ({pressed}: {pressed: boolean}) =>
-  pressed ? {opacity: 0.2} : null;
 
 /** The try-again control: its text, then its icon; dims while pressed. */
 export const TryAgainRow = ({
@@ -56,7 +54,7 @@ export const TryAgainRow = ({
       style={state => [
         styles.tryAgain,
         tryButtonContainerStyle,
-        pressedStyle(state),
+        dimmedWhilePressed(state),
       ]}>
       <KXText
         i18nKey={textButton}
