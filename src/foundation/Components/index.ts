@@ -49,3 +49,12 @@ export {
 } from './SpinnerOverlay';
 export {Card, getProperCardStyle} from './Card';
 export {Collapsible, CollapsibleItem} from './Collapsible';
+export {
+  ErrorMessage,
+  LeftIconErrorMessage,
+  ErrorScreen,
+  ErrorCard,
+} from './ErrorMessage';
+export {SectionHeader} from './SectionHeader';
+export {LogoHeader} from './LogoHeader';
+export {KXBanner, KXBannerLoadingConfig} from './KXBanner';
