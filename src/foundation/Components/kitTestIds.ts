@@ -8,6 +8,7 @@ export const kitTestIds = {
   TPMainGiftIcon: 'kitTPMainGiftIcon',
   TPAmountSum: 'kitTPAmountSum',
   accessibilityLabelPropName: 'accessibilityLabel',
+  walkthroughTourModal: 'kitWalkthroughTourModal',
   walkthroughTourBlock: 'kitWalkthroughTourBlock',
   walkthroughTourPointer: 'kitWalkthroughTourPointer',
   walkthroughTourCounter: 'kitWalkthroughTourCounter',
