@@ -35,3 +35,7 @@ export {
 } from './Dropdown';
 export {AmountWheel, WheelPicker} from './AmountWheel';
 export {usePrevious} from './usePrevious';
+export {DynamicTimeLine, StepStatuses, TimelineEvents} from './Timeline';
+export {default as WalkthroughTour} from './WalkthroughTour';
+export {default as UsageIndicator} from './UsageIndicator';
+export {default as UsageChart} from './UsageChart';
