@@ -19,6 +19,10 @@ import {OptionCarouselSection} from './sections/OptionCarouselSection';
 import {DropdownSection} from './sections/DropdownSection';
 import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
+import {TimelineSection} from './sections/TimelineSection';
+import {WalkthroughTourSection} from './sections/WalkthroughTourSection';
+import {UsageIndicatorSection} from './sections/UsageIndicatorSection';
+import {UsageChartSection} from './sections/UsageChartSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -46,6 +50,10 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'OptionCarousel', Section: OptionCarouselSection},
   {name: 'Dropdown', Section: DropdownSection},
   {name: 'AmountWheel', Section: AmountWheelSection},
+  {name: 'Timeline', Section: TimelineSection},
+  {name: 'WalkthroughTour', Section: WalkthroughTourSection},
+  {name: 'UsageIndicator', Section: UsageIndicatorSection},
+  {name: 'UsageChart', Section: UsageChartSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
 ];
