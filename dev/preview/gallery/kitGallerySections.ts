@@ -22,6 +22,10 @@ import {KXTextSection} from './sections/KXTextSection';
 import {LottieAnimationSection} from './sections/LottieAnimationSection';
 import {SpinnerOverlaySection} from './sections/SpinnerOverlaySection';
 import {LongListSection} from './sections/LongListSection';
+import {TimelineSection} from './sections/TimelineSection';
+import {WalkthroughTourSection} from './sections/WalkthroughTourSection';
+import {UsageIndicatorSection} from './sections/UsageIndicatorSection';
+import {UsageChartSection} from './sections/UsageChartSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -51,6 +55,10 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'AmountWheel', Section: AmountWheelSection},
   {name: 'LottieAnimation', Section: LottieAnimationSection},
   {name: 'SpinnerOverlay', Section: SpinnerOverlaySection},
+  {name: 'Timeline', Section: TimelineSection},
+  {name: 'WalkthroughTour', Section: WalkthroughTourSection},
+  {name: 'UsageIndicator', Section: UsageIndicatorSection},
+  {name: 'UsageChart', Section: UsageChartSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
   {name: 'LongList', Section: LongListSection},

@@ -58,3 +58,7 @@ export {
 export {SectionHeader} from './SectionHeader';
 export {LogoHeader} from './LogoHeader';
 export {KXBanner, KXBannerLoadingConfig} from './KXBanner';
+export {DynamicTimeLine, StepStatuses, TimelineEvents} from './Timeline';
+export {default as WalkthroughTour} from './WalkthroughTour';
+export {default as UsageIndicator} from './UsageIndicator';
+export {default as UsageChart} from './UsageChart';
