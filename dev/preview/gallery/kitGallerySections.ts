@@ -19,6 +19,10 @@ import {OptionCarouselSection} from './sections/OptionCarouselSection';
 import {DropdownSection} from './sections/DropdownSection';
 import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
+import {PasswordStrengthSection} from './sections/PasswordStrengthSection';
+import {SpannableSection} from './sections/SpannableSection';
+import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
+import {HTMLRenderSection} from './sections/HTMLRenderSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -48,4 +52,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'AmountWheel', Section: AmountWheelSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
+  {name: 'PasswordStrength', Section: PasswordStrengthSection},
+  {name: 'Spannable', Section: SpannableSection},
+  {name: 'HTMLFormatter', Section: HTMLFormatterSection},
+  {name: 'HTMLRender', Section: HTMLRenderSection},
 ];
