@@ -15,5 +15,10 @@ module.exports = {
       files: ['scripts/draw-kit-images.mjs'],
       rules: {'no-bitwise': 'off'},
     },
+    {
+      // Source-map positions are base64 VLQ: bit arithmetic.
+      files: ['scripts/bundleOrigins.mjs'],
+      rules: {'no-bitwise': 'off'},
+    },
   ],
 };

@@ -58,6 +58,8 @@ export const galleryTexts: Record<string, string> = {
   gallery_plan_m: 'Tarifário M',
   gallery_plan_l: 'Tarifário L',
   gallery_wheel_chosen: 'Valor escolhido: %1$s €',
+  gallery_async_run: 'Executar ação',
+  gallery_async_done: 'Ações concluídas: %1$s',
 };
 
 export const installGalleryTexts = () => {

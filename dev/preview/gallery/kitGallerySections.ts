@@ -19,6 +19,8 @@ import {OptionCarouselSection} from './sections/OptionCarouselSection';
 import {DropdownSection} from './sections/DropdownSection';
 import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
+import {LottieAnimationSection} from './sections/LottieAnimationSection';
+import {SpinnerOverlaySection} from './sections/SpinnerOverlaySection';
 import {PasswordStrengthSection} from './sections/PasswordStrengthSection';
 import {SpannableSection} from './sections/SpannableSection';
 import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
@@ -50,6 +52,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'OptionCarousel', Section: OptionCarouselSection},
   {name: 'Dropdown', Section: DropdownSection},
   {name: 'AmountWheel', Section: AmountWheelSection},
+  {name: 'LottieAnimation', Section: LottieAnimationSection},
+  {name: 'SpinnerOverlay', Section: SpinnerOverlaySection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
   {name: 'PasswordStrength', Section: PasswordStrengthSection},

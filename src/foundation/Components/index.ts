@@ -35,3 +35,17 @@ export {
 } from './Dropdown';
 export {AmountWheel, WheelPicker} from './AmountWheel';
 export {usePrevious} from './usePrevious';
+export {
+  LottieAnimation,
+  LottieTypes,
+  LottieTypesJson,
+  getLottieSource,
+  setLottieDefaultSource,
+} from './Lottie';
+export {
+  SpinnerOverlay,
+  withAsyncAction,
+  onAsyncActionPressed,
+} from './SpinnerOverlay';
+export {Card, getProperCardStyle} from './Card';
+export {Collapsible, CollapsibleItem} from './Collapsible';

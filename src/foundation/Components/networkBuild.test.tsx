@@ -177,3 +177,45 @@ test('Dropdown header: the main text is always the label', async () => {
     expect(screen.getAllByText('Number').length).toBeGreaterThan(0);
   });
 });
+
+test('Shimmer: rows and side boxes carry no test identifiers', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.Shimmer, {
+        config: [
+          {
+            main: [
+              'row',
+              kit.setLoadingConfigObject('line', 2, 40, {height: 4}),
+            ],
+          },
+        ],
+      }),
+    );
+    const ids = screen.container
+      .queryAll(node => typeof node.props.testID === 'string')
+      .map(node => node.props.testID);
+    expect(ids).toEqual([]);
+    expect(
+      screen.container.queryAll(node => node.type === 'BVLinearGradient'),
+    ).toHaveLength(2);
+  });
+});
+
+test('Collapsible: rows, titles and chevrons named by position', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.Collapsible, {
+        items: [{title: 'plan'}, {title: 'ok'}],
+        activeSections: [2],
+      }),
+    );
+    expect(screen.getByLabelText('checkItemLayout1')).toBeTruthy();
+    // The older text sets one identifier per platform: the test id on iOS.
+    expect(screen.getByTestId('checkItemTitle0')).toBeTruthy();
+    expect(
+      screen.getByTestId('EIOdetailsArrow1').props.accessibilityLabel,
+    ).toBe('true');
+    expect(screen.queryAllByTestId('kitCheckItemLayout')).toHaveLength(0);
+  });
+});

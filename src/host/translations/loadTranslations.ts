@@ -295,7 +295,8 @@ const currentLanguage = (request: TranslationRequest) =>
 export async function loadTranslations(
   request: TranslationRequest,
 ): Promise<true> {
-  const userGroup = request.userGroupId ?? '0';
+  // No user group, or an empty one, is the default group.
+  const userGroup = request.userGroupId || '0';
   const language = currentLanguage(request);
   ContentManager.store.locale = request.showTextKeys
     ? TEXT_KEYS_LANGUAGE
