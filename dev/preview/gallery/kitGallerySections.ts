@@ -26,6 +26,10 @@ import {TimelineSection} from './sections/TimelineSection';
 import {WalkthroughTourSection} from './sections/WalkthroughTourSection';
 import {UsageIndicatorSection} from './sections/UsageIndicatorSection';
 import {UsageChartSection} from './sections/UsageChartSection';
+import {PasswordStrengthSection} from './sections/PasswordStrengthSection';
+import {SpannableSection} from './sections/SpannableSection';
+import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
+import {HTMLRenderSection} from './sections/HTMLRenderSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -62,4 +66,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
   {name: 'LongList', Section: LongListSection},
+  {name: 'PasswordStrength', Section: PasswordStrengthSection},
+  {name: 'Spannable', Section: SpannableSection},
+  {name: 'HTMLFormatter', Section: HTMLFormatterSection},
+  {name: 'HTMLRender', Section: HTMLRenderSection},
 ];

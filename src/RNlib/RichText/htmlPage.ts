@@ -142,13 +142,27 @@ export interface PageOptions {
   backgroundColour: string;
 }
 
-const fontFiles = (platform: string) =>
-  platform === 'ios'
-    ? {regular: 'TelmiraRg.ttf', bold: 'Telmira Rg Bold.ttf'}
-    : {
-        regular: 'file:///android_asset/fonts/TelmiraRg.ttf',
-        bold: 'file:///android_asset/fonts/Telmira Rg Bold.ttf',
-      };
+const truetype = (file: string) => `url("${file}") format("truetype")`;
+
+// The browser preview has no brand fonts: it names the computer's own.
+const LOCAL_FONTS =
+  "local('Helvetica Neue'), local('Arial'), local('DejaVu Sans')";
+
+const fontSources = (platform: string) => {
+  if (platform === 'ios') {
+    return {
+      regular: truetype('TelmiraRg.ttf'),
+      bold: truetype('Telmira Rg Bold.ttf'),
+    };
+  }
+  if (platform === 'android') {
+    return {
+      regular: truetype('file:///android_asset/fonts/TelmiraRg.ttf'),
+      bold: truetype('file:///android_asset/fonts/Telmira Rg Bold.ttf'),
+    };
+  }
+  return {regular: LOCAL_FONTS, bold: LOCAL_FONTS};
+};
 
 // Colours come from the theme, never from outside; still, keep them to colour syntax.
 const cssColour = (value: string) =>
@@ -162,7 +176,11 @@ export function buildPage({
   textColour,
   backgroundColour,
 }: PageOptions): string {
-  const fonts = fontFiles(platform);
+  const fonts = fontSources(platform);
+  const fontFaces = [
+    `@font-face { font-family: "TelmiraRg"; src: ${fonts.regular}; }`,
+    `@font-face { font-family: "TelmiraRgBold"; src: ${fonts.bold}; }`,
+  ].join('\n');
   const policy = [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
@@ -177,12 +195,7 @@ export function buildPage({
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no">
 <style>
-@font-face { font-family: "TelmiraRg"; src: url("${
-    fonts.regular
-  }") format("truetype"); }
-@font-face { font-family: "TelmiraRgBold"; src: url("${
-    fonts.bold
-  }") format("truetype"); }
+${fontFaces}
 body { color: ${cssColour(textColour)}; background-color: ${cssColour(
     backgroundColour,
   )}; font-family: "TelmiraRg"; margin: 0; line-height: 22px; font-size: 16px; }
@@ -214,8 +227,20 @@ strong, b { font-family: "TelmiraRgBold"; font-weight: lighter; }
       event.preventDefault();
     }
   });
+  var posted = 0;
+  function postHeight() {
+    var height = document.body.scrollHeight;
+    if (height !== posted) {
+      posted = height;
+      post({height: height});
+    }
+  }
   window.addEventListener('load', function () {
-    post({height: document.body.scrollHeight});
+    postHeight();
+    // Late fonts and a first layout at no size change the height after load.
+    if (window.ResizeObserver) {
+      new ResizeObserver(postHeight).observe(document.body);
+    }
   });
 })();
 </script>
