@@ -21,6 +21,7 @@ import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
 import {LottieAnimationSection} from './sections/LottieAnimationSection';
 import {SpinnerOverlaySection} from './sections/SpinnerOverlaySection';
+import {PopUpOverlaySection} from './sections/PopUpOverlaySection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -50,6 +51,7 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'AmountWheel', Section: AmountWheelSection},
   {name: 'LottieAnimation', Section: LottieAnimationSection},
   {name: 'SpinnerOverlay', Section: SpinnerOverlaySection},
+  {name: 'PopUpOverlay', Section: PopUpOverlaySection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
 ];

@@ -47,3 +47,5 @@ export {
   withAsyncAction,
   onAsyncActionPressed,
 } from './SpinnerOverlay';
+// The pop-up's layout reducer is reached through its own module.
+export {PopUpOverlay, PopUpOverlayBody} from './PopUpOverlay';
