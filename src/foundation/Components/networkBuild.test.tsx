@@ -177,3 +177,13 @@ test('Dropdown header: the main text is always the label', async () => {
     expect(screen.getAllByText('Number').length).toBeGreaterThan(0);
   });
 });
+
+test('SpinnerOverlay: the spinner carries the fixed test id', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.SpinnerOverlay, {isVisible: true}),
+    );
+    expect(screen.getByTestId('spinnerTestId')).toBeTruthy();
+    expect(screen.queryByTestId(kit.kitTestIds.spinnerTestId)).toBeNull();
+  });
+});
