@@ -30,6 +30,7 @@ import {PasswordStrengthSection} from './sections/PasswordStrengthSection';
 import {SpannableSection} from './sections/SpannableSection';
 import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
 import {HTMLRenderSection} from './sections/HTMLRenderSection';
+import {PopUpOverlaySection} from './sections/PopUpOverlaySection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -63,6 +64,7 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'WalkthroughTour', Section: WalkthroughTourSection},
   {name: 'UsageIndicator', Section: UsageIndicatorSection},
   {name: 'UsageChart', Section: UsageChartSection},
+  {name: 'PopUpOverlay', Section: PopUpOverlaySection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
   {name: 'LongList', Section: LongListSection},
