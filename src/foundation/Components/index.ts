@@ -46,3 +46,4 @@ export {
 export {SectionHeader} from './SectionHeader';
 export {LogoHeader} from './LogoHeader';
 export {KXBanner, KXBannerLoadingConfig} from './KXBanner';
+export {ReadMoreText, FoldableText} from './ReadMoreText';
