@@ -23,6 +23,51 @@ export interface ReadMoreTextProps {
   style?: StyleProp<TextStyle>;
 }
 
+interface FooterProps
+  extends Pick<ReadMoreTextProps, 'onShowMoreToggle' | 'renderContent'> {
+  /** The state this footer is drawn in. */
+  unfolded: boolean;
+  linkKey: string | undefined;
+  /** The show-more link stands right under the text. */
+  flush: boolean;
+  toggle: () => void;
+}
+
+// The footer of one state: the caller's content, then the link to the other.
+const Footer = ({
+  unfolded,
+  linkKey,
+  flush,
+  toggle,
+  onShowMoreToggle,
+  renderContent,
+}: FooterProps) => {
+  const {colors} = useTheme();
+  return (
+    <>
+      {typeof renderContent === 'function' ? renderContent(unfolded) : null}
+      <Pressable
+        accessibilityRole="button"
+        style={dimmedWhilePressed}
+        onPress={() => {
+          if (typeof onShowMoreToggle === 'function') {
+            onShowMoreToggle(!unfolded);
+          }
+          toggle();
+        }}>
+        <KXText
+          i18nKey={linkKey}
+          style={[
+            styles.link,
+            {color: colors.showMoreColor},
+            flush && styles.flush,
+          ]}
+        />
+      </Pressable>
+    </>
+  );
+};
+
 /** A long text folded to some lines, with links to unfold and fold it. */
 export const ReadMoreText = ({
   text,
@@ -33,36 +78,28 @@ export const ReadMoreText = ({
   renderContent,
   style,
 }: ReadMoreTextProps) => {
-  const {colors} = useTheme();
-  const linkColour = {color: colors.showMoreColor};
-  // The footer of one state: the caller's content, then the link to the other.
-  const link =
-    (unfolded: boolean, key: string | undefined, flush: boolean) =>
-    (toggle: () => void) =>
-      (
-        <>
-          {typeof renderContent === 'function' ? renderContent(unfolded) : null}
-          <Pressable
-            accessibilityRole="button"
-            style={dimmedWhilePressed}
-            onPress={() => {
-              if (typeof onShowMoreToggle === 'function') {
-                onShowMoreToggle(!unfolded);
-              }
-              toggle();
-            }}>
-            <KXText
-              i18nKey={key}
-              style={[styles.link, linkColour, flush && styles.flush]}
-            />
-          </Pressable>
-        </>
-      );
+  const callbacks = {onShowMoreToggle, renderContent};
   return (
     <FoldableText
       numberOfLines={numberOfLines}
-      renderTruncatedFooter={link(false, showMoreText, numberOfLines === 0)}
-      renderRevealedFooter={link(true, showLessText, false)}>
+      renderTruncatedFooter={toggle => (
+        <Footer
+          {...callbacks}
+          unfolded={false}
+          linkKey={showMoreText}
+          flush={numberOfLines === 0}
+          toggle={toggle}
+        />
+      )}
+      renderRevealedFooter={toggle => (
+        <Footer
+          {...callbacks}
+          unfolded
+          linkKey={showLessText}
+          flush={false}
+          toggle={toggle}
+        />
+      )}>
       <KXText i18nKey={text} style={[styles.text, style]} />
     </FoldableText>
   );
