@@ -19,6 +19,14 @@ import {OptionCarouselSection} from './sections/OptionCarouselSection';
 import {DropdownSection} from './sections/DropdownSection';
 import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
+import {CardSection} from './sections/CardSection';
+import {CollapsibleSection} from './sections/CollapsibleSection';
+import {ErrorMessageSection} from './sections/ErrorMessageSection';
+import {ErrorScreenSection} from './sections/ErrorScreenSection';
+import {SectionHeaderSection} from './sections/SectionHeaderSection';
+import {LogoHeaderSection} from './sections/LogoHeaderSection';
+import {KXBannerSection} from './sections/KXBannerSection';
+import {ReadMoreTextSection} from './sections/ReadMoreTextSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -48,4 +56,12 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'AmountWheel', Section: AmountWheelSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
+  {name: 'Card', Section: CardSection},
+  {name: 'Collapsible', Section: CollapsibleSection},
+  {name: 'ErrorMessage', Section: ErrorMessageSection},
+  {name: 'ErrorScreen', Section: ErrorScreenSection},
+  {name: 'SectionHeader', Section: SectionHeaderSection},
+  {name: 'LogoHeader', Section: LogoHeaderSection},
+  {name: 'KXBanner', Section: KXBannerSection},
+  {name: 'ReadMoreText', Section: ReadMoreTextSection},
 ];
