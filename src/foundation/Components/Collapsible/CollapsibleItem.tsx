@@ -101,20 +101,23 @@ const CollapsibleItemBody = ({
 
   useState(enableAndroidLayoutAnimation);
 
+  const turning = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => turning.current?.stop(), []);
+
   useEffect(() => {
     if (isOpend === shownOpen) {
       return;
     }
     LayoutAnimation.configureNext(collapsibleLayoutAnimation);
-    const turn = Animated.timing(chevron, {
+    turning.current?.stop();
+    turning.current = Animated.timing(chevron, {
       toValue: isOpen(isOpend) ? 1 : 0,
       duration: 200,
       easing: Easing.linear,
       useNativeDriver: true,
     });
-    turn.start();
+    turning.current.start();
     setShownOpen(isOpend);
-    return () => turn.stop();
   }, [isOpend, shownOpen, chevron]);
 
   useEffect(() => {
