@@ -7,6 +7,7 @@ export const kitTestIds = {
   dropdownIcon: 'kitDropdownIcon',
   TPMainGiftIcon: 'kitTPMainGiftIcon',
   TPAmountSum: 'kitTPAmountSum',
+  spinnerTestId: 'kitSpinnerTestId',
   shimmerContainer: 'kitShimmerContainer',
   shimmerContainer2: 'kitShimmerContainer2',
   shimmerShapeLeft: 'kitShimmerShapeLeft',
@@ -35,6 +36,13 @@ export const kitTestIds = {
   KXLogo: 'kitKXLogo',
   EIOCloseButton: 'kitEIOCloseButton',
   KXBannerCloseButton: 'kitKXBannerCloseButton',
+  accessibilityLabelPropName: 'accessibilityLabel',
+  walkthroughTourModal: 'kitWalkthroughTourModal',
+  walkthroughTourBlock: 'kitWalkthroughTourBlock',
+  walkthroughTourPointer: 'kitWalkthroughTourPointer',
+  walkthroughTourCounter: 'kitWalkthroughTourCounter',
+  walkthroughTourContent: 'kitWalkthroughTourContent',
+  walkthroughTourNext: 'kitWalkthroughTourNext',
 } as const;
 
 export default kitTestIds;

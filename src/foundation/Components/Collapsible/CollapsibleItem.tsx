@@ -19,7 +19,7 @@ import {Colors} from '../Theme/Colors';
 import {withTheme} from '../Theme/ThemeProvider';
 import {getThemeImages, lightTheme, type KitTheme} from '../Theme/Themes';
 import {kitTestIds} from '../kitTestIds';
-import {enableAndroidLayoutAnimation} from '../layoutAnimation';
+import {enableAndroidLayoutAnimations} from '../enableAndroidLayoutAnimations';
 import {collapsibleItemStyles as styles} from './CollapsibleItem.styles';
 
 export type CollapsibleType = 'primary' | 'secondary';
@@ -99,7 +99,7 @@ const CollapsibleItemBody = ({
   const colour = useRef(new Animated.Value(colourValueOf(type))).current;
   const previousType = useRef(type);
 
-  useState(enableAndroidLayoutAnimation);
+  useState(enableAndroidLayoutAnimations);
 
   const turning = useRef<Animated.CompositeAnimation | null>(null);
   useEffect(() => () => turning.current?.stop(), []);
