@@ -31,6 +31,14 @@ import {SpannableSection} from './sections/SpannableSection';
 import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
 import {HTMLRenderSection} from './sections/HTMLRenderSection';
 import {PopUpOverlaySection} from './sections/PopUpOverlaySection';
+import {CardSection} from './sections/CardSection';
+import {CollapsibleSection} from './sections/CollapsibleSection';
+import {ErrorMessageSection} from './sections/ErrorMessageSection';
+import {ErrorScreenSection} from './sections/ErrorScreenSection';
+import {SectionHeaderSection} from './sections/SectionHeaderSection';
+import {LogoHeaderSection} from './sections/LogoHeaderSection';
+import {KXBannerSection} from './sections/KXBannerSection';
+import {ReadMoreTextSection} from './sections/ReadMoreTextSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -72,4 +80,12 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Spannable', Section: SpannableSection},
   {name: 'HTMLFormatter', Section: HTMLFormatterSection},
   {name: 'HTMLRender', Section: HTMLRenderSection},
+  {name: 'Card', Section: CardSection},
+  {name: 'Collapsible', Section: CollapsibleSection},
+  {name: 'ErrorMessage', Section: ErrorMessageSection},
+  {name: 'ErrorScreen', Section: ErrorScreenSection},
+  {name: 'SectionHeader', Section: SectionHeaderSection},
+  {name: 'LogoHeader', Section: LogoHeaderSection},
+  {name: 'KXBanner', Section: KXBannerSection},
+  {name: 'ReadMoreText', Section: ReadMoreTextSection},
 ];

@@ -64,3 +64,4 @@ export {default as UsageIndicator} from './UsageIndicator';
 export {default as UsageChart} from './UsageChart';
 // The pop-up's layout reducer is reached through its own module.
 export {PopUpOverlay, PopUpOverlayBody} from './PopUpOverlay';
+export {ReadMoreText, FoldableText} from './ReadMoreText';
