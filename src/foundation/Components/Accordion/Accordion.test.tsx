@@ -68,7 +68,7 @@ test('bodies hand their height changes to accordionProps.onHeightChanged and rep
   const onHeightChanged = jest.fn();
   const onAnimationEnd = jest.fn();
   await draw({accordionProps: {onHeightChanged}, onAnimationEnd});
-  const content = screen.getByText('body c').parent as never;
+  const content = screen.getByText('body a').parent as never;
   await fireEvent(content, 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 100, height: 44}},
   });
@@ -82,6 +82,9 @@ test('bodies hand their height changes to accordionProps.onHeightChanged and rep
       onAnimationEnd={onAnimationEnd}
     />,
   );
-  // Unmeasured bodies end at once; measured ones after their run.
-  expect(onAnimationEnd).toHaveBeenCalledWith('b', 1, false);
+  // Unmeasured bodies end their runs at once.
+  expect(onAnimationEnd.mock.calls).toEqual([
+    ['b', 1, false],
+    ['c', 2, true],
+  ]);
 });
