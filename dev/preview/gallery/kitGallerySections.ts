@@ -19,6 +19,15 @@ import {OptionCarouselSection} from './sections/OptionCarouselSection';
 import {DropdownSection} from './sections/DropdownSection';
 import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
+import {OperationResultSection} from './sections/OperationResultSection';
+import {QAOperationResultSection} from './sections/QAOperationResultSection';
+import {OperationSummarySection} from './sections/OperationSummarySection';
+import {BackdropSection} from './sections/BackdropSection';
+import {AppRadioButtonSection} from './sections/AppRadioButtonSection';
+import {SeparatorAndCardSection} from './sections/SeparatorAndCardSection';
+import {AppImagesSection} from './sections/AppImagesSection';
+import {FrameworkImagesSection} from './sections/FrameworkImagesSection';
+import {ZinnySection} from './sections/ZinnySection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -48,4 +57,16 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'AmountWheel', Section: AmountWheelSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
+  {name: 'OperationResult', Section: OperationResultSection},
+  {name: 'QAOperationResult', Section: QAOperationResultSection},
+  {name: 'OperationSummary', Section: OperationSummarySection},
+  {name: 'Backdrop and BottomCard', Section: BackdropSection},
+  {name: 'RadioButton group', Section: AppRadioButtonSection},
+  {
+    name: 'SectionSeparator and ViewBasedCard',
+    Section: SeparatorAndCardSection,
+  },
+  {name: 'AppImages', Section: AppImagesSection},
+  {name: 'Framework images', Section: FrameworkImagesSection},
+  {name: 'Zinny', Section: ZinnySection},
 ];

@@ -350,6 +350,16 @@ describe('close icon and presses', () => {
     expect(onButtonPress).toHaveBeenCalledTimes(2);
   });
 
+  test('a page shown again takes a press at once', async () => {
+    const props = {operationResult: record('success', buttons)};
+    await show(props);
+    await pressFirstButton();
+    await screen.rerender(page({...props, isVisible: false}));
+    await screen.rerender(page(props));
+    await pressFirstButton();
+    expect(onButtonPress).toHaveBeenCalledTimes(2);
+  });
+
   test('the fallback is taken once per showing', async () => {
     await transfer();
     await show();

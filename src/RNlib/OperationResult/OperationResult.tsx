@@ -86,7 +86,7 @@ export const OperationResult = ({
   textContainerStyle,
 }: OperationResultProps) => {
   const appName = useContext(NativePropsContext).appName ?? '';
-  const onePress = useOnePressPer(PRESS_WINDOW_MS);
+  const onePress = useOnePressPer(PRESS_WINDOW_MS, isVisible);
   // Taken once per showing: a request started while the page is up must not
   // change its texts.
   // eslint-disable-next-line react-hooks/exhaustive-deps
