@@ -183,6 +183,16 @@ describe('what the page shows', () => {
     );
   });
 
+  test('tracks that are no record send nothing and break nothing', async () => {
+    await show({
+      operationResult: record('success', buttons),
+      tracks: null as never,
+    });
+    await pressFirstButton();
+    expect(onButtonPress).toHaveBeenCalledWith('action:back', 'main');
+    expect(sink.trackView).not.toHaveBeenCalled();
+  });
+
   test('a button without a label has an empty title; texts stay plain', async () => {
     await show({
       operationResult: {
