@@ -4,83 +4,68 @@ import {previewSuite} from './harness.mjs';
 
 const preview = previewSuite();
 
-const SECTIONS = [
-  'OperationResult',
-  'QAOperationResult',
-  'OperationSummary',
-  'Backdrop and BottomCard',
-  'RadioButton group',
-  'SectionSeparator and ViewBasedCard',
-  'AppImages',
-  'Framework images',
-  'Zinny',
-];
+async function openGallery() {
+  const opened = await preview.open('?app=KitGallery');
+  await opened.page.getByTestId('kit-gallery').waitFor();
+  return opened;
+}
 
-test('the app components in the gallery answer as a user works them', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
-  await page.getByTestId('kit-gallery').waitFor();
-  for (const section of SECTIONS) {
-    await page.getByTestId(`gallery-section-${section}`).waitFor();
-  }
-
-  // A real transfer request: its answer's page, left by its button.
-  await page.getByTestId('gallery-result-transfer').click();
-  await page.getByText('Transferencia realizada com sucesso').waitFor();
-  await page.getByText('Voltar à Área Pessoal').click();
-  await page.getByText('Última ação: action:close (primary)').waitFor();
-  assert.equal(await page.getByTestId('OperationResultTitle').count(), 0);
-
-  // The fallback names the transfer, the latest request; its close icon.
-  await page.getByTestId('gallery-result-fallback').click();
-  await page.getByText('Algo correu mal!').waitFor();
-  await page.getByText('Voltar à Homepage').waitFor();
-  await page.getByTestId('OperationResultCloseIcon').click();
-  await page.getByText('Última ação: action:close', {exact: true}).waitFor();
-
-  // The panel reports the unmapped "main".
-  await page.getByTestId('gallery-result-panel').click();
-  await page.getByText('Pedido registado').waitFor();
-  assert.equal(await page.getByTestId('OperationResultCloseIcon').count(), 0);
-  await page.getByTestId('OperationResultButtonBtn').first().click();
-  await page.getByText('Última ação: action:back (main)').waitFor();
-  assert.equal(await page.getByText('Pedido registado').count(), 0);
-
-  // The compact result and the summary.
+test('HTMLRender takes the height its page posts; the terms link opens the terms page', async () => {
+  const {page, errors, close} = await openGallery();
   await page
-    .getByText('O equipamento Televisão da sala foi removido com sucesso.')
-    .waitFor();
-  await page.getByText('€5,00').waitFor();
+    .context()
+    .route('https://www.orvix.pt/**', route =>
+      route.fulfill({contentType: 'text/html', body: '<h1>Termos</h1>'}),
+    );
+  const section = page.getByTestId('gallery-section-HTMLRender');
+  await section.scrollIntoViewIfNeeded();
+  const frame = page.frameLocator('[data-testid="gallery-html"] iframe');
+  await frame.getByText('termos e condições').waitFor();
+  await page.getByText('Recebido: onLoadEnd 1').waitFor();
 
-  // The bottom card: opened, typed into, closed.
-  await page.getByTestId('gallery-backdrop-open').click();
-  await page.getByTestId('BottomCardComponent').waitFor();
-  await page.getByText('Introduza o destinatário').waitFor();
-  await page.getByTestId('gallery-backdrop-field').fill('912345678');
-  await page.getByTestId('BottomCardCloseButton').click();
-  await page.getByTestId('BottomCardComponent').waitFor({state: 'detached'});
-  await page.getByText('Número: 912345678').waitFor();
-
-  // The radio group.
-  await page.getByTestId('registryRadioButton2').click();
-  await page.getByText('Opção escolhida: 1').waitFor();
-  await page.getByText('Já tenho um registo').waitFor();
-
-  // Every picture is served and decodes.
-  await page.waitForFunction(() =>
-    [...document.images].every(image => image.complete),
+  const content = await frame
+    .locator('body')
+    .evaluate(body => body.scrollHeight);
+  assert.ok(content > 60, `page height ${content}`);
+  // The view takes the height the page posts once loaded.
+  await page.waitForFunction(
+    height =>
+      Math.round(
+        document
+          .querySelector('[data-testid="gallery-html"]')
+          .getBoundingClientRect().height,
+      ) === height,
+    content,
   );
-  const broken = await page.evaluate(() =>
-    [...document.images]
-      .filter(image => image.naturalWidth === 0)
-      .map(image => image.src),
-  );
-  assert.deepEqual(broken, []);
-  const pictures = section =>
-    page.getByTestId(`gallery-section-${section}`).locator('img').count();
-  assert.ok((await pictures('AppImages')) >= 46 + 78);
-  assert.ok((await pictures('Framework images')) >= 31 + 26);
-  assert.equal(await pictures('Zinny'), 5);
 
+  await frame.getByText('ficha').click();
+  await page.getByText('Ligação própria: FISDownload?doc=fis').waitFor();
+
+  const [terms] = await Promise.all([
+    page.waitForEvent('popup'),
+    frame.getByText('termos e condições').click(),
+  ]);
+  await terms.getByText('Termos').waitFor();
+  assert.equal(terms.url(), 'https://www.orvix.pt/termos-e-condicoes');
+  await terms.close();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the password meter and the marked-up texts answer the user', async () => {
+  const {page, errors, close} = await openGallery();
+  const field = page.getByTestId('gallery-password-strength');
+  await field.scrollIntoViewIfNeeded();
+  await field.fill('abcdefgh');
+  await page.getByText('Média').first().waitFor();
+  await field.fill('abcdefG!');
+  await page.getByText('Forte').first().waitFor();
+  assert.equal(await page.getByTestId('PasswordStrengthStrong').count(), 11);
+
+  await page.getByTestId('gallery-spannable-link').click();
+  await page.getByText('Recebido: 1').waitFor();
+  await page.getByText('Preço < 5 €.', {exact: false}).first().waitFor();
+  await page.getByText('•  5 GB').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });

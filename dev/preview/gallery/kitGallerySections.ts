@@ -19,6 +19,18 @@ import {OptionCarouselSection} from './sections/OptionCarouselSection';
 import {DropdownSection} from './sections/DropdownSection';
 import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
+import {LottieAnimationSection} from './sections/LottieAnimationSection';
+import {SpinnerOverlaySection} from './sections/SpinnerOverlaySection';
+import {LongListSection} from './sections/LongListSection';
+import {TimelineSection} from './sections/TimelineSection';
+import {WalkthroughTourSection} from './sections/WalkthroughTourSection';
+import {UsageIndicatorSection} from './sections/UsageIndicatorSection';
+import {UsageChartSection} from './sections/UsageChartSection';
+import {PasswordStrengthSection} from './sections/PasswordStrengthSection';
+import {SpannableSection} from './sections/SpannableSection';
+import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
+import {HTMLRenderSection} from './sections/HTMLRenderSection';
+import {PopUpOverlaySection} from './sections/PopUpOverlaySection';
 import {OperationResultSection} from './sections/OperationResultSection';
 import {QAOperationResultSection} from './sections/QAOperationResultSection';
 import {OperationSummarySection} from './sections/OperationSummarySection';
@@ -55,8 +67,20 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'OptionCarousel', Section: OptionCarouselSection},
   {name: 'Dropdown', Section: DropdownSection},
   {name: 'AmountWheel', Section: AmountWheelSection},
+  {name: 'LottieAnimation', Section: LottieAnimationSection},
+  {name: 'SpinnerOverlay', Section: SpinnerOverlaySection},
+  {name: 'Timeline', Section: TimelineSection},
+  {name: 'WalkthroughTour', Section: WalkthroughTourSection},
+  {name: 'UsageIndicator', Section: UsageIndicatorSection},
+  {name: 'UsageChart', Section: UsageChartSection},
+  {name: 'PopUpOverlay', Section: PopUpOverlaySection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
+  {name: 'LongList', Section: LongListSection},
+  {name: 'PasswordStrength', Section: PasswordStrengthSection},
+  {name: 'Spannable', Section: SpannableSection},
+  {name: 'HTMLFormatter', Section: HTMLFormatterSection},
+  {name: 'HTMLRender', Section: HTMLRenderSection},
   {name: 'OperationResult', Section: OperationResultSection},
   {name: 'QAOperationResult', Section: QAOperationResultSection},
   {name: 'OperationSummary', Section: OperationSummarySection},
