@@ -134,6 +134,21 @@ export const galleryTexts: Record<string, string> = {
   gallery_read_more: 'Ver mais',
   gallery_read_less: 'Ver menos',
   gallery_read_more_state: 'Texto aberto: %1$s',
+  gallery_result_transfer: 'Transferir 5 €',
+  gallery_result_fallback: 'Mostrar a falha',
+  gallery_result_panel: 'Mostrar o painel',
+  gallery_result_panel_title: 'Pedido registado',
+  gallery_result_panel_description: 'Vai receber uma mensagem de confirmação.',
+  gallery_result_panel_sub_description:
+    'Pode acompanhar o pedido na Área Pessoal.',
+  gallery_result_panel_main: 'Continuar',
+  gallery_result_panel_secondary: 'Fechar',
+  gallery_last_action: 'Última ação: %1$s',
+  gallery_qa_result_toggle: 'Alternar sucesso e falha',
+  gallery_backdrop_open: 'Abrir o cartão',
+  gallery_backdrop_number: 'Número: %1$s',
+  gallery_radio_group_chosen: 'Opção escolhida: %1$s',
+  gallery_card_text: 'Um cartão simples',
 };
 
 export const installGalleryTexts = () => {

@@ -39,6 +39,15 @@ import {SectionHeaderSection} from './sections/SectionHeaderSection';
 import {LogoHeaderSection} from './sections/LogoHeaderSection';
 import {KXBannerSection} from './sections/KXBannerSection';
 import {ReadMoreTextSection} from './sections/ReadMoreTextSection';
+import {OperationResultSection} from './sections/OperationResultSection';
+import {QAOperationResultSection} from './sections/QAOperationResultSection';
+import {OperationSummarySection} from './sections/OperationSummarySection';
+import {BackdropSection} from './sections/BackdropSection';
+import {AppRadioButtonSection} from './sections/AppRadioButtonSection';
+import {SeparatorAndCardSection} from './sections/SeparatorAndCardSection';
+import {AppImagesSection} from './sections/AppImagesSection';
+import {FrameworkImagesSection} from './sections/FrameworkImagesSection';
+import {ZinnySection} from './sections/ZinnySection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -88,4 +97,16 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'LogoHeader', Section: LogoHeaderSection},
   {name: 'KXBanner', Section: KXBannerSection},
   {name: 'ReadMoreText', Section: ReadMoreTextSection},
+  {name: 'OperationResult', Section: OperationResultSection},
+  {name: 'QAOperationResult', Section: QAOperationResultSection},
+  {name: 'OperationSummary', Section: OperationSummarySection},
+  {name: 'Backdrop and BottomCard', Section: BackdropSection},
+  {name: 'RadioButton group', Section: AppRadioButtonSection},
+  {
+    name: 'SectionSeparator and ViewBasedCard',
+    Section: SeparatorAndCardSection,
+  },
+  {name: 'AppImages', Section: AppImagesSection},
+  {name: 'Framework images', Section: FrameworkImagesSection},
+  {name: 'Zinny', Section: ZinnySection},
 ];
