@@ -25,6 +25,11 @@ import {PasswordStrengthSection} from './sections/PasswordStrengthSection';
 import {SpannableSection} from './sections/SpannableSection';
 import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
 import {HTMLRenderSection} from './sections/HTMLRenderSection';
+import {ContactPickerSection} from './sections/ContactPickerSection';
+import {
+  NativePopUpSection,
+  PermissionOverlaySection,
+} from './sections/DialogsSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -60,4 +65,7 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Spannable', Section: SpannableSection},
   {name: 'HTMLFormatter', Section: HTMLFormatterSection},
   {name: 'HTMLRender', Section: HTMLRenderSection},
+  {name: 'ContactPicker', Section: ContactPickerSection},
+  {name: 'PermissionOverlay', Section: PermissionOverlaySection},
+  {name: 'NativePopUp', Section: NativePopUpSection},
 ];
