@@ -92,7 +92,7 @@ function uiManager(record) {
       if (typeof name !== 'string') {
         return undefined;
       }
-      record.uiCalls.push(name);
+      record.uiCalls.add(name);
       return name in target ? target[name] : () => undefined;
     },
   });
@@ -140,7 +140,7 @@ function nativeModule(name, constants, record) {
         }
         if (method in methods) {
           return (...args) => {
-            record.moduleCalls.push(`${name}.${method}`);
+            record.moduleCalls.add(`${name}.${method}`);
             return methods[method](...args);
           };
         }
@@ -148,7 +148,7 @@ function nativeModule(name, constants, record) {
           return constants[name][method];
         }
         return () => {
-          record.moduleCalls.push(`${name}.${method}`);
+          record.moduleCalls.add(`${name}.${method}`);
           return undefined;
         };
       },
@@ -233,8 +233,9 @@ export function loadBundle(
     registrations: new Map(),
     exceptions: [],
     completedRoots: [],
-    uiCalls: [],
-    moduleCalls: [],
+    // Which UI manager and module methods the bundle used.
+    uiCalls: new Set(),
+    moduleCalls: new Set(),
     console: [],
   };
   const constants = moduleConstants(platform);

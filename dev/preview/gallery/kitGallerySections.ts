@@ -21,6 +21,11 @@ import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
 import {LottieAnimationSection} from './sections/LottieAnimationSection';
 import {SpinnerOverlaySection} from './sections/SpinnerOverlaySection';
+import {LongListSection} from './sections/LongListSection';
+import {TimelineSection} from './sections/TimelineSection';
+import {WalkthroughTourSection} from './sections/WalkthroughTourSection';
+import {UsageIndicatorSection} from './sections/UsageIndicatorSection';
+import {UsageChartSection} from './sections/UsageChartSection';
 import {PasswordStrengthSection} from './sections/PasswordStrengthSection';
 import {SpannableSection} from './sections/SpannableSection';
 import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
@@ -59,8 +64,13 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'AmountWheel', Section: AmountWheelSection},
   {name: 'LottieAnimation', Section: LottieAnimationSection},
   {name: 'SpinnerOverlay', Section: SpinnerOverlaySection},
+  {name: 'Timeline', Section: TimelineSection},
+  {name: 'WalkthroughTour', Section: WalkthroughTourSection},
+  {name: 'UsageIndicator', Section: UsageIndicatorSection},
+  {name: 'UsageChart', Section: UsageChartSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
+  {name: 'LongList', Section: LongListSection},
   {name: 'PasswordStrength', Section: PasswordStrengthSection},
   {name: 'Spannable', Section: SpannableSection},
   {name: 'HTMLFormatter', Section: HTMLFormatterSection},

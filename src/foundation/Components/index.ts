@@ -49,3 +49,16 @@ export {
 } from './SpinnerOverlay';
 export {Card, getProperCardStyle} from './Card';
 export {Collapsible, CollapsibleItem} from './Collapsible';
+export {
+  ErrorMessage,
+  LeftIconErrorMessage,
+  ErrorScreen,
+  ErrorCard,
+} from './ErrorMessage';
+export {SectionHeader} from './SectionHeader';
+export {LogoHeader} from './LogoHeader';
+export {KXBanner, KXBannerLoadingConfig} from './KXBanner';
+export {DynamicTimeLine, StepStatuses, TimelineEvents} from './Timeline';
+export {default as WalkthroughTour} from './WalkthroughTour';
+export {default as UsageIndicator} from './UsageIndicator';
+export {default as UsageChart} from './UsageChart';

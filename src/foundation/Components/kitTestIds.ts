@@ -37,6 +37,7 @@ export const kitTestIds = {
   EIOCloseButton: 'kitEIOCloseButton',
   KXBannerCloseButton: 'kitKXBannerCloseButton',
   accessibilityLabelPropName: 'accessibilityLabel',
+  walkthroughTourModal: 'kitWalkthroughTourModal',
   walkthroughTourBlock: 'kitWalkthroughTourBlock',
   walkthroughTourPointer: 'kitWalkthroughTourPointer',
   walkthroughTourCounter: 'kitWalkthroughTourCounter',
