@@ -1,7 +1,6 @@
 import React, {
   forwardRef,
   useCallback,
-  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -9,9 +8,6 @@ import React, {
 } from 'react';
 import {Alert, Platform} from 'react-native';
 import {isRecord} from '../../foundation/Utils/isRecord';
-import {analytics, type AnalyticsKind} from '../../host/journeyFunctions';
-import {RNCommonModule} from '../../host/native';
-import {NativePropsContext} from '../../host/NativeProps';
 import {
   contactSelector,
   type ContactRecord,
@@ -20,6 +16,7 @@ import {APP_PERMISSIONS, devicePermissions} from '../../platform/permissions';
 import {openAppSettings} from '../../platform/settingsOpener';
 import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
 import PermissionOverlay from '../PermissionOverlay';
+import {useComponentTracking} from '../useComponentTracking';
 import ContactChoiceModal from './ContactChoiceModal';
 import {
   contactPickerConfigAndroid,
@@ -78,7 +75,6 @@ const matches = (pattern: RegExp, text: string) => {
 /** Takes a phone number, e-mail or address out of one of the phone's contacts. */
 const ContactPicker = forwardRef<ContactPickerHandle, ContactPickerProps>(
   (props, ref) => {
-    const {appName = ''} = useContext(NativePropsContext);
     const [overlayVisible, setOverlayVisible] = useState(false);
     const [dialog, setDialog] = useState<DialogContent | null>(null);
     // Drawn while the dialog slides out, after its content is emptied.
@@ -98,26 +94,10 @@ const ContactPicker = forwardRef<ContactPickerHandle, ContactPickerProps>(
       [],
     );
 
-    const log = useCallback(
-      (line: string) => RNCommonModule.logDebug(appName, line),
-      [appName],
-    );
-    const track = useCallback(
-      (name: string, kind: AnalyticsKind, extra?: Record<string, unknown>) => {
-        const {withAnalytics = true, trackWithJourneyName = true} =
-          latest.current;
-        analytics(
-          withAnalytics,
-          trackWithJourneyName,
-          appName,
-          name,
-          kind,
-          false,
-          extra,
-        );
-      },
-      [appName],
-    );
+    const {log, logError, track} = useComponentTracking(props, {
+      withAnalytics: true,
+      trackWithJourneyName: true,
+    });
 
     const deliver = useCallback((value: unknown) => {
       latest.current.callback?.(value);
@@ -420,23 +400,20 @@ const ContactPicker = forwardRef<ContactPickerHandle, ContactPickerProps>(
     }, [log, track]);
 
     const showContactPicker = useCallback(async () => {
-      const logError = (error: unknown) =>
-        RNCommonModule.logError(
-          appName,
-          `🚨 Contact picker ERROR: ${describe(error)}`,
-        );
+      const failed = (error: unknown) =>
+        logError(`🚨 Contact picker ERROR: ${describe(error)}`);
       let granted: boolean;
       try {
         granted = await permissionGranted();
       } catch (error) {
-        logError(error);
+        failed(error);
         return;
       }
       if (!granted || !mounted.current) {
         return;
       }
-      contactSelector.selectContact().then(onContact, logError);
-    }, [appName, permissionGranted, onContact]);
+      contactSelector.selectContact().then(onContact, failed);
+    }, [logError, permissionGranted, onContact]);
 
     useImperativeHandle(ref, () => ({showContactPicker}), [showContactPicker]);
 
