@@ -87,6 +87,16 @@ export const galleryTexts: Record<string, string> = {
   gallery_chart_national_value: '3,2 GB',
   gallery_chart_roaming: 'Roaming',
   gallery_chart_roaming_value: '0,4 GB',
+  gallery_popup_one: 'Pop-up de um botão',
+  gallery_popup_two: 'Pop-up de dois botões',
+  gallery_popup_loading: 'Pop-up a carregar',
+  gallery_popup_header: 'Biometria',
+  gallery_popup_title: 'Ative a biometria',
+  gallery_popup_description:
+    'Entre na app com a sua impressão digital, sem escrever a palavra-passe.',
+  gallery_popup_ok: 'Ativar',
+  gallery_popup_cancel: 'Agora não',
+  gallery_popup_confirmed: 'Ativações: %1$s',
 };
 
 export const installGalleryTexts = () => {

@@ -30,6 +30,7 @@ import {PasswordStrengthSection} from './sections/PasswordStrengthSection';
 import {SpannableSection} from './sections/SpannableSection';
 import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
 import {HTMLRenderSection} from './sections/HTMLRenderSection';
+import {PopUpOverlaySection} from './sections/PopUpOverlaySection';
 import {ContactPickerSection} from './sections/ContactPickerSection';
 import {
   NativePopUpSection,
@@ -68,6 +69,7 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'WalkthroughTour', Section: WalkthroughTourSection},
   {name: 'UsageIndicator', Section: UsageIndicatorSection},
   {name: 'UsageChart', Section: UsageChartSection},
+  {name: 'PopUpOverlay', Section: PopUpOverlaySection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
   {name: 'LongList', Section: LongListSection},

@@ -303,3 +303,13 @@ test('LogoHeader and KXBanner: fixed labels, no loading card, no right component
     expect(screen.queryByTestId('kitKXBannerCloseButton')).toBeNull();
   });
 });
+
+test('SpinnerOverlay: the spinner carries the fixed test id', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.SpinnerOverlay, {isVisible: true}),
+    );
+    expect(screen.getByTestId('spinnerTestId')).toBeTruthy();
+    expect(screen.queryByTestId(kit.kitTestIds.spinnerTestId)).toBeNull();
+  });
+});
