@@ -48,6 +48,11 @@ import {SeparatorAndCardSection} from './sections/SeparatorAndCardSection';
 import {AppImagesSection} from './sections/AppImagesSection';
 import {FrameworkImagesSection} from './sections/FrameworkImagesSection';
 import {ZinnySection} from './sections/ZinnySection';
+import {ContactPickerSection} from './sections/ContactPickerSection';
+import {
+  NativePopUpSection,
+  PermissionOverlaySection,
+} from './sections/DialogsSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -109,4 +114,7 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'AppImages', Section: AppImagesSection},
   {name: 'Framework images', Section: FrameworkImagesSection},
   {name: 'Zinny', Section: ZinnySection},
+  {name: 'ContactPicker', Section: ContactPickerSection},
+  {name: 'PermissionOverlay', Section: PermissionOverlaySection},
+  {name: 'NativePopUp', Section: NativePopUpSection},
 ];
