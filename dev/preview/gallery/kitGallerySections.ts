@@ -19,6 +19,8 @@ import {OptionCarouselSection} from './sections/OptionCarouselSection';
 import {DropdownSection} from './sections/DropdownSection';
 import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
+import {KXHeaderSection} from './sections/KXHeaderSection';
+import {KXHeaderTabsSection} from './sections/KXHeaderTabsSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -46,6 +48,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'OptionCarousel', Section: OptionCarouselSection},
   {name: 'Dropdown', Section: DropdownSection},
   {name: 'AmountWheel', Section: AmountWheelSection},
+  {name: 'KXHeader', Section: KXHeaderSection},
+  {name: 'KXHeaderTabs', Section: KXHeaderTabsSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
 ];

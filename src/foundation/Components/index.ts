@@ -35,3 +35,21 @@ export {
 } from './Dropdown';
 export {AmountWheel, WheelPicker} from './AmountWheel';
 export {usePrevious} from './usePrevious';
+export {
+  KXHeaderTabs,
+  KXHeaderTabsScrollable,
+  TabItem,
+  TabView,
+  Tabs,
+} from './HeaderTabs';
+export type {ConfigureHeaderTabs, HeaderTab} from './HeaderTabs';
+export {
+  KXHeader,
+  SubHeader,
+  getTop,
+  headerLoadingConfig,
+  isIPhoneDeviceWithNotch,
+  isAndroidDeviceWithNotch,
+  isSmallDevice,
+} from './KXHeader';
+export type {KXHeaderHandle, KXHeaderProps} from './KXHeader';
