@@ -15,5 +15,37 @@ module.exports = {
       files: ['scripts/draw-kit-images.mjs'],
       rules: {'no-bitwise': 'off'},
     },
+    {
+      // A barrel root brings every module it re-exports into the bundle.
+      files: ['*.ts', '*.tsx'],
+      rules: {
+        '@typescript-eslint/no-restricted-imports': [
+          'error',
+          {
+            paths: [
+              {
+                name: 'date-fns',
+                allowTypeImports: true,
+                message: 'Import each function by its path: date-fns/format.',
+              },
+              {
+                name: 'date-fns/locale',
+                allowTypeImports: true,
+                message: 'Import each locale by its path: date-fns/locale/pt.',
+              },
+              {
+                name: 'lodash',
+                message: 'Import each function by its path: lodash/get.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
+      // Source-map positions are base64 VLQ: bit arithmetic.
+      files: ['scripts/bundleOrigins.mjs', 'scripts/bundleOrigins.test.mjs'],
+      rules: {'no-bitwise': 'off'},
+    },
   ],
 };

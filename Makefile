@@ -1,7 +1,7 @@
 # Set-up and checks; every target installs what it is missing first.
 SHELL := /bin/bash
 .DEFAULT_GOAL := test
-.PHONY: install deps chromium typecheck lint unit bundle e2e test preview
+.PHONY: install deps chromium typecheck lint unit bundle e2e test preview bench
 
 NODE_MODULES_STAMP := node_modules/.package-lock.json
 
@@ -42,3 +42,7 @@ test: install typecheck lint unit bundle e2e
 
 preview: install
 	node dev/preview/serve.mjs
+
+# A benchmark, not a timed test: not part of `make test`.
+bench: install
+	node scripts/bench.mjs

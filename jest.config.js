@@ -24,7 +24,7 @@ module.exports = {
   clearMocks: true,
   // A fresh clone transforms everything on first use: give such tests room.
   testTimeout: 30000,
-  roots: ['<rootDir>/src', '<rootDir>/dev'],
+  roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transform: {

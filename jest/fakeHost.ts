@@ -75,8 +75,15 @@ function build(): FakeHost {
 /** The modules the fake host registers; the same objects for the whole test file. */
 export const fakeHost: FakeHost = build();
 
+/** Host log calls that a reset cleared before the log guard read them. */
+export const clearedHostLog: unknown[][] = [];
+
 /** Puts every operation back to its default answer and forgets recorded calls. */
 export function resetFakeHost() {
+  clearedHostLog.push(
+    ...fakeHost.RNCommonModule.logDebug.mock.calls,
+    ...fakeHost.RNCommonModule.logError.mock.calls,
+  );
   for (const [moduleName, operations] of Object.entries(answers)) {
     for (const [operation, answer] of Object.entries(operations)) {
       const mock = (

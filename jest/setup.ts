@@ -14,6 +14,12 @@ jest.mock('../src/platform/networkState', () =>
   require('./platform/networkState'),
 );
 jest.mock('../src/platform/checkBox', () => require('./platform/checkBox'));
+jest.mock('../src/platform/backdropModal', () =>
+  require('./platform/backdropModal'),
+);
+jest.mock('../src/platform/lottiePlayer', () =>
+  require('./platform/lottiePlayer'),
+);
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -23,3 +29,33 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('../src/platform/hardwareBack', () =>
+  require('./platform/hardwareBack'),
+);
+jest.mock('../src/platform/statusBar', () => require('./platform/statusBar'));
+jest.mock('../src/platform/collapsibleView', () =>
+  require('./platform/collapsibleView'),
+);
+jest.mock('../src/platform/biometricSensor', () =>
+  require('./platform/biometricSensor'),
+);
+jest.mock('../src/platform/contactSelector', () =>
+  require('./platform/contactSelector'),
+);
+jest.mock('../src/platform/permissions', () =>
+  require('./platform/permissions'),
+);
+jest.mock('../src/platform/htmlWebView', () =>
+  require('./platform/htmlWebView'),
+);
+// The store's rehydration deadline is a 5 s timer that nothing clears. The
+// Jest storage always answers, so that timer would only keep a worker alive
+// after its last test file.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  return {
+    ...actual,
+    persistReducer: (config: object, reducer: unknown) =>
+      actual.persistReducer({...config, timeout: 0}, reducer),
+  };
+});

@@ -14,3 +14,7 @@ console.warn = (...args: unknown[]) => {
   }
   warn(...args);
 };
+
+// Properties run from one seed; the host log is checked for secrets after each test.
+import './properties';
+import './logGuard';

@@ -452,6 +452,394 @@ export const glyphs = {
   ],
 };
 
+const face = mouth => [
+  ring(12, 12, 9.5),
+  disc(8.8, 10, 1.3),
+  disc(15.2, 10, 1.3),
+  ...mouth,
+];
+const envelope = [
+  frame(3, 6, 21, 18, 1.5),
+  ...polyline([
+    [3.5, 7],
+    [12, 13],
+    [20.5, 7],
+  ]),
+];
+const card = [frame(3, 6, 21, 18, 2), line(3, 10.5, 21, 10.5, 2.5)];
+const speaker = polygon([
+  [3, 9.5],
+  [7, 9.5],
+  [12, 5],
+  [12, 19],
+  [7, 14.5],
+  [3, 14.5],
+]);
+const zinny = eyes => [disc(12, 12, 10.5), ...eyes.map(shape => cut(shape))];
+
+// The pictures of the app components and the framework.
+Object.assign(glyphs, {
+  fingerprint: () => [
+    arc(12, 13, 3, 180, 360),
+    arc(12, 13, 6, 190, 350),
+    arc(12, 13, 9, 200, 340),
+    line(9, 13, 9, 20),
+    line(15, 13, 15, 18),
+    line(12, 13, 12, 21),
+  ],
+  phoneCall: () => [
+    ...phone(4, 4, 12, 20),
+    arc(12, 12, 5, 300, 60),
+    arc(12, 12, 8.5, 300, 60),
+  ],
+  chat: () => [
+    frame(3, 4, 21, 16, 3),
+    polygon([
+      [7, 15],
+      [7, 21],
+      [13, 15],
+    ]),
+  ],
+  folder: () => [box(3, 8, 21, 19, 1.5), box(3, 5, 10, 9, 1)],
+  flagHalf: () => [frame(3, 5, 21, 19, 1), box(3, 5, 10, 19)],
+  flagCross: () => [
+    frame(3, 5, 21, 19, 1),
+    line(3, 5, 21, 19, 1.5),
+    line(21, 5, 3, 19, 1.5),
+    line(12, 5, 12, 19, 2.5),
+    line(3, 12, 21, 12, 2.5),
+  ],
+  envelope: () => envelope,
+  openEnvelope: () => [
+    frame(3, 10, 21, 20, 1.5),
+    ...polyline([
+      [3, 10],
+      [12, 4],
+      [21, 10],
+    ]),
+    ...polyline([
+      [3.5, 11],
+      [12, 16],
+      [20.5, 11],
+    ]),
+  ],
+  data: () => [
+    line(8, 5, 8, 19),
+    ...polyline([
+      [4.5, 8.5],
+      [8, 5],
+      [11.5, 8.5],
+    ]),
+    line(16, 5, 16, 19),
+    ...polyline([
+      [12.5, 15.5],
+      [16, 19],
+      [19.5, 15.5],
+    ]),
+  ],
+  download: () => [
+    line(12, 4, 12, 15),
+    ...polyline([
+      [7, 10],
+      [12, 15],
+      [17, 10],
+    ]),
+    line(5, 19.5, 19, 19.5),
+  ],
+  tv: () => [
+    frame(3, 5, 21, 17, 1.5),
+    line(12, 17, 12, 20),
+    line(8, 20.5, 16, 20.5),
+  ],
+  tablet: () => [frame(5, 3, 19, 21, 2), disc(12, 18.3, 1)],
+  browser: () => [
+    frame(3, 4, 21, 20, 1.5),
+    line(3, 8.5, 21, 8.5),
+    disc(6, 6.3, 0.8),
+  ],
+  bin: () => [
+    frame(7, 8, 17, 21, 1.5),
+    line(5, 6, 19, 6),
+    line(10, 3.5, 14, 3.5),
+    line(10.5, 11, 10.5, 18, 1.5),
+    line(13.5, 11, 13.5, 18, 1.5),
+  ],
+  calendar: () => [
+    frame(4, 5, 20, 20, 1.5),
+    line(4, 9.5, 20, 9.5),
+    line(8, 3, 8, 7),
+    line(16, 3, 16, 7),
+    disc(9, 13.5, 1),
+    disc(15, 13.5, 1),
+    disc(9, 17, 1),
+  ],
+  card: () => [...card, line(6, 15, 10, 15)],
+  chip: () => [
+    frame(6, 7, 18, 17, 2),
+    line(6, 12, 18, 12, 1.2),
+    line(12, 7, 12, 17, 1.2),
+  ],
+  rocket: () => [
+    polygon([
+      [12, 2.5],
+      [16, 8.5],
+      [16, 17],
+      [8, 17],
+      [8, 8.5],
+    ]),
+    polygon([
+      [8, 12],
+      [4.5, 18],
+      [8, 17],
+    ]),
+    polygon([
+      [16, 12],
+      [19.5, 18],
+      [16, 17],
+    ]),
+    line(12, 18, 12, 21.5),
+    cut(disc(12, 10, 1.8)),
+  ],
+  gauge: () => [
+    arc(12, 15, 8.5, 180, 360),
+    line(12, 15, 16.5, 9.5),
+    disc(12, 15, 1.8),
+  ],
+  gift: () => [
+    box(4, 8.5, 20, 12, 1),
+    frame(5, 12, 19, 21, 1, 1.8),
+    line(12, 8.5, 12, 21),
+    ring(9.5, 6.5, 2, 1.5),
+    ring(14.5, 6.5, 2, 1.5),
+  ],
+  sunglasses: () => [
+    disc(7.5, 13, 3.5),
+    disc(16.5, 13, 3.5),
+    line(10.5, 12, 13.5, 12, 1.5),
+    line(3, 10, 21, 10, 1.5),
+  ],
+  trolley: () => [
+    ...polyline([
+      [2, 5],
+      [5, 5],
+      [8, 16],
+      [19, 16],
+      [21, 8],
+      [6, 8],
+    ]),
+    disc(9, 19.5, 1.6),
+    disc(17, 19.5, 1.6),
+  ],
+  ball: () => [
+    ring(12, 12, 9.5),
+    polygon([
+      [12, 8],
+      [15.8, 10.8],
+      [14.4, 15.2],
+      [9.6, 15.2],
+      [8.2, 10.8],
+    ]),
+  ],
+  bike: () => [
+    ring(6, 16, 3.8, 1.6),
+    ring(18, 16, 3.8, 1.6),
+    ...polyline(
+      [
+        [6, 16],
+        [10, 9],
+        [15, 9],
+        [18, 16],
+      ],
+      1.6,
+    ),
+    line(10, 9, 12, 16, 1.6),
+    line(12, 16, 15, 9, 1.6),
+  ],
+  music: () => [
+    disc(7.5, 18, 2.8),
+    disc(16, 16, 2.8),
+    line(10, 18, 10, 5),
+    line(18.5, 16, 18.5, 3.5),
+    line(10, 5, 18.5, 3.5, 2.5),
+  ],
+  smile: () => face([arc(12, 12, 5, 30, 150, 1.8)]),
+  sad: () => face([arc(12, 19.5, 5, 220, 320, 1.8)]),
+  confused: () => face([line(8.5, 16.5, 15.5, 15, 1.8)]),
+  qrCode: () => [
+    frame(3, 3, 10, 10, 0),
+    frame(14, 3, 21, 10, 0),
+    frame(3, 14, 10, 21, 0),
+    box(5.5, 5.5, 7.5, 7.5),
+    box(14, 14, 17, 17),
+    box(18, 18, 21, 21),
+  ],
+  userScan: () => [
+    ...person(12, 13, 0.75),
+    ...polyline([
+      [3, 8],
+      [3, 3],
+      [8, 3],
+    ]),
+    ...polyline([
+      [16, 3],
+      [21, 3],
+      [21, 8],
+    ]),
+    ...polyline([
+      [3, 16],
+      [3, 21],
+      [8, 21],
+    ]),
+    ...polyline([
+      [16, 21],
+      [21, 21],
+      [21, 16],
+    ]),
+  ],
+  addFriend: () => [...person(10, 13), line(19, 5, 19, 11), line(16, 8, 22, 8)],
+  shield: () => [
+    polygon([
+      [12, 2.5],
+      [20, 5.5],
+      [19, 14],
+      [12, 21.5],
+      [5, 14],
+      [4, 5.5],
+    ]),
+    cut(disc(12, 11, 2.2)),
+  ],
+  soundOn: () => [speaker, arc(12, 12, 4.5, 300, 60), arc(12, 12, 8, 300, 60)],
+  soundOff: () => [speaker, line(15, 9, 21, 15), line(21, 9, 15, 15)],
+  play: () => [
+    polygon([
+      [7, 4],
+      [20, 12],
+      [7, 20],
+    ]),
+  ],
+  pause: () => [box(6, 4, 10, 20, 1), box(14, 4, 18, 20, 1)],
+  sliderThumb: () => [disc(12, 12, 9)],
+  minimize: () => [line(5, 18, 19, 18, 2.5)],
+  currentLocation: () => [
+    ring(12, 12, 6.5),
+    disc(12, 12, 2.8),
+    line(12, 2, 12, 5.5),
+    line(12, 18.5, 12, 22),
+    line(2, 12, 5.5, 12),
+    line(18.5, 12, 22, 12),
+  ],
+  dot: () => [disc(12, 12, 8)],
+  solidWarning: () => [
+    polygon([
+      [12, 3],
+      [22, 20.5],
+      [2, 20.5],
+    ]),
+    cut(line(12, 9.5, 12, 14)),
+    cut(disc(12, 17.3, 1.2)),
+  ],
+  solidWarningCircle: () => [
+    disc(12, 12, 10),
+    cut(line(12, 6.5, 12, 13.5, 2.4)),
+    cut(disc(12, 17, 1.5)),
+  ],
+  solidTick: () => [
+    disc(12, 12, 10),
+    ...polyline([
+      [7.5, 12.5],
+      [10.5, 15.5],
+      [16.5, 9],
+    ]).map(cut),
+  ],
+  chevronLeft: () =>
+    polyline([
+      [15, 6],
+      [9, 12],
+      [15, 18],
+    ]),
+  pen: () => [
+    polygon([
+      [15.5, 4],
+      [20, 8.5],
+      [9, 19.5],
+      [4.5, 19.5],
+      [4.5, 15],
+    ]),
+    cut(line(14, 6.5, 17.5, 10, 1)),
+  ],
+  minusCircle: () => [ring(12, 12, 9.5), line(7.5, 12, 16.5, 12)],
+  rearrange: () => [
+    line(5, 8, 19, 8),
+    line(5, 12, 19, 12),
+    line(5, 16, 19, 16),
+  ],
+  bulb: () => [
+    disc(12, 9.5, 6),
+    box(9.5, 15, 14.5, 18, 1),
+    line(10, 20.5, 14, 20.5),
+  ],
+  halfCircle: () => [
+    ring(12, 12, 9.5),
+    polygon([
+      [12, 2.5],
+      [12, 21.5],
+      [2.5, 21.5],
+      [2.5, 2.5],
+    ]),
+    cut(ring(12, 12, 12.5, 3.5)),
+  ],
+  number1: () => [
+    ring(12, 12, 9.5),
+    line(12.5, 7, 12.5, 17),
+    line(10, 9, 12.5, 7),
+  ],
+  number2: () => [
+    ring(12, 12, 9.5),
+    arc(12, 10, 3, 180, 30),
+    line(14.5, 11.5, 9, 16.5),
+    line(9, 16.5, 15, 16.5),
+  ],
+  compare: () => [
+    frame(3, 5, 11, 19, 1.5),
+    frame(13, 5, 21, 19, 1.5),
+    line(7, 9, 7, 15),
+    line(17, 9, 17, 15),
+  ],
+  cardStack: () => [frame(6, 3, 21, 14, 2), ...card],
+  touch: () => [
+    frame(6, 2.5, 18, 21.5, 2),
+    ring(12, 11, 3.5),
+    disc(12, 11, 1.4),
+  ],
+  illustration: () => [
+    frame(2, 4, 22, 20, 2),
+    polygon([
+      [4, 18],
+      [10, 10],
+      [14, 15],
+      [16.5, 12.5],
+      [20, 18],
+    ]),
+    disc(16.5, 8, 1.8),
+  ],
+  zinnyWhistle: () => [
+    ...zinny([disc(8.5, 10, 1.6), disc(15.5, 10, 1.6)]),
+    cut(ring(12, 16, 1.8, 1.4)),
+  ],
+  zinnyWink: () => [
+    ...zinny([disc(8.5, 10, 1.6), line(13.5, 10, 17.5, 10, 1.4)]),
+    cut(arc(12, 12, 5.5, 20, 160, 1.8)),
+  ],
+  zinnySad: () => [
+    ...zinny([disc(8.5, 10, 1.6), disc(15.5, 10, 1.6)]),
+    cut(arc(12, 19.5, 5, 220, 320, 1.8)),
+  ],
+  zinnyHappy: () => [
+    ...zinny([arc(8.5, 11, 2, 180, 360, 1.4), arc(15.5, 11, 2, 180, 360, 1.4)]),
+    cut(arc(12, 12, 5.5, 20, 160, 2.6)),
+  ],
+});
+
 // ---------------------------------------------------------------- files
 
 const icon = (glyph, extra = {}) => ({glyph, size: [72, 72], ...extra});
@@ -474,6 +862,10 @@ export const files = {
   'Logo/white.png': icon('logo', {size: [200, 200]}),
   'ToolTips/group2.png': {glyph: 'pointer', size: [24, 12], grid: [24, 12]},
   'Zinny/default.png': icon('mascot', {size: [160, 160], colour: RED}),
+  'Zinny/whistle.png': icon('zinnyWhistle', {size: [160, 160], colour: RED}),
+  'Zinny/wink.png': icon('zinnyWink', {size: [160, 160], colour: RED}),
+  'Zinny/sad.png': icon('zinnySad', {size: [160, 160], colour: RED}),
+  'Zinny/happy.png': icon('zinnyHappy', {size: [160, 160], colour: RED}),
   'Icons/333333.png': icon('pinPad'),
   'Icons/admin.png': icon('users'),
   'Icons/alarmAssistantWhite.png': icon('alarm'),
@@ -577,6 +969,204 @@ export const files = {
   'Icons/notification_alert.png': icon('bell'),
   'Icons/refresh.png': icon('refresh'),
 };
+
+const GREEN = [0, 138, 0, 255];
+const BLUE = [0, 112, 186, 255];
+
+/** The app components' pictures (src/RNlib/Assets/Images). */
+export const appFiles = {
+  'Icons/ic_biometrics.png': icon('fingerprint'),
+  'Icons/ic_biometrics_start.png': icon('fingerprint', {colour: RED}),
+  'Icons/ic_phone_call_permission.png': icon('phoneCall'),
+  'Icons/ic_sms_permission.png': icon('chat'),
+  'Icons/ic_storage_permission.png': icon('folder'),
+  'Icons/ic_info_circle_orange.png': icon('info'),
+  'Icons/ic_tick.png': icon('tick', {colour: GREEN}),
+  'Icons/ic_tick_white.png': icon('tick'),
+  'Icons/ic_warning_full_red.png': icon('solidWarningCircle'),
+  'Icons/ic_error_simple.png': icon('closeCircle', {colour: RED}),
+  'Flags/ic_pt.png': icon('flagHalf', {colour: GREEN}),
+  'Flags/ic_uk.png': icon('flagCross', {colour: BLUE}),
+  'Icons/ic_confidential.png': icon('padlock'),
+  'Icons/ic_user_scan.png': icon('userScan'),
+  'Icons/ic_shopping_trolley.png': icon('trolley'),
+  'Icons/ic_new_message.png': icon('envelope', {colour: RED}),
+  'Icons/ic_read_message.png': icon('openEnvelope'),
+  'Icons/ic_sms.png': icon('chat'),
+  'Icons/ic_data.png': icon('data'),
+  'Icons/ic_download.png': icon('download'),
+  'Icons/ic_icUsersMembersBusiness.png': icon('users'),
+  'Icons/ic_security_hi.png': icon('shield'),
+  'Icons/ic_add_friend.png': icon('addFriend'),
+  'Icons/ic_converged_proposition.png': icon('homeMonitor'),
+  'Icons/ic_mobile_broadband.png': icon('wifi'),
+  'Icons/ic_mobile_phone_red.png': icon('mobile'),
+  'Icons/ic_mobile_phone_white.png': icon('mobile'),
+  'Icons/ic_converged_proposition_red.png': icon('homeMonitor'),
+  'Icons/ic_converged_proposition_white.png': icon('homeMonitor'),
+  'Icons/ic_mobile_broadband_red.png': icon('wifi'),
+  'Icons/ic_mobile_broadband_white.png': icon('wifi'),
+  'Icons/ic_account_red.png': icon('person'),
+  'Icons/ic_account_white.png': icon('person'),
+  'Icons/ic_invoice.png': icon('bill'),
+  'Icons/ic_home.png': icon('home'),
+  'Icons/ic_tv.png': icon('tv'),
+  'Icons/ic_tablet.png': icon('tablet'),
+  'Icons/ic_webapp.png': icon('browser'),
+  'Icons/ic_tv_devices_other.png': icon('connectedDevices'),
+  'Icons/ic_bin_red.png': icon('bin'),
+  'Icons/ic_tv_hi.png': icon('tv', {colour: RED}),
+  'Icons/ic_aceleration.png': icon('rocket', {colour: RED}),
+  'Icons/ic_bundles_mid.png': icon('tray'),
+  'Icons/ic_bonus_hi.png': icon('gift', {colour: RED}),
+  'Icons/ic_calendar.png': icon('calendar'),
+  'Payments/ic_payment_mbway.png': icon('phoneCall', {colour: RED}),
+  'Payments/ic_payment_mb.png': icon('bill', {colour: BLUE}),
+  'Payments/ic_payment_bank_card.png': icon('card'),
+  'Payments/ic_payment_mb_phone.png': icon('mobile', {colour: BLUE}),
+  'Payments/ic_payment_apple.png': icon('card'),
+  'Payments/ic_payment_paypal.png': icon('card', {colour: BLUE}),
+  'Tutorial/tutorial_page0.png': icon('mobile', {
+    size: [216, 216],
+    colour: RED,
+  }),
+  'Tutorial/tutorial_page1.png': icon('bell', {size: [216, 216], colour: RED}),
+  'Tutorial/tutorial_page2.png': icon('rewards', {
+    size: [216, 216],
+    colour: RED,
+  }),
+  'Tutorial/tutorial_page3.png': icon('smile', {size: [216, 216], colour: RED}),
+  'Esim/esimTut1.png': icon('sim', {size: [216, 216], colour: RED}),
+  'Esim/esimTut2.png': icon('qrCode', {size: [216, 216], colour: RED}),
+  'Esim/esimTut3.png': icon('mobile', {size: [216, 216], colour: RED}),
+  'Esim/esimWelcome.png': icon('sim', {size: [216, 216]}),
+  'Icons/ic_dial_pad.png': icon('pinPad'),
+  'Icons/ic_wifi_red.png': icon('wifi'),
+  'Icons/ic_zinny_confused.png': icon('confused', {colour: RED}),
+  'Icons/ic_padlock.png': icon('padlock'),
+  'Icons/ic_email.png': icon('envelope'),
+  'Icons/ic_wifi.png': icon('wifi'),
+  'Icons/ic_qrcode_example.png': icon('qrCode', {size: [144, 144]}),
+  'Campaign/ic_sun_glass.png': icon('sunglasses'),
+  'Campaign/ic_trolley.png': icon('trolley', {colour: RED}),
+  'Campaign/ic_ball.png': icon('ball', {colour: RED}),
+  'Campaign/ic_rocket.png': icon('rocket', {colour: RED}),
+  'Campaign/ic_aviso.png': icon('warning', {colour: ORANGE}),
+  'Moods/ic_bike.png': icon('bike'),
+  'Moods/ic_celebrate.png': icon('rewards', {colour: ORANGE}),
+  'Moods/ic_music.png': icon('music'),
+  'Moods/ic_sad.png': icon('sad'),
+  'Moods/ic_smile_red.png': icon('smile'),
+  'Moods/ic_smile_white.png': icon('smile'),
+};
+
+/** The framework's pictures (src/framework/Assets/Images). */
+export const frameworkFiles = {
+  'Icons/kxLogo.png': icon('logo', {size: [200, 200], colour: RED}),
+  'Icons/zinny.png': icon('mascot', {size: [160, 160], colour: RED}),
+  'Payment/payment.png': icon('cardStack', {
+    size: [216, 144],
+    grid: [24, 16],
+    colour: GREY,
+  }),
+  'Payment/payment_method_card.png': icon('card'),
+  'Payment/payment_card_chip.png': icon('chip', {colour: ORANGE}),
+  'Payment/payment_visa.png': icon('card', {colour: BLUE}),
+  'Payment/payment_visa_pay.png': icon('card', {colour: BLUE}),
+  'Icons/ic_sound_active_white.png': icon('soundOn'),
+  'Icons/ic_sound_off.png': icon('soundOff'),
+  'Icons/ic_play_arrow_white.png': icon('play'),
+  'Icons/ic_pause_white.png': icon('pause'),
+  'Icons/ic_sync_white.png': icon('refresh'),
+  'Icons/ic_slider_thumb.png': icon('sliderThumb', {colour: RED}),
+  'Icons/minimize.png': icon('minimize'),
+  'Icons/icNetwork.png': icon('tower', {size: [101, 101], colour: RED}),
+  'Icons/icTutorial.png': icon('touch', {size: [360, 360], colour: RED}),
+  'Icons/icCurrentLocation.png': icon('currentLocation'),
+  'Icons/icAccelerationMid.png': icon('gauge'),
+  'Icons/ic_store.png': icon('business'),
+  'Icons/ic_list.png': icon('callLog', {colour: GREY}),
+  'Icons/icCallsContactsWhite.png': icon('contacts'),
+  'Icons/ic_mobile_white.png': icon('mobile'),
+  'Icons/ic_green_circle.png': icon('dot', {size: [36, 36], colour: GREEN}),
+  'Icons/ic_red_circle.png': icon('dot', {size: [36, 36]}),
+  'Icons/ic_red_triangle.png': icon('solidWarning'),
+  'Icons/ic_tick_solution.png': icon('solidTick', {colour: GREEN}),
+  'Icons/icChevronUpRed.png': icon('chevronUp'),
+  'Icons/icSecurityRed.png': icon('padlock'),
+  'Icons/ic_account_settings_admin.png': icon('admin'),
+  'Icons/settings_dashboard_illustration.png': icon('illustration', {
+    size: [216, 216],
+    colour: RED,
+  }),
+  'Icons/touch_screen.png': icon('touch'),
+  'Light/ic_chevron_left_black_white.png': icon('chevronLeft', {colour: GREY}),
+  'Light/ic_chevron_right_black_white.png': icon('chevronRight', {
+    colour: GREY,
+  }),
+  'Light/active_store_marker.png': icon('location', {colour: RED}),
+  'Light/store_marker.png': icon('location', {colour: GREY}),
+  'Light/ic_shop.png': icon('business', {colour: GREY}),
+  'Light/ic_home.png': icon('home', {colour: GREY}),
+  'Light/ic_payment_red.png': icon('card', {colour: RED}),
+  'Light/icCvv.png': icon('card', {colour: GREY}),
+  'Light/edit_pen.png': icon('pen', {colour: GREY}),
+  'Light/edit_pen_two.png': icon('pen', {colour: RED}),
+  'Light/ic_delete.png': icon('bin', {colour: GREY}),
+  'Light/ic_remove.png': icon('minusCircle', {colour: GREY}),
+  'Light/icDemmedRemove.png': icon('minusCircle', {
+    colour: [153, 153, 153, 255],
+  }),
+  'Light/ic_add_red.png': icon('topUp', {colour: RED}),
+  'Light/ic_rearrange.png': icon('rearrange', {colour: GREY}),
+  'Light/ic_bulb.png': icon('bulb', {colour: GREY}),
+  'Light/icHalfHashedCircle.png': icon('halfCircle', {colour: GREY}),
+  'Light/icCalendarRed.png': icon('calendar', {colour: RED}),
+  'Light/dashboard_options_number1.png': icon('number1', {colour: GREY}),
+  'Light/dashboard_options_number2.png': icon('number2', {colour: GREY}),
+  'Light/icBiometricAuthentication.png': icon('fingerprint', {colour: GREY}),
+  'Light/icon_bill_report_generic.png': icon('bill', {colour: GREY}),
+  'Light/ic_compare_plans.png': icon('compare', {colour: GREY}),
+  'Light/icAdminRed.png': icon('admin', {colour: RED}),
+  'Light/dataSharing.png': icon('share', {colour: GREY}),
+  'Light/ic_delete_two.png': icon('bin', {colour: RED}),
+  'Dark/ic_chevron_left_black_whiteDark.png': icon('chevronLeft', {
+    colour: ON_DARK,
+  }),
+  'Dark/ic_chevron_right_black_whiteDark.png': icon('chevronRight', {
+    colour: ON_DARK,
+  }),
+  'Dark/active_store_markerDark.png': icon('location', {colour: ON_DARK}),
+  'Dark/ic_shopDark.png': icon('business', {colour: ON_DARK}),
+  'Dark/ic_homeDark.png': icon('home', {colour: ON_DARK}),
+  'Dark/ic_payment_redDark.png': icon('card', {colour: ON_DARK}),
+  'Dark/icCvvDark.png': icon('card', {colour: ON_DARK}),
+  'Dark/edit_penDark.png': icon('pen', {colour: ON_DARK}),
+  'Dark/edit_pen_twoDark.png': icon('pen', {colour: ON_DARK}),
+  'Dark/ic_deleteDark.png': icon('bin', {colour: ON_DARK}),
+  'Dark/ic_removeDark.png': icon('minusCircle', {colour: ON_DARK}),
+  'Dark/icDemmedRemoveDark.png': icon('minusCircle', {colour: ON_DARK}),
+  'Dark/ic_add_redDark.png': icon('topUp', {colour: ON_DARK}),
+  'Dark/ic_rearrangeDark.png': icon('rearrange', {colour: ON_DARK}),
+  'Dark/ic_bulbDark.png': icon('bulb', {colour: ON_DARK}),
+  'Dark/icHalfHashedCircleDark.png': icon('halfCircle', {colour: ON_DARK}),
+  'Dark/dashboard_options_number1Dark.png': icon('number1', {colour: ON_DARK}),
+  'Dark/dashboard_options_number2Dark.png': icon('number2', {colour: ON_DARK}),
+  'Dark/icBiometricAuthenticationDark.png': icon('fingerprint', {
+    colour: ON_DARK,
+  }),
+  'Dark/icon_bill_report_genericDark.png': icon('bill', {colour: ON_DARK}),
+  'Dark/ic_compare_plansDark.png': icon('compare', {colour: ON_DARK}),
+  'Dark/dataSharingDark.png': icon('share', {colour: ON_DARK}),
+  'Dark/icAccelerationMidDark.png': icon('gauge', {colour: ON_DARK}),
+};
+
+/** One file table per picture folder. */
+export const tables = [
+  {folder: imagesFolder, files},
+  {folder: join(root, 'src/RNlib/Assets/Images'), files: appFiles},
+  {folder: join(root, 'src/framework/Assets/Images'), files: frameworkFiles},
+];
 
 // ---------------------------------------------------------------- raster
 
@@ -691,8 +1281,8 @@ export function encodePng({width, height, pixels}) {
   ]);
 }
 
-export function drawFile(file) {
-  const spec = files[file];
+export function drawFile(file, table = files) {
+  const spec = table[file];
   return encodePng(
     spec.overlay ? rasterOverlay(spec) : rasterGlyph(spec, file),
   );
@@ -701,22 +1291,26 @@ export function drawFile(file) {
 function main() {
   const check = process.argv.includes('--check');
   const stale = [];
-  for (const file of Object.keys(files)) {
-    const path = join(imagesFolder, file);
-    const png = drawFile(file);
-    if (check) {
-      let current;
-      try {
-        current = readFileSync(path);
-      } catch {
-        current = undefined;
+  let count = 0;
+  for (const {folder, files: table} of tables) {
+    for (const file of Object.keys(table)) {
+      const path = join(folder, file);
+      const png = drawFile(file, table);
+      count++;
+      if (check) {
+        let current;
+        try {
+          current = readFileSync(path);
+        } catch {
+          current = undefined;
+        }
+        if (!current?.equals(png)) {
+          stale.push(path);
+        }
+      } else {
+        mkdirSync(dirname(path), {recursive: true});
+        writeFileSync(path, png);
       }
-      if (!current?.equals(png)) {
-        stale.push(file);
-      }
-    } else {
-      mkdirSync(dirname(path), {recursive: true});
-      writeFileSync(path, png);
     }
   }
   if (stale.length) {
@@ -724,9 +1318,9 @@ function main() {
     process.exit(1);
   }
   console.log(
-    `${Object.keys(files).length} images ${
-      check ? 'checked' : 'drawn'
-    } in ${imagesFolder}`,
+    `${count} images ${check ? 'checked' : 'drawn'} in ${
+      tables.length
+    } folders`,
   );
 }
 

@@ -47,3 +47,26 @@ test('the bytecode files are Hermes bytecode', () => {
     );
   }
 });
+
+test('the origin table covers every byte of each bundle', () => {
+  const origins = JSON.parse(
+    readFileSync(new URL('origins.json', out), 'utf8'),
+  );
+  for (const name of names.filter(file => file.endsWith('.jsbundle'))) {
+    const rows = origins[name.replace('.jsbundle', '')];
+    const total = rows.reduce((sum, {bytes}) => sum + bytes, 0);
+    assert.equal(total, statSync(new URL(name, out)).size, name);
+  }
+});
+
+test('the main bundle carries of date-fns only format and the two locales', () => {
+  const origins = JSON.parse(
+    readFileSync(new URL('origins.json', out), 'utf8'),
+  );
+  for (const platform of ['android', 'ios']) {
+    const dateFns = origins[`main.${platform}`].find(
+      ({origin}) => origin === 'date-fns',
+    );
+    assert.ok(dateFns && dateFns.bytes < 60_000, JSON.stringify(dateFns));
+  }
+});

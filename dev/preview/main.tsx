@@ -37,6 +37,7 @@ async function start() {
   });
   await import('../../src/host/index');
   await import('./gallery');
+  await import('./benchReference');
 
   const root = document.getElementById('root')!;
   const asked =

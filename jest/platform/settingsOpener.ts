@@ -1,1 +1,2 @@
 export const openAppSettings = jest.fn(() => Promise.resolve());
+export const openSystemSettings = jest.fn(() => Promise.resolve());

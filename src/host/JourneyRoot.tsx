@@ -17,6 +17,7 @@ import {
   type NativeProps,
 } from './NativeProps';
 import {loadTranslations} from './translations/loadTranslations';
+import {isRecord} from '../foundation/Utils/isRecord';
 
 // Once per script context, for every journey: no on-screen log notices, and
 // kit texts that keep their size whatever the system font size is.
@@ -31,30 +32,56 @@ const NO_I18N_DATA: I18nData = {
 
 type Props = {nativeProps: NativeProps; children: ReactElement<any>};
 
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : undefined;
+const idOf = (value: unknown) =>
+  typeof value === 'number' ? String(value) : textOf(value);
+
+/** The header map of the record: its text-valued headers, when it is a record. */
+function headersOf(value: unknown): Record<string, string> {
+  if (!isRecord(value)) {
+    return {};
+  }
+  return Object.fromEntries(
+    Object.entries(value).filter(([, header]) => typeof header === 'string'),
+  ) as Record<string, string>;
+}
+
 /** The outermost component of every journey of the main bundle. */
 export function JourneyRoot({nativeProps, children, ...rest}: Props) {
   const [loading, setLoading] = useState(true);
 
   useEffect(() => {
     let mounted = true;
-    const i18nData = nativeProps.i18nData ?? NO_I18N_DATA;
-    const serverHeaders = nativeProps.serverHeaders ?? {};
+    // The host's record may hold anything: only values of the right kind count.
+    const i18nData: Partial<Record<keyof I18nData, unknown>> = isRecord(
+      nativeProps.i18nData,
+    )
+      ? nativeProps.i18nData
+      : NO_I18N_DATA;
+    const serverHeaders = headersOf(nativeProps.serverHeaders);
+    const country = textOf(i18nData.country) ?? '';
+    const version = i18nData.currentLangVersion;
 
-    setDateLocale(dateLocaleForCountry(i18nData.country));
+    setDateLocale(dateLocaleForCountry(country));
     if (AnalyticsManager.analyticsInstances.length === 0) {
       AnalyticsManager.addAnalyticsInstance({
         trackView: RNCommonModule.trackView,
         trackEvent: RNCommonModule.trackEvent,
       });
     }
-    setServerProps(serverHeaders, nativeProps.serverUrl, nativeProps.appName);
+    setServerProps(
+      serverHeaders,
+      textOf(nativeProps.serverUrl),
+      textOf(nativeProps.appName),
+    );
     const settle = () => mounted && setLoading(false);
     loadTranslations({
-      country: i18nData.country ?? '',
-      translationVersion: i18nData.currentLangVersion,
+      country,
+      translationVersion: typeof version === 'number' ? version : idOf(version),
       appVersion: serverHeaders['x-orvix-version'],
-      userGroupId: i18nData.userGroupId,
-      msisdn: nativeProps.msisdn,
+      userGroupId: idOf(i18nData.userGroupId),
+      msisdn: idOf(nativeProps.msisdn),
       showTextKeys: Boolean(nativeProps.showTextKeys),
     }).then(settle, settle);
     return () => {

@@ -1,4 +1,4 @@
-// The root component of every journey, under its fixed export name. A journey
-// adds its root here when it lands; the entry, the launcher and the deep-link
-// router take every root from this module.
+// The root component of every journey, under its fixed export name: the
+// landed journeys' roots and the deep-link router, which draws some of them.
+export * from './landedJourneys';
 export {DeepLinksRouter} from './deeplinks/DeepLinksRouter';

@@ -1,5 +1,7 @@
-import {format as formatWith, type Locale} from 'date-fns';
-import {enUS, pt} from 'date-fns/locale';
+import type {Locale} from 'date-fns';
+import {format as formatWith} from 'date-fns/format';
+import {enUS} from 'date-fns/locale/en-US';
+import {pt} from 'date-fns/locale/pt';
 
 const locales: Record<string, Locale> = {pt, en: enUS};
 let current: Locale = enUS;

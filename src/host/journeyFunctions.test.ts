@@ -200,7 +200,7 @@ test('standard properties are fresh records', () => {
   expect(SpinnerOverlayProps()).toEqual({
     autoPlay: true,
     backdropOpacity: 0.55,
-    style: {height: 175},
+    lottieStyle: {height: 175},
     loop: true,
   });
   expect(Object.keys(KXInputProps())).toEqual([

@@ -165,7 +165,7 @@ export const KXHeaderContainerProps = () => ({
 export const SpinnerOverlayProps = () => ({
   autoPlay: true,
   backdropOpacity: 0.55,
-  style: {height: 175},
+  lottieStyle: {height: 175},
   loop: true,
 });
 

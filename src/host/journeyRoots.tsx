@@ -1,31 +1,20 @@
 import React, {type ComponentType} from 'react';
-import * as JourneyScreens from './JourneyScreens';
+import * as landedJourneys from './landedJourneys';
 import type {JourneyWrapper} from './journeyRegistrations';
 import {wrapJourney} from './JourneyWrappers';
 
 export type JourneyRootComponent = ComponentType<any>;
 
-/** A journey's root by its export name, when that journey has landed. */
-export function journeyRoot(
-  exportName: string,
-): JourneyRootComponent | undefined {
-  return (JourneyScreens as Record<string, JourneyRootComponent | undefined>)[
-    exportName
-  ];
-}
+const roots: Record<string, JourneyRootComponent | undefined> = landedJourneys;
 
 export type NavigatorRoute = {route: string; Screen: ComponentType<object>};
 
-/**
- * Navigator screens for the routes whose journeys have landed, each root
- * inside the store it needs. Read it after the bundle has loaded: the screens
- * index imports navigators that import this module.
- */
+/** Navigator screens for the routes whose journeys have landed, each root inside the store it needs. */
 export function landedRoutes(
   entries: readonly {route: string; root: string; wrapper?: JourneyWrapper}[],
 ): NavigatorRoute[] {
   return entries.flatMap(entry => {
-    const Root = journeyRoot(entry.root);
+    const Root = roots[entry.root];
     if (!Root) {
       return [];
     }

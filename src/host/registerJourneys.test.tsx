@@ -15,7 +15,7 @@ const fullHostRecord = {
   showTextKeys: true,
 };
 
-jest.mock('./JourneyScreens', () =>
+jest.mock('./landedJourneys', () =>
   require('./testing/everyJourneyLanded').everyJourneyLanded(),
 );
 

@@ -7,7 +7,8 @@ import {
   journeyRegistrations,
   type JourneyRegistration,
 } from './journeyRegistrations';
-import {journeyRoot} from './journeyRoots';
+import * as JourneyScreens from './JourneyScreens';
+import type {JourneyRootComponent} from './journeyRoots';
 import {JourneyRoot} from './JourneyRoot';
 import {wrapJourney} from './JourneyWrappers';
 import {AllJourneysNavigator} from './launcher/AllJourneysNavigator';
@@ -17,6 +18,10 @@ export const LAUNCHER_NAME = 'All';
 export const LAUNCHER_APP_NAME = 'AllJourneys';
 
 type HostRecord = Record<string, unknown>;
+
+const screens: Record<string, JourneyRootComponent | undefined> =
+  JourneyScreens;
+const journeyRoot = (exportName: string) => screens[exportName];
 
 /** The component the host starts: start-up record, root wrapper, then the journey. */
 export function createJourneyEntry(

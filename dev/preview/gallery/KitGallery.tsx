@@ -11,6 +11,12 @@ import {GalleryButton} from './GalleryButton';
 import {installGalleryTexts} from './galleryTexts';
 import {kitGallerySections} from './kitGallerySections';
 
+/** `?section=<name>` draws that section alone. */
+const askedSection = new URLSearchParams(window.location.search).get('section');
+const shownSections = kitGallerySections.filter(
+  ({name}) => !askedSection || name === askedSection,
+);
+
 const Sections = ({onToggle}: {onToggle: () => void}) => {
   const {colors, isDark} = useTheme();
   return (
@@ -24,7 +30,7 @@ const Sections = ({onToggle}: {onToggle: () => void}) => {
         placeHolders={[isDark ? 'claro' : 'escuro']}
         onPress={onToggle}
       />
-      {kitGallerySections.map(({name, Section}) => (
+      {shownSections.map(({name, Section}) => (
         <View key={name}>
           <Section />
         </View>

@@ -21,6 +21,17 @@ import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
 import {KXHeaderSection} from './sections/KXHeaderSection';
 import {KXHeaderTabsSection} from './sections/KXHeaderTabsSection';
+import {LottieAnimationSection} from './sections/LottieAnimationSection';
+import {SpinnerOverlaySection} from './sections/SpinnerOverlaySection';
+import {LongListSection} from './sections/LongListSection';
+import {TimelineSection} from './sections/TimelineSection';
+import {WalkthroughTourSection} from './sections/WalkthroughTourSection';
+import {UsageIndicatorSection} from './sections/UsageIndicatorSection';
+import {UsageChartSection} from './sections/UsageChartSection';
+import {PasswordStrengthSection} from './sections/PasswordStrengthSection';
+import {SpannableSection} from './sections/SpannableSection';
+import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
+import {HTMLRenderSection} from './sections/HTMLRenderSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -50,6 +61,17 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'AmountWheel', Section: AmountWheelSection},
   {name: 'KXHeader', Section: KXHeaderSection},
   {name: 'KXHeaderTabs', Section: KXHeaderTabsSection},
+  {name: 'LottieAnimation', Section: LottieAnimationSection},
+  {name: 'SpinnerOverlay', Section: SpinnerOverlaySection},
+  {name: 'Timeline', Section: TimelineSection},
+  {name: 'WalkthroughTour', Section: WalkthroughTourSection},
+  {name: 'UsageIndicator', Section: UsageIndicatorSection},
+  {name: 'UsageChart', Section: UsageChartSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
+  {name: 'LongList', Section: LongListSection},
+  {name: 'PasswordStrength', Section: PasswordStrengthSection},
+  {name: 'Spannable', Section: SpannableSection},
+  {name: 'HTMLFormatter', Section: HTMLFormatterSection},
+  {name: 'HTMLRender', Section: HTMLRenderSection},
 ];

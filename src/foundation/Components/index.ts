@@ -36,6 +36,33 @@ export {
 export {AmountWheel, WheelPicker} from './AmountWheel';
 export {usePrevious} from './usePrevious';
 export {
+  LottieAnimation,
+  LottieTypes,
+  LottieTypesJson,
+  getLottieSource,
+  setLottieDefaultSource,
+} from './Lottie';
+export {
+  SpinnerOverlay,
+  withAsyncAction,
+  onAsyncActionPressed,
+} from './SpinnerOverlay';
+export {Card, getProperCardStyle} from './Card';
+export {Collapsible, CollapsibleItem} from './Collapsible';
+export {
+  ErrorMessage,
+  LeftIconErrorMessage,
+  ErrorScreen,
+  ErrorCard,
+} from './ErrorMessage';
+export {SectionHeader} from './SectionHeader';
+export {LogoHeader} from './LogoHeader';
+export {KXBanner, KXBannerLoadingConfig} from './KXBanner';
+export {DynamicTimeLine, StepStatuses, TimelineEvents} from './Timeline';
+export {default as WalkthroughTour} from './WalkthroughTour';
+export {default as UsageIndicator} from './UsageIndicator';
+export {default as UsageChart} from './UsageChart';
+export {
   KXHeaderTabs,
   KXHeaderTabsScrollable,
   TabItem,

@@ -251,3 +251,129 @@ test('KXHeader tabs: withTabsScroll ignored, no container style, a 3-high square
     expect(heights.length).toBeGreaterThan(0);
   });
 });
+
+test('Shimmer: rows and side boxes carry no test identifiers', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.Shimmer, {
+        config: [
+          {
+            main: [
+              'row',
+              kit.setLoadingConfigObject('line', 2, 40, {height: 4}),
+            ],
+          },
+        ],
+      }),
+    );
+    const ids = screen.container
+      .queryAll(node => typeof node.props.testID === 'string')
+      .map(node => node.props.testID);
+    expect(ids).toEqual([]);
+    expect(
+      screen.container.queryAll(node => node.type === 'BVLinearGradient'),
+    ).toHaveLength(2);
+  });
+});
+
+test('Collapsible: rows, titles and chevrons named by position', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.Collapsible, {
+        items: [{title: 'plan'}, {title: 'ok'}],
+        activeSections: [2],
+      }),
+    );
+    expect(screen.getByLabelText('checkItemLayout1')).toBeTruthy();
+    // The older text sets one identifier per platform: the test id on iOS.
+    expect(screen.getByTestId('checkItemTitle0')).toBeTruthy();
+    expect(
+      screen.getByTestId('EIOdetailsArrow1').props.accessibilityLabel,
+    ).toBe('true');
+    expect(screen.queryAllByTestId('kitCheckItemLayout')).toHaveLength(0);
+  });
+});
+
+test('ErrorMessage and ErrorScreen: the fixed band label, no ids, the caller labels alone, the error card colour', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme, flatten}) => {
+    const screen = await rtl.render(
+      React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(kit.ErrorMessage, {errorMessage: 'ok'}),
+        React.createElement(kit.ErrorScreen, {
+          accessibilityLabel: 'panel',
+          tryAgainAccessibilityLabel: 'again',
+        }),
+      ),
+    );
+    expect(screen.getByLabelText('WarningView')).toBeTruthy();
+    const ids = screen.container
+      .queryAll(node => typeof node.props.testID === 'string')
+      .map(node => node.props.testID);
+    // The older text sets its test id from the label on iOS.
+    expect(ids).toEqual(['again']);
+    expect(
+      flatten(screen.getByLabelText('panel').props.style).backgroundColor,
+    ).toBe(theme.LightThemeColors.colors.errorCardColor);
+  });
+});
+
+test('SectionHeader: no ids, a right icon of 25, the older title, subtitle and right text', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme, flatten}) => {
+    const {colors} = theme.LightThemeColors;
+    const screen = await rtl.render(
+      React.createElement(kit.SectionHeader, {
+        title: 'plan',
+        subtitle: 'ok',
+        rightText: 'see_all',
+        rightIcon: theme.Images.ic_close,
+        rightIconSize: 10,
+      }),
+    );
+    const ids = screen.container
+      .queryAll(node => typeof node.props.testID === 'string')
+      .map(node => node.props.testID);
+    expect(ids).toEqual([]);
+    expect(flatten(screen.getByText('Plan S').props.style).lineHeight).toBe(
+      31.2,
+    );
+    const subtitle = flatten(screen.getByText('OK').props.style);
+    expect(subtitle).toMatchObject({
+      color: colors.subtitle,
+      marginTop: 17,
+      marginBottom: 17,
+    });
+    expect(subtitle.lineHeight).toBeUndefined();
+    expect(flatten(screen.getByText('All').props.style).color).toBe(
+      colors.activeTabColor,
+    );
+    const icon = screen.container.queryAll(node => node.type === 'Image')[0];
+    expect(flatten(icon.props.style)).toMatchObject({width: 25, height: 25});
+  });
+});
+
+test('LogoHeader and KXBanner: fixed labels, no loading card, no right component, no close id', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(kit.LogoHeader, {type: 'primary'}),
+        React.createElement(kit.KXBanner, {
+          title: 'plan',
+          description: 'ok',
+          primaryButtonTitle: 'ok',
+          isLoading: true,
+          renderRightComponent: () => React.createElement('Text', null, 'x'),
+        }),
+      ),
+    );
+    expect(screen.getByLabelText('headerView')).toBeTruthy();
+    expect(screen.getByLabelText('kxLogo')).toBeTruthy();
+    expect(screen.getByTestId('EIOcloseButton')).toBeTruthy();
+    expect(screen.getByText('Plan S')).toBeTruthy();
+    expect(screen.queryByText('x')).toBeNull();
+    expect(screen.queryByTestId('kitKXBannerCloseButton')).toBeNull();
+  });
+});

@@ -5,7 +5,7 @@ import {NativePropsProvider} from '../NativeProps';
 import {handleDeepLink, handleDeepLinkBackPress} from './deepLinks';
 import {DeepLinksRouter} from './DeepLinksRouter';
 
-jest.mock('../JourneyScreens', () =>
+jest.mock('../landedJourneys', () =>
   require('../testing/everyJourneyLanded').everyJourneyLanded(),
 );
 

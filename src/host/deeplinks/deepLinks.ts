@@ -7,6 +7,7 @@ import {AnalyticsManager} from '../../tracking/AnalyticsManager';
 import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
 import {EProductModel, EProductType} from '../enums';
 import {RNCommonModule} from '../native';
+import {ownValue} from '../../foundation/Utils/ownValue';
 import {
   EDeepLinkJourneys,
   EDeepLinks,
@@ -136,9 +137,7 @@ const productTypes: Record<string, string> = {
 };
 
 function handlePageLink(link: string) {
-  const target = Object.prototype.hasOwnProperty.call(linkRoutes, link)
-    ? linkRoutes[link]
-    : undefined;
+  const target = ownValue(linkRoutes, link);
   if (!target) {
     navigateTo(link, false);
     return;
@@ -169,7 +168,7 @@ export function handleDeepLink(link: string | null | undefined) {
   }
   if (type === '7') {
     const [modelCode, typeCode, productId = ''] = rest.split('$$');
-    const productType = productTypes[typeCode];
+    const productType = ownValue(productTypes, typeCode);
     if (!productType) {
       handlePageLink(link);
       return;

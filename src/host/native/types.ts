@@ -21,6 +21,10 @@ export interface RNCommonModuleType {
 }
 
 export interface RNSettingsModuleType {
+  /**
+   * Hands the fallback PIN of biometric sign-on to the host, which keeps it in
+   * its secure storage; null has it forgotten. Nothing else sees the PIN.
+   */
   setBiometrics(pin: string | null): void;
   hasBiometricsPin(): boolean;
   getVelocetEnabled(): boolean;

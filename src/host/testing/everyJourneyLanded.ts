@@ -1,7 +1,8 @@
 /**
- * A screens index in which every journey has landed: each root stands in for
- * its journey and shows its export name with the appName it reads. Use it as
- * `jest.mock('<path>/JourneyScreens', () => require('<path>/testing/everyJourneyLanded').everyJourneyLanded())`.
+ * Every journey landed: each root stands in for its journey and shows its
+ * export name with the appName it reads. The screens index re-exports them
+ * beside the real deep-link router. Use it as
+ * `jest.mock('<path>/landedJourneys', () => require('<path>/testing/everyJourneyLanded').everyJourneyLanded())`.
  */
 export function everyJourneyLanded(): Record<string, unknown> {
   const React = jest.requireActual('react');
@@ -28,9 +29,5 @@ export function everyJourneyLanded(): Record<string, unknown> {
       );
     };
   }
-  return {
-    ...roots,
-    DeepLinksRouter: jest.requireActual('../deeplinks/DeepLinksRouter')
-      .DeepLinksRouter,
-  };
+  return roots;
 }

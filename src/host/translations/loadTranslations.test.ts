@@ -280,21 +280,39 @@ describe('what the middleware sends', () => {
     });
   });
 
-  test.each([
-    ['no languages', {latestVersion: '1'}],
-    ['languages that are not a list', {languages: 'pt', latestVersion: '1'}],
-    [
-      'entries without a country code',
-      {
+  test('entries without a country code: the loader settles with what it could read', async () => {
+    answerTexts({
+      '0': {
         languages: [{dictionary: {a: 'A'}}, null, lang('pt', {b: 'B'})],
         latestVersion: '1',
       },
-    ],
-  ])('%s: the loader settles with what it could read', async (_, answer) => {
-    answerTexts({'0': answer});
+    });
     await expect(loadTranslations(base)).resolves.toBe(true);
     expect(configure).toHaveBeenCalledTimes(1);
   });
+
+  // Taken as texts, such an answer would replace the stored ones with nothing.
+  test.each([
+    ['no languages', {latestVersion: '1'}],
+    ['languages that are not a list', {languages: 'pt', latestVersion: '1'}],
+    ['no usable language', {languages: [null, {countryCode: 5}]}],
+  ])(
+    '%s: a failed request, the stored texts stay stored and installed',
+    async (_, answer) => {
+      const record = {
+        translations: {pt: {a: 'A'}},
+        latestVersion: '1',
+        appVersion: '6.6.0',
+        userGroup: '0',
+        userGroupLatestVersion: '0',
+      };
+      await store(record);
+      answerTexts({'0': answer});
+      await expect(loadTranslations(base)).rejects.toBeDefined();
+      expect(configure).toHaveBeenLastCalledWith({pt: {a: 'A'}});
+      expect(await stored()).toEqual(record);
+    },
+  );
 });
 
 describe('damaged device storage', () => {

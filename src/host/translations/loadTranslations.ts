@@ -9,6 +9,7 @@ import {AppConfig} from '../AppConfig';
 import {AXIOS_CALL, EAxiosCall} from '../api';
 import {RNCommonModule} from '../native';
 import {isRecord} from '../../foundation/Utils/isRecord';
+import {ownValue, setOwn} from '../../foundation/Utils/ownValue';
 
 const TAG = 'System';
 export const STORAGE_KEY = '@i18nData';
@@ -49,10 +50,24 @@ function readDictionarySet(value: unknown): DictionarySet {
   const set: DictionarySet = {};
   for (const [language, dictionary] of Object.entries(value)) {
     if (isRecord(dictionary)) {
-      set[language] = dictionary as Dictionary;
+      setOwn(set, language, dictionary as Dictionary);
     }
   }
   return set;
+}
+
+const textOf = (value: unknown) =>
+  typeof value === 'string' ? value : undefined;
+const versionOf = (value: unknown) =>
+  typeof value === 'number' ? value : textOf(value);
+
+/** A value as a log line shows it; never throws. */
+function asText(value: unknown): string {
+  try {
+    return String(value);
+  } catch {
+    return JSON.stringify(value) ?? typeof value;
+  }
 }
 
 async function readStored(): Promise<StoredTranslations> {
@@ -62,9 +77,14 @@ async function readStored(): Promise<StoredTranslations> {
     if (!isRecord(parsed)) {
       return {};
     }
+    // A record written by another app version may hold anything: fields of
+    // the wrong kind count as absent.
     return {
-      ...(parsed as StoredTranslations),
       translations: readDictionarySet(parsed.translations),
+      latestVersion: versionOf(parsed.latestVersion),
+      appVersion: textOf(parsed.appVersion),
+      userGroup: textOf(parsed.userGroup),
+      userGroupLatestVersion: versionOf(parsed.userGroupLatestVersion),
     };
   } catch {
     // An unreadable record counts as none; it stays on the device until a
@@ -131,10 +151,10 @@ export function convertLanguages(languages: unknown): DictionarySet {
     const dictionary: Dictionary = {};
     if (isRecord(entry.dictionary)) {
       for (const [key, value] of Object.entries(entry.dictionary)) {
-        dictionary[key] = unescape(value);
+        setOwn(dictionary, key, unescape(value));
       }
     }
-    set[entry.countryCode.toLowerCase()] = dictionary;
+    setOwn(set, entry.countryCode.toLowerCase(), dictionary);
   }
   return set;
 }
@@ -146,17 +166,17 @@ function serverMerge(
 ): DictionarySet {
   const merged: DictionarySet = {};
   for (const language of Object.keys(server)) {
-    if (stored[language]) {
+    const storedDictionary = ownValue(stored, language);
+    if (storedDictionary) {
       log(`🖇 Merging server keys for ${language}`);
-      merged[language] = {
-        ...stored[language],
-        ...server[language],
-        ...userGroup[language],
-      };
     } else {
       log(`📎 Setting keys received from server for: ${language}`);
-      merged[language] = {...server[language], ...userGroup[language]};
     }
+    setOwn(merged, language, {
+      ...storedDictionary,
+      ...ownValue(server, language),
+      ...ownValue(userGroup, language),
+    });
   }
   return merged;
 }
@@ -164,7 +184,7 @@ function serverMerge(
 function deepMerge(base: DictionarySet, over: DictionarySet): DictionarySet {
   const merged: DictionarySet = {...base};
   for (const [language, dictionary] of Object.entries(over)) {
-    merged[language] = {...base[language], ...dictionary};
+    setOwn(merged, language, {...ownValue(base, language), ...dictionary});
   }
   return merged;
 }
@@ -217,7 +237,9 @@ async function fetchUserGroup({
   ) {
     log(`🇺🇳 => Checking keys for user group ${userGroup}`);
     log(
-      `🇺🇳 => Stored user group version ${storedVersion}, current version: ${request.translationVersion}`,
+      `🇺🇳 => Stored user group version ${asText(
+        storedVersion,
+      )}, current version: ${asText(request.translationVersion)}`,
     );
     try {
       const answer = await requestTexts(
@@ -239,7 +261,7 @@ async function fullRefresh(context: Context): Promise<true> {
   log(
     '💻 -> No local storage found, app version is different from the stored one or translation version is lower than the server version, requesting server for keys...',
   );
-  const storedDictionary = storedSet[language];
+  const storedDictionary = ownValue(storedSet, language);
   const currentVersion =
     !storedDictionary ||
     Object.keys(storedDictionary).length === 0 ||
@@ -249,8 +271,13 @@ async function fullRefresh(context: Context): Promise<true> {
   let answer: Answer;
   try {
     answer = await requestTexts(currentVersion, '0', request.msisdn);
+    if (isEmpty(convertLanguages(answer.data?.languages))) {
+      // An answer without one usable language would replace the stored
+      // texts with nothing: it counts as a failed request.
+      throw answer;
+    }
   } catch (failure) {
-    log(`🚨 => Error on fetching i18n data${failure}`);
+    log(`🚨 => Error on fetching i18n data${asText(failure)}`);
     if (!isEmpty(storedSet)) {
       log('🇺🇳 => Setting i18n data from stored data');
       install(storedSet);
@@ -295,7 +322,8 @@ const currentLanguage = (request: TranslationRequest) =>
 export async function loadTranslations(
   request: TranslationRequest,
 ): Promise<true> {
-  const userGroup = request.userGroupId ?? '0';
+  // No user group, or an empty one, is the default group.
+  const userGroup = request.userGroupId || '0';
   const language = currentLanguage(request);
   ContentManager.store.locale = request.showTextKeys
     ? TEXT_KEYS_LANGUAGE
@@ -307,15 +335,17 @@ export async function loadTranslations(
   log(
     [
       '🇺🇳  => Translation service called: ',
-      `${pad}country: ${request.country}`,
-      `${pad}translationVersion: ${request.translationVersion}`,
-      `${pad}appVersion: ${request.appVersion}`,
-      `${pad}userGroupId: ${request.userGroupId}`,
+      `${pad}country: ${asText(request.country)}`,
+      `${pad}translationVersion: ${asText(request.translationVersion)}`,
+      `${pad}appVersion: ${asText(request.appVersion)}`,
+      `${pad}userGroupId: ${asText(request.userGroupId)}`,
       `${' '.repeat(10)}=> Local storage data: `,
-      `${pad}stored version => ${stored.latestVersion}`,
-      `${pad}stored app version => ${stored.appVersion}`,
-      `${pad}stored user group => ${stored.userGroup}`,
-      `${pad}stored user group version => ${stored.userGroupLatestVersion}`,
+      `${pad}stored version => ${asText(stored.latestVersion)}`,
+      `${pad}stored app version => ${asText(stored.appVersion)}`,
+      `${pad}stored user group => ${asText(stored.userGroup)}`,
+      `${pad}stored user group version => ${asText(
+        stored.userGroupLatestVersion,
+      )}`,
       `${pad}stored languages => ${!isEmpty(storedSet)}`,
     ].join('\n'),
   );
@@ -335,7 +365,7 @@ export async function loadTranslations(
   const context: Context = {request, userGroup, stored, storedSet};
   if (
     stored.appVersion !== request.appVersion ||
-    !storedSet[language] ||
+    !ownValue(storedSet, language) ||
     noVersion(stored.latestVersion) ||
     versionsDiffer(stored.latestVersion, request.translationVersion)
   ) {

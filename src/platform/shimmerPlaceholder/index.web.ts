@@ -23,6 +23,7 @@ export const ShimmerBlock = ({
   stopAutoRun = false,
   isReversed = false,
   shimmerWidthPercent = 1,
+  containerProps,
 }: ShimmerBlockProps) => {
   const position = useRef(new Animated.Value(-1)).current;
   useEffect(() => {
@@ -45,7 +46,7 @@ export const ShimmerBlock = ({
   });
   return createElement(
     View,
-    {style: [{width, height}, styles.block, style]},
+    {...containerProps, style: [{width, height}, styles.block, style]},
     createElement(
       View,
       {style: [styles.fill, {backgroundColor: shimmerColors[0]}]},

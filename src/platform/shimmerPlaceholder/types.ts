@@ -1,5 +1,5 @@
 import type {ComponentType} from 'react';
-import type {StyleProp, ViewStyle} from 'react-native';
+import type {StyleProp, ViewProps, ViewStyle} from 'react-native';
 
 /** One animated placeholder block, as the shimmer library takes it. */
 export interface ShimmerBlockProps {
@@ -13,6 +13,8 @@ export interface ShimmerBlockProps {
   stopAutoRun?: boolean;
   isReversed?: boolean;
   shimmerWidthPercent?: number;
+  /** Given to the block's outer view (layout handler, identifiers). */
+  containerProps?: ViewProps;
   [setting: string]: unknown;
 }
 

@@ -1,5 +1,7 @@
-export {Shimmer} from './Shimmer';
+export {Shimmer, default} from './Shimmer';
 export type {ShimmerProps} from './Shimmer';
+export {ShimmerWrapper} from './ShimmerWrapper';
+export type {ShimmerWrapperProps} from './ShimmerWrapper';
 export {
   setLoadingConfigObject,
   shimmerPlaceholderConfig,
@@ -8,5 +10,7 @@ export type {
   ShimmerArea,
   ShimmerPlaceholderSettings,
   ShimmerRow,
+  ShimmerRowConfig,
   ShimmerShape,
+  ShimmerShapeConfig,
 } from './shimmerPlaceholderConfig';

@@ -1,25 +1,32 @@
 import type {StyleProp, ViewStyle} from 'react-native';
 
 /** One kind of placeholder block, repeated `count` times. */
-export interface ShimmerShape {
-  /** "circle" and "line" take their size from `dimension`; others from `style`. */
+export interface ShimmerShapeConfig {
+  /** "circle", "line" or "square"; any other type draws as "square". */
   type: string;
   count: number;
-  dimension?: number;
+  /** A circle's diameter, a line's width (a number or a text such as "50%"). */
+  dimension?: number | string;
   style?: StyleProp<ViewStyle>;
 }
 
 /** A single shape, or shapes led by the direction they stand in ("row", "column"). */
-export type ShimmerArea = ShimmerShape | ReadonlyArray<ShimmerShape | string>;
+export type ShimmerArea =
+  | ShimmerShapeConfig
+  | ReadonlyArray<ShimmerShapeConfig | string>;
 
 /** One row of a placeholder layout: three areas side by side. */
-export interface ShimmerRow {
+export interface ShimmerRowConfig {
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<ViewStyle>;
-  left?: ShimmerArea;
-  main?: ShimmerArea;
-  right?: ShimmerArea;
+  left?: ShimmerArea | null | false;
+  main?: ShimmerArea | null | false;
+  right?: ShimmerArea | null | false;
 }
+
+/** Earlier names of the two records. */
+export type ShimmerShape = ShimmerShapeConfig;
+export type ShimmerRow = ShimmerRowConfig;
 
 /** Animation settings of every block. */
 export interface ShimmerPlaceholderSettings {
@@ -33,10 +40,10 @@ export interface ShimmerPlaceholderSettings {
 export const shimmerPlaceholderConfig: ShimmerPlaceholderSettings =
   Object.freeze({autoRun: true, duration: 600, delay: 300});
 
-/** A shape record from its four parts. */
+/** A shape record from its four parts, taken as they are. */
 export const setLoadingConfigObject = (
   type: string,
   count: number,
-  dimension?: number,
+  dimension?: number | string,
   style?: StyleProp<ViewStyle>,
-): ShimmerShape => ({type, count, dimension, style});
+): ShimmerShapeConfig => ({type, count, dimension, style});

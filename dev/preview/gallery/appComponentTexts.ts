@@ -1,0 +1,26 @@
+import {translationStore} from '../../../src/foundation/ContentManager';
+import {localDictionaries} from '../../../src/texts/localDictionaries';
+
+/** Samples of the app-component sections. */
+export const appComponentTexts: Record<string, string> = {
+  gallery_password_strength: 'Nova palavra-passe',
+  gallery_spannable:
+    'Ao continuar aceita os <b>termos</b> e a <u>política</u> de %1$s, válidos até <i>%2$s</i>. Preço < 5 €.',
+  gallery_spannable_link: 'privacidade',
+  gallery_html_terms:
+    '<p>Leia os <a href="TCs">termos e condições</a> e a <a href="AppPrivacySupplement">política de privacidade</a>.</p><ul><li>Primeiro ponto</li><li>Segundo ponto</li></ul><p>Descarregue a <a href="FISDownload?doc=fis">ficha</a>.</p>',
+  gallery_html_height: 'Altura da página: %1$s',
+  gallery_html_custom: 'Ligação própria: %1$s',
+  gallery_callback: 'Recebido: %1$s',
+};
+
+/** The built-in Portuguese tables under the gallery's own texts. */
+export const installAppComponentTexts = () => {
+  const {translations} = translationStore;
+  const pt = (translations.pt ?? {}) as Record<string, string>;
+  translationStore.translations = {
+    ...translations,
+    pt: {...localDictionaries().pt, ...appComponentTexts, ...pt},
+  };
+  translationStore.locale = 'pt';
+};

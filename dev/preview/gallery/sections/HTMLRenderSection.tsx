@@ -1,0 +1,32 @@
+import React, {useState} from 'react';
+import {KXText} from '../../../../src/foundation/Components/KXText';
+import {translationStore} from '../../../../src/foundation/ContentManager';
+import HTMLRender from '../../../../src/RNlib/RichText/HTMLRender';
+import {installAppComponentTexts} from '../appComponentTexts';
+import {GallerySection} from '../GallerySection';
+
+/** A middleware fragment with the terms, privacy and custom anchors. */
+export const HTMLRenderSection = () => {
+  useState(installAppComponentTexts);
+  const [custom, setCustom] = useState('-');
+  const [loaded, setLoaded] = useState(0);
+  const text = String(
+    (translationStore.translations.pt as Record<string, string>)
+      .gallery_html_terms,
+  );
+  return (
+    <GallerySection title="HTMLRender">
+      <HTMLRender
+        testID="gallery-html"
+        text={text}
+        customHandler={setCustom}
+        onLoadEnd={() => setLoaded(count => count + 1)}
+      />
+      <KXText i18nKey="gallery_html_custom" placeHolders={[custom]} />
+      <KXText
+        i18nKey="gallery_callback"
+        placeHolders={[`onLoadEnd ${loaded}`]}
+      />
+    </GallerySection>
+  );
+};

@@ -1,0 +1,48 @@
+import React, {useState} from 'react';
+import {FlatList, StyleSheet} from 'react-native';
+import {KXText} from '../../../../src/foundation/Components/KXText';
+import {Metrics} from '../../../../src/foundation/Components/Theme';
+import {GallerySection} from '../GallerySection';
+
+const DEFAULT_ROWS = 1000;
+const MAX_ROWS = 100000;
+
+/** `?rows=<n>` sets the list's length (1,000 by default). */
+function askedRows(): number {
+  const asked = Number(new URLSearchParams(window.location.search).get('rows'));
+  return Number.isInteger(asked) && asked > 0 && asked <= MAX_ROWS
+    ? asked
+    : DEFAULT_ROWS;
+}
+
+const Row = ({item}: {item: number}) => (
+  <KXText
+    testKey={`long-list-row-${item}`}
+    i18nKey="gallery_long_list_row"
+    placeHolders={[String(item)]}
+    style={styles.row}
+  />
+);
+
+/** A long list of kit rows in a box of its own: only a window of it is mounted. */
+export const LongListSection = () => {
+  const [rows] = useState(() =>
+    Array.from({length: askedRows()}, (_, index) => index + 1),
+  );
+  return (
+    <GallerySection title="LongList">
+      <FlatList
+        testID="long-list"
+        style={styles.list}
+        data={rows}
+        keyExtractor={String}
+        renderItem={Row}
+      />
+    </GallerySection>
+  );
+};
+
+const styles = StyleSheet.create({
+  list: {height: 360},
+  row: {paddingVertical: Metrics.smallMargin},
+});

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+async function openGallery() {
+  const opened = await preview.open('?app=KitGallery');
+  await opened.page.getByTestId('kit-gallery').waitFor();
+  return opened;
+}
+
+test('HTMLRender takes the height its page posts; the terms link opens the terms page', async () => {
+  const {page, errors, close} = await openGallery();
+  await page
+    .context()
+    .route('https://www.orvix.pt/**', route =>
+      route.fulfill({contentType: 'text/html', body: '<h1>Termos</h1>'}),
+    );
+  const section = page.getByTestId('gallery-section-HTMLRender');
+  await section.scrollIntoViewIfNeeded();
+  const frame = page.frameLocator('[data-testid="gallery-html"] iframe');
+  await frame.getByText('termos e condições').waitFor();
+  await page.getByText('Recebido: onLoadEnd 1').waitFor();
+
+  const content = await frame
+    .locator('body')
+    .evaluate(body => body.scrollHeight);
+  assert.ok(content > 60, `page height ${content}`);
+  // The view takes the height the page posts once loaded.
+  await page.waitForFunction(
+    height =>
+      Math.round(
+        document
+          .querySelector('[data-testid="gallery-html"]')
+          .getBoundingClientRect().height,
+      ) === height,
+    content,
+  );
+
+  await frame.getByText('ficha').click();
+  await page.getByText('Ligação própria: FISDownload?doc=fis').waitFor();
+
+  const [terms] = await Promise.all([
+    page.waitForEvent('popup'),
+    frame.getByText('termos e condições').click(),
+  ]);
+  await terms.getByText('Termos').waitFor();
+  assert.equal(terms.url(), 'https://www.orvix.pt/termos-e-condicoes');
+  await terms.close();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the password meter and the marked-up texts answer the user', async () => {
+  const {page, errors, close} = await openGallery();
+  const field = page.getByTestId('gallery-password-strength');
+  await field.scrollIntoViewIfNeeded();
+  await field.fill('abcdefgh');
+  await page.getByText('Média').first().waitFor();
+  await field.fill('abcdefG!');
+  await page.getByText('Forte').first().waitFor();
+  assert.equal(await page.getByTestId('PasswordStrengthStrong').count(), 11);
+
+  await page.getByTestId('gallery-spannable-link').click();
+  await page.getByText('Recebido: 1').waitFor();
+  await page.getByText('Preço < 5 €.', {exact: false}).first().waitFor();
+  await page.getByText('•  5 GB').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});

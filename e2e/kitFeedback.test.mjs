@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+/** Opens the gallery and records every request that leaves the preview. */
+async function openGallery() {
+  const opened = await preview.open('?app=KitGallery');
+  const origin = new URL(opened.page.url()).origin;
+  const outside = [];
+  opened.page.on('request', request => {
+    const url = request.url();
+    if (!url.startsWith(origin) && !/^(data|blob):/.test(url)) {
+      outside.push(url);
+    }
+  });
+  await opened.page.getByTestId('kit-gallery').waitFor();
+  return {...opened, outside};
+}
+
+// A canvas has drawn once some pixel is not transparent; with a colour,
+// once some pixel is near that colour.
+const drawn = (page, testID, colour) =>
+  page.waitForFunction(
+    ([id, rgb]) => {
+      const canvas = document.querySelector(`[data-testid="${id}"] canvas`);
+      if (!canvas || canvas.width === 0) {
+        return false;
+      }
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const context = copy.getContext('2d');
+      context.drawImage(canvas, 0, 0);
+      const {data} = context.getImageData(0, 0, copy.width, copy.height);
+      for (let at = 0; at < data.length; at += 4) {
+        const near =
+          !rgb || rgb.every((value, i) => Math.abs(data[at + i] - value) < 40);
+        if (data[at + 3] > 200 && near) {
+          return true;
+        }
+      }
+      return false;
+    },
+    [testID, colour],
+  );
+
+const RED = [230, 0, 0];
+const WHITE = [255, 255, 255];
+
+test('the animations play in both themes, also after a switch', async () => {
+  const {page, errors, outside, close} = await openGallery();
+  const types = [
+    'reward',
+    'spinner',
+    'tick',
+    'smallSpinner',
+    'whiteSpinner',
+    'custom',
+  ];
+  await page
+    .getByTestId('gallery-section-LottieAnimation')
+    .scrollIntoViewIfNeeded();
+  for (const type of types) {
+    await drawn(page, `gallery-lottie-${type}`);
+  }
+  await drawn(page, 'gallery-lottie-spinner', RED);
+  await page.getByTestId('gallery-theme-toggle').click();
+  await page.getByText('Mudar para o tema claro').waitFor();
+  // The player holds still while its canvas is out of sight.
+  await page
+    .getByTestId('gallery-section-LottieAnimation')
+    .scrollIntoViewIfNeeded();
+  for (const type of types) {
+    await drawn(page, `gallery-lottie-${type}`);
+  }
+  await drawn(page, 'gallery-lottie-spinner', WHITE);
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+  await close();
+});
+
+test('an action runs under the spinner, then counts', async () => {
+  const {page, errors, outside, close} = await openGallery();
+  await page.getByTestId('gallery-async-run').scrollIntoViewIfNeeded();
+  await page.getByText('Ações concluídas: 0').waitFor();
+  await page.getByTestId('gallery-async-run').click();
+  await drawn(page, 'kitSpinnerTestId', WHITE);
+  await page.getByText('Ações concluídas: 1').waitFor();
+  await page.getByTestId('kitSpinnerTestId').waitFor({state: 'detached'});
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+  await close();
+});

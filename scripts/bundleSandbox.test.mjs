@@ -1,0 +1,121 @@
+// The start-up check on small bundles of our own, written as a release
+// bundle talks to its host: the callable-module registry, the Fabric UI
+// manager and the exceptions module.
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {checkBundle, loadBundle, runName} from './bundleSandbox.mjs';
+
+/** A bundle whose registry holds `names`, registered in that order. */
+const bundle = (names, {load = '', render = ''} = {}) => `
+  ${load}
+  var runnables = {};
+  var registry = {
+    registerComponent: function (name, provider) { runnables[name] = provider; return name; },
+    getAppKeys: function () { return Object.keys(runnables); },
+    runApplication: function (name, parameters) {
+      ${render}
+      setTimeout(function () {
+        nativeFabricUIManager.completeRoot(parameters.rootTag, nativeFabricUIManager.createChildSet());
+      }, 1);
+    },
+  };
+  registry.registerComponent('LogBox', function () {});
+  RN$registerCallableModule('AppRegistry', function () { return registry; });
+  ${JSON.stringify(names)}.forEach(function (name) {
+    registry.registerComponent(name, function () {});
+  });
+`;
+
+const cases = [
+  {
+    what: 'a bundle that registers exactly its names and draws each passes',
+    code: bundle(['All', 'Hello']),
+    faults: [],
+  },
+  {
+    what: 'a bundle that throws at load fails',
+    code: bundle(['All'], {load: 'throw new Error("no host module");'}),
+    faults: ['throws at load: no host module'],
+  },
+  {
+    what: 'a bundle that registers a name twice fails',
+    code: bundle(['All', 'Hello', 'Hello']),
+    faults: ['registers "Hello" 2 times'],
+  },
+  {
+    what: 'a bundle that misses a name fails',
+    code: bundle(['All']),
+    faults: ['does not register "Hello"'],
+  },
+  {
+    what: 'a bundle that registers a name nobody expects fails',
+    code: bundle(['All', 'Hello', 'Stray']),
+    faults: ['registers "Stray", which is not expected'],
+  },
+  {
+    what: 'a name that throws on its first render fails',
+    code: bundle(['All', 'Hello'], {
+      render: 'if (name === "Hello") throw new Error("bad props");',
+    }),
+    faults: ['"Hello" fails on its first render: bad props'],
+  },
+  {
+    what: 'a name whose render reports a fatal exception fails',
+    code: bundle(['All', 'Hello'], {
+      render: `if (name === "Hello") __turboModuleProxy('ExceptionsManager')
+        .reportException({message: 'undefined is not a function', isFatal: true});`,
+    }),
+    faults: ['"Hello" fails on its first render: undefined is not a function'],
+  },
+  {
+    what: 'a console.error reported by a release build is not an exception',
+    code: bundle(['All', 'Hello'], {
+      render: `__turboModuleProxy('ExceptionsManager')
+        .reportException({message: 'console.error: deprecated', name: 'console.error', isFatal: false});`,
+    }),
+    faults: [],
+  },
+  {
+    what: 'a name that never draws fails',
+    code: bundle(['All', 'Hello']).replace(
+      'nativeFabricUIManager.completeRoot',
+      '(function () {})',
+    ),
+    faults: [
+      '"All" fails on its first render: no tree committed within 50 ms',
+      '"Hello" fails on its first render: no tree committed within 50 ms',
+    ],
+  },
+];
+
+for (const {what, code, faults} of cases) {
+  test(what, async () => {
+    assert.deepEqual(
+      await checkBundle(code, ['All', 'Hello'], {timeoutMs: 50}),
+      faults,
+    );
+  });
+}
+
+test('a bundle that registers nothing passes when nothing is expected', async () => {
+  assert.deepEqual(await checkBundle('var idle = true;', []), []);
+});
+
+test('the sandbox cancels the timers a bundle leaves behind', async () => {
+  const loaded = loadBundle(`
+    globalThis.ticks = 0;
+    setInterval(function () { globalThis.ticks++; }, 1);
+    setTimeout(function () { globalThis.late = true; }, 30);
+  `);
+  loaded.close();
+  await new Promise(resolve => setTimeout(resolve, 60));
+  assert.equal(loaded.context.late, undefined);
+  assert.equal(loaded.context.ticks, 0);
+});
+
+test('the first render is timed from the run to its commit', async () => {
+  const loaded = loadBundle(bundle(['All']));
+  const {renderMs} = await runName(loaded, 'All', 1);
+  loaded.close();
+  assert.ok(renderMs >= 0 && renderMs < 1000, String(renderMs));
+});

@@ -1,0 +1,2 @@
+export {Backdrop, default} from './Backdrop';
+export type {BackdropProps} from './Backdrop';

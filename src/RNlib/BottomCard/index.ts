@@ -1,0 +1,2 @@
+export {BottomCard, default} from './BottomCard';
+export type {BottomCardProps} from './BottomCard';

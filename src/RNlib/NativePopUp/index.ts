@@ -1,0 +1,2 @@
+export {default} from './NativePopUp';
+export type {NativePopUpProps} from './NativePopUp';

@@ -1,0 +1,2 @@
+export {default} from './PasswordStrength';
+export type {PasswordStrengthProps} from './PasswordStrength';

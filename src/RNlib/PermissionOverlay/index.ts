@@ -1,0 +1,2 @@
+export {default} from './PermissionOverlay';
+export type {PermissionOverlayProps} from './PermissionOverlay';

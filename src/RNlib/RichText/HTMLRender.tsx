@@ -1,0 +1,156 @@
+import React, {useCallback, useContext, useMemo, useState} from 'react';
+import {Platform, type StyleProp, type ViewStyle} from 'react-native';
+import {v4 as uuidv4} from 'uuid';
+import {Colors} from '../../foundation/Components/Theme';
+import {analytics} from '../../host/journeyFunctions';
+import {handleDeepLink} from '../../host/deeplinks/deepLinks';
+import {ECustomHTMLHref} from '../../host/deeplinks/deepLinkTypes';
+import {RNCommonModule} from '../../host/native';
+import {NativePropsContext} from '../../host/NativeProps';
+import {HtmlWebView} from '../../platform/htmlWebView';
+import {openURL} from '../../platform/urlOpener';
+import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {buildPage, findAnchors} from './htmlPage';
+import {isExternalLink, linkName, parsePageMessage} from './htmlMessages';
+
+export interface HTMLRenderProps {
+  text?: string | null;
+  withScroll?: boolean;
+  withCache?: boolean;
+  onLoadEnd?: () => void;
+  /** Called with the whole link of the "FISDownload" anchor. */
+  customHandler?: (link: string) => void;
+  withAnalytics?: boolean;
+  trackWithJourneyName?: boolean;
+  webviewContainerStyles?: StyleProp<ViewStyle>;
+  textZoom?: number;
+  bodyBgColor?: string;
+  testID?: string;
+}
+
+const TERMS_LINK = 'orvix://4/Settings_TermsAndConditions';
+const PRIVACY_LINK = 'orvix://4/Privacy_Policy_Home';
+
+/** An HTML fragment in a web view of its own height, its anchors routed by the app. */
+const HTMLRender = ({
+  text,
+  withScroll = false,
+  withCache,
+  onLoadEnd,
+  customHandler,
+  withAnalytics = true,
+  trackWithJourneyName,
+  webviewContainerStyles,
+  textZoom = 100,
+  bodyBgColor = Colors.background,
+  testID,
+}: HTMLRenderProps) => {
+  const {appName = ''} = useContext(NativePropsContext);
+  const [height, setHeight] = useState(-1);
+  const log = useCallback(
+    (line: string) => RNCommonModule.logDebug(appName, line),
+    [appName],
+  );
+  const fragment = typeof text === 'string' ? text : '';
+
+  const page = useMemo(() => {
+    log(`text received: ${fragment}`);
+    if (fragment.includes('<a href=')) {
+      const anchors = findAnchors(fragment);
+      log(`🔨 achor match - ${JSON.stringify(anchors)}`);
+      if (anchors.length) {
+        log('🧾 - Text contains anchors');
+      }
+    }
+    return buildPage({
+      fragment,
+      nonce: uuidv4().replace(/-/g, ''),
+      platform: Platform.OS,
+      textColour: Colors.black,
+      backgroundColour: bodyBgColor,
+    });
+  }, [fragment, bodyBgColor, log]);
+
+  const openNamedPage = useCallback(
+    (link: string, eventName: string) => {
+      RNCommonModule.navigateTo(link, false);
+      analytics(
+        withAnalytics,
+        trackWithJourneyName,
+        appName,
+        eventName,
+        'EVENT',
+        false,
+        {context_link: link},
+      );
+    },
+    [withAnalytics, trackWithJourneyName, appName],
+  );
+
+  const routeLink = useCallback(
+    (link: string) => {
+      if (isExternalLink(link)) {
+        log('🧾 - Navigate to a external link');
+        openURL(link).catch(() => undefined);
+        return;
+      }
+      if (link.startsWith('orvix://')) {
+        log('🧾 - Navigate to an internal link');
+        handleDeepLink(link);
+        return;
+      }
+      switch (linkName(link)) {
+        case ECustomHTMLHref.TCs:
+          log('💻 - Opening link: native terms and conditions link');
+          openNamedPage(
+            TERMS_LINK,
+            AnalyticsEvents.EVENT_CLICK_TERMS_AND_CONDITIONS_LINK,
+          );
+          break;
+        case ECustomHTMLHref.AppPrivacySupplement:
+          log('💻 - Opening link: native privacy policy link');
+          openNamedPage(PRIVACY_LINK, AnalyticsEvents.EVENT_CLICK_PRIVACY_LINK);
+          break;
+        case ECustomHTMLHref.FISDownload:
+          log('🧾 - Triggering custom href');
+          customHandler?.(link);
+          break;
+        default:
+          break;
+      }
+    },
+    [log, openNamedPage, customHandler],
+  );
+
+  const onMessage = useCallback(
+    (data: string) => {
+      const message = parsePageMessage(data);
+      if (!message) {
+        return;
+      }
+      if ('link' in message) {
+        routeLink(message.link);
+        return;
+      }
+      log(`🧾 - Setting webview height of ${message.height}`);
+      setHeight(message.height);
+    },
+    [routeLink, log],
+  );
+
+  return (
+    <HtmlWebView
+      key={fragment}
+      testID={testID}
+      html={page}
+      onMessage={onMessage}
+      onLoadEnd={onLoadEnd}
+      scrollEnabled={withScroll}
+      cacheEnabled={withCache}
+      textZoom={textZoom}
+      style={[height > 0 ? {height} : null, webviewContainerStyles]}
+    />
+  );
+};
+
+export default HTMLRender;

@@ -1,0 +1,250 @@
+import {FilterXSS, safeAttrValue} from 'xss';
+
+const COMMON_ATTRIBUTES = ['style', 'class', 'align', 'dir', 'title'];
+const TABLE_CELL = [
+  ...COMMON_ATTRIBUTES,
+  'colspan',
+  'rowspan',
+  'width',
+  'valign',
+];
+
+const ALLOWED_TAGS: Record<string, string[]> = {
+  ...Object.fromEntries(
+    [
+      'b',
+      'strong',
+      'i',
+      'em',
+      'u',
+      's',
+      'small',
+      'big',
+      'sub',
+      'sup',
+      'mark',
+      'del',
+      'ins',
+      'code',
+      'pre',
+      'blockquote',
+      'br',
+      'hr',
+      'p',
+      'div',
+      'h1',
+      'h2',
+      'h3',
+      'h4',
+      'h5',
+      'h6',
+      'ul',
+      'ol',
+      'li',
+      'dl',
+      'dt',
+      'dd',
+      'table',
+      'thead',
+      'tbody',
+      'tfoot',
+      'tr',
+      'caption',
+      'center',
+    ].map(tag => [tag, COMMON_ATTRIBUTES]),
+  ),
+  th: TABLE_CELL,
+  td: TABLE_CELL,
+  col: [...COMMON_ATTRIBUTES, 'span', 'width'],
+  colgroup: [...COMMON_ATTRIBUTES, 'span', 'width'],
+  font: [...COMMON_ATTRIBUTES, 'color', 'size', 'face'],
+  span: [...COMMON_ATTRIBUTES, 'data-link'],
+  a: [...COMMON_ATTRIBUTES, 'href'],
+  img: [...COMMON_ATTRIBUTES, 'src', 'alt', 'width', 'height'],
+};
+
+const fragmentFilter = new FilterXSS({
+  whiteList: ALLOWED_TAGS,
+  stripIgnoreTag: true,
+  stripIgnoreTagBody: [
+    'script',
+    'style',
+    'iframe',
+    'object',
+    'embed',
+    'form',
+    'base',
+    'meta',
+    'link',
+    'svg',
+    'math',
+    'template',
+    'noscript',
+    'title',
+    'head',
+  ],
+  allowCommentTag: false,
+  safeAttrValue: (tag, name, value, cssFilter) => {
+    const trimmed = value.trim();
+    if (tag === 'img' && name === 'src' && !/^https:\/\//i.test(trimmed)) {
+      return '';
+    }
+    if (name === 'href' && !/^(https?:|tel:|mailto:|#)/i.test(trimmed)) {
+      return '';
+    }
+    return safeAttrValue(tag, name, value, cssFilter);
+  },
+});
+
+/** What the page may hold: formatting, lists, tables, https images, inline styles. */
+export function sanitizeFragment(fragment: string): string {
+  return fragmentFilter.process(fragment);
+}
+
+// An anchor from "<a href=" to the nearest "</a>" on the same line.
+const ANCHOR = /<a href=[^\n\r]*?<\/a>/g;
+const QUOTED_HREF = /^<a href=(["'])(.*?)\1([^>]*)>([\s\S]*)<\/a>$/;
+
+const escapeAttribute = (text: string) =>
+  text
+    .replace(/&(?![a-zA-Z]+;|#[0-9]+;|#x[0-9a-fA-F]+;)/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+
+/** The anchors of a fragment, as the page's log shows them. */
+export const findAnchors = (fragment: string): string[] =>
+  fragment.includes('<a href=') ? fragment.match(ANCHOR) ?? [] : [];
+
+/**
+ * Each quoted anchor becomes a span that carries its target in `data-link`;
+ * the page's one listener hands the target to the app. Unquoted ones stay.
+ */
+export function rewriteAnchors(fragment: string): string {
+  return fragment.replace(ANCHOR, anchor => {
+    const parts = QUOTED_HREF.exec(anchor);
+    if (!parts) {
+      return anchor;
+    }
+    const [, , target, attributes, content] = parts;
+    return `<span data-link="${escapeAttribute(
+      target,
+    )}"${attributes}>${content}</span>`;
+  });
+}
+
+export interface PageOptions {
+  fragment: string;
+  nonce: string;
+  platform: 'ios' | 'android' | string;
+  textColour: string;
+  backgroundColour: string;
+}
+
+const truetype = (file: string) => `url("${file}") format("truetype")`;
+
+// The browser preview has no brand fonts: it names the computer's own.
+const LOCAL_FONTS =
+  "local('Helvetica Neue'), local('Arial'), local('DejaVu Sans')";
+
+const fontSources = (platform: string) => {
+  if (platform === 'ios') {
+    return {
+      regular: truetype('TelmiraRg.ttf'),
+      bold: truetype('Telmira Rg Bold.ttf'),
+    };
+  }
+  if (platform === 'android') {
+    return {
+      regular: truetype('file:///android_asset/fonts/TelmiraRg.ttf'),
+      bold: truetype('file:///android_asset/fonts/Telmira Rg Bold.ttf'),
+    };
+  }
+  return {regular: LOCAL_FONTS, bold: LOCAL_FONTS};
+};
+
+// Colours come from the theme, never from outside; still, keep them to colour syntax.
+const cssColour = (value: string) =>
+  /^[#a-zA-Z0-9(),.\s%]+$/.test(value) ? value : 'inherit';
+
+/** The page around a rewritten and filtered fragment. */
+export function buildPage({
+  fragment,
+  nonce,
+  platform,
+  textColour,
+  backgroundColour,
+}: PageOptions): string {
+  const fonts = fontSources(platform);
+  const fontFaces = [
+    `@font-face { font-family: "TelmiraRg"; src: ${fonts.regular}; }`,
+    `@font-face { font-family: "TelmiraRgBold"; src: ${fonts.bold}; }`,
+  ].join('\n');
+  const policy = [
+    "default-src 'none'",
+    `script-src 'nonce-${nonce}'`,
+    "style-src 'unsafe-inline'",
+    'font-src * file:',
+    'img-src https:',
+  ].join('; ');
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="${policy}">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no">
+<style>
+${fontFaces}
+body { color: ${cssColour(textColour)}; background-color: ${cssColour(
+    backgroundColour,
+  )}; font-family: "TelmiraRg"; margin: 0; line-height: 22px; font-size: 16px; }
+strong, b { font-family: "TelmiraRgBold"; font-weight: lighter; }
+[data-link] { cursor: pointer; }
+</style>
+</head>
+<body>
+<script nonce="${nonce}">
+(function () {
+  function post(message) {
+    var text = JSON.stringify(message);
+    if (window.ReactNativeWebView) {
+      window.ReactNativeWebView.postMessage(text);
+    } else {
+      window.parent.postMessage(text, '*');
+    }
+  }
+  window.handleLinkClick = function (link) {
+    post({link: link});
+  };
+  document.addEventListener('click', function (event) {
+    var target = event.target instanceof Element ? event.target : null;
+    var span = target && target.closest('[data-link]');
+    if (span) {
+      window.handleLinkClick(span.getAttribute('data-link'));
+    }
+    if (target && target.closest('a')) {
+      event.preventDefault();
+    }
+  });
+  var posted = 0;
+  function postHeight() {
+    var height = document.body.scrollHeight;
+    if (height !== posted) {
+      posted = height;
+      post({height: height});
+    }
+  }
+  window.addEventListener('load', function () {
+    postHeight();
+    // Late fonts and a first layout at no size change the height after load.
+    if (window.ResizeObserver) {
+      new ResizeObserver(postHeight).observe(document.body);
+    }
+  });
+})();
+</script>
+${sanitizeFragment(rewriteAnchors(fragment))}
+</body>
+</html>`;
+}

@@ -1,0 +1,2 @@
+export {SectionSeparator, default} from './SectionSeparator';
+export type {SectionSeparatorProps} from './SectionSeparator';

@@ -1,0 +1,2 @@
+export {ViewBasedCard, default} from './ViewBasedCard';
+export type {ViewBasedCardProps} from './ViewBasedCard';

@@ -1,0 +1,72 @@
+import * as index from '.';
+
+/** Every name of the index with the module and export it hands on. */
+const landed: Record<string, [module: string, exportName: string]> = {
+  Backdrop: ['./Backdrop/Backdrop', 'default'],
+  BottomCard: ['./BottomCard/BottomCard', 'default'],
+  EOperationResultAction: [
+    './OperationResult/EOperationResultAction',
+    'EOperationResultAction',
+  ],
+  OperationResult: ['./OperationResult/OperationResult', 'default'],
+  OperationSummary: ['./OperationResult/OperationSummary', 'default'],
+  QAOperationResult: ['./OperationResult/QAOperationResult', 'default'],
+  RadioButton: ['./RadioButton/RadioButton', 'default'],
+  SectionSeparator: ['./SectionSeparator/SectionSeparator', 'default'],
+  ViewBasedCard: ['./ViewBasedCard/ViewBasedCard', 'default'],
+  handleOperationResultAction: [
+    './OperationResult/handleOperationResultAction',
+    'handleOperationResultAction',
+  ],
+};
+
+// Names whose modules have not landed yet; each one moves to `landed` when
+// its component joins the index, until this list is empty.
+const toLand = [
+  'AmountSelection',
+  'BalanceOptions',
+  'Biometrics',
+  'BiometricsPin',
+  'CalendarPicker',
+  'ChevronCard',
+  'ContactPicker',
+  'DetailCards',
+  'EmptyList',
+  'ExpandableCard',
+  'HTMLFormatter',
+  'HTMLRender',
+  'HeaderScreen',
+  'HighlightableCard',
+  'HorizontalPicker',
+  'ItemsSelectionCard',
+  'NativePopUp',
+  'OTPCard',
+  'PasswordStrength',
+  'PermissionOverlay',
+  'ProductDetailsCard',
+  'Purchase',
+  'ServiceList',
+  'Slider',
+  'Spannable',
+  'Swap',
+  'TermsAndConditions',
+];
+
+test('37 names in all, each listed once', () => {
+  const names = [...Object.keys(landed), ...toLand];
+  expect(names).toHaveLength(37);
+  expect(new Set(names).size).toBe(37);
+});
+
+test('the index exports the landed names and nothing else', () => {
+  expect(Object.keys(index).sort()).toEqual(Object.keys(landed).sort());
+});
+
+test.each(Object.entries(landed))(
+  '%s is the very export of its module',
+  (name, [module, exportName]) => {
+    const exports = require(module) as Record<string, unknown>;
+    expect(exports[exportName]).toBeDefined();
+    expect((index as Record<string, unknown>)[name]).toBe(exports[exportName]);
+  },
+);

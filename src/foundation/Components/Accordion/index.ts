@@ -1,0 +1,2 @@
+export {Accordion, accordionViewPropNames, toggledSections} from './Accordion';
+export type {AccordionProps} from './Accordion';

@@ -1,0 +1,3 @@
+export {KXBanner, default} from './KXBanner';
+export type {KXBannerButtonHandler, KXBannerProps} from './KXBanner';
+export {KXBannerLoadingConfig} from './KXBannerLoadingConfig';

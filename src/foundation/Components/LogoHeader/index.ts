@@ -1,0 +1,2 @@
+export {LogoHeader, default} from './LogoHeader';
+export type {LogoHeaderProps} from './LogoHeader';

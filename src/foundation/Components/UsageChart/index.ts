@@ -1,0 +1,7 @@
+export {default} from './UsageChart';
+export type {
+  ChartLegendEntry,
+  ChartPeriod,
+  UsageChartProps,
+  UsageChartStyle,
+} from './UsageChart';

@@ -1,0 +1,5 @@
+// The root component of every journey that has landed, under its export name
+// in the screens index. A journey adds its root here when it lands. The
+// deep-link router and the launcher take their routes from this module, which
+// imports no navigator, so no module order decides what a navigator sees.
+export {};

@@ -1,0 +1,6 @@
+export {DrawnModal as BackdropModal} from './DrawnModal';
+export type {
+  BackdropModalAnimationIn,
+  BackdropModalAnimationOut,
+  BackdropModalProps,
+} from './types';

@@ -1,0 +1,3 @@
+export {HostCollapsibleView as CollapsibleView} from './HostCollapsibleView';
+export {collapsibleViewPropNames} from './types';
+export type {CollapsibleViewProps} from './types';

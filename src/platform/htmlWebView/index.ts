@@ -1,0 +1,2 @@
+export {NativeHtmlWebView as HtmlWebView} from './NativeHtmlWebView';
+export type {HtmlWebViewProps} from './types';

@@ -1,0 +1,2 @@
+export {FrameHtmlWebView as HtmlWebView} from './FrameHtmlWebView.web';
+export type {HtmlWebViewProps} from './types';

@@ -1,0 +1,18 @@
+import type {ComponentType} from 'react';
+import type {StyleProp, ViewStyle} from 'react-native';
+
+export interface HtmlWebViewProps {
+  /** The whole page; it is the only document the view ever loads. */
+  html: string;
+  /** Texts the page posts to the app. */
+  onMessage(data: string): void;
+  onLoadEnd?: () => void;
+  scrollEnabled?: boolean;
+  cacheEnabled?: boolean;
+  /** Percent. */
+  textZoom?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export type HtmlWebViewComponent = ComponentType<HtmlWebViewProps>;

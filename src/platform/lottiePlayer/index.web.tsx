@@ -1,0 +1,58 @@
+import React, {useImperativeHandle, useRef} from 'react';
+import {View} from 'react-native';
+import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
+import {
+  DotLottieReact,
+  setWasmUrl,
+  type DotLottie,
+} from '@lottiefiles/dotlottie-react';
+import type {LottiePlayerProps} from './types';
+
+export type {
+  LottieDocument,
+  LottiePlayerHandle,
+  LottiePlayerProps,
+  LottieSource,
+} from './types';
+
+// The player fetches its decoder from a public address unless told where
+// the preview serves it.
+setWasmUrl(wasmUrl);
+
+const canvasStyle = {width: '100%', height: '100%'};
+
+/** Plays a Lottie document on a canvas that fills the box. */
+export const LottiePlayer = ({
+  source,
+  autoPlay,
+  loop,
+  style,
+  testID,
+  ref,
+}: LottiePlayerProps) => {
+  const player = useRef<DotLottie | null>(null);
+  useImperativeHandle(
+    ref,
+    () => ({
+      play: () => player.current?.play(),
+      pause: () => player.current?.pause(),
+      resume: () => player.current?.play(),
+    }),
+    [],
+  );
+  return (
+    <View style={style} testID={testID}>
+      <DotLottieReact
+        data={source as Record<string, unknown>}
+        autoplay={autoPlay}
+        loop={loop}
+        style={canvasStyle}
+        dotLottieRefCallback={instance => {
+          player.current = instance;
+        }}
+      />
+    </View>
+  );
+};
+
+export default LottiePlayer;

@@ -1,0 +1,7 @@
+export {
+  StatusBarEntry,
+  getAppliedStatusBar,
+  getStatusBarEntries,
+  setStatusBarTranslucent,
+} from './memoryStatusBar';
+export type {StatusBarSettings} from './types';
