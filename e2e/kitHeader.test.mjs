@@ -4,6 +4,25 @@ import {previewSuite} from './harness.mjs';
 
 const preview = previewSuite();
 
+// The collapsing block around the sub-header inside a frame of the gallery.
+const waitForSubHeaderHeight = (page, frame, height) =>
+  page.waitForFunction(
+    ([frameId, expected]) =>
+      document
+        .querySelector(
+          `[data-testid="${frameId}"] [data-testid="kitSubHeaderContainer"]`,
+        )
+        ?.parentElement?.parentElement?.getBoundingClientRect().height ===
+      expected,
+    [frame, height],
+  );
+
+const scrollBy = (locator, top) =>
+  locator.evaluate((element, y) => {
+    element.scrollTop = y;
+    element.dispatchEvent(new Event('scroll'));
+  }, top);
+
 const box = locator =>
   locator.evaluate(element => {
     const {x, width, height} = element.getBoundingClientRect();
@@ -35,23 +54,9 @@ test('the header and the tab rows answer as a user works them', async () => {
   await full.getByText('12,50 €').waitFor();
 
   // The tabbed header's sub-header collapses with the box's scroll.
-  const tabbed = page.getByTestId('gallery-header-tabbed');
-  const subHeader = tabbed
-    .getByTestId('kitSubHeaderContainer')
-    .locator('xpath=../..');
-  assert.equal((await box(subHeader)).height, 98);
-  await page.getByTestId('gallery-header-scroll').evaluate(element => {
-    element.scrollTop = 50;
-    element.dispatchEvent(new Event('scroll'));
-  });
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector(
-          '[data-testid="gallery-header-tabbed"] [data-testid="kitSubHeaderContainer"]',
-        )
-        ?.parentElement?.parentElement?.getBoundingClientRect().height === 48,
-  );
+  await waitForSubHeaderHeight(page, 'gallery-header-tabbed', 98);
+  await scrollBy(page.getByTestId('gallery-header-scroll'), 50);
+  await waitForSubHeaderHeight(page, 'gallery-header-tabbed', 48);
 
   // Tab 2 of the equal row: its page shows and the line slides under it.
   const equal = page.getByTestId('gallery-tabs-equal');
@@ -95,6 +100,54 @@ test('the header and the tab rows answer as a user works them', async () => {
   await page.getByTestId('gallery-theme-toggle').click();
   await page.getByTestId('gallery-section-KXHeader').waitFor();
   await page.getByTestId('gallery-section-KXHeaderTabs').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the screen shell, the image header and the list item answer as a user works them', async () => {
+  const {page, errors, close} = await preview.open('?app=KitGallery');
+  for (const section of ['KXScreen', 'ImageHeader', 'ListItem']) {
+    await page.getByTestId(`gallery-section-${section}`).waitFor();
+  }
+
+  // The tabbed shell: the other tab shows the other page.
+  const shell = page.getByTestId('gallery-screen-tabbed');
+  await shell.getByText('Movimento 1', {exact: true}).waitFor();
+  await page.getByTestId('gallery-screen-tab1').click();
+  await shell.getByText('Detalhes do tarifário').waitFor();
+  assert.equal(await shell.getByText('Movimento 1', {exact: true}).count(), 0);
+  await page.getByTestId('gallery-screen-tab0').click();
+
+  // Scrolling its body collapses the sub-header.
+  await waitForSubHeaderHeight(page, 'gallery-screen-tabbed', 98);
+  await scrollBy(shell.getByTestId('kitKXScreenMainScroll'), 40);
+  await waitForSubHeaderHeight(page, 'gallery-screen-tabbed', 58);
+
+  await page.getByTestId('gallery-screen-close').click();
+  await page.getByTestId('gallery-screen-close').click();
+  await page.getByText('Fechos: 2').waitFor();
+
+  // The image header's long title is cut.
+  await page
+    .getByTestId('gallery-image-header-title')
+    .getByText('Campanha de verão com pré...', {exact: true})
+    .waitFor();
+
+  // A row hands back its record; the disabled one does not; the info icon counts.
+  await page.getByTestId('gallery-list-language').click();
+  await page
+    .getByText('Último toque: gallery_list_language · language · Informação: 0')
+    .waitFor();
+  await page.getByTestId('gallery-list-disabled').click({force: true});
+  await page.getByTestId('kitRightIcongallery-list-notifications').click();
+  await page
+    .getByText('Último toque: gallery_list_language · language · Informação: 1')
+    .waitFor();
+
+  await page.getByTestId('gallery-theme-toggle').click();
+  for (const section of ['KXScreen', 'ImageHeader', 'ListItem']) {
+    await page.getByTestId(`gallery-section-${section}`).waitFor();
+  }
   assert.deepEqual(errors, []);
   await close();
 });

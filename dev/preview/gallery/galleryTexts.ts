@@ -111,6 +111,16 @@ export const galleryTexts: Record<string, string> = {
   gallery_chart_national_value: '3,2 GB',
   gallery_chart_roaming: 'Roaming',
   gallery_chart_roaming_value: '0,4 GB',
+  gallery_screen_title: 'Histórico',
+  gallery_screen_tab_movements: 'Movimentos',
+  gallery_screen_tab_details: 'Detalhes',
+  gallery_screen_details_page: 'Detalhes do tarifário',
+  gallery_screen_closes: 'Fechos: %1$s',
+  gallery_screen_plain_body: 'Conteúdo abaixo do cabeçalho medido',
+  gallery_list_language: 'Idioma',
+  gallery_list_notifications: 'Notificações',
+  gallery_list_disabled: 'Conta bloqueada',
+  gallery_list_record: 'Último toque: %1$s · Informação: %2$s',
 };
 
 export const installGalleryTexts = () => {

@@ -32,6 +32,9 @@ import {PasswordStrengthSection} from './sections/PasswordStrengthSection';
 import {SpannableSection} from './sections/SpannableSection';
 import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
 import {HTMLRenderSection} from './sections/HTMLRenderSection';
+import {KXScreenSection} from './sections/KXScreenSection';
+import {ImageHeaderSection} from './sections/ImageHeaderSection';
+import {ListItemSection} from './sections/ListItemSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -67,6 +70,9 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'WalkthroughTour', Section: WalkthroughTourSection},
   {name: 'UsageIndicator', Section: UsageIndicatorSection},
   {name: 'UsageChart', Section: UsageChartSection},
+  {name: 'KXScreen', Section: KXScreenSection},
+  {name: 'ImageHeader', Section: ImageHeaderSection},
+  {name: 'ListItem', Section: ListItemSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
   {name: 'LongList', Section: LongListSection},

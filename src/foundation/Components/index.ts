@@ -80,3 +80,13 @@ export {
   isSmallDevice,
 } from './KXHeader';
 export type {KXHeaderHandle, KXHeaderProps} from './KXHeader';
+export {
+  KXScreen,
+  handleStatusBar,
+  onClosePress,
+  headerNonScrollMargin,
+} from './KXScreen';
+export type {KXScreenProps} from './KXScreen';
+export {ImageHeader} from './ImageHeader';
+export {ListItem} from './ListItem';
+export type {ListItemRecord} from './ListItem';

@@ -58,6 +58,9 @@ export const kitTestIds = {
   walkthroughTourCounter: 'kitWalkthroughTourCounter',
   walkthroughTourContent: 'kitWalkthroughTourContent',
   walkthroughTourNext: 'kitWalkthroughTourNext',
+  KXScreenMainScroll: 'kitKXScreenMainScroll',
+  leftIcon: 'kitLeftIcon',
+  rightIcon: 'kitRightIcon',
 } as const;
 
 export default kitTestIds;

@@ -377,3 +377,51 @@ test('LogoHeader and KXBanner: fixed labels, no loading card, no right component
     expect(screen.queryByTestId('kitKXBannerCloseButton')).toBeNull();
   });
 });
+
+test('KXScreen: the literal list id, the platform indicator, background five', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme, flatten}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.KXScreen, {
+        onClose: () => {},
+        // The status-bar stand-in belongs to the outer module registry.
+        withStatusBar: false,
+        configureHeaderTabs: {tabs: [], showsVerticalScrollIndicator: false},
+      }),
+    );
+    const list = screen.getByTestId('KXScreenMainScroll');
+    expect(list.props.showsVerticalScrollIndicator).not.toBe(false);
+    expect(flatten(screen.root!.props.style).backgroundColor).toBe(
+      theme.LightThemeColors.colors.backgroundColorFive,
+    );
+  });
+});
+
+test('ImageHeader: a caller headerStyle replaces the transparent one; ListItem: no icon ids', async () => {
+  await inNetworkKit(async ({React, rtl, kit, flatten}) => {
+    const screen = await rtl.render(
+      React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(kit.ImageHeader, {
+          onClose: () => {},
+          headerStyle: {paddingBottom: 4},
+        }),
+        React.createElement(kit.ListItem, {
+          name: 'ok',
+          leftIcon: {uri: 'https://example.org/left.png'},
+        }),
+      ),
+    );
+    const [header] = screen.root!.queryAll(
+      (node: {props: {style?: unknown}}) =>
+        (flatten(node.props.style) as {zIndex?: number})?.zIndex === 11,
+    );
+    const style = flatten(header.props.style);
+    expect(style.paddingBottom).toBe(4);
+    expect(style.position).toBe('absolute');
+    expect(style.backgroundColor).not.toBe('transparent');
+    const {kitTestIds} = require('./kitTestIds');
+    expect(screen.queryByTestId(kitTestIds.leftIcon)).toBeNull();
+    expect(screen.queryByTestId('')).toBeNull();
+  });
+});

@@ -34,7 +34,7 @@ import {
   defaultSubHeaderMaxHeight,
   kxHeaderStyles,
 } from './KXHeader.styles';
-import {SubHeader, type SubHeaderProps} from './SubHeader';
+import {SubHeader, type SubHeaderOwnProps} from './SubHeader';
 
 export type HeaderIcon = string | IconName;
 
@@ -45,7 +45,7 @@ export interface KXHeaderHandle {
   ) => void;
 }
 
-export interface KXHeaderProps extends SubHeaderProps {
+export interface KXHeaderOwnProps extends SubHeaderOwnProps {
   ref?: Ref<KXHeaderHandle>;
   title?: TextKey;
   titlePlaceholders?: PlaceHolders;
@@ -86,6 +86,9 @@ export interface KXHeaderProps extends SubHeaderProps {
   renderDescriptionInfo?: () => ReactNode;
   subHeaderDescriptionAccessibilityLabel?: string;
 }
+
+/** Every property it does not read goes on to the sub-header. */
+export type KXHeaderProps = KXHeaderOwnProps & {[passedOn: string]: unknown};
 
 // The preview's bundler hands pictures over as address texts.
 const isAddress = (text: string) => /^(\/|data:|https?:|blob:)/.test(text);

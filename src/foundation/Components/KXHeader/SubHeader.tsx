@@ -23,7 +23,7 @@ import {subHeaderStyles} from './KXHeader.styles';
 
 type Render = () => ReactNode;
 
-export interface SubHeaderProps {
+export interface SubHeaderOwnProps {
   subHeaderTitle?: TextKey;
   subHeaderTitlePlaceholders?: PlaceHolders;
   subHeaderTitleNumberOfLines?: number;
@@ -54,8 +54,10 @@ export interface SubHeaderProps {
   subHeaderErrorSecondIcon?: ImageSourcePropType;
   allowFontScaling?: boolean;
   theme?: KitTheme;
-  [passedOn: string]: unknown;
 }
+
+/** Properties it does not read are accepted and left alone. */
+export type SubHeaderProps = SubHeaderOwnProps & {[passedOn: string]: unknown};
 
 const given = (value: unknown) =>
   value !== undefined && value !== null && value !== '';

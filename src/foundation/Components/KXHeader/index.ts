@@ -10,5 +10,10 @@ export {
   isIPhoneDeviceWithNotch,
   isSmallDevice,
 } from './deviceShape';
-export type {HeaderIcon, KXHeaderHandle, KXHeaderProps} from './KXHeader';
+export type {
+  HeaderIcon,
+  KXHeaderHandle,
+  KXHeaderOwnProps,
+  KXHeaderProps,
+} from './KXHeader';
 export type {SubHeaderProps} from './SubHeader';
