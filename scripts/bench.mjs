@@ -24,6 +24,7 @@ import {
   root,
 } from './bundle.mjs';
 import {loadBundle, runName} from './bundleSandbox.mjs';
+import {hostModuleAnswers} from './hostAnswers.mjs';
 import {expectedNames} from './registeredNames.mjs';
 
 const out = join(root, 'build/bench');
@@ -214,7 +215,7 @@ async function longLists(browser, url) {
 }
 
 /** Medians of evaluating a bundle and of each name's first render. */
-async function startTimes(file, platform, names) {
+async function startTimes(file, platform, names, hostAnswers) {
   const code = await readFile(file, 'utf8');
   const load = [];
   const renders = Object.fromEntries(names.map(name => [name, []]));
@@ -223,6 +224,7 @@ async function startTimes(file, platform, names) {
     const loaded = loadBundle(`${code}\n// run ${run}`, {
       filename: file,
       platform,
+      hostAnswers,
     });
     try {
       if (loaded.error) {
@@ -256,12 +258,23 @@ async function startup(built, names) {
     const base = built.find(
       entry => entry.name === reference.name && entry.platform === platform,
     );
-    const ref = await startTimes(base.js, platform, [REFERENCE_NAME]);
+    const hostAnswers = hostModuleAnswers();
+    const ref = await startTimes(
+      base.js,
+      platform,
+      [REFERENCE_NAME],
+      hostAnswers,
+    );
     const refRender = ref.renderMs[REFERENCE_NAME];
     for (const entry of built.filter(
       item => item.platform === platform && item.name !== reference.name,
     )) {
-      const own = await startTimes(entry.js, platform, names[entry.name]);
+      const own = await startTimes(
+        entry.js,
+        platform,
+        names[entry.name],
+        hostAnswers,
+      );
       rows.push({
         bundle: entry.bundle,
         evaluateMs: ms(own.loadMs),
