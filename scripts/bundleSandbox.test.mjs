@@ -141,11 +141,14 @@ test('the app modules answer as their declared types say', async () => {
   await new Promise(resolve => setImmediate(resolve));
   loaded.close();
   assert.equal(loaded.error, undefined);
-  assert.deepEqual({...loaded.context.answers}, {
-    text: '',
-    refData: null,
-    pin: false,
-    back: undefined,
-    favourite: false,
-  });
+  assert.deepEqual(
+    {...loaded.context.answers},
+    {
+      text: '',
+      refData: null,
+      pin: false,
+      back: undefined,
+      favourite: false,
+    },
+  );
 });
