@@ -163,6 +163,13 @@ async function firstText(browser, url, names) {
       const {firstMs} = await coldLoad(
         browser,
         `${url}?app=${encodeURIComponent(name)}`,
+        null,
+        async page => {
+          if (await page.locator('#registered-names').count()) {
+            throw new Error(`"${name}" is not registered in the preview`);
+          }
+          return {};
+        },
       );
       times[name].push(firstMs);
     }
