@@ -46,6 +46,10 @@ const ratio = (value, base) =>
   base > 0 ? Math.round((value / base) * 100) / 100 : null;
 const ms = value => Math.round(value * 10) / 10;
 
+/** `items` starting at a different one each run, so no page always goes first. */
+const rotated = (items, run) =>
+  items.map((_, index) => items[(index + run) % items.length]);
+
 function step(text) {
   console.log(`bench: ${text}`);
 }
@@ -159,7 +163,7 @@ async function firstText(browser, url, names) {
   const times = Object.fromEntries(pages.map(name => [name, []]));
   for (let run = 1; run <= RUNS; run++) {
     step(`first text, cold load ${run} of ${RUNS}`);
-    for (const name of pages) {
+    for (const name of rotated(pages, run)) {
       const {firstMs} = await coldLoad(
         browser,
         `${url}?app=${encodeURIComponent(name)}`,
@@ -190,21 +194,25 @@ async function longLists(browser, url) {
   const long = [];
   for (let run = 1; run <= RUNS; run++) {
     step(`long lists, cold load ${run} of ${RUNS}`);
-    short.push(await coldLoad(browser, url + longListQuery(10), ROW));
-    long.push(
-      await coldLoad(browser, url + longListQuery(1000), ROW, async page => {
-        const scrolled = await scrollListToEnd(page, 1000);
-        if (!scrolled.reached) {
-          throw new Error('the long list never showed its last row');
-        }
-        return {
-          mounted: scrolled.mounted,
-          frames: scrolled.frames.length,
-          longFrames: scrolled.frames.filter(frame => frame > LONG_FRAME_MS)
-            .length,
-        };
-      }),
-    );
+    const loads = {
+      short: () => coldLoad(browser, url + longListQuery(10), ROW),
+      long: () =>
+        coldLoad(browser, url + longListQuery(1000), ROW, async page => {
+          const scrolled = await scrollListToEnd(page, 1000);
+          if (!scrolled.reached) {
+            throw new Error('the long list never showed its last row');
+          }
+          return {
+            mounted: scrolled.mounted,
+            frames: scrolled.frames.length,
+            longFrames: scrolled.frames.filter(frame => frame > LONG_FRAME_MS)
+              .length,
+          };
+        }),
+    };
+    for (const which of rotated(['short', 'long'], run)) {
+      (which === 'short' ? short : long).push(await loads[which]());
+    }
   }
   const base = median(short.map(({firstMs}) => firstMs));
   const first = median(long.map(({firstMs}) => firstMs));
