@@ -69,3 +69,40 @@ test('the password meter and the marked-up texts answer the user', async () => {
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('a contact with two mobile numbers ends with the one the user chooses', async () => {
+  const {page, errors, close} = await openGallery();
+  await page.getByTestId('gallery-contact-two').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-contact-two').click();
+  await page.getByText('Selecione um número').waitFor();
+  await page.getByTestId('contactChoiceItem0').getByText('912345678').waitFor();
+  await page.getByTestId('contactChoiceItem1').click();
+  await page.getByText('Recebido: 967654321').waitFor();
+  await page.getByText('Selecione um número').waitFor({state: 'detached'});
+
+  await page.getByTestId('gallery-contact-fixed').click();
+  await page
+    .getByText(
+      'Não foi encontrado nenhum número de telefone elegível para o contacto Loja',
+    )
+    .waitFor();
+  await page.getByTestId('contactChoiceButton0').click();
+  await page.getByText('Não encontrado').waitFor({state: 'detached'});
+
+  await page.getByTestId('gallery-contact-email').click();
+  await page.getByText('Recebido: rui.costa@exemplo.pt').waitFor();
+
+  await page.getByTestId('gallery-contact-blocked').click();
+  await page.getByTestId('permissionOverlayContainer').waitFor();
+  await page.getByText('Agora não').click();
+  await page
+    .getByTestId('permissionOverlayContainer')
+    .waitFor({state: 'detached'});
+
+  await page.getByTestId('gallery-popup-show').click();
+  await page.getByText('Serviço indisponível').waitFor();
+  await page.getByTestId('nativePopUpButtonBtn').click();
+  await page.getByText('Recebido: onProceed 1').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -93,3 +93,40 @@ test('an action runs under the spinner, then counts', async () => {
   assert.deepEqual(outside, []);
   await close();
 });
+
+test('the pop-up opens with one or two buttons, loads and closes', async () => {
+  const {page, errors, outside, close} = await openGallery();
+  const title = page.getByText('Ative a biometria');
+  const closed = () => title.waitFor({state: 'detached'});
+
+  await page.getByTestId('gallery-popup-one').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-popup-one').click();
+  await title.waitFor();
+  assert.equal(await page.getByText('Agora não').count(), 0);
+  await page.getByTestId('gallery-popup-okBtn').click();
+  await closed();
+  await page.getByText('Ativações: 1').waitFor();
+
+  await page.getByTestId('gallery-popup-two').click();
+  await page.getByText('Biometria', {exact: true}).waitFor();
+  await page.getByTestId('gallery-popup-cancelBtn').click();
+  await closed();
+  await page.getByText('Ativações: 1').waitFor();
+
+  await page.getByTestId('gallery-popup-loading').click();
+  await drawn(page, 'kitSpinnerTestId', WHITE);
+  await page.getByTestId('kitSpinnerTestId').waitFor({state: 'detached'});
+  await page.getByLabel('gallery-popup-close').click();
+  await closed();
+
+  // And once more in the dark theme.
+  await page.getByTestId('gallery-theme-toggle').click();
+  await page.getByTestId('gallery-popup-two').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-popup-two').click();
+  await page.getByTestId('gallery-popup-okBtn').click();
+  await closed();
+  await page.getByText('Ativações: 2').waitFor();
+  assert.deepEqual(errors, []);
+  assert.deepEqual(outside, []);
+  await close();
+});

@@ -12,6 +12,21 @@ export const appComponentTexts: Record<string, string> = {
   gallery_html_height: 'Altura da página: %1$s',
   gallery_html_custom: 'Ligação própria: %1$s',
   gallery_callback: 'Recebido: %1$s',
+  gallery_contact_two_numbers: 'Contacto com dois números',
+  gallery_contact_one_email: 'Contacto com um e-mail',
+  gallery_contact_no_number: 'Contacto só com fixo',
+  gallery_contact_blocked: 'Permissão bloqueada',
+  gallery_contact_pick: 'Escolher contacto',
+  gallery_permission_title: 'Acesso aos contactos',
+  gallery_permission_description:
+    'Para escolher um número dos seus contactos, autorize o acesso nas definições.',
+  gallery_permission_ok: 'Definições',
+  gallery_permission_skip: 'Agora não',
+  gallery_permission_show: 'Mostrar pedido de permissão',
+  gallery_popup_show: 'Mostrar mensagem',
+  gallery_popup_title: 'Serviço indisponível',
+  gallery_popup_subtitle: 'Tente novamente dentro de alguns minutos.',
+  gallery_popup_button: 'Continuar',
 };
 
 /** The built-in Portuguese tables under the gallery's own texts. */

@@ -62,6 +62,9 @@ export {DynamicTimeLine, StepStatuses, TimelineEvents} from './Timeline';
 export {default as WalkthroughTour} from './WalkthroughTour';
 export {default as UsageIndicator} from './UsageIndicator';
 export {default as UsageChart} from './UsageChart';
+// The pop-up's layout reducer is reached through its own module.
+export {PopUpOverlay, PopUpOverlayBody} from './PopUpOverlay';
+export {ReadMoreText, FoldableText} from './ReadMoreText';
 export {
   KXHeaderTabs,
   KXHeaderTabsScrollable,

@@ -378,6 +378,16 @@ test('LogoHeader and KXBanner: fixed labels, no loading card, no right component
   });
 });
 
+test('SpinnerOverlay: the spinner carries the fixed test id', async () => {
+  await inNetworkKit(async ({React, rtl, kit}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.SpinnerOverlay, {isVisible: true}),
+    );
+    expect(screen.getByTestId('spinnerTestId')).toBeTruthy();
+    expect(screen.queryByTestId(kit.kitTestIds.spinnerTestId)).toBeNull();
+  });
+});
+
 test('KXScreen: the literal list id, the platform indicator, background five', async () => {
   await inNetworkKit(async ({React, rtl, kit, theme, flatten}) => {
     const screen = await rtl.render(

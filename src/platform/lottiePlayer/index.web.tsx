@@ -21,7 +21,10 @@ setWasmUrl(wasmUrl);
 
 const canvasStyle = {width: '100%', height: '100%'};
 
-/** Plays a Lottie document on a canvas that fills the box. */
+/**
+ * Plays a Lottie document on a canvas that fills the box; of the native
+ * view's other settings only `speed` has a counterpart here.
+ */
 export const LottiePlayer = ({
   source,
   autoPlay,
@@ -29,6 +32,7 @@ export const LottiePlayer = ({
   style,
   testID,
   ref,
+  speed,
 }: LottiePlayerProps) => {
   const player = useRef<DotLottie | null>(null);
   useImperativeHandle(
@@ -46,6 +50,7 @@ export const LottiePlayer = ({
         data={source as Record<string, unknown>}
         autoplay={autoPlay}
         loop={loop}
+        speed={typeof speed === 'number' ? speed : undefined}
         style={canvasStyle}
         dotLottieRefCallback={instance => {
           player.current = instance;
