@@ -19,6 +19,8 @@ import {OptionCarouselSection} from './sections/OptionCarouselSection';
 import {DropdownSection} from './sections/DropdownSection';
 import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
+import {KXHeaderSection} from './sections/KXHeaderSection';
+import {KXHeaderTabsSection} from './sections/KXHeaderTabsSection';
 import {LottieAnimationSection} from './sections/LottieAnimationSection';
 import {SpinnerOverlaySection} from './sections/SpinnerOverlaySection';
 import {LongListSection} from './sections/LongListSection';
@@ -53,6 +55,9 @@ import {
   NativePopUpSection,
   PermissionOverlaySection,
 } from './sections/DialogsSection';
+import {KXScreenSection} from './sections/KXScreenSection';
+import {ImageHeaderSection} from './sections/ImageHeaderSection';
+import {ListItemSection} from './sections/ListItemSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -80,6 +85,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'OptionCarousel', Section: OptionCarouselSection},
   {name: 'Dropdown', Section: DropdownSection},
   {name: 'AmountWheel', Section: AmountWheelSection},
+  {name: 'KXHeader', Section: KXHeaderSection},
+  {name: 'KXHeaderTabs', Section: KXHeaderTabsSection},
   {name: 'LottieAnimation', Section: LottieAnimationSection},
   {name: 'SpinnerOverlay', Section: SpinnerOverlaySection},
   {name: 'Timeline', Section: TimelineSection},
@@ -87,6 +94,9 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'UsageIndicator', Section: UsageIndicatorSection},
   {name: 'UsageChart', Section: UsageChartSection},
   {name: 'PopUpOverlay', Section: PopUpOverlaySection},
+  {name: 'KXScreen', Section: KXScreenSection},
+  {name: 'ImageHeader', Section: ImageHeaderSection},
+  {name: 'ListItem', Section: ListItemSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
   {name: 'LongList', Section: LongListSection},

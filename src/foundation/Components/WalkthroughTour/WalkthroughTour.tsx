@@ -12,7 +12,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import {isRecord} from '../../Utils/isRecord';
-import {enableAndroidLayoutAnimation} from '../layoutAnimation';
+import {enableAndroidLayoutAnimations} from '../enableAndroidLayoutAnimations';
 import {Icon} from '../Icon/Icon';
 import {KXButton} from '../KXButton/KXButton';
 import {KXText} from '../KXText/KXText';
@@ -152,7 +152,7 @@ export const WalkthroughTour = ({
   };
 
   useEffect(() => {
-    enableAndroidLayoutAnimation();
+    enableAndroidLayoutAnimations();
   }, []);
 
   useImperativeHandle(
