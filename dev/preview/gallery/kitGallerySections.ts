@@ -36,6 +36,8 @@ import {
   NativePopUpSection,
   PermissionOverlaySection,
 } from './sections/DialogsSection';
+import {BiometricsSection} from './sections/BiometricsSection';
+import {BiometricsPinSection} from './sections/BiometricsPinSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -80,4 +82,6 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'ContactPicker', Section: ContactPickerSection},
   {name: 'PermissionOverlay', Section: PermissionOverlaySection},
   {name: 'NativePopUp', Section: NativePopUpSection},
+  {name: 'Biometrics', Section: BiometricsSection},
+  {name: 'BiometricsPin', Section: BiometricsPinSection},
 ];
