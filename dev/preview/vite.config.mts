@@ -1,7 +1,7 @@
 import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {resolve} from 'node:path';
-import {defineConfig, type Plugin} from 'vite';
+import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 
 const require = createRequire(import.meta.url);
 const at = (path: string) => resolve(import.meta.dirname, path);
@@ -48,6 +48,27 @@ function mockServiceWorker(): Plugin {
   };
 }
 
+// Packages that ship JSX in plain .js files.
+const jsxInJs =
+  /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+
+function jsxInPlainScript(): Plugin {
+  return {
+    name: 'jsx-in-plain-script',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJs.test(id)) {
+        return null;
+      }
+      const {code: out, map} = await transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: {runtime: 'automatic'},
+      });
+      return {code: out, map};
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -64,7 +85,7 @@ const extensions = [
 export default defineConfig(({mode}) => ({
   root: at('.'),
   base: './',
-  plugins: [swapDevelopmentModules(), mockServiceWorker()],
+  plugins: [swapDevelopmentModules(), mockServiceWorker(), jsxInPlainScript()],
   resolve: {
     alias: [{find: /^react-native$/, replacement: at('./reactNativeWeb.ts')}],
     extensions,
