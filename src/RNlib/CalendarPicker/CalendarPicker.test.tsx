@@ -128,7 +128,9 @@ test('a country holding "pt" switches the calendars to Portuguese, weeks from Su
   ).toHaveTextContent('Abr 2024');
   const headings = screen
     .getByTestId('calendarPickerFromCalendar.header.dayNames', hidden)
-    .children.map(name => (name as {props: {children: string}}).props.children);
+    .children.map(
+      name => (name as unknown as {props: {children: string}}).props.children,
+    );
   expect(headings).toEqual(['D', 'S', 'T', 'Q', 'Q', 'S', 'S']);
   // 1 April 2024 was a Monday: "S" heads its column, "D" the 31 March before it.
   expect(
