@@ -24,7 +24,7 @@ export const appComponentTexts: Record<string, string> = {
   gallery_permission_skip: 'Agora não',
   gallery_permission_show: 'Mostrar pedido de permissão',
   gallery_popup_show: 'Mostrar mensagem',
-  gallery_popup_title: 'Serviço indisponível',
+  gallery_native_popup_title: 'Serviço indisponível',
   gallery_popup_subtitle: 'Tente novamente dentro de alguns minutos.',
   gallery_popup_button: 'Continuar',
 };

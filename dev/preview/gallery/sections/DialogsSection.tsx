@@ -59,7 +59,7 @@ export const NativePopUpSection = () => {
       </GalleryRow>
       <NativePopUp
         visible={visible}
-        title="gallery_popup_title"
+        title="gallery_native_popup_title"
         subtitle="gallery_popup_subtitle"
         button="gallery_popup_button"
         onProceed={() => {
