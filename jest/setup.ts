@@ -59,3 +59,6 @@ jest.mock('redux-persist', () => {
       actual.persistReducer({...config, timeout: 0}, reducer),
   };
 });
+jest.mock('../src/platform/monthCalendar', () =>
+  require('./platform/monthCalendar'),
+);
