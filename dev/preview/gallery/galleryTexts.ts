@@ -115,7 +115,7 @@ export const galleryTexts: Record<string, string> = {
   gallery_popup_two: 'Pop-up de dois botões',
   gallery_popup_loading: 'Pop-up a carregar',
   gallery_popup_header: 'Biometria',
-  gallery_popup_overlay_title: 'Ative a biometria',
+  gallery_popup_title: 'Ative a biometria',
   gallery_popup_description:
     'Entre na app com a sua impressão digital, sem escrever a palavra-passe.',
   gallery_popup_ok: 'Ativar',

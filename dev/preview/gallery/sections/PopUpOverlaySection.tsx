@@ -76,7 +76,7 @@ export const PopUpOverlaySection = () => {
           onClose={close}
           centerImage={sized(images.ic_warning, 72)}
           iconAccessabilityLabel="gallery-popup-picture"
-          headerKey="gallery_popup_overlay_title"
+          headerKey="gallery_popup_title"
           descriptionKey="gallery_popup_description"
           okButtonText="gallery_popup_ok"
           primaryBtnAccessabilityLabel="gallery-popup-ok"
