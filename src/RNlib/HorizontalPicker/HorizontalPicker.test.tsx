@@ -97,9 +97,7 @@ test('a step to the first item scrolls to the start', async () => {
 test('with units the empty item heading shows the units; no item and no unlimited text shows the title alone', async () => {
   const {view} = await show({selectedValue: 'p5', itemsUnits: ' GB'});
   await wait(0);
-  expect(title()).toHaveTextContent('Novo limite:  GB', {
-    normalizeWhitespace: false,
-  });
+  expect(title().props.children).toBe('Novo limite:  GB');
   await view.rerender(
     <HorizontalPicker
       items={[]}
@@ -107,7 +105,5 @@ test('with units the empty item heading shows the units; no item and no unlimite
       newLimitKey="Novo limite:"
     />,
   );
-  expect(title()).toHaveTextContent('Novo limite:', {
-    normalizeWhitespace: false,
-  });
+  expect(title().props.children).toBe('Novo limite:');
 });
