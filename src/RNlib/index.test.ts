@@ -25,6 +25,7 @@ const landed: Record<string, [module: string, exportName: string]> = {
   PasswordStrength: ['./PasswordStrength/PasswordStrength', 'default'],
   PermissionOverlay: ['./PermissionOverlay/PermissionOverlay', 'default'],
   Spannable: ['./RichText/Spannable', 'default'],
+  OTPCard: ['./OTPCard/OTPCard', 'default'],
 };
 
 // Names whose modules have not landed yet; each one moves to `landed` when
@@ -43,7 +44,6 @@ const toLand = [
   'HighlightableCard',
   'HorizontalPicker',
   'ItemsSelectionCard',
-  'OTPCard',
   'ProductDetailsCard',
   'Purchase',
   'ServiceList',
