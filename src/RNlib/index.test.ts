@@ -25,6 +25,8 @@ const landed: Record<string, [module: string, exportName: string]> = {
   PasswordStrength: ['./PasswordStrength/PasswordStrength', 'default'],
   PermissionOverlay: ['./PermissionOverlay/PermissionOverlay', 'default'],
   Spannable: ['./RichText/Spannable', 'default'],
+  Biometrics: ['./Biometrics/Biometrics', 'default'],
+  BiometricsPin: ['./Biometrics/BiometricsPin', 'default'],
 };
 
 // Names whose modules have not landed yet; each one moves to `landed` when
@@ -32,8 +34,6 @@ const landed: Record<string, [module: string, exportName: string]> = {
 const toLand = [
   'AmountSelection',
   'BalanceOptions',
-  'Biometrics',
-  'BiometricsPin',
   'CalendarPicker',
   'ChevronCard',
   'DetailCards',

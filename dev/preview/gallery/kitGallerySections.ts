@@ -60,6 +60,8 @@ import {ImageHeaderSection} from './sections/ImageHeaderSection';
 import {ListItemSection} from './sections/ListItemSection';
 import {KXOverlaySection} from './sections/KXOverlaySection';
 import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
+import {BiometricsSection} from './sections/BiometricsSection';
+import {BiometricsPinSection} from './sections/BiometricsPinSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -131,4 +133,6 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'ContactPicker', Section: ContactPickerSection},
   {name: 'PermissionOverlay', Section: PermissionOverlaySection},
   {name: 'NativePopUp', Section: NativePopUpSection},
+  {name: 'Biometrics', Section: BiometricsSection},
+  {name: 'BiometricsPin', Section: BiometricsPinSection},
 ];
