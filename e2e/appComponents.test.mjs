@@ -69,3 +69,75 @@ test('the password meter and the marked-up texts answer the user', async () => {
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('a contact with two mobile numbers ends with the one the user chooses', async () => {
+  const {page, errors, close} = await openGallery();
+  await page.getByTestId('gallery-contact-two').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-contact-two').click();
+  await page.getByText('Selecione um número').waitFor();
+  await page.getByTestId('contactChoiceItem0').getByText('912345678').waitFor();
+  await page.getByTestId('contactChoiceItem1').click();
+  await page.getByText('Recebido: 967654321').waitFor();
+  await page.getByText('Selecione um número').waitFor({state: 'detached'});
+
+  await page.getByTestId('gallery-contact-fixed').click();
+  await page
+    .getByText(
+      'Não foi encontrado nenhum número de telefone elegível para o contacto Loja',
+    )
+    .waitFor();
+  await page.getByTestId('contactChoiceButton0').click();
+  await page.getByText('Não encontrado').waitFor({state: 'detached'});
+
+  await page.getByTestId('gallery-contact-email').click();
+  await page.getByText('Recebido: rui.costa@exemplo.pt').waitFor();
+
+  await page.getByTestId('gallery-contact-blocked').click();
+  await page.getByTestId('permissionOverlayContainer').waitFor();
+  await page.getByText('Agora não').click();
+  await page
+    .getByTestId('permissionOverlayContainer')
+    .waitFor({state: 'detached'});
+
+  await page.getByTestId('gallery-popup-show').click();
+  await page.getByText('Serviço indisponível').waitFor();
+  await page.getByTestId('nativePopUpButtonBtn').click();
+  await page.getByText('Recebido: onProceed 1').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('biometrics: a passed prompt, the PIN pad, then the success pop-up', async () => {
+  const {page, errors, close} = await openGallery();
+  await page.getByTestId('gallery-biometrics-ready').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-biometrics-ready').click();
+  await page.getByTestId('gallery-biometrics-activate').click();
+  const pad = page.getByTestId('biometricsPinInput').last();
+  await pad.waitFor();
+  await pad.fill('123');
+  const confirm = page.getByTestId('biometricsPinButtonBtn').last();
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  await pad.fill('1234');
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="biometricsPinButtonBtn"]')]
+        .at(-1)
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await confirm.click();
+  await page.getByText('Bem-vindo ao My Telmira!').waitFor();
+  await page.getByTestId('biometricsSuccessButtonBtn').click();
+  await page.getByText('Recebido: biometricsEndAction').waitFor();
+  await page.getByText('PIN guardado: sim').waitFor();
+
+  await page.getByTestId('gallery-biometrics-not-enrolled').click();
+  await page.getByTestId('gallery-biometrics-activate').click();
+  await page.getByTestId('biometricStepOverlayLaterButtonBtn').click();
+  await page.getByText('Recebido: onFailActivation').waitFor();
+
+  await page.getByTestId('gallery-biometrics-delete').click();
+  await page.getByText('Recebido: deleteAction').waitFor();
+  await page.getByText('PIN guardado: não').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});

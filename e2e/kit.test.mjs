@@ -112,7 +112,10 @@ test('the controls answer as a user works them', async () => {
   await page.getByText('onPreviousStep').waitFor();
 
   await page.getByText('Empresa').click();
-  await page.getByText('Tarifário', {exact: true}).click();
+  await page
+    .getByTestId('gallery-dropdown')
+    .getByText('Tarifário', {exact: true})
+    .click();
   await page.getByText('Tarifário M').click();
   await page.getByText('Tarifário S').waitFor({state: 'detached'});
 

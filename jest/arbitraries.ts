@@ -11,7 +11,7 @@
  *     addresses: fieldValue(fc.array(address)),
  *   });
  *   fc.assert(fc.asyncProperty(wireAnswer(detailsAnswer), async answer => {
- *     answerWith('get', '* /qma/userdetails', [answer]);
+ *     answerWith('get', `${BASE}qma/userdetails`, [answer]);
  *     ...
  *   }));
  */

@@ -18,3 +18,6 @@ console.warn = (...args: unknown[]) => {
 // Properties run from one seed; the host log is checked for secrets after each test.
 import './properties';
 import './logGuard';
+
+// The in-memory status bar starts empty in every test.
+afterEach(() => require('./platform/statusBar').resetStatusBar());

@@ -48,23 +48,22 @@ function mockServiceWorker(): Plugin {
   };
 }
 
-// Packages that ship JSX in plain .js files.
-const jsxInJs =
-  /node_modules\/(react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+// Packages that ship JSX in plain .js files (Metro and Jest run them through Babel).
+const jsxInJsPackages =
+  /node_modules\/(react-native-confirmation-code-field|react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
 
-function jsxInPlainScript(): Plugin {
+function jsxInJs(): Plugin {
   return {
-    name: 'jsx-in-plain-script',
+    name: 'jsx-in-js',
     enforce: 'pre',
     async transform(code, id) {
-      if (!jsxInJs.test(id)) {
+      if (!jsxInJsPackages.test(id)) {
         return null;
       }
-      const {code: out, map} = await transformWithOxc(code, id, {
+      return transformWithOxc(code, id, {
         lang: 'jsx',
         jsx: {runtime: 'automatic'},
       });
-      return {code: out, map};
     },
   };
 }
@@ -85,7 +84,7 @@ const extensions = [
 export default defineConfig(({mode}) => ({
   root: at('.'),
   base: './',
-  plugins: [swapDevelopmentModules(), mockServiceWorker(), jsxInPlainScript()],
+  plugins: [swapDevelopmentModules(), mockServiceWorker(), jsxInJs()],
   resolve: {
     alias: [{find: /^react-native$/, replacement: at('./reactNativeWeb.ts')}],
     extensions,

@@ -96,6 +96,14 @@ describe('RadioButton group', () => {
     expect(selected('registryRadioButton2')).toBe(false);
   });
 
+  test.each([
+    [[null, 'text', options[1]], 1],
+    ['text', 0],
+  ])('options %p give %p rings', async (radio, count) => {
+    await render(<RadioButton radio={radio as never} />);
+    expect(screen.queryAllByRole('radio')).toHaveLength(count);
+  });
+
   test('a caller that keeps the id moves the mark', async () => {
     const Choice = () => {
       const [active, setActive] = useState(0);

@@ -11,3 +11,13 @@ export {default as QAOperationResult} from './OperationResult/QAOperationResult'
 export {default as RadioButton} from './RadioButton/RadioButton';
 export {default as SectionSeparator} from './SectionSeparator/SectionSeparator';
 export {default as ViewBasedCard} from './ViewBasedCard/ViewBasedCard';
+export {default as ContactPicker} from './ContactPicker/ContactPicker';
+export {default as HTMLFormatter} from './RichText/HTMLFormatter';
+export {default as HTMLRender} from './RichText/HTMLRender';
+export {default as NativePopUp} from './NativePopUp/NativePopUp';
+export {default as PasswordStrength} from './PasswordStrength/PasswordStrength';
+export {default as PermissionOverlay} from './PermissionOverlay/PermissionOverlay';
+export {default as Spannable} from './RichText/Spannable';
+export {default as Biometrics} from './Biometrics/Biometrics';
+export {default as BiometricsPin} from './Biometrics/BiometricsPin';
+export {default as OTPCard} from './OTPCard/OTPCard';

@@ -8,6 +8,7 @@ import {
   junk,
   startUpRecord,
 } from '../../jest/arbitraries';
+import apiClient from './api/apiClient';
 import {recordRequests} from './api/testing/recordRequests';
 import {formatProps, selectNativeProps} from './journeyFunctions';
 import {JourneyRoot} from './JourneyRoot';
@@ -126,6 +127,12 @@ test('the root wrapper draws its journey whatever start-up record the host sends
           </JourneyRoot>,
         );
         expect(await screen.findByTestId('journey')).toBeTruthy();
+        // The client got a header map of texts, whatever the record held.
+        expect(
+          Object.values(apiClient.defaults.headers).every(
+            value => typeof value === 'string',
+          ),
+        ).toBe(true);
         await cleanup();
       },
     ),

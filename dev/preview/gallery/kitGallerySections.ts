@@ -19,6 +19,8 @@ import {OptionCarouselSection} from './sections/OptionCarouselSection';
 import {DropdownSection} from './sections/DropdownSection';
 import {AmountWheelSection} from './sections/AmountWheelSection';
 import {KXTextSection} from './sections/KXTextSection';
+import {KXHeaderSection} from './sections/KXHeaderSection';
+import {KXHeaderTabsSection} from './sections/KXHeaderTabsSection';
 import {LottieAnimationSection} from './sections/LottieAnimationSection';
 import {SpinnerOverlaySection} from './sections/SpinnerOverlaySection';
 import {LongListSection} from './sections/LongListSection';
@@ -31,6 +33,35 @@ import {SpannableSection} from './sections/SpannableSection';
 import {HTMLFormatterSection} from './sections/HTMLFormatterSection';
 import {HTMLRenderSection} from './sections/HTMLRenderSection';
 import {PopUpOverlaySection} from './sections/PopUpOverlaySection';
+import {CardSection} from './sections/CardSection';
+import {CollapsibleSection} from './sections/CollapsibleSection';
+import {ErrorMessageSection} from './sections/ErrorMessageSection';
+import {ErrorScreenSection} from './sections/ErrorScreenSection';
+import {SectionHeaderSection} from './sections/SectionHeaderSection';
+import {LogoHeaderSection} from './sections/LogoHeaderSection';
+import {KXBannerSection} from './sections/KXBannerSection';
+import {ReadMoreTextSection} from './sections/ReadMoreTextSection';
+import {OperationResultSection} from './sections/OperationResultSection';
+import {QAOperationResultSection} from './sections/QAOperationResultSection';
+import {OperationSummarySection} from './sections/OperationSummarySection';
+import {BackdropSection} from './sections/BackdropSection';
+import {AppRadioButtonSection} from './sections/AppRadioButtonSection';
+import {SeparatorAndCardSection} from './sections/SeparatorAndCardSection';
+import {AppImagesSection} from './sections/AppImagesSection';
+import {FrameworkImagesSection} from './sections/FrameworkImagesSection';
+import {ZinnySection} from './sections/ZinnySection';
+import {ContactPickerSection} from './sections/ContactPickerSection';
+import {
+  NativePopUpSection,
+  PermissionOverlaySection,
+} from './sections/DialogsSection';
+import {KXScreenSection} from './sections/KXScreenSection';
+import {ImageHeaderSection} from './sections/ImageHeaderSection';
+import {ListItemSection} from './sections/ListItemSection';
+import {KXOverlaySection} from './sections/KXOverlaySection';
+import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
+import {BiometricsSection} from './sections/BiometricsSection';
+import {BiometricsPinSection} from './sections/BiometricsPinSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -58,6 +89,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'OptionCarousel', Section: OptionCarouselSection},
   {name: 'Dropdown', Section: DropdownSection},
   {name: 'AmountWheel', Section: AmountWheelSection},
+  {name: 'KXHeader', Section: KXHeaderSection},
+  {name: 'KXHeaderTabs', Section: KXHeaderTabsSection},
   {name: 'LottieAnimation', Section: LottieAnimationSection},
   {name: 'SpinnerOverlay', Section: SpinnerOverlaySection},
   {name: 'Timeline', Section: TimelineSection},
@@ -65,6 +98,11 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'UsageIndicator', Section: UsageIndicatorSection},
   {name: 'UsageChart', Section: UsageChartSection},
   {name: 'PopUpOverlay', Section: PopUpOverlaySection},
+  {name: 'KXScreen', Section: KXScreenSection},
+  {name: 'ImageHeader', Section: ImageHeaderSection},
+  {name: 'ListItem', Section: ListItemSection},
+  {name: 'KXOverlay', Section: KXOverlaySection},
+  {name: 'QuickActionMenu', Section: QuickActionMenuSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
   {name: 'LongList', Section: LongListSection},
@@ -72,4 +110,29 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Spannable', Section: SpannableSection},
   {name: 'HTMLFormatter', Section: HTMLFormatterSection},
   {name: 'HTMLRender', Section: HTMLRenderSection},
+  {name: 'Card', Section: CardSection},
+  {name: 'Collapsible', Section: CollapsibleSection},
+  {name: 'ErrorMessage', Section: ErrorMessageSection},
+  {name: 'ErrorScreen', Section: ErrorScreenSection},
+  {name: 'SectionHeader', Section: SectionHeaderSection},
+  {name: 'LogoHeader', Section: LogoHeaderSection},
+  {name: 'KXBanner', Section: KXBannerSection},
+  {name: 'ReadMoreText', Section: ReadMoreTextSection},
+  {name: 'OperationResult', Section: OperationResultSection},
+  {name: 'QAOperationResult', Section: QAOperationResultSection},
+  {name: 'OperationSummary', Section: OperationSummarySection},
+  {name: 'Backdrop and BottomCard', Section: BackdropSection},
+  {name: 'RadioButton group', Section: AppRadioButtonSection},
+  {
+    name: 'SectionSeparator and ViewBasedCard',
+    Section: SeparatorAndCardSection,
+  },
+  {name: 'AppImages', Section: AppImagesSection},
+  {name: 'Framework images', Section: FrameworkImagesSection},
+  {name: 'Zinny', Section: ZinnySection},
+  {name: 'ContactPicker', Section: ContactPickerSection},
+  {name: 'PermissionOverlay', Section: PermissionOverlaySection},
+  {name: 'NativePopUp', Section: NativePopUpSection},
+  {name: 'Biometrics', Section: BiometricsSection},
+  {name: 'BiometricsPin', Section: BiometricsPinSection},
 ];

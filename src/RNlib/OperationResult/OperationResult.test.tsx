@@ -183,6 +183,16 @@ describe('what the page shows', () => {
     );
   });
 
+  test('tracks that are no record send nothing and break nothing', async () => {
+    await show({
+      operationResult: record('success', buttons),
+      tracks: null as never,
+    });
+    await pressFirstButton();
+    expect(onButtonPress).toHaveBeenCalledWith('action:back', 'main');
+    expect(sink.trackView).not.toHaveBeenCalled();
+  });
+
   test('a button without a label has an empty title; texts stay plain', async () => {
     await show({
       operationResult: {
@@ -346,6 +356,16 @@ describe('close icon and presses', () => {
     expect(onButtonPress).toHaveBeenCalledTimes(1);
     expect(sink.trackEvent).toHaveBeenCalledTimes(1);
     now += 1000;
+    await pressFirstButton();
+    expect(onButtonPress).toHaveBeenCalledTimes(2);
+  });
+
+  test('a page shown again takes a press at once', async () => {
+    const props = {operationResult: record('success', buttons)};
+    await show(props);
+    await pressFirstButton();
+    await screen.rerender(page({...props, isVisible: false}));
+    await screen.rerender(page(props));
     await pressFirstButton();
     expect(onButtonPress).toHaveBeenCalledTimes(2);
   });

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Icon} from '../../foundation/Components/Icon';
+import {isRecord} from '../../foundation/Utils/isRecord';
 import {KXButton} from '../../foundation/Components/KXButton';
 import {KXText} from '../../foundation/Components/KXText';
 import {analytics} from '../../host/journeyFunctions';
@@ -75,7 +76,7 @@ export const OperationResult = ({
   withAnalytics = true,
   withTrackName = false,
   withButtonType = false,
-  tracks = NO_TRACKS,
+  tracks: givenTracks,
   appendPolicyError,
   iconComponent,
   titleComponent,
@@ -86,7 +87,10 @@ export const OperationResult = ({
   textContainerStyle,
 }: OperationResultProps) => {
   const appName = useContext(NativePropsContext).appName ?? '';
-  const onePress = useOnePressPer(PRESS_WINDOW_MS);
+  const tracks: OperationResultTracks = isRecord(givenTracks)
+    ? givenTracks
+    : NO_TRACKS;
+  const onePress = useOnePressPer(PRESS_WINDOW_MS, isVisible);
   // Taken once per showing: a request started while the page is up must not
   // change its texts.
   // eslint-disable-next-line react-hooks/exhaustive-deps

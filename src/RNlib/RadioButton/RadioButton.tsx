@@ -4,6 +4,7 @@ import {ContentManager} from '../../foundation/ContentManager';
 import {KXText} from '../../foundation/Components/KXText';
 import {RadioButton as KitRadioButton} from '../../foundation/Components/RadioButton';
 import {Colors} from '../../foundation/Components/Theme/Colors';
+import {isRecord} from '../../foundation/Utils/isRecord';
 
 export interface RadioOption<Id = unknown> {
   id: Id;
@@ -26,7 +27,10 @@ export function RadioButton<Id>({
 }: RadioButtonGroupProps<Id>) {
   return (
     <>
-      {(Array.isArray(radio) ? radio : []).map((option, index) => (
+      {(Array.isArray(radio)
+        ? radio.filter((option): option is RadioOption<Id> => isRecord(option))
+        : []
+      ).map((option, index) => (
         <View key={`${String(option.id)}-${index}`} style={styles.row}>
           <KitRadioButton
             selected={activeIndex === option.id}

@@ -1,15 +1,14 @@
-import React, {useCallback, useContext, useMemo, useState} from 'react';
+import React, {useCallback, useMemo, useState} from 'react';
 import {Platform, type StyleProp, type ViewStyle} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 import {Colors} from '../../foundation/Components/Theme';
-import {analytics} from '../../host/journeyFunctions';
 import {handleDeepLink} from '../../host/deeplinks/deepLinks';
 import {ECustomHTMLHref} from '../../host/deeplinks/deepLinkTypes';
 import {RNCommonModule} from '../../host/native';
-import {NativePropsContext} from '../../host/NativeProps';
 import {HtmlWebView} from '../../platform/htmlWebView';
 import {openURL} from '../../platform/urlOpener';
 import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {useComponentTracking} from '../useComponentTracking';
 import {buildPage, findAnchors} from './htmlPage';
 import {isExternalLink, linkName, parsePageMessage} from './htmlMessages';
 
@@ -45,11 +44,10 @@ const HTMLRender = ({
   bodyBgColor = Colors.background,
   testID,
 }: HTMLRenderProps) => {
-  const {appName = ''} = useContext(NativePropsContext);
   const [height, setHeight] = useState(-1);
-  const log = useCallback(
-    (line: string) => RNCommonModule.logDebug(appName, line),
-    [appName],
+  const {log, track} = useComponentTracking(
+    {withAnalytics, trackWithJourneyName},
+    {withAnalytics: true, trackWithJourneyName: false},
   );
   const fragment = typeof text === 'string' ? text : '';
 
@@ -74,17 +72,9 @@ const HTMLRender = ({
   const openNamedPage = useCallback(
     (link: string, eventName: string) => {
       RNCommonModule.navigateTo(link, false);
-      analytics(
-        withAnalytics,
-        trackWithJourneyName,
-        appName,
-        eventName,
-        'EVENT',
-        false,
-        {context_link: link},
-      );
+      track(eventName, 'EVENT', {context_link: link});
     },
-    [withAnalytics, trackWithJourneyName, appName],
+    [track],
   );
 
   const routeLink = useCallback(

@@ -64,3 +64,47 @@ export {default as UsageIndicator} from './UsageIndicator';
 export {default as UsageChart} from './UsageChart';
 // The pop-up's layout reducer is reached through its own module.
 export {PopUpOverlay, PopUpOverlayBody} from './PopUpOverlay';
+export {ReadMoreText, FoldableText} from './ReadMoreText';
+export {
+  KXHeaderTabs,
+  KXHeaderTabsScrollable,
+  TabItem,
+  TabView,
+  Tabs,
+} from './HeaderTabs';
+export type {ConfigureHeaderTabs, HeaderTab} from './HeaderTabs';
+export {
+  KXHeader,
+  SubHeader,
+  getTop,
+  headerLoadingConfig,
+  isIPhoneDeviceWithNotch,
+  isAndroidDeviceWithNotch,
+  isSmallDevice,
+} from './KXHeader';
+export type {KXHeaderHandle, KXHeaderProps} from './KXHeader';
+export {
+  KXScreen,
+  handleStatusBar,
+  onClosePress,
+  headerNonScrollMargin,
+} from './KXScreen';
+export type {KXScreenProps} from './KXScreen';
+export {ImageHeader} from './ImageHeader';
+export {ListItem} from './ListItem';
+export type {ListItemRecord} from './ListItem';
+export {
+  KXOverlay,
+  OverlayTypes,
+  CardOverlay,
+  CenteredOverlay,
+  TopOverlay,
+  OverlayCloseButton,
+  getProperOverlayType,
+  getProperOverlayTypeMemoized,
+  getProperContainer,
+  getProperContainerMemoized,
+  getProperProps,
+  getProperPropsMemoized,
+} from './KXOverlay';
+export {QuickActionMenu, calcModalMargin} from './QuickActionMenu';

@@ -178,6 +178,80 @@ test('Dropdown header: the main text is always the label', async () => {
   });
 });
 
+test('KXHeader: no loading, error or kit ids in the sub-header; close area +5; its own main row', async () => {
+  await inNetworkKit(async ({React, rtl, kit, flatten}) => {
+    const {kitTestIds} = require('./kitTestIds');
+    const screen = await rtl.render(
+      React.createElement(kit.KXHeader, {
+        title: 'plan',
+        onClose: () => {},
+        closeButtonTestID: 'close',
+        titleTextAccessibilityLabel: 'title',
+        withSubHeader: true,
+        isSubHeaderLoading: true,
+        isSubHeaderError: true,
+        subHeaderSubTitle: 'ok',
+      }),
+    );
+    expect(screen.queryByTestId(kitTestIds.subHeaderLoadingView)).toBeNull();
+    expect(screen.queryByText('subHeader_Error_Title')).toBeNull();
+    expect(screen.queryByTestId(kitTestIds.subHeaderContainer)).toBeNull();
+    // Neither loading nor error: the subtitle shows.
+    expect(screen.getByText('OK')).toBeTruthy();
+    expect(screen.getByTestId('close').props.hitSlop).toBe(5);
+    const title = screen.getByTestId('title');
+    expect(flatten(title.props.style)).toMatchObject({fontSize: 18.7});
+    expect(flatten(title.props.style).lineHeight).toBeUndefined();
+    expect(flatten(title.parent!.props.style)).toMatchObject({
+      height: 24,
+      justifyContent: 'flex-end',
+    });
+    expect(flatten(title.parent!.parent!.props.style)).toMatchObject({
+      paddingTop: 36,
+      paddingBottom: 16.5,
+    });
+  });
+});
+
+test('KXHeader tabs: withTabsScroll ignored, no container style, a 3-high square line, collapse over 110', async () => {
+  await inNetworkKit(async ({React, rtl, kit, flatten}) => {
+    const {kitTestIds} = require('./kitTestIds');
+    const tabs = [
+      {index: 0, tab_key: 'ok', accessibilityLabel: 'tab0'},
+      {index: 1, tab_key: 'plan', accessibilityLabel: 'tab1'},
+    ];
+    const screen = await rtl.render(
+      React.createElement(kit.KXHeader, {
+        title: 'plan',
+        onClose: () => {},
+        withSubHeader: true,
+        subHeaderTitle: 'ok',
+        configureHeaderTabs: {tabs, withTabsScroll: true},
+        tabContainerStyle: {backgroundColor: 'pink'},
+      }),
+    );
+    const line = screen.getByTestId(kitTestIds.headerTabsLine);
+    const lineStyle = flatten(line.props.style);
+    expect(lineStyle).toMatchObject({height: 3});
+    expect(lineStyle.borderTopLeftRadius).toBeUndefined();
+    // The equal-width row: the line as wide as one tab.
+    expect(lineStyle.width).toBeGreaterThan(1);
+    const row = flatten(line.parent!.props.style);
+    expect(row).toMatchObject({borderTopWidth: 1, marginTop: 10});
+    expect(row.backgroundColor).toBeUndefined();
+    // The header's line is thin whenever the record is given.
+    let outer = line.parent;
+    while (outer && flatten(outer.props.style).zIndex !== 11) {
+      outer = outer.parent;
+    }
+    expect(flatten(outer!.props.style).borderBottomWidth).toBe(0.3);
+    const heights = screen.root!.queryAll(
+      node => flatten(node.props.style)?.height === 110,
+    );
+    expect(heights.length).toBeGreaterThan(0);
+  });
+});
+
 test('Shimmer: rows and side boxes carry no test identifiers', async () => {
   await inNetworkKit(async ({React, rtl, kit}) => {
     const screen = await rtl.render(
@@ -311,5 +385,82 @@ test('SpinnerOverlay: the spinner carries the fixed test id', async () => {
     );
     expect(screen.getByTestId('spinnerTestId')).toBeTruthy();
     expect(screen.queryByTestId(kit.kitTestIds.spinnerTestId)).toBeNull();
+  });
+});
+
+test('KXScreen: the literal list id, the platform indicator, background five', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme, flatten}) => {
+    const screen = await rtl.render(
+      React.createElement(kit.KXScreen, {
+        onClose: () => {},
+        // The status-bar stand-in belongs to the outer module registry.
+        withStatusBar: false,
+        configureHeaderTabs: {tabs: [], showsVerticalScrollIndicator: false},
+      }),
+    );
+    const list = screen.getByTestId('KXScreenMainScroll');
+    expect(list.props.showsVerticalScrollIndicator).not.toBe(false);
+    expect(flatten(screen.root!.props.style).backgroundColor).toBe(
+      theme.LightThemeColors.colors.backgroundColorFive,
+    );
+  });
+});
+
+test('ImageHeader: a caller headerStyle replaces the transparent one; ListItem: no icon ids', async () => {
+  await inNetworkKit(async ({React, rtl, kit, flatten}) => {
+    const screen = await rtl.render(
+      React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(kit.ImageHeader, {
+          onClose: () => {},
+          headerStyle: {paddingBottom: 4},
+        }),
+        React.createElement(kit.ListItem, {
+          name: 'ok',
+          leftIcon: {uri: 'https://example.org/left.png'},
+        }),
+      ),
+    );
+    const [header] = screen.root!.queryAll(
+      (node: {props: {style?: unknown}}) =>
+        (flatten(node.props.style) as {zIndex?: number})?.zIndex === 11,
+    );
+    const style = flatten(header.props.style);
+    expect(style.paddingBottom).toBe(4);
+    expect(style.position).toBe('absolute');
+    expect(style.backgroundColor).not.toBe('transparent');
+    const {kitTestIds} = require('./kitTestIds');
+    expect(screen.queryByTestId(kitTestIds.leftIcon)).toBeNull();
+    expect(screen.queryByTestId('')).toBeNull();
+  });
+});
+
+test('KXOverlay: the centred close button is "CloseButton"; QuickActionMenu: fixed ids, the primary close icon by theme', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme}) => {
+    const overlay = await rtl.render(
+      React.createElement(kit.CenteredOverlay, {
+        title: 'ok',
+        description: 'ok',
+        image: {uri: 'https://example.org/a.png'},
+        buttonTitle: 'ok',
+        onButtonPress: () => {},
+        onClosePress: () => {},
+      }),
+    );
+    expect(overlay.getByTestId('CloseButton')).toBeTruthy();
+    await overlay.unmount();
+    const menu = await rtl.render(
+      React.createElement(kit.QuickActionMenu, {
+        isVisible: true,
+        toggleModal: () => {},
+        theme: theme.LightThemeColors,
+        children: null,
+      }),
+    );
+    expect(menu.getByTestId('QAScrollView')).toBeTruthy();
+    expect(menu.getByTestId('quickActionMenuCloseIcon').props.source).toBe(
+      theme.Images.ic_close,
+    );
   });
 });

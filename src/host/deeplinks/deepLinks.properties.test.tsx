@@ -8,7 +8,7 @@ import {handleDeepLink, setParentNavigationRef} from './deepLinks';
 import {DeepLinksRouter, deepLinkRoutes} from './DeepLinksRouter';
 import {EDeepLinkJourneys, EDeepLinks} from './deepLinkTypes';
 
-jest.mock('../JourneyScreens', () =>
+jest.mock('../landedJourneys', () =>
   require('../testing/everyJourneyLanded').everyJourneyLanded(),
 );
 

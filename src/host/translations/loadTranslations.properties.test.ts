@@ -96,6 +96,7 @@ test('the loader settles (or the host is told), keeps good stored texts unless t
         if (cache !== null) {
           await storage.setItem(STORAGE_KEY, cache);
         }
+        const before = await storage.getItem(STORAGE_KEY);
         devMiddleware.use(
           http.get('*/qma/languages/lumora/:group/:version', ({params}) =>
             toResponse(params.group === '0' ? defaultAnswer : groupAnswer),
@@ -121,7 +122,7 @@ test('the loader settles (or the host is told), keeps good stored texts unless t
         expect(outcome).not.toBe('hung');
 
         const after = await storage.getItem(STORAGE_KEY);
-        if (after !== cache) {
+        if (after !== before) {
           // What the run writes parses and holds dictionaries of texts.
           const record = parsed(after);
           expect(isRecord(record) && isRecord(record.translations)).toBe(true);
@@ -133,9 +134,9 @@ test('the loader settles (or the host is told), keeps good stored texts unless t
           !bringsTexts(groupAnswer)
         ) {
           // No texts arrived: every good stored text is still stored and installed.
-          const kept = goodDictionaries(cache);
+          const kept = goodDictionaries(before);
           const installed = configure.mock.calls.at(-1)?.[0] ?? {};
-          const storedAfter = after === cache ? kept : goodDictionaries(after);
+          const storedAfter = after === before ? kept : goodDictionaries(after);
           for (const [language, dictionary] of Object.entries(kept)) {
             expect(storedAfter[language]).toEqual(dictionary);
             if (Object.keys(dictionary).length > 0) {

@@ -32,7 +32,14 @@ let generation = 0;
 
 export const biometricSensor: BiometricSensor = {
   isSensorAvailable: async () => {
-    const result = await library.isSensorAvailable();
+    let result: Awaited<ReturnType<typeof library.isSensorAvailable>>;
+    try {
+      result = await library.isSensorAvailable();
+    } catch (error) {
+      throw new SensorError(
+        error instanceof Error ? error.message : String(error),
+      );
+    }
     if (result.available && result.biometryType) {
       return result.biometryType;
     }

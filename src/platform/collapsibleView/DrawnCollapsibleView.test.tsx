@@ -66,3 +66,20 @@ test('a run stopped by unmounting reports no end', async () => {
   await act(() => jest.advanceTimersByTime(500));
   expect(onAnimationEnd).not.toHaveBeenCalled();
 });
+
+test('content that grows during the opening run is shown whole at its end', async () => {
+  await render(view(true));
+  await layOut(60);
+  await screen.rerender(view(false));
+  await act(() => jest.advanceTimersByTime(100));
+  await layOut(150);
+  await act(() => jest.advanceTimersByTime(300));
+  expect(heightOf()).toBe(150);
+});
+
+test('a collapsed view follows a new collapsedHeight', async () => {
+  await render(view(true, {collapsedHeight: 10}));
+  expect(heightOf()).toBe(10);
+  await screen.rerender(view(true, {collapsedHeight: 20}));
+  expect(heightOf()).toBe(20);
+});

@@ -105,6 +105,9 @@ export const DrawnCollapsibleView = ({
       running.current = undefined;
       if (collapsed) {
         setHidden(true);
+      } else if (contentHeight.current !== undefined) {
+        // The content may have changed its height during the run.
+        height.setValue(contentHeight.current);
       }
       onEnd.current?.();
     };
@@ -130,6 +133,12 @@ export const DrawnCollapsibleView = ({
     // Only a change of `collapsed` starts a run.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [collapsed]);
+
+  useEffect(() => {
+    if (shownCollapsed.current && !running.current) {
+      height.setValue(collapsedHeight);
+    }
+  }, [collapsedHeight, height]);
 
   useEffect(
     () => () => {

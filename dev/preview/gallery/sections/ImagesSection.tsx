@@ -11,7 +11,13 @@ import {
 import type {ImageSourcePropType} from 'react-native';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
-const Tile = ({name, source}: {name: string; source: ImageSourcePropType}) => (
+export const Tile = ({
+  name,
+  source,
+}: {
+  name: string;
+  source: ImageSourcePropType;
+}) => (
   <View style={styles.tile}>
     <View style={styles.picture}>
       <Icon name={source} size={36} style={styles.icon} />

@@ -63,3 +63,28 @@ test.each([
     .map(node => node.props.children);
   expect(texts).toEqual(order);
 });
+
+test('bodies hand their height changes to accordionProps.onHeightChanged and report run ends', async () => {
+  const onHeightChanged = jest.fn();
+  const onAnimationEnd = jest.fn();
+  await draw({accordionProps: {onHeightChanged}, onAnimationEnd});
+  const content = screen.getByText('body a').parent as never;
+  await fireEvent(content, 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, width: 100, height: 44}},
+  });
+  expect(onHeightChanged).toHaveBeenCalledWith(44);
+  await screen.rerender(
+    <Accordion
+      sections={sections}
+      activeSections={[2]}
+      renderHeader={section => <Text>{`header ${section}`}</Text>}
+      renderContent={section => <Text>{`body ${section}`}</Text>}
+      onAnimationEnd={onAnimationEnd}
+    />,
+  );
+  // Unmeasured bodies end their runs at once.
+  expect(onAnimationEnd.mock.calls).toEqual([
+    ['b', 1, false],
+    ['c', 2, true],
+  ]);
+});

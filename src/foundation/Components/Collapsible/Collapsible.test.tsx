@@ -1,6 +1,18 @@
 import React from 'react';
-import {LayoutAnimation, processColor, StyleSheet, Text} from 'react-native';
-import {act, render, screen, userEvent} from '@testing-library/react-native';
+import {
+  Animated,
+  LayoutAnimation,
+  processColor,
+  StyleSheet,
+  Text,
+} from 'react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+} from '@testing-library/react-native';
 import {Colors} from '../Theme/Colors';
 import {ThemeProvider} from '../Theme/ThemeProvider';
 import {LightImages} from '../Theme/ThemeImages';
@@ -171,6 +183,39 @@ describe('over time', () => {
     await advance(275);
     expect(titleColour()).toBe(processColor(colors.textColor));
     expect(borderColour()).toBe(processColor(colors.KXDivider.tertiary));
+  });
+
+  test('the chevron turn runs on the native driver to its end, and stops on unmount', async () => {
+    // Natively driven values do not reach the props in Jest: watch the runs.
+    const runs: Array<{config: object; stop: jest.Mock}> = [];
+    const timing = Animated.timing;
+    jest.spyOn(Animated, 'timing').mockImplementation((value, config) => {
+      const run = timing(value, config);
+      const stop = jest.fn(run.stop);
+      runs.push({config, stop});
+      return {...run, stop};
+    });
+    const view = await render(<Collapsible items={ITEMS} />);
+    await fireEvent.press(screen.getByText('Row A'));
+    await advance(250);
+    await fireEvent.press(screen.getByText('Row A'));
+    await advance(250);
+    expect(runs.map(run => run.config)).toEqual([
+      expect.objectContaining({
+        toValue: 1,
+        duration: 200,
+        useNativeDriver: true,
+      }),
+      expect.objectContaining({
+        toValue: 0,
+        duration: 200,
+        useNativeDriver: true,
+      }),
+    ]);
+    // Only the second press cut the first turn.
+    expect(runs.map(run => run.stop.mock.calls.length)).toEqual([1, 0]);
+    await view.unmount();
+    expect(runs[1].stop).toHaveBeenCalled();
   });
 
   test.each([

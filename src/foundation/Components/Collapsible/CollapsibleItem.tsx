@@ -19,7 +19,7 @@ import {Colors} from '../Theme/Colors';
 import {withTheme} from '../Theme/ThemeProvider';
 import {getThemeImages, lightTheme, type KitTheme} from '../Theme/Themes';
 import {kitTestIds} from '../kitTestIds';
-import {enableAndroidLayoutAnimation} from '../layoutAnimation';
+import {enableAndroidLayoutAnimations} from '../enableAndroidLayoutAnimations';
 import {collapsibleItemStyles as styles} from './CollapsibleItem.styles';
 
 export type CollapsibleType = 'primary' | 'secondary';
@@ -99,22 +99,25 @@ const CollapsibleItemBody = ({
   const colour = useRef(new Animated.Value(colourValueOf(type))).current;
   const previousType = useRef(type);
 
-  useState(enableAndroidLayoutAnimation);
+  useState(enableAndroidLayoutAnimations);
+
+  const turning = useRef<Animated.CompositeAnimation | null>(null);
+  useEffect(() => () => turning.current?.stop(), []);
 
   useEffect(() => {
     if (isOpend === shownOpen) {
       return;
     }
     LayoutAnimation.configureNext(collapsibleLayoutAnimation);
-    const turn = Animated.timing(chevron, {
+    turning.current?.stop();
+    turning.current = Animated.timing(chevron, {
       toValue: isOpen(isOpend) ? 1 : 0,
       duration: 200,
       easing: Easing.linear,
       useNativeDriver: true,
     });
-    turn.start();
+    turning.current.start();
     setShownOpen(isOpend);
-    return () => turn.stop();
   }, [isOpend, shownOpen, chevron]);
 
   useEffect(() => {

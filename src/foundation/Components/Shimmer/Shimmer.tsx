@@ -200,7 +200,7 @@ const ShimmerBody = ({
             style={[styles.row, containerStyle]}
             testID={testIDs ? kitTestIds.shimmerContainer : undefined}>
             <View
-              style={[styles.row, style]}
+              style={[styles.row, styles.inner, style]}
               testID={testIDs ? kitTestIds.shimmerContainer2 : undefined}>
               {SIDES.map(({side, testID}) => (
                 <View

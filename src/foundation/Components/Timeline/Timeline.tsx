@@ -97,7 +97,8 @@ const CALLBACK_NAMES = [
   'onTimeLineFinish',
   'getActiveSectionYPosition',
 ] as const;
-const TRANSPARENT_TOUCH = {underlayColor: 'transparent'};
+// Headers do not toggle steps, so a press shows nothing.
+const TRANSPARENT_TOUCH = {underlayColor: 'transparent', activeOpacity: 1};
 
 const defaultLabelPropName = () =>
   isNetworkBuild() ? 'id' : kitTestIds.accessibilityLabelPropName;

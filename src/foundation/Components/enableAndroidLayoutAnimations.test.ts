@@ -23,9 +23,11 @@ test.each([
       const {Platform, UIManager} = require('react-native');
       Platform.OS = os;
       UIManager.setLayoutAnimationEnabledExperimental = switched;
-      const {enableAndroidLayoutAnimation} = require('./layoutAnimation');
-      enableAndroidLayoutAnimation();
-      enableAndroidLayoutAnimation();
+      const {
+        enableAndroidLayoutAnimations,
+      } = require('./enableAndroidLayoutAnimations');
+      enableAndroidLayoutAnimations();
+      enableAndroidLayoutAnimations();
     });
     expect(switched).toHaveBeenCalledTimes(times);
     if (times) {

@@ -1,0 +1,53 @@
+import React, {useState} from 'react';
+import {Collapsible} from '../../../../src/foundation/Components/Collapsible';
+import {KXText} from '../../../../src/foundation/Components/KXText';
+import {Images, useTheme} from '../../../../src/foundation/Components/Theme';
+import {GalleryButton} from '../GalleryButton';
+import {GallerySection} from '../GallerySection';
+
+const OPEN_AT_START = [2];
+
+/** Rows that unfold; the second starts open, the third blinks, the last is dimmed. */
+export const CollapsibleSection = () => {
+  const {isDark} = useTheme();
+  const [secondary, setSecondary] = useState(false);
+  const items = [
+    {
+      title: 'gallery_collapsible_data',
+      icon: Images.ic_sim,
+      content: <KXText i18nKey="gallery_collapsible_data_body" />,
+    },
+    {
+      title: 'gallery_collapsible_calls',
+      icon: Images.icCallsContacts,
+      content: <KXText i18nKey="gallery_collapsible_calls_body" />,
+    },
+    {
+      title: 'gallery_collapsible_bills',
+      icon: Images.ic_bills,
+      isBlinking: true,
+      content: <KXText i18nKey="gallery_collapsible_bills_body" />,
+    },
+    {
+      title: 'gallery_collapsible_locked',
+      icon: Images.icPadlockClose,
+      status: 2,
+      disabled: true,
+      content: null,
+    },
+  ];
+  return (
+    <GallerySection title="Collapsible">
+      <Collapsible
+        items={items}
+        type={secondary || isDark ? 'secondary' : 'primary'}
+        activeSections={OPEN_AT_START}
+      />
+      <GalleryButton
+        i18nKey="gallery_collapsible_type"
+        testID="gallery-collapsible-type"
+        onPress={() => setSecondary(value => !value)}
+      />
+    </GallerySection>
+  );
+};

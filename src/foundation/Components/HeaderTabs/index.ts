@@ -1,0 +1,10 @@
+export {KXHeaderTabs} from './KXHeaderTabs';
+export {KXHeaderTabsScrollable} from './KXHeaderTabsScrollable';
+export {TabItem} from './TabItem';
+export {TabView} from './TabView';
+export {Tabs} from './Tabs';
+export {tabsStyles} from './Tabs.styles';
+export type {TabItemProps} from './TabItem';
+export type {TabViewProps} from './TabView';
+export type {TabsPage, TabsProps} from './Tabs';
+export type {ConfigureHeaderTabs, HeaderTab, HeaderTabsProps} from './types';

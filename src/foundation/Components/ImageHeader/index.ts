@@ -1,0 +1,2 @@
+export {ImageHeader} from './ImageHeader';
+export type {ImageHeaderProps} from './ImageHeader';
