@@ -190,7 +190,7 @@ export const galleryTexts: Record<string, string> = {
   gallery_overlay_title: 'Sem movimentos',
   gallery_overlay_description:
     'Não foi possível carregar os movimentos. Tente mais tarde.',
-  gallery_overlay_button: 'Tentar de novo',
+  gallery_overlay_button: 'Recarregar movimentos',
   gallery_menu_short: 'Menu curto',
   gallery_menu_long: 'Menu longo',
   gallery_menu_form: 'Menu com campo',
