@@ -34,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   Platform.OS = os;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const mount = async (props: ContactPickerProps = {}) => {
