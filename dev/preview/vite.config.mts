@@ -50,7 +50,7 @@ function mockServiceWorker(): Plugin {
 
 // Packages that ship JSX in plain .js files (Metro and Jest run them through Babel).
 const jsxInJsPackages =
-  /node_modules\/react-native-confirmation-code-field\/.*\.js$/;
+  /node_modules\/(react-native-confirmation-code-field|react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
 
 function jsxInJs(): Plugin {
   return {

@@ -27,6 +27,7 @@ const landed: Record<string, [module: string, exportName: string]> = {
   Spannable: ['./RichText/Spannable', 'default'],
   Biometrics: ['./Biometrics/Biometrics', 'default'],
   BiometricsPin: ['./Biometrics/BiometricsPin', 'default'],
+  OTPCard: ['./OTPCard/OTPCard', 'default'],
 };
 
 // Names whose modules have not landed yet; each one moves to `landed` when
@@ -43,7 +44,6 @@ const toLand = [
   'HighlightableCard',
   'HorizontalPicker',
   'ItemsSelectionCard',
-  'OTPCard',
   'ProductDetailsCard',
   'Purchase',
   'ServiceList',

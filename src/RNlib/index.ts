@@ -20,3 +20,4 @@ export {default as PermissionOverlay} from './PermissionOverlay/PermissionOverla
 export {default as Spannable} from './RichText/Spannable';
 export {default as Biometrics} from './Biometrics/Biometrics';
 export {default as BiometricsPin} from './Biometrics/BiometricsPin';
+export {default as OTPCard} from './OTPCard/OTPCard';

@@ -58,6 +58,8 @@ import {
 import {KXScreenSection} from './sections/KXScreenSection';
 import {ImageHeaderSection} from './sections/ImageHeaderSection';
 import {ListItemSection} from './sections/ListItemSection';
+import {KXOverlaySection} from './sections/KXOverlaySection';
+import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
 import {BiometricsSection} from './sections/BiometricsSection';
 import {BiometricsPinSection} from './sections/BiometricsPinSection';
 
@@ -99,6 +101,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'KXScreen', Section: KXScreenSection},
   {name: 'ImageHeader', Section: ImageHeaderSection},
   {name: 'ListItem', Section: ListItemSection},
+  {name: 'KXOverlay', Section: KXOverlaySection},
+  {name: 'QuickActionMenu', Section: QuickActionMenuSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
   {name: 'LongList', Section: LongListSection},
