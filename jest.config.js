@@ -16,6 +16,7 @@ const esmPackages = [
   '@reduxjs',
   'reselect',
   'immer',
+  '@miblanchard',
 ];
 
 module.exports = {

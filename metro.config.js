@@ -10,9 +10,18 @@ const developmentSwaps = {
   ),
 };
 
+// The project's own output and browser-only folders; a package's own build
+// folder (where many keep their entry file) stays visible.
+const own = folder =>
+  new RegExp(
+    `^${path
+      .resolve(__dirname, folder)
+      .replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}\\/.*`,
+  );
+
 const config = {
   resolver: {
-    blockList: [/\/build\/.*/, /\/dev\/preview\/.*/, /\/e2e\/.*/],
+    blockList: [own('build'), own('dev/preview'), own('e2e')],
     resolveRequest(context, moduleName, platform) {
       const resolution = context.resolveRequest(context, moduleName, platform);
       if (

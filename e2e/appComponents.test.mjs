@@ -106,3 +106,38 @@ test('a contact with two mobile numbers ends with the one the user chooses', asy
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('biometrics: a passed prompt, the PIN pad, then the success pop-up', async () => {
+  const {page, errors, close} = await openGallery();
+  await page.getByTestId('gallery-biometrics-ready').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-biometrics-ready').click();
+  await page.getByTestId('gallery-biometrics-activate').click();
+  const pad = page.getByTestId('biometricsPinInput').last();
+  await pad.waitFor();
+  await pad.fill('123');
+  const confirm = page.getByTestId('biometricsPinButtonBtn').last();
+  assert.equal(await confirm.getAttribute('aria-disabled'), 'true');
+  await pad.fill('1234');
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="biometricsPinButtonBtn"]')]
+        .at(-1)
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+  await confirm.click();
+  await page.getByText('Bem-vindo ao My Telmira!').waitFor();
+  await page.getByTestId('biometricsSuccessButtonBtn').click();
+  await page.getByText('Recebido: biometricsEndAction').waitFor();
+  await page.getByText('PIN guardado: sim').waitFor();
+
+  await page.getByTestId('gallery-biometrics-not-enrolled').click();
+  await page.getByTestId('gallery-biometrics-activate').click();
+  await page.getByTestId('biometricStepOverlayLaterButtonBtn').click();
+  await page.getByText('Recebido: onFailActivation').waitFor();
+
+  await page.getByTestId('gallery-biometrics-delete').click();
+  await page.getByText('Recebido: deleteAction').waitFor();
+  await page.getByText('PIN guardado: não').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -151,3 +151,41 @@ test('the screen shell, the image header and the list item answer as a user work
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('the overlay and the quick action menu open, act and close', async () => {
+  const {page, errors, close} = await preview.open('?app=KitGallery');
+  await page.getByTestId('gallery-section-KXOverlay').waitFor();
+  await page.getByTestId('gallery-section-QuickActionMenu').waitFor();
+
+  // The centred overlay: its action counts, its close button closes it.
+  await page.getByTestId('gallery-overlay-centered').click();
+  await page.getByTestId('kitCloseButton').waitFor();
+  await page.getByText('Recarregar movimentos', {exact: true}).click();
+  await page.getByText('Ações: 1').waitFor({state: 'attached'});
+  await page.getByTestId('kitCloseButton').click();
+  await page.getByTestId('kitCloseButton').waitFor({state: 'detached'});
+  await page.getByText('Ações: 1').waitFor();
+
+  // The long sheet scrolls, then closes from its close icon.
+  await page.getByTestId('gallery-menu-long').click();
+  const scroll = page.getByTestId('kitQAScrollView');
+  await scroll.waitFor();
+  await page.getByText('Dica número 1', {exact: true}).waitFor();
+  await page.waitForFunction(() => {
+    const element = document.querySelector('[data-testid="kitQAScrollView"]');
+    return element && element.scrollHeight > element.clientHeight;
+  });
+  await scrollBy(scroll, 400);
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="kitQAScrollView"]').scrollTop > 0,
+  );
+  await page.getByTestId('kitQuickActionMenuCloseIcon').click();
+  await scroll.waitFor({state: 'detached'});
+
+  await page.getByTestId('gallery-theme-toggle').click();
+  await page.getByTestId('gallery-section-KXOverlay').waitFor();
+  await page.getByTestId('gallery-section-QuickActionMenu').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -59,7 +59,13 @@ jest.mock('redux-persist', () => {
       actual.persistReducer({...config, timeout: 0}, reducer),
   };
 });
+<<<<<<< HEAD
 jest.mock('../src/platform/backgroundTimer', () =>
   require('./platform/backgroundTimer'),
 );
 jest.mock('../src/platform/imageSize', () => require('./platform/imageSize'));
+=======
+jest.mock('../src/platform/monthCalendar', () =>
+  require('./platform/monthCalendar'),
+);
+>>>>>>> main

@@ -24,6 +24,7 @@ import {
   root,
 } from './bundle.mjs';
 import {loadBundle, runName} from './bundleSandbox.mjs';
+import {hostModuleAnswers} from './hostAnswers.mjs';
 import {expectedNames} from './registeredNames.mjs';
 
 const out = join(root, 'build/bench');
@@ -44,6 +45,10 @@ export function median(values) {
 const ratio = (value, base) =>
   base > 0 ? Math.round((value / base) * 100) / 100 : null;
 const ms = value => Math.round(value * 10) / 10;
+
+/** `items` starting at a different one each run, so no page always goes first. */
+const rotated = (items, run) =>
+  items.map((_, index) => items[(index + run) % items.length]);
 
 function step(text) {
   console.log(`bench: ${text}`);
@@ -158,10 +163,17 @@ async function firstText(browser, url, names) {
   const times = Object.fromEntries(pages.map(name => [name, []]));
   for (let run = 1; run <= RUNS; run++) {
     step(`first text, cold load ${run} of ${RUNS}`);
-    for (const name of pages) {
+    for (const name of rotated(pages, run)) {
       const {firstMs} = await coldLoad(
         browser,
         `${url}?app=${encodeURIComponent(name)}`,
+        null,
+        async page => {
+          if (await page.locator('#registered-names').count()) {
+            throw new Error(`"${name}" is not registered in the preview`);
+          }
+          return {};
+        },
       );
       times[name].push(firstMs);
     }
@@ -182,21 +194,25 @@ async function longLists(browser, url) {
   const long = [];
   for (let run = 1; run <= RUNS; run++) {
     step(`long lists, cold load ${run} of ${RUNS}`);
-    short.push(await coldLoad(browser, url + longListQuery(10), ROW));
-    long.push(
-      await coldLoad(browser, url + longListQuery(1000), ROW, async page => {
-        const scrolled = await scrollListToEnd(page, 1000);
-        if (!scrolled.reached) {
-          throw new Error('the long list never showed its last row');
-        }
-        return {
-          mounted: scrolled.mounted,
-          frames: scrolled.frames.length,
-          longFrames: scrolled.frames.filter(frame => frame > LONG_FRAME_MS)
-            .length,
-        };
-      }),
-    );
+    const loads = {
+      short: () => coldLoad(browser, url + longListQuery(10), ROW),
+      long: () =>
+        coldLoad(browser, url + longListQuery(1000), ROW, async page => {
+          const scrolled = await scrollListToEnd(page, 1000);
+          if (!scrolled.reached) {
+            throw new Error('the long list never showed its last row');
+          }
+          return {
+            mounted: scrolled.mounted,
+            frames: scrolled.frames.length,
+            longFrames: scrolled.frames.filter(frame => frame > LONG_FRAME_MS)
+              .length,
+          };
+        }),
+    };
+    for (const which of rotated(['short', 'long'], run)) {
+      (which === 'short' ? short : long).push(await loads[which]());
+    }
   }
   const base = median(short.map(({firstMs}) => firstMs));
   const first = median(long.map(({firstMs}) => firstMs));
@@ -214,7 +230,7 @@ async function longLists(browser, url) {
 }
 
 /** Medians of evaluating a bundle and of each name's first render. */
-async function startTimes(file, platform, names) {
+async function startTimes(file, platform, names, hostAnswers) {
   const code = await readFile(file, 'utf8');
   const load = [];
   const renders = Object.fromEntries(names.map(name => [name, []]));
@@ -223,6 +239,7 @@ async function startTimes(file, platform, names) {
     const loaded = loadBundle(`${code}\n// run ${run}`, {
       filename: file,
       platform,
+      hostAnswers,
     });
     try {
       if (loaded.error) {
@@ -256,12 +273,23 @@ async function startup(built, names) {
     const base = built.find(
       entry => entry.name === reference.name && entry.platform === platform,
     );
-    const ref = await startTimes(base.js, platform, [REFERENCE_NAME]);
+    const hostAnswers = hostModuleAnswers();
+    const ref = await startTimes(
+      base.js,
+      platform,
+      [REFERENCE_NAME],
+      hostAnswers,
+    );
     const refRender = ref.renderMs[REFERENCE_NAME];
     for (const entry of built.filter(
       item => item.platform === platform && item.name !== reference.name,
     )) {
-      const own = await startTimes(entry.js, platform, names[entry.name]);
+      const own = await startTimes(
+        entry.js,
+        platform,
+        names[entry.name],
+        hostAnswers,
+      );
       rows.push({
         bundle: entry.bundle,
         evaluateMs: ms(own.loadMs),

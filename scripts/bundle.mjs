@@ -13,6 +13,7 @@ import {
   readBudget,
 } from './bundleOrigins.mjs';
 import {checkBundleFile} from './bundleSandbox.mjs';
+import {hostModuleAnswers} from './hostAnswers.mjs';
 import {expectedNames} from './registeredNames.mjs';
 
 const run = promisify(execFile);
@@ -107,8 +108,12 @@ async function main() {
 
   const faults = budgetFailures(tables, readBudget(budgetFile));
   const names = expectedNames();
+  const hostAnswers = hostModuleAnswers();
   for (const {bundle, name, platform, js} of built) {
-    const found = await checkBundleFile(js, names[name], {platform});
+    const found = await checkBundleFile(js, names[name], {
+      platform,
+      hostAnswers,
+    });
     faults.push(...found.map(fault => `${bundle}: ${fault}`));
   }
   if (faults.length > 0) {

@@ -114,8 +114,20 @@ const moduleAnswers = {
   RNCAsyncStorage: storageAnswers,
 };
 
-function nativeModule(name, constants, record) {
+/** A host operation's answer, `{value}` or `{promise}` (see hostAnswers.mjs). */
+const answering = answer =>
+  'promise' in answer
+    ? () => Promise.resolve(answer.promise)
+    : () => answer.value;
+
+function nativeModule(name, constants, record, hostAnswers = {}) {
   const methods = {
+    ...Object.fromEntries(
+      Object.entries(hostAnswers).map(([method, answer]) => [
+        method,
+        answering(answer),
+      ]),
+    ),
     getConstants: () => constants[name] ?? {},
     addListener: () => undefined,
     removeListeners: () => undefined,
@@ -220,13 +232,14 @@ const quietConsole = record =>
   );
 
 /**
- * Evaluates `code` in a fresh context with the stub host. Returns the
+ * Evaluates `code` in a fresh context with the stub host, whose app modules
+ * give `hostAnswers` (by module and operation). Returns the
  * recording, the callable modules the bundle registered, the time taken, and
  * `close()`, which cancels the context's timers.
  */
 export function loadBundle(
   code,
-  {filename = 'bundle.js', platform = 'android'} = {},
+  {filename = 'bundle.js', platform = 'android', hostAnswers = {}} = {},
 ) {
   const record = {
     callable: new Map(),
@@ -242,7 +255,10 @@ export function loadBundle(
   const modules = new Map();
   const moduleFor = name => {
     if (!modules.has(name)) {
-      modules.set(name, nativeModule(name, constants, record));
+      modules.set(
+        name,
+        nativeModule(name, constants, record, hostAnswers[name]),
+      );
     }
     return modules.get(name);
   };

@@ -4,6 +4,7 @@
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import {checkBundle, loadBundle, runName} from './bundleSandbox.mjs';
+import {hostModuleAnswers} from './hostAnswers.mjs';
 
 /** A bundle whose registry holds `names`, registered in that order. */
 const bundle = (names, {load = '', render = ''} = {}) => `
@@ -118,4 +119,36 @@ test('the first render is timed from the run to its commit', async () => {
   const {renderMs} = await runName(loaded, 'All', 1);
   loaded.close();
   assert.ok(renderMs >= 0 && renderMs < 1000, String(renderMs));
+});
+
+test('the app modules answer as their declared types say', async () => {
+  const hostAnswers = hostModuleAnswers();
+  const loaded = loadBundle(
+    `
+    var common = nativeModuleProxy.RNCommonModule;
+    globalThis.answers = {
+      text: common.getTextKey('k'),
+      refData: common.getRefDataKey('k'),
+      pin: nativeModuleProxy.RNSettingsModule.hasBiometricsPin(),
+      back: common.goBack(),
+    };
+    common.getIsFavourite().then(function (favourite) {
+      globalThis.answers.favourite = favourite;
+    });
+  `,
+    {hostAnswers},
+  );
+  await new Promise(resolve => setImmediate(resolve));
+  loaded.close();
+  assert.equal(loaded.error, undefined);
+  assert.deepEqual(
+    {...loaded.context.answers},
+    {
+      text: '',
+      refData: null,
+      pin: false,
+      back: undefined,
+      favourite: false,
+    },
+  );
 });

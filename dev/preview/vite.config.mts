@@ -1,7 +1,7 @@
 import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {resolve} from 'node:path';
-import {defineConfig, type Plugin} from 'vite';
+import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 
 const require = createRequire(import.meta.url);
 const at = (path: string) => resolve(import.meta.dirname, path);
@@ -48,6 +48,26 @@ function mockServiceWorker(): Plugin {
   };
 }
 
+// Packages that ship JSX in plain .js files (Metro and Jest run them through Babel).
+const jsxInJsPackages =
+  /node_modules\/(react-native-confirmation-code-field|react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+
+function jsxInJs(): Plugin {
+  return {
+    name: 'jsx-in-js',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (!jsxInJsPackages.test(id)) {
+        return null;
+      }
+      return transformWithOxc(code, id, {
+        lang: 'jsx',
+        jsx: {runtime: 'automatic'},
+      });
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -64,7 +84,7 @@ const extensions = [
 export default defineConfig(({mode}) => ({
   root: at('.'),
   base: './',
-  plugins: [swapDevelopmentModules(), mockServiceWorker()],
+  plugins: [swapDevelopmentModules(), mockServiceWorker(), jsxInJs()],
   resolve: {
     alias: [{find: /^react-native$/, replacement: at('./reactNativeWeb.ts')}],
     extensions,

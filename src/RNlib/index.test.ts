@@ -25,6 +25,8 @@ const landed: Record<string, [module: string, exportName: string]> = {
   PasswordStrength: ['./PasswordStrength/PasswordStrength', 'default'],
   PermissionOverlay: ['./PermissionOverlay/PermissionOverlay', 'default'],
   Spannable: ['./RichText/Spannable', 'default'],
+  Biometrics: ['./Biometrics/Biometrics', 'default'],
+  BiometricsPin: ['./Biometrics/BiometricsPin', 'default'],
   OTPCard: ['./OTPCard/OTPCard', 'default'],
 };
 
@@ -33,8 +35,6 @@ const landed: Record<string, [module: string, exportName: string]> = {
 const toLand = [
   'AmountSelection',
   'BalanceOptions',
-  'Biometrics',
-  'BiometricsPin',
   'CalendarPicker',
   'ChevronCard',
   'DetailCards',

@@ -18,4 +18,6 @@ export {default as NativePopUp} from './NativePopUp/NativePopUp';
 export {default as PasswordStrength} from './PasswordStrength/PasswordStrength';
 export {default as PermissionOverlay} from './PermissionOverlay/PermissionOverlay';
 export {default as Spannable} from './RichText/Spannable';
+export {default as Biometrics} from './Biometrics/Biometrics';
+export {default as BiometricsPin} from './Biometrics/BiometricsPin';
 export {default as OTPCard} from './OTPCard/OTPCard';

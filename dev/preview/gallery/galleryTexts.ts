@@ -183,6 +183,23 @@ export const galleryTexts: Record<string, string> = {
   gallery_list_notifications: 'Notificações',
   gallery_list_disabled: 'Conta bloqueada',
   gallery_list_record: 'Último toque: %1$s · Informação: %2$s',
+  gallery_overlay_card: 'Cartão',
+  gallery_overlay_centered: 'Centrado',
+  gallery_overlay_top: 'No topo',
+  gallery_overlay_actions: 'Ações: %1$s',
+  gallery_overlay_title: 'Sem movimentos',
+  gallery_overlay_description:
+    'Não foi possível carregar os movimentos. Tente mais tarde.',
+  gallery_overlay_button: 'Recarregar movimentos',
+  gallery_menu_short: 'Menu curto',
+  gallery_menu_long: 'Menu longo',
+  gallery_menu_form: 'Menu com campo',
+  gallery_menu_short_title: 'Confirmar',
+  gallery_menu_short_body: 'Quer mesmo apagar o histórico?',
+  gallery_menu_long_title: 'Dicas de ligação',
+  gallery_menu_long_row: 'Dica número %1$s',
+  gallery_menu_form_title: 'Nota',
+  gallery_menu_form_label: 'Escreva uma nota',
 };
 
 export const installGalleryTexts = () => {

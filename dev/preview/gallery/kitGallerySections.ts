@@ -58,6 +58,10 @@ import {
 import {KXScreenSection} from './sections/KXScreenSection';
 import {ImageHeaderSection} from './sections/ImageHeaderSection';
 import {ListItemSection} from './sections/ListItemSection';
+import {KXOverlaySection} from './sections/KXOverlaySection';
+import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
+import {BiometricsSection} from './sections/BiometricsSection';
+import {BiometricsPinSection} from './sections/BiometricsPinSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -97,6 +101,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'KXScreen', Section: KXScreenSection},
   {name: 'ImageHeader', Section: ImageHeaderSection},
   {name: 'ListItem', Section: ListItemSection},
+  {name: 'KXOverlay', Section: KXOverlaySection},
+  {name: 'QuickActionMenu', Section: QuickActionMenuSection},
   {name: 'Images', Section: ImagesSection},
   {name: 'Colors', Section: ColoursSection},
   {name: 'LongList', Section: LongListSection},
@@ -127,4 +133,6 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'ContactPicker', Section: ContactPickerSection},
   {name: 'PermissionOverlay', Section: PermissionOverlaySection},
   {name: 'NativePopUp', Section: NativePopUpSection},
+  {name: 'Biometrics', Section: BiometricsSection},
+  {name: 'BiometricsPin', Section: BiometricsPinSection},
 ];

@@ -12,7 +12,7 @@ import {
   Cursor,
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {KXButton} from '../../foundation/Components/KXButton';
 import {KXText} from '../../foundation/Components/KXText';
 import {Colors, Fonts} from '../../foundation/Components/Theme';
@@ -93,70 +93,75 @@ const BiometricsPin = ({
     OnComplete?.(value);
   };
 
+  // The pad stands in a modal, a root of its own: it brings its own
+  // safe-area provider.
   return (
-    <SafeAreaView style={styles.frame}>
-      <View style={[styles.whiteBox, whiteBoxStyle]}>
-        <View
-          style={[
-            styles.zinny,
-            {top: -ZINNY_OVERLAP, marginLeft: -zinnySize / 2},
-            zinnyContainerStyle,
-          ]}>
-          <Zinny
-            testID="zinny_biometrics_pin"
-            size={zinnySize}
-            emoji={zinnyEmoji}
-            accessibilityLabel={zinnyIconAccessibilityLabel}
-          />
+    <SafeAreaProvider style={styles.provider}>
+      <SafeAreaView style={styles.frame}>
+        <View style={[styles.whiteBox, whiteBoxStyle]}>
+          <View
+            style={[
+              styles.zinny,
+              {top: -ZINNY_OVERLAP, marginLeft: -zinnySize / 2},
+              zinnyContainerStyle,
+            ]}>
+            <Zinny
+              testID="zinny_biometrics_pin"
+              size={zinnySize}
+              emoji={zinnyEmoji}
+              accessibilityLabel={zinnyIconAccessibilityLabel}
+            />
+          </View>
+          <KXText i18nKey={titleText} style={[styles.title, textStyle]} />
+          <View style={[styles.pinPad, pinPadContainerStyle]}>
+            <CodeField
+              {...fieldProps}
+              testID="biometricsPinInput"
+              value={value}
+              onChangeText={onChangeText}
+              onFocus={onFocus}
+              cellCount={cells}
+              keyboardType="number-pad"
+              textContentType="oneTimeCode"
+              autoComplete="off"
+              autoFocus
+              rootStyle={styles.cells}
+              renderCell={({index, symbol, isFocused}) => (
+                <View
+                  key={index}
+                  testID={`biometricsPinCell${index}`}
+                  onLayout={getCellOnLayoutHandler(index)}
+                  style={[
+                    styles.cell,
+                    cellBox(cellSize, index < cells - 1 ? cellSpacing : 0),
+                    isError && styles.errorCell,
+                    isFocused && styles.focusedCell,
+                  ]}>
+                  <Text style={styles.digit}>
+                    {symbol ? '•' : isFocused ? <Cursor /> : null}
+                  </Text>
+                </View>
+              )}
+            />
+          </View>
+          <View style={[styles.buttonRow, pinButtonContainerStyle]}>
+            <KXButton
+              testKey="biometricsPinButton"
+              title={buttonText}
+              disabled={value.length < PIN_LENGTH || Boolean(disabledButton)}
+              onPress={onPress}
+              style={[styles.button, pinButtonStyle]}
+            />
+          </View>
         </View>
-        <KXText i18nKey={titleText} style={[styles.title, textStyle]} />
-        <View style={[styles.pinPad, pinPadContainerStyle]}>
-          <CodeField
-            {...fieldProps}
-            testID="biometricsPinInput"
-            value={value}
-            onChangeText={onChangeText}
-            onFocus={onFocus}
-            cellCount={cells}
-            keyboardType="number-pad"
-            textContentType="oneTimeCode"
-            autoComplete="off"
-            autoFocus
-            rootStyle={styles.cells}
-            renderCell={({index, symbol, isFocused}) => (
-              <View
-                key={index}
-                testID={`biometricsPinCell${index}`}
-                onLayout={getCellOnLayoutHandler(index)}
-                style={[
-                  styles.cell,
-                  cellBox(cellSize, index < cells - 1 ? cellSpacing : 0),
-                  isError && styles.errorCell,
-                  isFocused && styles.focusedCell,
-                ]}>
-                <Text style={styles.digit}>
-                  {symbol ? '•' : isFocused ? <Cursor /> : null}
-                </Text>
-              </View>
-            )}
-          />
-        </View>
-        <View style={[styles.buttonRow, pinButtonContainerStyle]}>
-          <KXButton
-            testKey="biometricsPinButton"
-            title={buttonText}
-            disabled={value.length < PIN_LENGTH || Boolean(disabledButton)}
-            onPress={onPress}
-            style={[styles.button, pinButtonStyle]}
-          />
-        </View>
-      </View>
-    </SafeAreaView>
+      </SafeAreaView>
+    </SafeAreaProvider>
   );
 };
 
 const styles = StyleSheet.create({
-  frame: {flex: 1, justifyContent: 'center', alignItems: 'center'},
+  provider: {flex: 0},
+  frame: {justifyContent: 'center', alignItems: 'center'},
   whiteBox: {
     alignSelf: 'stretch',
     backgroundColor: Colors.white,

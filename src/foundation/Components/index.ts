@@ -93,3 +93,18 @@ export type {KXScreenProps} from './KXScreen';
 export {ImageHeader} from './ImageHeader';
 export {ListItem} from './ListItem';
 export type {ListItemRecord} from './ListItem';
+export {
+  KXOverlay,
+  OverlayTypes,
+  CardOverlay,
+  CenteredOverlay,
+  TopOverlay,
+  OverlayCloseButton,
+  getProperOverlayType,
+  getProperOverlayTypeMemoized,
+  getProperContainer,
+  getProperContainerMemoized,
+  getProperProps,
+  getProperPropsMemoized,
+} from './KXOverlay';
+export {QuickActionMenu, calcModalMargin} from './QuickActionMenu';

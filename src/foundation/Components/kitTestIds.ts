@@ -61,6 +61,9 @@ export const kitTestIds = {
   KXScreenMainScroll: 'kitKXScreenMainScroll',
   leftIcon: 'kitLeftIcon',
   rightIcon: 'kitRightIcon',
+  closeButton: 'kitCloseButton',
+  quickActionMenuCloseIcon: 'kitQuickActionMenuCloseIcon',
+  QAScrollView: 'kitQAScrollView',
 } as const;
 
 export default kitTestIds;

@@ -435,3 +435,32 @@ test('ImageHeader: a caller headerStyle replaces the transparent one; ListItem: 
     expect(screen.queryByTestId('')).toBeNull();
   });
 });
+
+test('KXOverlay: the centred close button is "CloseButton"; QuickActionMenu: fixed ids, the primary close icon by theme', async () => {
+  await inNetworkKit(async ({React, rtl, kit, theme}) => {
+    const overlay = await rtl.render(
+      React.createElement(kit.CenteredOverlay, {
+        title: 'ok',
+        description: 'ok',
+        image: {uri: 'https://example.org/a.png'},
+        buttonTitle: 'ok',
+        onButtonPress: () => {},
+        onClosePress: () => {},
+      }),
+    );
+    expect(overlay.getByTestId('CloseButton')).toBeTruthy();
+    await overlay.unmount();
+    const menu = await rtl.render(
+      React.createElement(kit.QuickActionMenu, {
+        isVisible: true,
+        toggleModal: () => {},
+        theme: theme.LightThemeColors,
+        children: null,
+      }),
+    );
+    expect(menu.getByTestId('QAScrollView')).toBeTruthy();
+    expect(menu.getByTestId('quickActionMenuCloseIcon').props.source).toBe(
+      theme.Images.ic_close,
+    );
+  });
+});

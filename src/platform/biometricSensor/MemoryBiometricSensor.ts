@@ -48,7 +48,7 @@ export function createMemoryBiometricSensor(): MemoryBiometricSensor {
         if (answer === 'wait') {
           waiting.push(deliver);
         } else {
-          queueMicrotask(() => deliver(answer));
+          Promise.resolve().then(() => deliver(answer));
         }
       });
     },

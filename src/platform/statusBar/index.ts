@@ -19,6 +19,7 @@ const settingsOf = (held: Held): StatusBarSettings => ({
   barStyle: held?.barStyle?.value as StatusBarSettings['barStyle'],
   backgroundColor: held?.backgroundColor?.value as string | undefined,
   translucent: held?.translucent as unknown as boolean | undefined,
+  hidden: held?.hidden?.value as boolean | undefined,
 });
 
 export const getStatusBarEntries = (): StatusBarSettings[] =>

@@ -11,10 +11,12 @@ const settingsOf = ({
   barStyle,
   backgroundColor,
   translucent,
+  hidden,
 }: StatusBarProps): StatusBarSettings => ({
   barStyle,
   backgroundColor: backgroundColor as string | undefined,
   translucent,
+  hidden,
 });
 
 /** A status-bar element: pushed on mount, replaced on update, removed on unmount. */

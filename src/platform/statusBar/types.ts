@@ -6,6 +6,7 @@ export interface StatusBarSettings {
   barStyle?: StatusBarStyle | null;
   backgroundColor?: string | null;
   translucent?: boolean | null;
+  hidden?: boolean | null;
 }
 
 export type StatusBarEntryType = ComponentType<StatusBarProps>;

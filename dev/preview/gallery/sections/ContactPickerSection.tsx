@@ -50,28 +50,28 @@ export const ContactPickerSection = () => {
       <GalleryRow>
         <GalleryButton
           testID="gallery-contact-two"
-          i18nKey="gallery_contact_two_numbers"
+          i18nKey="gallery_app_contact_two_numbers"
           onPress={() => run('phone', CONTACTS.two)}
         />
         <GalleryButton
           testID="gallery-contact-email"
-          i18nKey="gallery_contact_one_email"
+          i18nKey="gallery_app_contact_one_email"
           onPress={() => run('email', CONTACTS.email)}
         />
         <GalleryButton
           testID="gallery-contact-fixed"
-          i18nKey="gallery_contact_no_number"
+          i18nKey="gallery_app_contact_no_number"
           onPress={() => run('phone', CONTACTS.fixed)}
         />
         <GalleryButton
           testID="gallery-contact-blocked"
-          i18nKey="gallery_contact_blocked"
+          i18nKey="gallery_app_contact_blocked"
           onPress={() => run('phone')}
         />
       </GalleryRow>
       <KXText
         testID="gallery-contact-result"
-        i18nKey="gallery_callback"
+        i18nKey="gallery_app_callback"
         placeHolders={[got]}
       />
       <ContactPicker
@@ -79,10 +79,10 @@ export const ContactPickerSection = () => {
         pickerFilter={filter}
         pickerMode="no_indicative"
         selectionPhoneNumberFilter="cellular"
-        permissionOverlayTitle="gallery_permission_title"
-        permissionOverlayDescription="gallery_permission_description"
-        permissionOverlayOkButtonText="gallery_permission_ok"
-        permissionOverlaySkipButtonText="gallery_permission_skip"
+        permissionOverlayTitle="gallery_app_permission_title"
+        permissionOverlayDescription="gallery_app_permission_description"
+        permissionOverlayOkButtonText="gallery_app_permission_ok"
+        permissionOverlaySkipButtonText="gallery_app_permission_skip"
         callback={value => setGot(String(value))}
       />
     </GallerySection>

@@ -20,17 +20,17 @@ export const PermissionOverlaySection = () => {
       <GalleryRow>
         <GalleryButton
           testID="gallery-permission-show"
-          i18nKey="gallery_permission_show"
+          i18nKey="gallery_app_permission_show"
           onPress={() => setVisible(true)}
         />
-        <KXText i18nKey="gallery_callback" placeHolders={[got]} />
+        <KXText i18nKey="gallery_app_callback" placeHolders={[got]} />
       </GalleryRow>
       <PermissionOverlay
         permissionOverlayVisibility={visible}
-        permissionOverlayTitle="gallery_permission_title"
-        permissionOverlayDescription="gallery_permission_description"
-        permissionOverlayOkButtonText="gallery_permission_ok"
-        permissionOverlaySkipButtonText="gallery_permission_skip"
+        permissionOverlayTitle="gallery_app_permission_title"
+        permissionOverlayDescription="gallery_app_permission_description"
+        permissionOverlayOkButtonText="gallery_app_permission_ok"
+        permissionOverlaySkipButtonText="gallery_app_permission_skip"
         permissionOverlayOkButtonPress={answer('ok')}
         permissionOverlaySkipButtonPress={answer('skip')}
         permissionOverlayOnClose={answer('close')}
@@ -49,19 +49,19 @@ export const NativePopUpSection = () => {
       <GalleryRow>
         <GalleryButton
           testID="gallery-popup-show"
-          i18nKey="gallery_popup_show"
+          i18nKey="gallery_app_popup_show"
           onPress={() => setVisible(true)}
         />
         <KXText
-          i18nKey="gallery_callback"
+          i18nKey="gallery_app_callback"
           placeHolders={[`onProceed ${presses}`]}
         />
       </GalleryRow>
       <NativePopUp
         visible={visible}
-        title="gallery_popup_title"
-        subtitle="gallery_popup_subtitle"
-        button="gallery_popup_button"
+        title="gallery_app_popup_title"
+        subtitle="gallery_app_popup_subtitle"
+        button="gallery_app_popup_button"
         onProceed={() => {
           setPresses(count => count + 1);
           setVisible(false);

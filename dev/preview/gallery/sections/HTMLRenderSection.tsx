@@ -12,7 +12,7 @@ export const HTMLRenderSection = () => {
   const [loaded, setLoaded] = useState(0);
   const text = String(
     (translationStore.translations.pt as Record<string, string>)
-      .gallery_html_terms,
+      .gallery_app_html_terms,
   );
   return (
     <GallerySection title="HTMLRender">
@@ -22,9 +22,9 @@ export const HTMLRenderSection = () => {
         customHandler={setCustom}
         onLoadEnd={() => setLoaded(count => count + 1)}
       />
-      <KXText i18nKey="gallery_html_custom" placeHolders={[custom]} />
+      <KXText i18nKey="gallery_app_html_custom" placeHolders={[custom]} />
       <KXText
-        i18nKey="gallery_callback"
+        i18nKey="gallery_app_callback"
         placeHolders={[`onLoadEnd ${loaded}`]}
       />
     </GallerySection>

@@ -11,7 +11,7 @@ export const PasswordStrengthSection = () => {
   return (
     <GallerySection title="PasswordStrength">
       <PasswordInput
-        label="gallery_password_strength"
+        label="gallery_app_password_strength"
         testID="gallery-password-strength"
         value={word}
         onChangeText={setWord}

@@ -13,7 +13,7 @@ export const SpannableSection = () => {
     <GallerySection title="Spannable">
       <Spannable
         testID="gallery-spannable"
-        i18nKey="gallery_spannable"
+        i18nKey="gallery_app_spannable"
         placeHolders={[
           <Text
             key="1"
@@ -25,7 +25,7 @@ export const SpannableSection = () => {
           <Text key="2">31/12/2026</Text>,
         ]}
       />
-      <KXText i18nKey="gallery_callback" placeHolders={[String(pressed)]} />
+      <KXText i18nKey="gallery_app_callback" placeHolders={[String(pressed)]} />
     </GallerySection>
   );
 };

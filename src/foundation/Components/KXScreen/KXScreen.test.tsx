@@ -311,7 +311,7 @@ describe('status bar', () => {
       statusBarProps: {barStyle: 'light-content', hidden: true},
     });
     expect(getStatusBarEntries()).toEqual([
-      {...SHELL, barStyle: 'light-content'},
+      {...SHELL, barStyle: 'light-content', hidden: true},
     ]);
   });
 

@@ -1,0 +1,157 @@
+import React from 'react';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fakeHost} from '../../../jest/fakeHost';
+import {NativePropsProvider, type NativeProps} from '../../host/NativeProps';
+import {setDefaultCalendarLocale} from '../../platform/monthCalendar';
+import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import CalendarPicker, {calculateDifferenceBetweenDates} from '.';
+
+const sink = {trackView: jest.fn(), trackEvent: jest.fn()};
+beforeAll(() => AnalyticsManager.addAnalyticsInstance(sink));
+beforeEach(() => jest.useFakeTimers({now: new Date(2024, 4, 20, 10, 30)}));
+afterEach(() => {
+  jest.useRealTimers();
+  setDefaultCalendarLocale('');
+});
+
+const show = async (props: Partial<NativeProps> = {}) => {
+  const selectedDates = jest.fn();
+  await render(
+    <NativePropsProvider value={{appName: 'LastCalls', ...props}}>
+      <CalendarPicker
+        fromText="De"
+        toText="Até"
+        searchInterval={30}
+        dataInterval={90}
+        selectedDates={selectedDates}
+      />
+    </NativePropsProvider>,
+  );
+  return selectedDates;
+};
+
+const fieldText = (id: string) => screen.getByTestId(id).props.value;
+const from = () => fieldText('calendarPickerFromInput');
+const to = () => fieldText('calendarPickerToInput');
+const button = () => screen.getByTestId('calendarPickerSearchIcon');
+// The calendar hides its header from accessibility.
+const press = (id: string) =>
+  act(() =>
+    fireEvent.press(screen.getByTestId(id, {includeHiddenElements: true})),
+  );
+const pickDay = (calendar: 'From' | 'To', day: string) =>
+  press(`calendarPicker${calendar}Calendar.day_${day}`);
+const events = () => sink.trackEvent.mock.calls;
+const logLines = () =>
+  fakeHost.RNCommonModule.logDebug.mock.calls.map(([, line]) => line);
+
+test('on mount the caller gets the initial range once, the button is disabled and no event is sent', async () => {
+  const selectedDates = await show();
+  expect(selectedDates.mock.calls).toEqual([[['20-04-2024', '20-05-2024']]]);
+  expect(from()).toBe('20/04/2024');
+  expect(to()).toBe('20/05/2024');
+  expect(button()).toBeDisabled();
+  expect(events()).toEqual([]);
+  expect(logLines()).toEqual(
+    expect.arrayContaining([
+      '🗓 - Search interval value 30 | Data interval value 90',
+      '🗓 - Updating the last searched dates: 2024-04-20,2024-05-20',
+    ]),
+  );
+  expect(fakeHost.RNCommonModule.logDebug.mock.calls[0][0]).toBe('LastCalls');
+});
+
+test('a start 40 days back sets the end 30 days on and opens the end calendar up to it', async () => {
+  const selectedDates = await show();
+  await press('calendarPickerFromField');
+  expect(screen.getByTestId('calendarPickerFromCalendar')).toBeTruthy();
+  await pickDay('From', '2024-04-10');
+  expect(from()).toBe('10/04/2024');
+  expect(to()).toBe('10/05/2024');
+  expect(screen.queryByTestId('calendarPickerFromCalendar')).toBeNull();
+  // The end calendar offers the new start up to the new latest end.
+  await pickDay('To', '2024-05-11');
+  expect(to()).toBe('10/05/2024');
+  expect(events()[0]).toEqual([
+    'Event Click Calendar Picker Start Date',
+    {context_journey: 'LastCalls', context_selected_date: '2024-04-10'},
+  ]);
+  expect(button()).not.toBeDisabled();
+  await press('calendarPickerSearchIcon');
+  expect(selectedDates).toHaveBeenLastCalledWith(['10-04-2024', '10-05-2024']);
+  expect(events()[1]).toEqual([
+    'Event Click Calendar Picker Search Button',
+    {context_journey: 'LastCalls'},
+  ]);
+  expect(screen.queryByTestId('calendarPickerToCalendar')).toBeNull();
+  expect(button()).toBeDisabled();
+});
+
+test('a start 10 days back keeps the end; a start after the end moves the end to today', async () => {
+  await show();
+  await press('calendarPickerFromField');
+  await press('calendarPickerFromCalendar.header.rightArrow');
+  await pickDay('From', '2024-05-10');
+  expect(to()).toBe('20/05/2024');
+  await pickDay('To', '2024-05-21');
+  expect(to()).toBe('20/05/2024');
+  await pickDay('To', '2024-05-12');
+  expect(to()).toBe('12/05/2024');
+  // The end pick keeps its calendar open; its field closes it.
+  expect(screen.getByTestId('calendarPickerToCalendar')).toBeTruthy();
+  await press('calendarPickerToField');
+  expect(screen.queryByTestId('calendarPickerToCalendar')).toBeNull();
+
+  await press('calendarPickerFromField');
+  await press('calendarPickerFromCalendar.header.rightArrow');
+  await pickDay('From', '2024-05-15');
+  expect(from()).toBe('15/05/2024');
+  expect(to()).toBe('20/05/2024');
+});
+
+test('the range of the last search leaves the button disabled; another end enables it', async () => {
+  await show();
+  await press('calendarPickerFromField');
+  await pickDay('From', '2024-04-20');
+  expect(to()).toBe('20/05/2024');
+  expect(button()).toBeDisabled();
+  await pickDay('To', '2024-05-19');
+  expect(button()).not.toBeDisabled();
+});
+
+test('a country holding "pt" switches the calendars to Portuguese, weeks from Sunday', async () => {
+  await show({i18nData: {country: 'Pt'}} as Partial<NativeProps>);
+  await press('calendarPickerFromField');
+  const hidden = {includeHiddenElements: true};
+  expect(
+    screen.getByTestId('calendarPickerFromCalendar.header.title', hidden),
+  ).toHaveTextContent('Abr 2024');
+  const headings = screen
+    .getByTestId('calendarPickerFromCalendar.header.dayNames', hidden)
+    .children.map(
+      name => (name as unknown as {props: {children: string}}).props.children,
+    );
+  expect(headings).toEqual(['D', 'S', 'T', 'Q', 'Q', 'S', 'S']);
+  // 1 April 2024 was a Monday: "S" heads its column, "D" the 31 March before it.
+  expect(
+    screen.getByTestId('calendarPickerFromCalendar.day_2024-03-31'),
+  ).toHaveProp('accessibilityLabel', expect.stringContaining('Domingo'));
+});
+
+describe('calculateDifferenceBetweenDates', () => {
+  const zone = process.env.TZ;
+  afterEach(() => {
+    process.env.TZ = zone;
+  });
+  test.each([
+    ['Europe/Lisbon', '2024-03-01', '2024-02-29', 1],
+    ['Europe/Lisbon', '2024-05-20', '2024-05-20', 0],
+    ['Europe/Lisbon', '2024-05-19', '2024-05-20', -1],
+    ['America/New_York', '2024-03-01', '2024-02-29', 1],
+    ['America/New_York', '2024-05-20', '2024-05-20', 0],
+    ['Pacific/Kiritimati', '2024-05-20', '2024-05-20', 0],
+  ])('in %s, %s less %s is %i', (tz, first, second, days) => {
+    process.env.TZ = tz;
+    expect(calculateDifferenceBetweenDates(first, second)).toBe(days);
+  });
+});

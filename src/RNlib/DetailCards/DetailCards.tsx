@@ -1,0 +1,168 @@
+import React, {type ReactElement} from 'react';
+import {
+  SectionList,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
+import {KXText} from '../../foundation/Components/KXText';
+import {Shimmer} from '../../foundation/Components/Shimmer';
+import {formatDateText} from '../../host/dateLocale';
+import {DetailCard} from './DetailCard';
+import {styles} from './DetailCards.styles';
+import {detailCardHeadingShimmer} from './detailCardsShimmer';
+import {DetailCardsNoResults} from './DetailCardsNoResults';
+import {
+  transformBody,
+  type DetailCard as Card,
+  type DetailCardsMatchKeys,
+} from './transformBody';
+
+export interface DetailCardsProps {
+  cards?: unknown;
+  matchKeys: DetailCardsMatchKeys;
+  isLoading?: boolean;
+  withShimmerEffect?: boolean;
+  customShimmerEffect?: ReactElement | null;
+  withGroupDate?: boolean;
+  withNoResults?: boolean;
+  noResultsText?: string;
+  customNoResultsComponent?: ReactElement | null;
+  withAnalytics?: boolean;
+  noResultsTrackName?: string;
+  initialNumberOfResults?: number;
+  headerComponent?: ReactElement | null;
+  customIcon?: ImageSourcePropType;
+  downloadAction?: () => void;
+  valueStyle?: StyleProp<TextStyle>;
+  costDetailsStyle?: StyleProp<TextStyle>;
+  valueCurrencyFormat?: boolean;
+  costDetailsCurrencyFormat?: boolean;
+  extraCostCurrencyFormat?: boolean;
+}
+
+interface Section {
+  title: string;
+  data: Card[];
+}
+
+const INVALID_DATE = 'Invalid Date';
+const LOADING_SECTIONS = 10;
+
+const toDate = (value: unknown) =>
+  value instanceof Date
+    ? value
+    : new Date(typeof value === 'number' ? value : String(value));
+
+/** "05 março 2024" in the current date locale; every unreadable date gives one shared heading. */
+export function headingOf(date: unknown): string {
+  try {
+    return formatDateText(toDate(date), 'dd MMMM yyyy');
+  } catch {
+    return INVALID_DATE;
+  }
+}
+
+/** Sections in the order each day first appears, a day's cards in list order. */
+export function groupByDay(cards: Card[]): Section[] {
+  const sections = new Map<string, Card[]>();
+  cards.forEach(card => {
+    const title = headingOf(card.date);
+    const list = sections.get(title);
+    if (list) {
+      list.push(card);
+    } else {
+      sections.set(title, [card]);
+    }
+  });
+  return [...sections].map(([title, data]) => ({title, data}));
+}
+
+/** Account movements as cards under day headings, with placeholders and a no-results end. */
+const DetailCards = ({
+  cards,
+  matchKeys,
+  isLoading = false,
+  withShimmerEffect = false,
+  customShimmerEffect,
+  withGroupDate = false,
+  withNoResults = false,
+  noResultsText,
+  customNoResultsComponent,
+  withAnalytics = false,
+  noResultsTrackName,
+  initialNumberOfResults = 20,
+  headerComponent,
+  ...cardProps
+}: DetailCardsProps) => {
+  const all = groupByDay(
+    transformBody(
+      cards,
+      matchKeys.key,
+      matchKeys.date,
+      matchKeys.type,
+      matchKeys.name,
+      matchKeys.value,
+      matchKeys.description,
+      matchKeys.costDetails,
+      matchKeys.extraCostDetails,
+      matchKeys.withItemDownload,
+    ),
+  );
+  const sections = isLoading ? all.slice(0, LOADING_SECTIONS) : all;
+
+  const footer =
+    sections.length === 0 && withNoResults
+      ? customNoResultsComponent ?? (
+          <DetailCardsNoResults
+            infoText={noResultsText}
+            isLoading={isLoading}
+            withAnalytics={withAnalytics}
+            trackName={noResultsTrackName}
+          />
+        )
+      : null;
+
+  return (
+    <SectionList
+      sections={sections}
+      initialNumToRender={initialNumberOfResults}
+      removeClippedSubviews
+      stickySectionHeadersEnabled={false}
+      ListHeaderComponent={headerComponent}
+      ListFooterComponent={footer}
+      keyExtractor={(card, index) => `${String(card.key)}${index}`}
+      renderSectionHeader={({section}) =>
+        withGroupDate ? (
+          <View style={styles.headingBox}>
+            {isLoading ? (
+              withShimmerEffect ? (
+                <Shimmer config={detailCardHeadingShimmer} />
+              ) : null
+            ) : (
+              <KXText
+                i18nKey={section.title}
+                accessibilityLabel={section.title}
+                style={styles.heading}
+                testID="detailCardGroupTitle"
+              />
+            )}
+          </View>
+        ) : null
+      }
+      renderItem={({item}) => (
+        <DetailCard
+          card={item}
+          isLoading={isLoading}
+          withShimmerEffect={withShimmerEffect}
+          customShimmerEffect={customShimmerEffect}
+          {...cardProps}
+        />
+      )}
+      renderSectionFooter={() => <View style={styles.spacer} />}
+    />
+  );
+};
+
+export default DetailCards;

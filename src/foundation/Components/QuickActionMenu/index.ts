@@ -1,0 +1,3 @@
+export {QuickActionMenu} from './QuickActionMenu';
+export {calcModalMargin} from './calcModalMargin';
+export type {QuickActionMenuProps} from './QuickActionMenu';

@@ -1,0 +1,2 @@
+// Plain script: the host runs the calendar library itself.
+export * from './MonthCalendar';
