@@ -59,13 +59,10 @@ jest.mock('redux-persist', () => {
       actual.persistReducer({...config, timeout: 0}, reducer),
   };
 });
-<<<<<<< HEAD
+jest.mock('../src/platform/monthCalendar', () =>
+  require('./platform/monthCalendar'),
+);
 jest.mock('../src/platform/backgroundTimer', () =>
   require('./platform/backgroundTimer'),
 );
 jest.mock('../src/platform/imageSize', () => require('./platform/imageSize'));
-=======
-jest.mock('../src/platform/monthCalendar', () =>
-  require('./platform/monthCalendar'),
-);
->>>>>>> main
