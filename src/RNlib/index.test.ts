@@ -28,6 +28,10 @@ const landed: Record<string, [module: string, exportName: string]> = {
   Biometrics: ['./Biometrics/Biometrics', 'default'],
   BiometricsPin: ['./Biometrics/BiometricsPin', 'default'],
   OTPCard: ['./OTPCard/OTPCard', 'default'],
+  HeaderScreen: ['./HeaderScreen/HeaderScreen', 'default'],
+  ChevronCard: ['./ChevronCard/ChevronCard', 'default'],
+  ProductDetailsCard: ['./ProductDetailsCard/ProductDetailsCard', 'default'],
+  EmptyList: ['./EmptyList/EmptyList', 'default'],
 };
 
 // Names whose modules have not landed yet; each one moves to `landed` when
@@ -36,15 +40,11 @@ const toLand = [
   'AmountSelection',
   'BalanceOptions',
   'CalendarPicker',
-  'ChevronCard',
   'DetailCards',
-  'EmptyList',
   'ExpandableCard',
-  'HeaderScreen',
   'HighlightableCard',
   'HorizontalPicker',
   'ItemsSelectionCard',
-  'ProductDetailsCard',
   'Purchase',
   'ServiceList',
   'Slider',

@@ -21,3 +21,7 @@ export {default as Spannable} from './RichText/Spannable';
 export {default as Biometrics} from './Biometrics/Biometrics';
 export {default as BiometricsPin} from './Biometrics/BiometricsPin';
 export {default as OTPCard} from './OTPCard/OTPCard';
+export {default as HeaderScreen} from './HeaderScreen/HeaderScreen';
+export {default as ChevronCard} from './ChevronCard/ChevronCard';
+export {default as ProductDetailsCard} from './ProductDetailsCard/ProductDetailsCard';
+export {default as EmptyList} from './EmptyList/EmptyList';

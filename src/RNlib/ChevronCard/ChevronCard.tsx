@@ -7,7 +7,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {Badge} from '../../foundation/Components/Badge';
-import {BadgeTypes, type TBadgeType} from '../../foundation/Components/Badge/BadgeTypes';
+import {
+  BadgeTypes,
+  type TBadgeType,
+} from '../../foundation/Components/Badge/BadgeTypes';
 import {Card} from '../../foundation/Components/Card';
 import {Icon} from '../../foundation/Components/Icon';
 import {KXText} from '../../foundation/Components/KXText';
@@ -19,7 +22,10 @@ import {
 import {ExternalIconOnErrorProps} from '../../host/journeyFunctions';
 import {NativePropsContext} from '../../host/NativeProps';
 import {AppImages} from '../AppImages';
-import {PRESS_WINDOW_MS, useOnePressPer} from '../OperationResult/useOnePressPer';
+import {
+  PRESS_WINDOW_MS,
+  useOnePressPer,
+} from '../OperationResult/useOnePressPer';
 import {screenWidth, styles} from './ChevronCard.styles';
 
 export interface ChevronCardProps {

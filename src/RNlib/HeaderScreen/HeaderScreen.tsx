@@ -33,9 +33,7 @@ export const shimmerEffect = (
   description?: string,
 ): ReadonlyArray<ShimmerRowConfig> => [
   {left: line(200, 24), containerStyle: {marginTop: 32, marginBottom: 16}},
-  description
-    ? {left: line(500, 16), containerStyle: {marginTop: 10}}
-    : {},
+  description ? {left: line(500, 16), containerStyle: {marginTop: 10}} : {},
   description
     ? {left: line(500, 16), containerStyle: {marginTop: 10, marginBottom: 12}}
     : {},

@@ -72,14 +72,11 @@ const ProductDetailsCard = ({
     }
     // An answer for an earlier picture, or after the card went away, is dropped.
     let current = true;
-    getImageSize(imageUri).then(
-      ({width, height}) => {
-        if (current && isPositive(width) && isPositive(height)) {
-          setAspectRatio(width / height);
-        }
-      },
-      nothing,
-    );
+    getImageSize(imageUri).then(({width, height}) => {
+      if (current && isPositive(width) && isPositive(height)) {
+        setAspectRatio(width / height);
+      }
+    }, nothing);
     return () => {
       current = false;
     };
