@@ -37,6 +37,10 @@ const landed: Record<string, [module: string, exportName: string]> = {
   ItemsSelectionCard: ['./ItemsSelectionCard/ItemsSelectionCard', 'default'],
   ServiceList: ['../framework/ServiceList/ServiceList', 'default'],
   Slider: ['./Slider/Slider', 'default'],
+  HeaderScreen: ['./HeaderScreen/HeaderScreen', 'default'],
+  ChevronCard: ['./ChevronCard/ChevronCard', 'default'],
+  ProductDetailsCard: ['./ProductDetailsCard/ProductDetailsCard', 'default'],
+  EmptyList: ['./EmptyList/EmptyList', 'default'],
 };
 
 // Names whose modules have not landed yet; each one moves to `landed` when
@@ -47,6 +51,14 @@ const toLand = [
   'ExpandableCard',
   'HeaderScreen',
   'ProductDetailsCard',
+  'AmountSelection',
+  'BalanceOptions',
+  'CalendarPicker',
+  'DetailCards',
+  'ExpandableCard',
+  'HighlightableCard',
+  'HorizontalPicker',
+  'ItemsSelectionCard',
   'Purchase',
   'Swap',
   'TermsAndConditions',
