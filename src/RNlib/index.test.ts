@@ -46,19 +46,7 @@ const landed: Record<string, [module: string, exportName: string]> = {
 // Names whose modules have not landed yet; each one moves to `landed` when
 // its component joins the index, until this list is empty.
 const toLand = [
-  'ChevronCard',
-  'EmptyList',
   'ExpandableCard',
-  'HeaderScreen',
-  'ProductDetailsCard',
-  'AmountSelection',
-  'BalanceOptions',
-  'CalendarPicker',
-  'DetailCards',
-  'ExpandableCard',
-  'HighlightableCard',
-  'HorizontalPicker',
-  'ItemsSelectionCard',
   'Purchase',
   'Swap',
   'TermsAndConditions',
