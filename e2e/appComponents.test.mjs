@@ -4,11 +4,33 @@ import {previewSuite} from './harness.mjs';
 
 const preview = previewSuite();
 
+const SECTIONS = [
+  'PasswordStrength',
+  'Spannable',
+  'HTMLFormatter',
+  'HTMLRender',
+  'ContactPicker',
+  'PermissionOverlay',
+  'NativePopUp',
+  'Biometrics',
+  'BiometricsPin',
+];
+
 async function openGallery() {
   const opened = await preview.open('?app=KitGallery');
   await opened.page.getByTestId('kit-gallery').waitFor();
   return opened;
 }
+
+test('every app-component section is drawn without page errors', async () => {
+  const {page, errors, close} = await openGallery();
+  for (const section of SECTIONS) {
+    await page.getByTestId(`gallery-section-${section}`).waitFor();
+  }
+  await page.getByText('Carregue', {exact: false}).first().waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
 
 test('HTMLRender takes the height its page posts; the terms link opens the terms page', async () => {
   const {page, errors, close} = await openGallery();

@@ -37,16 +37,16 @@ const landed: Record<string, [module: string, exportName: string]> = {
   ItemsSelectionCard: ['./ItemsSelectionCard/ItemsSelectionCard', 'default'],
   ServiceList: ['../framework/ServiceList/ServiceList', 'default'],
   Slider: ['./Slider/Slider', 'default'],
+  HeaderScreen: ['./HeaderScreen/HeaderScreen', 'default'],
+  ChevronCard: ['./ChevronCard/ChevronCard', 'default'],
+  ProductDetailsCard: ['./ProductDetailsCard/ProductDetailsCard', 'default'],
+  EmptyList: ['./EmptyList/EmptyList', 'default'],
 };
 
 // Names whose modules have not landed yet; each one moves to `landed` when
 // its component joins the index, until this list is empty.
 const toLand = [
-  'ChevronCard',
-  'EmptyList',
   'ExpandableCard',
-  'HeaderScreen',
-  'ProductDetailsCard',
   'Purchase',
   'Swap',
   'TermsAndConditions',

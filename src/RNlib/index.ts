@@ -30,3 +30,7 @@ export {default as HorizontalPicker} from './HorizontalPicker/HorizontalPicker';
 export {default as ItemsSelectionCard} from './ItemsSelectionCard/ItemsSelectionCard';
 export {default as ServiceList} from '../framework/ServiceList/ServiceList';
 export {default as Slider} from './Slider/Slider';
+export {default as HeaderScreen} from './HeaderScreen/HeaderScreen';
+export {default as ChevronCard} from './ChevronCard/ChevronCard';
+export {default as ProductDetailsCard} from './ProductDetailsCard/ProductDetailsCard';
+export {default as EmptyList} from './EmptyList/EmptyList';
