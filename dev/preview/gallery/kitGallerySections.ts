@@ -62,6 +62,14 @@ import {KXOverlaySection} from './sections/KXOverlaySection';
 import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
 import {BiometricsSection} from './sections/BiometricsSection';
 import {BiometricsPinSection} from './sections/BiometricsPinSection';
+import {
+  ChevronCardSection,
+  EmptyListSection,
+  FullScreenLoaderSection,
+  HeaderScreenSection,
+  OTPCardSection,
+  ProductDetailsCardSection,
+} from './sections/ScreenPartsSections';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -135,4 +143,10 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'NativePopUp', Section: NativePopUpSection},
   {name: 'Biometrics', Section: BiometricsSection},
   {name: 'BiometricsPin', Section: BiometricsPinSection},
+  {name: 'OTPCard', Section: OTPCardSection},
+  {name: 'HeaderScreen', Section: HeaderScreenSection},
+  {name: 'ChevronCard', Section: ChevronCardSection},
+  {name: 'ProductDetailsCard', Section: ProductDetailsCardSection},
+  {name: 'EmptyList', Section: EmptyListSection},
+  {name: 'FullScreenLoader', Section: FullScreenLoaderSection},
 ];
