@@ -62,6 +62,14 @@ import {KXOverlaySection} from './sections/KXOverlaySection';
 import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
 import {BiometricsSection} from './sections/BiometricsSection';
 import {BiometricsPinSection} from './sections/BiometricsPinSection';
+import {
+  ChevronCardSection,
+  EmptyListSection,
+  FullScreenLoaderSection,
+  HeaderScreenSection,
+  OTPCardSection,
+  ProductDetailsCardSection,
+} from './sections/ScreenPartsSections';
 
 import {CalendarPickerSection} from './sections/CalendarPickerSection';
 import {DetailCardsSection} from './sections/DetailCardsSection';
@@ -159,4 +167,10 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'BalanceOptions', Section: BalanceOptionsSection},
   {name: 'HighlightableCard', Section: HighlightableCardSection},
   {name: 'Splash', Section: SplashSection},
+  {name: 'OTPCard', Section: OTPCardSection},
+  {name: 'HeaderScreen', Section: HeaderScreenSection},
+  {name: 'ChevronCard', Section: ChevronCardSection},
+  {name: 'ProductDetailsCard', Section: ProductDetailsCardSection},
+  {name: 'EmptyList', Section: EmptyListSection},
+  {name: 'FullScreenLoader', Section: FullScreenLoaderSection},
 ];
