@@ -38,7 +38,13 @@ export const LottiePlayer = ({
   useImperativeHandle(
     ref,
     () => ({
-      play: () => player.current?.play(),
+      play: (start?: number, end?: number) => {
+        const instance = player.current;
+        if (typeof start === 'number' && typeof end === 'number') {
+          instance?.setSegment(start, end);
+        }
+        instance?.play();
+      },
       pause: () => player.current?.pause(),
       resume: () => player.current?.play(),
     }),
