@@ -118,7 +118,7 @@ const PreOnboardingView = ({
   const picture = Array.isArray(images) ? images[activeIndex] : undefined;
   const media = Array.isArray(images) ? (
     picture === undefined && !imageProps?.source ? null : (
-      <Image source={picture!} {...imageProps} />
+      <Image testID="preOnboardingImage" source={picture!} {...imageProps} />
     )
   ) : (
     <PreOnboardingAnimation
