@@ -76,7 +76,6 @@ export function CardCarousel<Item>({
       moveTo(activeCardIndex);
     }
     // Only a new wish of the caller moves the carousel.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [activeCardIndex]);
 
   useEffect(() => {
