@@ -62,6 +62,8 @@ import {KXOverlaySection} from './sections/KXOverlaySection';
 import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
 import {BiometricsSection} from './sections/BiometricsSection';
 import {BiometricsPinSection} from './sections/BiometricsPinSection';
+import {CardCarouselSection} from './sections/CardCarouselSection';
+import {PaginationSection} from './sections/PaginationSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -135,4 +137,6 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'NativePopUp', Section: NativePopUpSection},
   {name: 'Biometrics', Section: BiometricsSection},
   {name: 'BiometricsPin', Section: BiometricsPinSection},
+  {name: 'CardCarousel', Section: CardCarouselSection},
+  {name: 'Pagination', Section: PaginationSection},
 ];
