@@ -19,6 +19,30 @@ function countActivations(page) {
 const isDisabled = button =>
   button.evaluate(node => node.getAttribute('aria-disabled') === 'true');
 
+/** Waits until the element with the test id has the attribute's value. */
+const waitForAttribute = (page, testID, name, value) =>
+  page.waitForFunction(
+    ([id, attribute, wanted]) =>
+      document
+        .querySelector(`[data-testid="${id}"]`)
+        ?.getAttribute(attribute) === wanted,
+    [testID, name, value],
+  );
+const waitForEnabled = page =>
+  page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="TermsContinueButtonBtn"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+const waitForActiveDot = (page, index) =>
+  waitForAttribute(
+    page,
+    `preOnboardingPaginationDot${index}`,
+    'aria-selected',
+    'true',
+  );
+
 test('Hello: tick, continue, and continue is enabled again after the answer', async () => {
   const {page, errors, close} = await preview.open('?app=Hello');
   const activations = countActivations(page);
@@ -28,23 +52,13 @@ test('Hello: tick, continue, and continue is enabled again after the answer', as
   const button = page.getByTestId('TermsContinueButtonBtn');
   assert.equal(await isDisabled(button), true);
   await page.getByTestId('TermsToggle').click();
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="TermsContinueButtonBtn"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
+  await waitForEnabled(page);
   const answered = page.waitForResponse(response =>
     response.url().includes(ACTIVATE),
   );
   await button.dblclick();
   await answered;
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="TermsContinueButtonBtn"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-  );
+  await waitForEnabled(page);
   assert.deepEqual(activations, ['POST']);
   assert.deepEqual(errors, []);
   await close();
@@ -95,4 +109,25 @@ test('the launcher opens Hello and the tutorial', async () => {
     assert.deepEqual(errors, []);
     await close();
   }
+});
+
+test('the tour carousel plays its own animation and steps with its buttons', async () => {
+  const {page, errors, close} = await preview.open(
+    '?app=KitGallery&section=PreOnboarding',
+  );
+  await page
+    .locator('[data-testid="preOnboardingLottieView"] canvas')
+    .waitFor();
+  const selected = index =>
+    page
+      .getByTestId(`preOnboardingPaginationDot${index}`)
+      .getAttribute('aria-selected');
+  assert.equal(await selected(0), 'true');
+  await page.getByTestId('loginLoginTutorialBtn').click();
+  await waitForActiveDot(page, 1);
+  await page.getByTestId('preOnboardingRegisterButtonBtn').click();
+  await waitForActiveDot(page, 0);
+  await page.waitForTimeout(300);
+  assert.deepEqual(errors, []);
+  await close();
 });

@@ -117,7 +117,8 @@ const precompLayer = (refId, [w, h], ks, timing = {}) => ({
   nm: refId,
   refId,
   sr: 1,
-  ks: transform(ks),
+  // Placed by its centre.
+  ks: {...transform(ks), a: still([w / 2, h / 2, 0])},
   ao: 0,
   w,
   h,
@@ -149,7 +150,7 @@ const tile = (id, label) =>
   comp(id, [
     shapeLayer(
       label,
-      [box('Tile', [220, 220], PAPER, 32), box('Sign', [90, 90], RED, 45)],
+      [box('Sign', [90, 90], RED, 45), box('Tile', [220, 220], PAPER, 32)],
       {
         p: [110, 110],
       },
@@ -210,8 +211,8 @@ const assets = [
     shapeLayer(
       'Plan panel',
       [
-        box('Panel', [1200, 520], WHITE, 40),
         box('Price', [400, 90], RED, 45, [0, 150]),
+        box('Panel', [1200, 520], WHITE, 40),
       ],
       {
         p: [620, 300],
@@ -221,7 +222,7 @@ const assets = [
   comp('comp_16', [
     shapeLayer(
       'Usage card',
-      [box('Card', [1200, 360], WHITE, 40), ring('Counter', 220, RED, 28)],
+      [ring('Counter', 220, RED, 28), box('Card', [1200, 360], WHITE, 40)],
       {
         p: [620, 200],
       },
@@ -232,8 +233,8 @@ const assets = [
     shapeLayer(
       'Logo',
       [
-        box('Mark', [200, 200], RED, 100),
         box('Drop', [60, 60], WHITE, 30, [0, -20]),
+        box('Mark', [200, 200], RED, 100),
       ],
       {
         p: [120, 120],

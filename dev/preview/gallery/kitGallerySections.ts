@@ -64,6 +64,7 @@ import {BiometricsSection} from './sections/BiometricsSection';
 import {BiometricsPinSection} from './sections/BiometricsPinSection';
 import {CardCarouselSection} from './sections/CardCarouselSection';
 import {PaginationSection} from './sections/PaginationSection';
+import {PreOnboardingSection} from './sections/PreOnboardingSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -139,4 +140,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'BiometricsPin', Section: BiometricsPinSection},
   {name: 'CardCarousel', Section: CardCarouselSection},
   {name: 'Pagination', Section: PaginationSection},
+  {name: 'PreOnboarding', Section: PreOnboardingSection},
 ];

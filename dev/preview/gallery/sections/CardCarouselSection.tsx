@@ -8,9 +8,9 @@ import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 const pages = [
-  'tutorial_second_step_title',
-  'tutorial_third_step_title',
-  'tutorial_fourth_step_title',
+  'gallery_tour_title_1',
+  'gallery_tour_title_2',
+  'gallery_tour_title_3',
 ];
 
 /** Three cards that swipe, or move with the buttons, with their dots below. */
@@ -40,11 +40,11 @@ export const CardCarouselSection = () => {
       />
       <GalleryRow>
         <GalleryButton
-          i18nKey="tutorial_previous_step_button"
+          i18nKey="gallery_tour_back"
           onPress={() => setAsked(Math.max(shown - 1, 0))}
         />
         <GalleryButton
-          i18nKey="tutorial_ok_button_main"
+          i18nKey="gallery_tour_next"
           testID="gallery-carousel-next"
           onPress={() => setAsked(Math.min(shown + 1, pages.length - 1))}
         />
