@@ -160,7 +160,7 @@ test('the overlay and the quick action menu open, act and close', async () => {
   // The centred overlay: its action counts, its close button closes it.
   await page.getByTestId('gallery-overlay-centered').click();
   await page.getByTestId('kitCloseButton').waitFor();
-  await page.getByText('Tentar de novo').click();
+  await page.getByText('Recarregar movimentos', {exact: true}).click();
   await page.getByText('Ações: 1').waitFor({state: 'attached'});
   await page.getByTestId('kitCloseButton').click();
   await page.getByTestId('kitCloseButton').waitFor({state: 'detached'});

@@ -62,3 +62,7 @@ jest.mock('redux-persist', () => {
 jest.mock('../src/platform/monthCalendar', () =>
   require('./platform/monthCalendar'),
 );
+jest.mock('../src/platform/backgroundTimer', () =>
+  require('./platform/backgroundTimer'),
+);
+jest.mock('../src/platform/imageSize', () => require('./platform/imageSize'));

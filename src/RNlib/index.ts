@@ -20,3 +20,17 @@ export {default as PermissionOverlay} from './PermissionOverlay/PermissionOverla
 export {default as Spannable} from './RichText/Spannable';
 export {default as Biometrics} from './Biometrics/Biometrics';
 export {default as BiometricsPin} from './Biometrics/BiometricsPin';
+export {default as OTPCard} from './OTPCard/OTPCard';
+export {default as AmountSelection} from './AmountSelection/AmountSelection';
+export {default as BalanceOptions} from './BalanceOptions/BalanceOptions';
+export {default as CalendarPicker} from './CalendarPicker/CalendarPicker';
+export {default as DetailCards} from './DetailCards/DetailCards';
+export {default as HighlightableCard} from './HighlightableCard/HighlightableCard';
+export {default as HorizontalPicker} from './HorizontalPicker/HorizontalPicker';
+export {default as ItemsSelectionCard} from './ItemsSelectionCard/ItemsSelectionCard';
+export {default as ServiceList} from '../framework/ServiceList/ServiceList';
+export {default as Slider} from './Slider/Slider';
+export {default as HeaderScreen} from './HeaderScreen/HeaderScreen';
+export {default as ChevronCard} from './ChevronCard/ChevronCard';
+export {default as ProductDetailsCard} from './ProductDetailsCard/ProductDetailsCard';
+export {default as EmptyList} from './EmptyList/EmptyList';

@@ -1,5 +1,5 @@
 import {translationStore} from '../../../src/foundation/ContentManager';
-import {localDictionaries} from '../../../src/texts/localDictionaries';
+import {setUpAppGallery} from './appGallerySetup';
 
 /** Samples of the app-component sections. */
 export const appComponentTexts: Record<string, string> = {
@@ -35,13 +35,14 @@ export const appComponentTexts: Record<string, string> = {
   gallery_app_biometrics_pin_stored: 'PIN guardado: %1$s',
 };
 
-/** The built-in Portuguese tables under the gallery's own texts. */
+/** The app gallery's set-up, with these samples in the Portuguese table. */
 export const installAppComponentTexts = () => {
+  setUpAppGallery();
   const {translations} = translationStore;
   const pt = (translations.pt ?? {}) as Record<string, string>;
   translationStore.translations = {
     ...translations,
-    pt: {...localDictionaries().pt, ...appComponentTexts, ...pt},
+    pt: {...appComponentTexts, ...pt},
   };
   translationStore.locale = 'pt';
 };

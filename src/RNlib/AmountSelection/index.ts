@@ -1,0 +1,2 @@
+export {default} from './AmountSelection';
+export type {AmountSelectionProps} from './AmountSelection';

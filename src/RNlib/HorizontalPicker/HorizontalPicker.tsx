@@ -1,0 +1,245 @@
+import React, {useEffect, useRef, useState} from 'react';
+import {
+  Dimensions,
+  FlatList,
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import {KXText} from '../../foundation/Components/KXText';
+import {Colors} from '../../foundation/Components/Theme/Colors';
+import {Fonts} from '../../foundation/Components/Theme/Fonts';
+import {Images} from '../../foundation/Components/Theme/Images';
+import {ContentManager} from '../../foundation/ContentManager';
+
+export interface HorizontalPickerItem {
+  productId?: unknown;
+  [field: string]: unknown;
+}
+
+export interface HorizontalPickerProps {
+  items?: HorizontalPickerItem[];
+  productNameItem: string;
+  selectedValue?: unknown;
+  setSelected?: (productId: unknown) => void;
+  unlimitedText?: string;
+  newLimitKey?: string;
+  itemsUnits?: string;
+}
+
+const GUARD_MS = 300;
+const SELECT_DELAY_MS = 150;
+const LAST_STEP = 120;
+
+const windowWidth = Dimensions.get('window').width;
+
+/** The step between two items; never below 0. */
+export const stepWidth = (width: number, count: number) =>
+  Math.max(0, (count === 1 ? 0 : 99) - width * 0.05);
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '';
+
+/** One row of choices: the selected one large in the middle, stepped by two chevrons. */
+const HorizontalPicker = ({
+  items = [],
+  productNameItem,
+  selectedValue,
+  setSelected,
+  unlimitedText,
+  newLimitKey,
+  itemsUnits,
+}: HorizontalPickerProps) => {
+  const {width} = useWindowDimensions();
+  const step = stepWidth(width, items.length);
+  const [selected, setSelectedIndex] = useState(0);
+  const offset = useRef(0);
+  const guardOpen = useRef(true);
+  const list = useRef<FlatList<HorizontalPickerItem>>(null);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  const later = (run: () => void, ms: number) => {
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      run();
+    }, ms);
+    timers.current.add(timer);
+  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  useEffect(() => {
+    const found = items.findIndex(item => item?.productId === selectedValue);
+    const index = found < 0 ? 0 : found;
+    setSelected?.(items[index]?.productId);
+    setSelectedIndex(index);
+    later(() => list.current?.scrollToOffset({offset: index * step}), 0);
+    // Runs on mount and when the caller's choice changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedValue]);
+
+  const stepTo = (next: number, to: number) => {
+    guardOpen.current = false;
+    list.current?.scrollToOffset({offset: to, animated: true});
+    setSelected?.(items[next]?.productId);
+    later(() => setSelectedIndex(next), SELECT_DELAY_MS);
+    later(() => {
+      guardOpen.current = true;
+    }, GUARD_MS);
+  };
+  const left = () => {
+    if (guardOpen.current && selected !== 0 && items.length > 0) {
+      const next = selected - 1;
+      stepTo(next, next === 0 ? 0 : offset.current - step);
+    }
+  };
+  const right = () => {
+    if (guardOpen.current && selected < items.length - 1) {
+      const next = selected + 1;
+      stepTo(
+        next,
+        offset.current + (next === items.length - 1 ? LAST_STEP : step),
+      );
+    }
+  };
+
+  const fieldOf = (item: HorizontalPickerItem | undefined) =>
+    item === undefined || isEmpty(item[productNameItem])
+      ? ''
+      : String(item[productNameItem]);
+  const unlimited = unlimitedText
+    ? ContentManager.translate(unlimitedText)
+    : '';
+  const selectedText = `${fieldOf(items[selected])}${itemsUnits ?? ''}`;
+  const headingRest = selectedText || unlimited;
+
+  return (
+    <View>
+      {newLimitKey ? (
+        <KXText
+          localize={false}
+          i18nKey={`${ContentManager.translate(newLimitKey)}${
+            headingRest ? ` ${headingRest}` : ''
+          }`}
+          style={styles.title}
+          testID="horizontalPickerTitle"
+        />
+      ) : null}
+      <View style={styles.row}>
+        <Pressable
+          onPressIn={left}
+          style={styles.leftButton}
+          testID="horizontalPickerButtonLeft">
+          <Image
+            source={Images.ic_chevron_down_red}
+            style={[styles.chevron, styles.pointLeft]}
+          />
+        </Pressable>
+        <FlatList
+          ref={list}
+          testID="horizontalPickerContainer"
+          style={styles.list}
+          data={items}
+          horizontal
+          scrollEnabled={false}
+          showsHorizontalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
+            offset.current = event.nativeEvent.contentOffset.x;
+          }}
+          ListHeaderComponent={<View style={styles.spacer} />}
+          ListFooterComponent={<View style={styles.spacer} />}
+          keyExtractor={(item, index) => `${String(item?.productId)}${index}`}
+          renderItem={({item, index}) => {
+            const field = fieldOf(item);
+            const distance = Math.abs(index - selected);
+            return (
+              <KXText
+                localize={false}
+                accessibilityLabel={`horizontalPicker${field}`}
+                i18nKey={
+                  field ? `${field}${itemsUnits ?? ''}` : unlimited || ' '
+                }
+                style={
+                  distance === 0
+                    ? styles.selected
+                    : distance === 1
+                    ? styles.near
+                    : styles.far
+                }
+              />
+            );
+          }}
+        />
+        <Pressable
+          onPressIn={right}
+          style={styles.rightButton}
+          testID="horizontalPickerButtonRight">
+          <Image
+            source={Images.ic_chevron_down_red}
+            style={[styles.chevron, styles.pointRight]}
+          />
+        </Pressable>
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  title: {
+    ...Fonts.type.bold,
+    fontSize: 18,
+    color: Colors.dark_grey,
+    lineHeight: 24,
+    textAlign: 'center',
+    marginTop: 20,
+    marginBottom: 25,
+  },
+  row: {flexDirection: 'row', alignItems: 'center'},
+  list: {marginTop: 2},
+  spacer: {minWidth: windowWidth / 4.8, height: 30},
+  selected: {
+    ...Fonts.type.bold,
+    fontSize: 26,
+    lineHeight: 26,
+    color: '#D22C1E',
+    textAlign: 'center',
+    minWidth: windowWidth / 4,
+    height: 30,
+    overflow: 'visible',
+  },
+  near: {
+    ...Fonts.type.bold,
+    fontSize: 18,
+    lineHeight: 20,
+    color: Colors.steel,
+    textAlign: 'center',
+    minWidth: windowWidth / 4.8,
+    height: 30,
+    overflow: 'visible',
+  },
+  far: {
+    ...Fonts.type.bold,
+    fontSize: 18,
+    lineHeight: 20,
+    width: 80,
+    textAlign: 'center',
+    opacity: 0,
+  },
+  chevron: {width: 24, height: 24},
+  pointLeft: {transform: [{rotate: '90deg'}]},
+  pointRight: {transform: [{rotate: '-90deg'}]},
+  leftButton: {paddingLeft: 16, paddingVertical: 16, marginTop: -16},
+  rightButton: {paddingRight: 16, paddingVertical: 16, marginTop: -16},
+});
+
+export default HorizontalPicker;

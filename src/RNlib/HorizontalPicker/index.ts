@@ -1,0 +1,5 @@
+export {default} from './HorizontalPicker';
+export type {
+  HorizontalPickerProps,
+  HorizontalPickerItem,
+} from './HorizontalPicker';

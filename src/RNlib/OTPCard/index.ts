@@ -1,0 +1,3 @@
+export {default} from './OTPCard';
+export {EOTPCardType} from './OTPCardTypes';
+export type {OTPCardProps, OTPRestart, TOTPCardType} from './OTPCardTypes';

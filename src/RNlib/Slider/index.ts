@@ -1,0 +1,2 @@
+export {default} from './Slider';
+export type {SliderProps} from './Slider';

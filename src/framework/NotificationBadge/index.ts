@@ -1,0 +1,2 @@
+export {default, NotificationBadge} from './NotificationBadge';
+export type {NotificationBadgeProps} from './NotificationBadge';

@@ -1,0 +1,2 @@
+export {default, serviceListShimmer} from './ServiceList';
+export type {ServiceListProps, ServiceTile} from './ServiceList';

@@ -1,0 +1,2 @@
+export {default, SubTrayItemView, badgeWidth} from './SubTrayItemView';
+export type {SubTrayItemViewProps} from './SubTrayItemView';
