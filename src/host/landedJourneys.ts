@@ -3,3 +3,5 @@
 // deep-link router and the launcher take their routes from this module, which
 // imports no navigator, so no module order decides what a navigator sees.
 export {};
+export {Hello} from '../onboarding/Hello';
+export {TutorialScreen} from '../onboarding/Tutorial';
