@@ -3,3 +3,4 @@
 // deep-link router and the launcher take their routes from this module, which
 // imports no navigator, so no module order decides what a navigator sees.
 export {};
+export {BillingGraphicScreen} from '../journeys/usage/billingGraphic/BillingGraphicScreen';
