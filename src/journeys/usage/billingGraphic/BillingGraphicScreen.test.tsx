@@ -1,6 +1,11 @@
 import React, {type ComponentType} from 'react';
 import {StyleSheet} from 'react-native';
-import {fireEvent, render, screen, waitFor} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {ok, status, text} from '../../../../dev/middleware/answers';
@@ -15,7 +20,10 @@ const PAGE_VIEW = 'Page View Billing Graphic';
 const APRIL = Date.UTC(2026, 3, 14, 10, 30);
 
 function journeyEntry() {
-  const providers = new Map<string, () => ComponentType<object>>();
+  const providers = new Map<
+    string,
+    () => ComponentType<Record<string, unknown>>
+  >();
   registerJourneys((name, provider) => providers.set(name, provider));
   return providers.get('BillDetailGraph')!();
 }
@@ -133,19 +141,24 @@ test.each([
   ['a refusal', () => status('3', bill())],
   ['a server error', () => HttpResponse.json(bill(), {status: 500})],
   ['no answer', () => HttpResponse.error()],
-])('%s shows the error pop-up, whose button makes the host go back', async (_, response) => {
-  answer(response);
-  await start();
+])(
+  '%s shows the error pop-up, whose button makes the host go back',
+  async (_, response) => {
+    answer(response);
+    await start();
 
-  await errorPopUp();
-  expect(screen.queryByText('Ver versão em lista')).toBeNull();
-  expect(host.hideLoading).toHaveBeenCalled();
-  // No ring here; the pop-up's closing animation runs on the real clock.
-  jest.useRealTimers();
-  fireEvent.press(screen.getByText('Ok'));
-  expect(host.goBack).toHaveBeenCalledTimes(1);
-  await waitFor(() => expect(screen.queryByText('Algo correu mal')).toBeNull());
-});
+    await errorPopUp();
+    expect(screen.queryByText('Ver versão em lista')).toBeNull();
+    expect(host.hideLoading).toHaveBeenCalled();
+    // No ring here; the pop-up's closing animation runs on the real clock.
+    jest.useRealTimers();
+    fireEvent.press(screen.getByText('Ok'));
+    expect(host.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(screen.queryByText('Algo correu mal')).toBeNull(),
+    );
+  },
+);
 
 test('six services draw no ring, and the sixth row takes the first colour again', async () => {
   answer(() =>
@@ -260,16 +273,19 @@ describe('leaving', () => {
       'Event Click Back',
       context,
     ],
-  ])('%s: the host navigates, then the event', async (_, testID, navigation, event, data) => {
-    await start();
-    await screen.findByText('912345678');
-    fireEvent.press(screen.getByTestId(testID));
-    expect(navigation).toHaveBeenCalledTimes(1);
-    expect(host.trackEvent).toHaveBeenCalledWith(event, data);
-    expect(navigation.mock.invocationCallOrder[0]).toBeLessThan(
-      host.trackEvent.mock.invocationCallOrder[0],
-    );
-  });
+  ])(
+    '%s: the host navigates, then the event',
+    async (_, testID, navigation, event, data) => {
+      await start();
+      await screen.findByText('912345678');
+      fireEvent.press(screen.getByTestId(testID));
+      expect(navigation).toHaveBeenCalledTimes(1);
+      expect(host.trackEvent).toHaveBeenCalledWith(event, data);
+      expect(navigation.mock.invocationCallOrder[0]).toBeLessThan(
+        host.trackEvent.mock.invocationCallOrder[0],
+      );
+    },
+  );
 
   test('the list version: the event, then the host goes back', async () => {
     await start();

@@ -1,6 +1,6 @@
 import React, {useContext, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {SafeAreaView} from 'react-native-safe-area-context';
+import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
 import {Card} from '../../../foundation/Components/Card';
 import {KXButton} from '../../../foundation/Components/KXButton';
 import {KXHeader} from '../../../foundation/Components/KXHeader';
@@ -64,6 +64,8 @@ function rowKeys(rows: readonly BillRow[]): string[] {
 export function BillingGraphicScreen() {
   const {billId, customerType} = useContext(NativePropsContext);
   const [state, setState] = useState<ScreenState>(START);
+  // The kit header floats over the screen: the column starts below it.
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   useEffect(() => {
     let mounted = true;
@@ -140,58 +142,65 @@ export function BillingGraphicScreen() {
         testID={testIds.header}
         backButtonTestID={testIds.headerBack}
         closeButtonTestID={testIds.headerClose}
+        onHeaderHeightChange={setHeaderHeight}
         {...KXHeaderContainerProps()}
       />
-      <SafeAreaView style={styles.safeArea} edges={['bottom']}>
-        <ScrollView contentContainerStyle={styles.content}>
-          {rows.length > 0 ? (
-            <>
-              <Card type="main" style={styles.card}>
-                <KXText i18nKey="billing_graphic_title" style={styles.title} />
-                {month === undefined ? null : (
-                  <KXText i18nKey={monthKeys[month]} style={styles.month} />
-                )}
-                {rows.length <= MAX_RING_ROWS ? (
-                  <BillPieChart
-                    graphData={rows}
-                    graphColors={graphColors}
-                    totalValue={total}
+      {/* The host opens this screen on its own, outside any navigator. */}
+      <SafeAreaProvider style={[styles.safeArea, {paddingTop: headerHeight}]}>
+        <SafeAreaView style={styles.safeArea} edges={['bottom']}>
+          <ScrollView contentContainerStyle={styles.content}>
+            {rows.length > 0 ? (
+              <>
+                <Card type="main" style={styles.card}>
+                  <KXText
+                    i18nKey="billing_graphic_title"
+                    style={styles.title}
                   />
-                ) : null}
-                {rows.map((row, index) => (
-                  <BillServiceRow
-                    key={keys[index]}
-                    msisdn={row.identifier}
-                    billValue={formatEur(row.total)}
-                    billPercentage={row.percentage}
-                    color={graphColors[index % graphColors.length]}
-                    delay={25 + 25 * index}
-                  />
-                ))}
-                {fiscalKey ? (
-                  <KXText i18nKey={fiscalKey} style={styles.fiscal} />
-                ) : null}
-                {String(currentValue) === String(total) ? null : (
-                  <>
-                    <View style={styles.separator} />
-                    <KXText
-                      i18nKey="billing_graphic_info_label"
-                      style={styles.info}
+                  {month === undefined ? null : (
+                    <KXText i18nKey={monthKeys[month]} style={styles.month} />
+                  )}
+                  {rows.length <= MAX_RING_ROWS ? (
+                    <BillPieChart
+                      graphData={rows}
+                      graphColors={graphColors}
+                      totalValue={total}
                     />
-                  </>
-                )}
-              </Card>
-              <KXButton
-                type="primary"
-                title="billing_graphic_button"
-                testID={testIds.button}
-                onPress={onListVersion}
-                style={styles.button}
-              />
-            </>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
+                  ) : null}
+                  {rows.map((row, index) => (
+                    <BillServiceRow
+                      key={keys[index]}
+                      msisdn={row.identifier}
+                      billValue={formatEur(row.total)}
+                      billPercentage={row.percentage}
+                      color={graphColors[index % graphColors.length]}
+                      delay={25 + 25 * index}
+                    />
+                  ))}
+                  {fiscalKey ? (
+                    <KXText i18nKey={fiscalKey} style={styles.fiscal} />
+                  ) : null}
+                  {String(currentValue) === String(total) ? null : (
+                    <>
+                      <View style={styles.separator} />
+                      <KXText
+                        i18nKey="billing_graphic_info_label"
+                        style={styles.info}
+                      />
+                    </>
+                  )}
+                </Card>
+                <KXButton
+                  type="primary"
+                  title="billing_graphic_button"
+                  testID={testIds.button}
+                  onPress={onListVersion}
+                  style={styles.button}
+                />
+              </>
+            ) : null}
+          </ScrollView>
+        </SafeAreaView>
+      </SafeAreaProvider>
       <NativePopUp
         visible={errorVisible}
         title="billing_graphic_error_native_title"
@@ -207,7 +216,8 @@ const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.whiteSmoke},
   safeArea: {flex: 1},
   content: {padding: 16},
-  card: {padding: 16},
+  // A main card's height follows its rows here.
+  card: {height: 'auto', padding: 16},
   title: {fontSize: 20, color: Colors.dark_grey},
   month: {marginTop: 4, fontSize: 16, color: Colors.brownGrey},
   fiscal: {
