@@ -140,7 +140,7 @@ export const galleryTexts: Record<string, string> = {
   gallery_error_sub_message: 'Tente novamente dentro de alguns minutos.',
   gallery_error_inline: 'O saldo não chega para esta compra.',
   gallery_error_card: 'Esta mensagem não pôde ser mostrada.',
-  gallery_error_retried: 'Tentar de novo: %1$s',
+  gallery_error_retried: 'Nova tentativa: %1$s',
   gallery_section_title: 'Privacidade',
   gallery_section_subtitle: 'Escolha o que partilha connosco.',
   gallery_section_right: 'Ver tudo',

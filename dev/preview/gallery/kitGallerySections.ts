@@ -63,6 +63,20 @@ import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
 import {BiometricsSection} from './sections/BiometricsSection';
 import {BiometricsPinSection} from './sections/BiometricsPinSection';
 
+import {CalendarPickerSection} from './sections/CalendarPickerSection';
+import {DetailCardsSection} from './sections/DetailCardsSection';
+import {
+  AmountSelectionSection,
+  BalanceOptionsSection,
+  HorizontalPickerSection,
+  SliderSection,
+} from './sections/ChooserSections';
+import {
+  HighlightableCardSection,
+  ItemsSelectionCardSection,
+  ServiceListSection,
+} from './sections/SelectionCardSections';
+import {SplashSection} from './sections/SplashSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -135,4 +149,14 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'NativePopUp', Section: NativePopUpSection},
   {name: 'Biometrics', Section: BiometricsSection},
   {name: 'BiometricsPin', Section: BiometricsPinSection},
+  {name: 'CalendarPicker', Section: CalendarPickerSection},
+  {name: 'DetailCards', Section: DetailCardsSection},
+  {name: 'Slider', Section: SliderSection},
+  {name: 'HorizontalPicker', Section: HorizontalPickerSection},
+  {name: 'AmountSelection', Section: AmountSelectionSection},
+  {name: 'ServiceList', Section: ServiceListSection},
+  {name: 'ItemsSelectionCard', Section: ItemsSelectionCardSection},
+  {name: 'BalanceOptions', Section: BalanceOptionsSection},
+  {name: 'HighlightableCard', Section: HighlightableCardSection},
+  {name: 'Splash', Section: SplashSection},
 ];
