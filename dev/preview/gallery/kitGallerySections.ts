@@ -62,6 +62,7 @@ import {KXOverlaySection} from './sections/KXOverlaySection';
 import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
 import {BiometricsSection} from './sections/BiometricsSection';
 import {BiometricsPinSection} from './sections/BiometricsPinSection';
+import {ToggleSection} from './sections/ToggleSection';
 
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -135,4 +136,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'NativePopUp', Section: NativePopUpSection},
   {name: 'Biometrics', Section: BiometricsSection},
   {name: 'BiometricsPin', Section: BiometricsPinSection},
+  {name: 'Toggle', Section: ToggleSection},
 ];

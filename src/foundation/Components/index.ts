@@ -108,3 +108,4 @@ export {
   getProperPropsMemoized,
 } from './KXOverlay';
 export {QuickActionMenu, calcModalMargin} from './QuickActionMenu';
+export {Toggle} from './Toggle';
