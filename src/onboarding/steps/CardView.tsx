@@ -81,7 +81,9 @@ export const CardView = (props: StepProps) => {
       <StepContentView
         description={description}
         acceptButtonText={actionTitle1}
-        acceptButtonAction={accept}
+        acceptButtonAction={() => {
+          void accept();
+        }}
         skipButtonText={actionTitle2}
         onSkipStep={skip}
         desId={desId}

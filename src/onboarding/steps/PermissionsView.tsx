@@ -201,7 +201,9 @@ export const PermissionsView = (props: StepProps) => {
       <KXButton
         type="primary"
         title="permissions_button_title"
-        onPress={proceed}
+        onPress={() => {
+          void proceed();
+        }}
         style={styles.button}
         testID="OBcontinuePermissionButton"
         textAccessibilityLabel="OBcontinuePermissionButton"
