@@ -1,5 +1,5 @@
 import React, {type ComponentType} from 'react';
-import {act, render} from '@testing-library/react-native';
+import {act, fireEvent, render} from '@testing-library/react-native';
 import {fakeHost, resetFakeHost} from '../../../../jest/fakeHost';
 import {translationStore} from '../../../foundation/ContentManager';
 import {setServerProps} from '../../../host/api/apiClient';
@@ -86,3 +86,10 @@ export const settle = async (ms = 0) => {
     }
   });
 };
+
+/** Two presses in one frame, before the disabled state can be drawn. */
+export const doubleTap = (element: Parameters<typeof fireEvent.press>[0]) =>
+  act(async () => {
+    void fireEvent.press(element);
+    void fireEvent.press(element);
+  });
