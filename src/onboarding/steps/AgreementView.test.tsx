@@ -48,7 +48,9 @@ beforeEach(() => {
 afterEach(() => recorder.stop());
 
 const sentPaths = async () =>
-  (await recorder.requests()).map(({method, url}) => `${method} ${url.pathname}`);
+  (await recorder.requests()).map(
+    ({method, url}) => `${method} ${url.pathname}`,
+  );
 const ACTIVATE = 'POST /qma/permissions/velocet_optin/activate';
 const DEACTIVATE = 'POST /qma/permissions/velocet_optin/deactivate';
 const statusEvents = () =>
@@ -76,7 +78,12 @@ test.each([
     true,
     false,
     'onNextStep',
-    ['personalized false', 'enabled false', 'enabled false', 'personalized false'],
+    [
+      'personalized false',
+      'enabled false',
+      'enabled false',
+      'personalized false',
+    ],
     [ACTIVATE, DEACTIVATE],
     'false',
   ],
@@ -110,13 +117,19 @@ test.each([
     const props = agreementProps();
     const view = await renderStep(AgreementView, props);
     if (press === 'accept') {
-      await fireEvent.press(screen.getByTestId('agreementViewContinueButtonBtn'));
+      await fireEvent.press(
+        screen.getByTestId('agreementViewContinueButtonBtn'),
+      );
     } else if (press === 'skip') {
       await fireEvent.press(screen.getByTestId('agreementViewSkipButtonBtn'));
     }
     await settle();
-    expect(props.onNextStep).toHaveBeenCalledTimes(stepCall === 'onNextStep' ? 1 : 0);
-    expect(props.onSkipStep).toHaveBeenCalledTimes(stepCall === 'onSkipStep' ? 1 : 0);
+    expect(props.onNextStep).toHaveBeenCalledTimes(
+      stepCall === 'onNextStep' ? 1 : 0,
+    );
+    expect(props.onSkipStep).toHaveBeenCalledTimes(
+      stepCall === 'onSkipStep' ? 1 : 0,
+    );
     settings.getVelocetEnabled.mockReturnValue(flagOnLeaving);
     await view.unmount();
     await settle();

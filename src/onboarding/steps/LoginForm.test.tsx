@@ -44,7 +44,9 @@ async function fill(address: string, secret: string) {
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  });
   prepareStepTest();
   recorder = recordRequests();
 });
@@ -78,7 +80,9 @@ describe('validation', () => {
     await renderStep(RegistryView, registryProps());
     await fill(address, secret);
     for (const message of [REQUIRED, INVALID_EMAIL, SHORT_PASSWORD]) {
-      expect(screen.queryByText(message) !== null).toBe(messages.includes(message));
+      expect(screen.queryByText(message) !== null).toBe(
+        messages.includes(message),
+      );
     }
     expect(isDisabled()).toBe(disabled);
   });
@@ -109,10 +113,18 @@ test('a login answered "0" tells the host, completes the step, then sends the su
   expect(props.onNextStep).toHaveBeenCalledTimes(1);
   expect(props.onNextStep.mock.calls[0][0]).toMatchObject({type: 'success'});
   expect(sent.slice(-1)).toEqual([
-    ['VIEW', AnalyticsEvents.PAGE_VIEW_ONBOARDING_LOGIN_INTO_PORTFOLIO_SUCCESS, null],
+    [
+      'VIEW',
+      AnalyticsEvents.PAGE_VIEW_ONBOARDING_LOGIN_INTO_PORTFOLIO_SUCCESS,
+      null,
+    ],
   ]);
   expect(events()).toEqual([
-    ['EVENT', AnalyticsEvents.EVENT_CLICK_ONBOARDING_LOGIN_INTO_PORTFOLIO, null],
+    [
+      'EVENT',
+      AnalyticsEvents.EVENT_CLICK_ONBOARDING_LOGIN_INTO_PORTFOLIO,
+      null,
+    ],
   ]);
   expect(logLines()).toContain(
     '🗒 - Successfully logged user into existing portfolio',
@@ -120,10 +132,18 @@ test('a login answered "0" tells the host, completes the step, then sends the su
 });
 
 test.each([
-  ['"pol0816"', onboardingFailures.loginRefused, POL0816,
-    'onboarding_registry_login_portfolio_error_message_pol0816'],
-  ['no answer', http.post('*/qma/portfolio/msisdn', () => HttpResponse.error()),
-    GENERIC, 'short_generic_error_message'],
+  [
+    '"pol0816"',
+    onboardingFailures.loginRefused,
+    POL0816,
+    'onboarding_registry_login_portfolio_error_message_pol0816',
+  ],
+  [
+    'no answer',
+    http.post('*/qma/portfolio/msisdn', () => HttpResponse.error()),
+    GENERIC,
+    'short_generic_error_message',
+  ],
 ])(
   'refused with %s: the message under the skip button until 2500 ms',
   async (_, failure, message, key) => {
@@ -166,7 +186,11 @@ test('skip reports and moves on', async () => {
   await fireEvent.press(screen.getByTestId('RegistrySkipButtonBtn'));
   expect(props.onSkipStep).toHaveBeenCalledTimes(1);
   expect(events()).toEqual([
-    ['EVENT', AnalyticsEvents.EVENT_CLICK_ONBOARDING_REGISTRY_SKIP_BUTTON, null],
+    [
+      'EVENT',
+      AnalyticsEvents.EVENT_CLICK_ONBOARDING_REGISTRY_SKIP_BUTTON,
+      null,
+    ],
   ]);
   expect(logLines()).toContain('⌨️ - User skipped the registry step');
 });
@@ -202,7 +226,9 @@ test('in the portfolio journey a failure reports its operation result once', asy
 
 test('an answer the host handles leaves the form submitting', async () => {
   devMiddleware.use(
-    http.post('*/qma/portfolio/msisdn', () => HttpResponse.json({statusCode: '24'})),
+    http.post('*/qma/portfolio/msisdn', () =>
+      HttpResponse.json({statusCode: '24'}),
+    ),
   );
   await renderStep(RegistryView, registryProps());
   await fill('ana@telmira.pt', 'segredo12');

@@ -33,14 +33,18 @@ const requested = (value: string) => [
   {context_partners_permissions: value},
 ];
 const accept = () =>
-  fireEvent.press(screen.getByTestId('partnersPermissionsViewContinueButtonBtn'));
+  fireEvent.press(
+    screen.getByTestId('partnersPermissionsViewContinueButtonBtn'),
+  );
 const errorText = () =>
   screen.queryByTestId('partnersPermissionsErrorBox') &&
   screen.getByTestId('partnersPermissionsErrorBox');
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate']});
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  });
   prepareStepTest();
   recorder = recordRequests();
 });
@@ -78,7 +82,10 @@ test('accepted with "0": one request, the event with "true", the step completes'
   ]);
   expect(props.onNextStep).toHaveBeenCalledTimes(1);
   expect(hostEvents()).toEqual([
-    [AnalyticsEvents.EVENT_CLICK_ONBOARDING_PARTNERS_PERMISSIONS_OK_BUTTON, null],
+    [
+      AnalyticsEvents.EVENT_CLICK_ONBOARDING_PARTNERS_PERMISSIONS_OK_BUTTON,
+      null,
+    ],
     requested('true'),
   ]);
 });
@@ -92,7 +99,9 @@ test.each([
   ],
   [
     'no answer',
-    http.post('*/qma/permissions/partners/activate', () => HttpResponse.error()),
+    http.post('*/qma/permissions/partners/activate', () =>
+      HttpResponse.error(),
+    ),
     'Ocorreu um erro, estamos a tentar processar o seu pedido',
     'null',
   ],
@@ -185,12 +194,15 @@ test.each([
     OnboardingLinks.privacyPortal,
     `orvix://2/${encodeURIComponent(OnboardingLinks.privacyPortal)}`,
   ],
-])('the link "%s" reports and opens its page', async (text, event, context, link) => {
-  await renderStep(PartnersPermissionsView, partnersProps());
-  await fireEvent.press(screen.getByText(text));
-  expect(hostEvents()).toEqual([[event, {context_link: context}]]);
-  expect(host.navigateTo).toHaveBeenCalledWith(link, false);
-});
+])(
+  'the link "%s" reports and opens its page',
+  async (text, event, context, link) => {
+    await renderStep(PartnersPermissionsView, partnersProps());
+    await fireEvent.press(screen.getByText(text));
+    expect(hostEvents()).toEqual([[event, {context_link: context}]]);
+    expect(host.navigateTo).toHaveBeenCalledWith(link, false);
+  },
+);
 
 test('skip reports and moves on without a request', async () => {
   const props = partnersProps();
@@ -200,7 +212,10 @@ test('skip reports and moves on without a request', async () => {
   );
   expect(props.onSkipStep).toHaveBeenCalledTimes(1);
   expect(hostEvents()).toEqual([
-    [AnalyticsEvents.EVENT_CLICK_ONBOARDING_PARTNERS_PERMISSIONS_SKIP_BUTTON, null],
+    [
+      AnalyticsEvents.EVENT_CLICK_ONBOARDING_PARTNERS_PERMISSIONS_SKIP_BUTTON,
+      null,
+    ],
   ]);
   expect(await recorder.requests()).toEqual([]);
 });

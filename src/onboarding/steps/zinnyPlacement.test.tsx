@@ -92,7 +92,9 @@ test.each([
   async (name, first, isActive, immediate, listens) => {
     const props = stepProps({isActive, ...(first ? absentBefore[name] : {})});
     const view = await renderStep(steps[name], props);
-    expect(props.initZinny.mock.calls).toEqual(immediate ? [[12, -45, 115]] : []);
+    expect(props.initZinny.mock.calls).toEqual(
+      immediate ? [[12, -45, 115]] : [],
+    );
     const line = firstLines[name];
     if (line) {
       expect(logLines().includes(line)).toBe(immediate);

@@ -12,8 +12,9 @@ import type {StepProps} from '../stepTypes';
 export const BASE = 'https://qua-middleware.orvix.pt/';
 
 /** What the analytics hub forwarded, in order. */
-export const sent: Array<[kind: 'VIEW' | 'EVENT', name: string, data: unknown]> =
-  [];
+export const sent: Array<
+  [kind: 'VIEW' | 'EVENT', name: string, data: unknown]
+> = [];
 const sink = {
   trackView: (name: string, data: unknown) => sent.push(['VIEW', name, data]),
   trackEvent: (name: string, data: unknown) => sent.push(['EVENT', name, data]),
