@@ -73,6 +73,7 @@ import {
 import {CardCarouselSection} from './sections/CardCarouselSection';
 import {PaginationSection} from './sections/PaginationSection';
 import {PreOnboardingSection} from './sections/PreOnboardingSection';
+import {ToggleSection} from './sections/ToggleSection';
 
 import {CalendarPickerSection} from './sections/CalendarPickerSection';
 import {DetailCardsSection} from './sections/DetailCardsSection';
@@ -179,4 +180,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'CardCarousel', Section: CardCarouselSection},
   {name: 'Pagination', Section: PaginationSection},
   {name: 'PreOnboarding', Section: PreOnboardingSection},
+  {name: 'Toggle', Section: ToggleSection},
 ];
