@@ -70,6 +70,10 @@ import {
   OTPCardSection,
   ProductDetailsCardSection,
 } from './sections/ScreenPartsSections';
+import {CardCarouselSection} from './sections/CardCarouselSection';
+import {PaginationSection} from './sections/PaginationSection';
+import {PreOnboardingSection} from './sections/PreOnboardingSection';
+import {ToggleSection} from './sections/ToggleSection';
 
 import {CalendarPickerSection} from './sections/CalendarPickerSection';
 import {DetailCardsSection} from './sections/DetailCardsSection';
@@ -173,4 +177,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'ProductDetailsCard', Section: ProductDetailsCardSection},
   {name: 'EmptyList', Section: EmptyListSection},
   {name: 'FullScreenLoader', Section: FullScreenLoaderSection},
+  {name: 'CardCarousel', Section: CardCarouselSection},
+  {name: 'Pagination', Section: PaginationSection},
+  {name: 'PreOnboarding', Section: PreOnboardingSection},
+  {name: 'Toggle', Section: ToggleSection},
 ];
