@@ -1,5 +1,5 @@
 import React, {type ComponentType} from 'react';
-import {act, fireEvent, render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {fakeHost, resetFakeHost} from '../../../../jest/fakeHost';
 import {translationStore} from '../../../foundation/ContentManager';
 import {setServerProps} from '../../../host/api/apiClient';
@@ -88,9 +88,14 @@ export const settle = async (ms = 0) => {
   });
 };
 
-/** Two presses in one frame, before the disabled state can be drawn. */
-export const doubleTap = (element: Parameters<typeof fireEvent.press>[0]) =>
+/**
+ * Two presses in one frame, before the disabled state can be drawn: the
+ * pressable's click handler runs twice inside one update.
+ */
+export const doubleTap = (element: {
+  props: {onClick?: (event: object) => void};
+}) =>
   act(async () => {
-    void fireEvent.press(element);
-    void fireEvent.press(element);
+    element.props.onClick?.({nativeEvent: {}});
+    element.props.onClick?.({nativeEvent: {}});
   });
