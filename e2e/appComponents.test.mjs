@@ -4,11 +4,33 @@ import {previewSuite} from './harness.mjs';
 
 const preview = previewSuite();
 
+const SECTIONS = [
+  'PasswordStrength',
+  'Spannable',
+  'HTMLFormatter',
+  'HTMLRender',
+  'ContactPicker',
+  'PermissionOverlay',
+  'NativePopUp',
+  'Biometrics',
+  'BiometricsPin',
+];
+
 async function openGallery() {
   const opened = await preview.open('?app=KitGallery');
   await opened.page.getByTestId('kit-gallery').waitFor();
   return opened;
 }
+
+test('every app-component section is drawn without page errors', async () => {
+  const {page, errors, close} = await openGallery();
+  for (const section of SECTIONS) {
+    await page.getByTestId(`gallery-section-${section}`).waitFor();
+  }
+  await page.getByText('Carregue', {exact: false}).first().waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
 
 test('HTMLRender takes the height its page posts; the terms link opens the terms page', async () => {
   const {page, errors, close} = await openGallery();
@@ -63,7 +85,10 @@ test('the password meter and the marked-up texts answer the user', async () => {
   assert.equal(await page.getByTestId('PasswordStrengthStrong').count(), 11);
 
   await page.getByTestId('gallery-spannable-link').click();
-  await page.getByText('Recebido: 1').waitFor();
+  await page
+    .getByTestId('gallery-section-Spannable')
+    .getByText('Recebido: 1', {exact: true})
+    .waitFor();
   await page.getByText('Preço < 5 €.', {exact: false}).first().waitFor();
   await page.getByText('•  5 GB').waitFor();
   assert.deepEqual(errors, []);

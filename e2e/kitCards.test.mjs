@@ -80,12 +80,12 @@ for (const theme of ['claro', 'escuro']) {
       .getByTestId('kitErrorScreenTryAgainButton')
       .first()
       .click();
-    await page.getByText('Tentar de novo: pedido 42').waitFor();
+    await page.getByText('Nova tentativa: pedido 42').waitFor();
     await errorScreen
       .getByTestId('kitErrorScreenTryAgainButton')
       .nth(1)
       .click();
-    await page.getByText('Tentar de novo: cartão').waitFor();
+    await page.getByText('Nova tentativa: cartão').waitFor();
     await errorScreen
       .getByText('Esta mensagem não pôde ser mostrada.')
       .waitFor();

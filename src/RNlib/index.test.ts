@@ -28,29 +28,24 @@ const landed: Record<string, [module: string, exportName: string]> = {
   Biometrics: ['./Biometrics/Biometrics', 'default'],
   BiometricsPin: ['./Biometrics/BiometricsPin', 'default'],
   OTPCard: ['./OTPCard/OTPCard', 'default'],
+  AmountSelection: ['./AmountSelection/AmountSelection', 'default'],
+  BalanceOptions: ['./BalanceOptions/BalanceOptions', 'default'],
+  CalendarPicker: ['./CalendarPicker/CalendarPicker', 'default'],
+  DetailCards: ['./DetailCards/DetailCards', 'default'],
+  HighlightableCard: ['./HighlightableCard/HighlightableCard', 'default'],
+  HorizontalPicker: ['./HorizontalPicker/HorizontalPicker', 'default'],
+  ItemsSelectionCard: ['./ItemsSelectionCard/ItemsSelectionCard', 'default'],
+  ServiceList: ['../framework/ServiceList/ServiceList', 'default'],
+  Slider: ['./Slider/Slider', 'default'],
+  HeaderScreen: ['./HeaderScreen/HeaderScreen', 'default'],
+  ChevronCard: ['./ChevronCard/ChevronCard', 'default'],
+  ProductDetailsCard: ['./ProductDetailsCard/ProductDetailsCard', 'default'],
+  EmptyList: ['./EmptyList/EmptyList', 'default'],
 };
 
 // Names whose modules have not landed yet; each one moves to `landed` when
 // its component joins the index, until this list is empty.
-const toLand = [
-  'AmountSelection',
-  'BalanceOptions',
-  'CalendarPicker',
-  'ChevronCard',
-  'DetailCards',
-  'EmptyList',
-  'ExpandableCard',
-  'HeaderScreen',
-  'HighlightableCard',
-  'HorizontalPicker',
-  'ItemsSelectionCard',
-  'ProductDetailsCard',
-  'Purchase',
-  'ServiceList',
-  'Slider',
-  'Swap',
-  'TermsAndConditions',
-];
+const toLand = ['ExpandableCard', 'Purchase', 'Swap', 'TermsAndConditions'];
 
 test('37 names in all, each listed once', () => {
   const names = [...Object.keys(landed), ...toLand];

@@ -62,8 +62,33 @@ import {KXOverlaySection} from './sections/KXOverlaySection';
 import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
 import {BiometricsSection} from './sections/BiometricsSection';
 import {BiometricsPinSection} from './sections/BiometricsPinSection';
+import {
+  ChevronCardSection,
+  EmptyListSection,
+  FullScreenLoaderSection,
+  HeaderScreenSection,
+  OTPCardSection,
+  ProductDetailsCardSection,
+} from './sections/ScreenPartsSections';
+import {CardCarouselSection} from './sections/CardCarouselSection';
+import {PaginationSection} from './sections/PaginationSection';
+import {PreOnboardingSection} from './sections/PreOnboardingSection';
 import {ToggleSection} from './sections/ToggleSection';
 
+import {CalendarPickerSection} from './sections/CalendarPickerSection';
+import {DetailCardsSection} from './sections/DetailCardsSection';
+import {
+  AmountSelectionSection,
+  BalanceOptionsSection,
+  HorizontalPickerSection,
+  SliderSection,
+} from './sections/ChooserSections';
+import {
+  HighlightableCardSection,
+  ItemsSelectionCardSection,
+  ServiceListSection,
+} from './sections/SelectionCardSections';
+import {SplashSection} from './sections/SplashSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -136,5 +161,24 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'NativePopUp', Section: NativePopUpSection},
   {name: 'Biometrics', Section: BiometricsSection},
   {name: 'BiometricsPin', Section: BiometricsPinSection},
+  {name: 'CalendarPicker', Section: CalendarPickerSection},
+  {name: 'DetailCards', Section: DetailCardsSection},
+  {name: 'Slider', Section: SliderSection},
+  {name: 'HorizontalPicker', Section: HorizontalPickerSection},
+  {name: 'AmountSelection', Section: AmountSelectionSection},
+  {name: 'ServiceList', Section: ServiceListSection},
+  {name: 'ItemsSelectionCard', Section: ItemsSelectionCardSection},
+  {name: 'BalanceOptions', Section: BalanceOptionsSection},
+  {name: 'HighlightableCard', Section: HighlightableCardSection},
+  {name: 'Splash', Section: SplashSection},
+  {name: 'OTPCard', Section: OTPCardSection},
+  {name: 'HeaderScreen', Section: HeaderScreenSection},
+  {name: 'ChevronCard', Section: ChevronCardSection},
+  {name: 'ProductDetailsCard', Section: ProductDetailsCardSection},
+  {name: 'EmptyList', Section: EmptyListSection},
+  {name: 'FullScreenLoader', Section: FullScreenLoaderSection},
+  {name: 'CardCarousel', Section: CardCarouselSection},
+  {name: 'Pagination', Section: PaginationSection},
+  {name: 'PreOnboarding', Section: PreOnboardingSection},
   {name: 'Toggle', Section: ToggleSection},
 ];

@@ -34,6 +34,7 @@ beforeEach(() => {
 afterEach(() => {
   Platform.OS = os;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 const mount = async (props: ContactPickerProps = {}) => {
@@ -405,7 +406,8 @@ describe('the permission', () => {
     },
   );
 
-  test('blocked: the overlay; OK opens the app settings and hides it, without a selection', async () => {
+  /** A pass with the permission blocked, under fake timers. */
+  const openBlocked = async () => {
     jest.useFakeTimers();
     devicePermissions.setStatus('contacts', 'blocked');
     contactSelector.queueContacts(phones('912345678'));
@@ -420,6 +422,10 @@ describe('the permission', () => {
       await jest.runAllTimersAsync();
       await started;
     });
+  };
+
+  test('blocked: the overlay; OK opens the app settings and hides it, without a selection', async () => {
+    await openBlocked();
     expect(views()).toEqual([
       'Page View Contact Picker Contact Permission Overlay',
     ]);
@@ -439,18 +445,7 @@ describe('the permission', () => {
     ['skip', 'Agora não'],
     ['close', 'permissionOverlayCloseIcon'],
   ])('blocked: %s hides the overlay', async (_, target) => {
-    jest.useFakeTimers();
-    devicePermissions.setStatus('contacts', 'blocked');
-    const pick = await mount({
-      permissionOverlayDescription: 'Autorize o acesso',
-      permissionOverlayOkButtonText: 'Definições',
-      permissionOverlaySkipButtonText: 'Agora não',
-    });
-    await act(async () => {
-      const started = pick();
-      await jest.runAllTimersAsync();
-      await started;
-    });
+    await openBlocked();
     await fireEvent.press(
       target === 'Agora não'
         ? screen.getByText(target)
@@ -465,6 +460,7 @@ describe('the permission', () => {
     expect(logLines()).toContain(
       '📱 - User dismiss the permission overlay notification',
     );
+    expect(callback).not.toHaveBeenCalled();
     jest.useRealTimers();
   });
 });

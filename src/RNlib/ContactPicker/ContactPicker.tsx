@@ -24,6 +24,7 @@ import {
   defaultPhoneRegex,
   type DialogButton,
   type DialogContent,
+  type ValueKind,
 } from './contactPickerConfig';
 import {maskAddress, maskEmail, maskNumber} from './contactLogMasks';
 import {EPickerFilterType, type PickerFilterType} from './EPickerFilterType';
@@ -53,6 +54,47 @@ export interface ContactPickerHandle {
 }
 
 const INDICATIVE = /^(\+351|00351)/;
+
+const KIND_TEXTS: Record<
+  ValueKind,
+  {
+    none: string;
+    one: string;
+    many: string;
+    chosen: string;
+    noneView: string;
+    manyView: string;
+    selected: string;
+  }
+> = {
+  phone: {
+    none: '📓 - The selected contact does not have any phone numbers',
+    one: '📓 - The selected contact has the following phone number: ',
+    many: '📓 - Multiple numbers exist for the contact, showing selection pop up',
+    chosen: '📓 - Selected msisdn: ',
+    noneView: AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_NO_ELIGIBLE_PHONE,
+    manyView: AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_MULTIPLE_PHONES,
+    selected: AnalyticsEvents.EVENT_CONTACT_PICKER_SELECTED_PHONE,
+  },
+  email: {
+    none: '📓 - The selected contact does not have any emails',
+    one: '📓 - The selected contact has the following email: ',
+    many: '📓 - Multiple emails exist for the contact, showing selection pop up',
+    chosen: '📓 - Selected email: ',
+    noneView: AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_NO_ELIGIBLE_EMAIL,
+    manyView: AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_MULTIPLE_EMAILS,
+    selected: AnalyticsEvents.EVENT_CONTACT_PICKER_SELECTED_EMAIL,
+  },
+  address: {
+    none: '📓 - The selected contact does not have any address',
+    one: '📓 - The selected contact has the following address: ',
+    many: '📓 - Multiple addresses exist for the contact, showing selection pop up',
+    chosen: '📓 - Selected address: ',
+    noneView: AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_NO_ELIGIBLE_ADDRESS,
+    manyView: AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_MULTIPLE_ADDRESSES,
+    selected: AnalyticsEvents.EVENT_CONTACT_PICKER_SELECTED_ADDRESS,
+  },
+};
 const isIOS = () => Platform.OS === 'ios';
 
 const describe = (error: unknown) =>
@@ -153,6 +195,43 @@ const ContactPicker = forwardRef<ContactPickerHandle, ContactPickerProps>(
     const config = () =>
       isIOS() ? contactPickerConfigIOS : contactPickerConfigAndroid;
 
+    /** No value, one value, or a choice among several, for one kind. */
+    const offer = useCallback(
+      (
+        kind: ValueKind,
+        values: string[],
+        name: string,
+        masked: (value: string) => string,
+      ) => {
+        const lines = KIND_TEXTS[kind];
+        if (values.length === 0) {
+          log(lines.none);
+          track(lines.noneView, 'VIEW');
+          showDialog(config().alertMessages.none(name)[kind]);
+          return;
+        }
+        if (values.length === 1) {
+          log(`${lines.one}${masked(values[0])}`);
+          track(lines.selected, 'EVENT');
+          deliver(values[0]);
+          return;
+        }
+        log(lines.many);
+        track(lines.manyView, 'VIEW');
+        showDialog(
+          config().alertMessages.multiple[kind](
+            choicesOf(values, value => {
+              log(`${lines.chosen}${masked(value)}`);
+              track(lines.selected, 'EVENT');
+              closeDialog();
+              deliver(value);
+            }),
+          ),
+        );
+      },
+      [log, track, deliver, showDialog, choicesOf, closeDialog],
+    );
+
     const pickPhone = useCallback(
       (contact: Record<string, unknown>, name: string) => {
         const {
@@ -162,13 +241,6 @@ const ContactPicker = forwardRef<ContactPickerHandle, ContactPickerProps>(
           phoneNumberRegex = defaultPhoneRegex,
         } = latest.current;
         const numbers = textsOf(contact.phones, 'number');
-        const noPhone = () => {
-          track(
-            AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_NO_ELIGIBLE_PHONE,
-            'VIEW',
-          );
-          showDialog(config().alertMessages.none(name).phone);
-        };
         const clean = (number: string) => {
           const plain = number.replace(/\s/g, '');
           return pickerMode === 'no_indicative'
@@ -179,110 +251,37 @@ const ContactPicker = forwardRef<ContactPickerHandle, ContactPickerProps>(
           selectionPhoneNumberFilter === 'none' ||
           (selectionPhoneNumberFilter === 'cellular' &&
             matches(phoneNumberRegex, number));
-        const select = (number: string) => {
-          log(
-            `📓 - The selected contact has the following phone number: ${maskNumber(
-              number,
-            )}`,
-          );
-          track(AnalyticsEvents.EVENT_CONTACT_PICKER_SELECTED_PHONE, 'EVENT');
-          deliver(number);
-        };
 
-        if (numbers.length === 0) {
-          log('📓 - The selected contact does not have any phone numbers');
-          noPhone();
-          return;
-        }
-        if (numbers.length === 1) {
-          log(
-            `📓 - Contact picker mode: ${pickerMode} | filter contacts: ${selectionPhoneNumberFilter} `,
+        if (numbers.length !== 1) {
+          // Equal numbers once, the first kept.
+          const choices = Array.from(
+            new Set(numbers.map(clean).filter(eligible)),
           );
-          const number = clean(numbers[0]);
-          if (eligible(number)) {
-            select(number);
-          } else {
-            log('📓 - No elegable contact for the filter selected');
-            noPhone();
-          }
+          offer('phone', choices, name, maskNumber);
           return;
         }
-        const choices = Array.from(
-          new Set(numbers.map(clean).filter(eligible)),
+        log(
+          `📓 - Contact picker mode: ${pickerMode} | filter contacts: ${selectionPhoneNumberFilter} `,
         );
-        if (choices.length === 0) {
-          log('📓 - The selected contact does not have any phone numbers');
-          noPhone();
-        } else if (choices.length === 1) {
-          select(choices[0]);
-        } else {
-          log(
-            '📓 - Multiple numbers exist for the contact, showing selection pop up',
-          );
-          track(
-            AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_MULTIPLE_PHONES,
-            'VIEW',
-          );
-          showDialog(
-            config().alertMessages.multiple.phone(
-              choicesOf(choices, number => {
-                log(`📓 - Selected msisdn: ${maskNumber(number)}`);
-                track(
-                  AnalyticsEvents.EVENT_CONTACT_PICKER_SELECTED_PHONE,
-                  'EVENT',
-                );
-                deliver(number);
-                closeDialog();
-              }),
-            ),
-          );
+        const number = clean(numbers[0]);
+        if (eligible(number)) {
+          offer('phone', [number], name, maskNumber);
+          return;
         }
+        log('📓 - No elegable contact for the filter selected');
+        track(
+          AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_NO_ELIGIBLE_PHONE,
+          'VIEW',
+        );
+        showDialog(config().alertMessages.none(name).phone);
       },
-      [log, track, deliver, showDialog, choicesOf, closeDialog],
+      [log, track, showDialog, offer],
     );
 
     const pickEmail = useCallback(
-      (contact: Record<string, unknown>, name: string) => {
-        const addresses = textsOf(contact.emails, 'address');
-        if (addresses.length === 0) {
-          log('📓 - The selected contact does not have any emails');
-          track(
-            AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_NO_ELIGIBLE_EMAIL,
-            'VIEW',
-          );
-          showDialog(config().alertMessages.none(name).email);
-        } else if (addresses.length === 1) {
-          log(
-            `📓 - The selected contact has the following email: ${maskEmail(
-              addresses[0],
-            )}`,
-          );
-          track(AnalyticsEvents.EVENT_CONTACT_PICKER_SELECTED_EMAIL, 'EVENT');
-          deliver(addresses[0]);
-        } else {
-          log(
-            '📓 - Multiple emails exist for the contact, showing selection pop up',
-          );
-          track(
-            AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_MULTIPLE_EMAILS,
-            'VIEW',
-          );
-          showDialog(
-            config().alertMessages.multiple.email(
-              choicesOf(addresses, address => {
-                log(`📓 - Selected email: ${maskEmail(address)}`);
-                track(
-                  AnalyticsEvents.EVENT_CONTACT_PICKER_SELECTED_EMAIL,
-                  'EVENT',
-                );
-                closeDialog();
-                deliver(address);
-              }),
-            ),
-          );
-        }
-      },
-      [log, track, deliver, showDialog, choicesOf, closeDialog],
+      (contact: Record<string, unknown>, name: string) =>
+        offer('email', textsOf(contact.emails, 'address'), name, maskEmail),
+      [offer],
     );
 
     const pickAddress = useCallback(
@@ -291,48 +290,16 @@ const ContactPicker = forwardRef<ContactPickerHandle, ContactPickerProps>(
         const entries = entriesOf(contact.postalAddresses).filter(
           entry => typeof entry[field] === 'string' && entry[field] !== '',
         );
-        const texts = entries.map(entry => entry[field] as string);
         const kindOf = (text: string) =>
           maskAddress(entries.find(entry => entry[field] === text)?.type);
-        if (texts.length === 0) {
-          log('📓 - The selected contact does not have any address');
-          track(
-            AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_NO_ELIGIBLE_ADDRESS,
-            'VIEW',
-          );
-          showDialog(config().alertMessages.none(name).address);
-        } else if (texts.length === 1) {
-          log(
-            `📓 - The selected contact has the following address: ${kindOf(
-              texts[0],
-            )}`,
-          );
-          track(AnalyticsEvents.EVENT_CONTACT_PICKER_SELECTED_ADDRESS, 'EVENT');
-          deliver(texts[0]);
-        } else {
-          log(
-            '📓 - Multiple addresses exist for the contact, showing selection pop up',
-          );
-          track(
-            AnalyticsEvents.PAGE_VIEW_CONTACT_PICKER_MULTIPLE_ADDRESSES,
-            'VIEW',
-          );
-          showDialog(
-            config().alertMessages.multiple.address(
-              choicesOf(texts, text => {
-                log(`📓 - Selected address: ${kindOf(text)}`);
-                track(
-                  AnalyticsEvents.EVENT_CONTACT_PICKER_SELECTED_ADDRESS,
-                  'EVENT',
-                );
-                closeDialog();
-                deliver(text);
-              }),
-            ),
-          );
-        }
+        offer(
+          'address',
+          entries.map(entry => entry[field] as string),
+          name,
+          kindOf,
+        );
       },
-      [log, track, deliver, showDialog, choicesOf, closeDialog],
+      [offer],
     );
 
     const onContact = useCallback(

@@ -1,4 +1,4 @@
-import React, {useCallback, useMemo, useState} from 'react';
+import React, {useCallback, useEffect, useMemo, useState} from 'react';
 import {Platform, type StyleProp, type ViewStyle} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 import {Colors} from '../../foundation/Components/Theme';
@@ -51,7 +51,7 @@ const HTMLRender = ({
   );
   const fragment = typeof text === 'string' ? text : '';
 
-  const page = useMemo(() => {
+  useEffect(() => {
     log(`text received: ${fragment}`);
     if (fragment.includes('<a href=')) {
       const anchors = findAnchors(fragment);
@@ -60,6 +60,9 @@ const HTMLRender = ({
         log('🧾 - Text contains anchors');
       }
     }
+  }, [fragment, log]);
+
+  const page = useMemo(() => {
     return buildPage({
       fragment,
       nonce: uuidv4().replace(/-/g, ''),
@@ -67,7 +70,7 @@ const HTMLRender = ({
       textColour: Colors.black,
       backgroundColour: bodyBgColor,
     });
-  }, [fragment, bodyBgColor, log]);
+  }, [fragment, bodyBgColor]);
 
   const openNamedPage = useCallback(
     (link: string, eventName: string) => {

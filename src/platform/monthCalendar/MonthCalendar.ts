@@ -1,3 +1,4 @@
+/// <reference path="./xdate.d.ts" />
 import XDate from 'xdate';
 
 // The calendar unit alone: the package root also loads the agenda, timeline

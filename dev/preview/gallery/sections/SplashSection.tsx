@@ -1,0 +1,39 @@
+import React, {useEffect, useState} from 'react';
+import {KXText} from '../../../../src/foundation/Components/KXText';
+import {withSplash, type SplashProps} from '../../../../src/foundation/Splash';
+import {GalleryButton} from '../GalleryButton';
+import {GallerySection} from '../GallerySection';
+
+/** A screen that ends its splash once it is mounted. */
+const SampleScreen = ({startSplashEndingAnimation, isVisible}: SplashProps) => {
+  useEffect(() => {
+    startSplashEndingAnimation({startAfter: 300}).then(({dismissSplash}) =>
+      dismissSplash(),
+    );
+    // Once mounted.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return (
+    <KXText
+      testID="gallery-splash-state"
+      i18nKey={isVisible ? 'Splash visível' : 'Ecrã pronto'}
+    />
+  );
+};
+
+const SplashSample = withSplash(SampleScreen, {defaultTime: 10000});
+
+/** Mounts a wrapped screen behind the fading splash. */
+export const SplashSection = () => {
+  const [shown, setShown] = useState(false);
+  return (
+    <GallerySection title="Splash">
+      <GalleryButton
+        testID="gallery-splash-show"
+        i18nKey="Mostrar splash"
+        onPress={() => setShown(value => !value)}
+      />
+      {shown ? <SplashSample /> : null}
+    </GallerySection>
+  );
+};

@@ -1,0 +1,2 @@
+export {default} from './BalanceOptions';
+export type {BalanceOptionsProps} from './BalanceOptions';

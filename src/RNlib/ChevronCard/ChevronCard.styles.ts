@@ -1,0 +1,25 @@
+import {Dimensions, StyleSheet} from 'react-native';
+import {Colors, Fonts} from '../../foundation/Components/Theme';
+
+// Measured once, when the module is first loaded.
+export const screenWidth = Dimensions.get('screen').width;
+
+export const styles = StyleSheet.create({
+  card: {height: 'auto', marginVertical: 6, padding: 16},
+  badge: {alignSelf: 'flex-end'},
+  row: {flexDirection: 'row', alignItems: 'center', maxHeight: 80},
+  icon: {marginVertical: 6},
+  texts: {flex: 1, paddingLeft: 16},
+  title: {
+    ...Fonts.type.bold,
+    fontSize: 18,
+    lineHeight: 16,
+    color: Colors.dark_grey,
+  },
+  description: {
+    fontSize: 14,
+    lineHeight: 15,
+    marginTop: 3,
+    color: Colors.dark_grey,
+  },
+});

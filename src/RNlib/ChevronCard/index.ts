@@ -1,0 +1,2 @@
+export {default, chevronCardShimmer} from './ChevronCard';
+export type {ChevronCardProps} from './ChevronCard';

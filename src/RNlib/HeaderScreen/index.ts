@@ -1,0 +1,2 @@
+export {default, shimmerEffect} from './HeaderScreen';
+export type {HeaderScreenProps} from './HeaderScreen';

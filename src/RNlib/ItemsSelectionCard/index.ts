@@ -1,0 +1,6 @@
+export {default, itemsSelectionCardShimmer} from './ItemsSelectionCard';
+export type {
+  ItemsSelectionCardProps,
+  SelectionItem,
+  ServiceKind,
+} from './ItemsSelectionCard';

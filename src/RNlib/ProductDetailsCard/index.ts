@@ -1,0 +1,2 @@
+export {default, shimmerEffect} from './ProductDetailsCard';
+export type {ProductDetailsCardProps} from './ProductDetailsCard';
