@@ -36,8 +36,21 @@ export function prepareStepTest() {
   sent.length = 0;
 }
 
+type Recorders = {
+  onNextStep: jest.Mock;
+  onSkipStep: jest.Mock;
+  onPreviousStep: jest.Mock;
+  initZinny: jest.Mock;
+  setZinnySize: jest.Mock;
+  setZinnyEmoji: jest.Mock;
+  setZinnyX: jest.Mock;
+  setZinnyY: jest.Mock;
+};
+
 /** Step properties as the onboarding timeline hands them, with recorders. */
-export function stepProps(overrides: Partial<StepProps> = {}) {
+export function stepProps(
+  overrides: Omit<StepProps, keyof Recorders> = {},
+): StepProps & Recorders {
   return {
     isActive: true,
     partnersPermissionEnabled: true,
@@ -45,6 +58,7 @@ export function stepProps(overrides: Partial<StepProps> = {}) {
     registryEnabled: true,
     withZinny: true,
     stepsImages: {},
+    ...overrides,
     onNextStep: jest.fn(),
     onSkipStep: jest.fn(),
     onPreviousStep: jest.fn(),
@@ -53,8 +67,7 @@ export function stepProps(overrides: Partial<StepProps> = {}) {
     setZinnyEmoji: jest.fn(),
     setZinnyX: jest.fn(),
     setZinnyY: jest.fn(),
-    ...overrides,
-  } satisfies StepProps;
+  };
 }
 
 /** Draws a step in the onboarding journey. */
