@@ -66,3 +66,6 @@ jest.mock('../src/platform/backgroundTimer', () =>
   require('./platform/backgroundTimer'),
 );
 jest.mock('../src/platform/imageSize', () => require('./platform/imageSize'));
+jest.mock('../src/platform/notificationPermission', () =>
+  require('./platform/notificationPermission'),
+);
