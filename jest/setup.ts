@@ -69,3 +69,6 @@ jest.mock('../src/platform/imageSize', () => require('./platform/imageSize'));
 jest.mock('../src/platform/notificationPermission', () =>
   require('./platform/notificationPermission'),
 );
+jest.mock('../src/platform/swipeableRow', () =>
+  require('./platform/swipeableRow'),
+);

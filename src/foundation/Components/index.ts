@@ -108,3 +108,5 @@ export {
   getProperPropsMemoized,
 } from './KXOverlay';
 export {QuickActionMenu, calcModalMargin} from './QuickActionMenu';
+export {KXBackground} from './KXBackground';
+export type {KXBackgroundProps} from './KXBackground';
