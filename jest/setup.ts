@@ -66,3 +66,4 @@ jest.mock('../src/platform/backgroundTimer', () =>
   require('./platform/backgroundTimer'),
 );
 jest.mock('../src/platform/imageSize', () => require('./platform/imageSize'));
+jest.mock('../src/platform/logFiles', () => require('./platform/logFiles'));
