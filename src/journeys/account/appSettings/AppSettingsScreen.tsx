@@ -319,6 +319,7 @@ export function AppSettingsScreen() {
         items: [{component: NoItems}],
       },
       {
+        key: 'networkData',
         items: [
           {
             component: ItemWrapper,
@@ -340,6 +341,7 @@ export function AppSettingsScreen() {
         ],
       },
       {
+        key: 'partners',
         items: [
           {
             component: ItemWrapper,
@@ -442,6 +444,7 @@ export function AppSettingsScreen() {
       ],
     },
     {
+      key: 'networkMeasurement',
       items: [
         {
           component: ItemWrapper,
@@ -502,6 +505,7 @@ export function AppSettingsScreen() {
       ],
     },
     {
+      key: 'privacySupplement',
       items: [
         {
           component: SettingsLinkCard,

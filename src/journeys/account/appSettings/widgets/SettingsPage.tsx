@@ -26,7 +26,8 @@ export function settingsListPadding(withTray: boolean) {
   return {paddingTop, paddingBottom};
 }
 
-const keyOf = (_: SettingsSectionRecord, index: number) => String(index);
+const keyOf = (section: SettingsSectionRecord, index: number) =>
+  section.key ?? section.title ?? String(index);
 
 /** The settings screen's frame: title bar and the list of sections. */
 export const SettingsPage = ({
@@ -48,6 +49,7 @@ export const SettingsPage = ({
         testID="appSettingsScroll"
         style={styles.list}
         data={settings}
+        initialNumToRender={settings.length}
         keyExtractor={keyOf}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={[styles.content, settingsListPadding(withTray)]}

@@ -13,6 +13,8 @@ export interface SettingsItem {
 
 /** One section of the settings list. */
 export interface SettingsSectionRecord {
+  /** Keeps the section's widgets when sections before it come and go. */
+  key?: string;
   title?: string;
   description?: string;
   illustrationImage?: string;
