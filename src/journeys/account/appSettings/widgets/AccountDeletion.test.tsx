@@ -1,11 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-} from '@testing-library/react-native';
+import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {http} from 'msw';
 import {devMiddleware} from '../../../../../dev/middleware/node';
 import {
