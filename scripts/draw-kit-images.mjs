@@ -1161,11 +1161,31 @@ export const frameworkFiles = {
   'Dark/icAccelerationMidDark.png': icon('gauge', {colour: ON_DARK}),
 };
 
+const PINK = [255, 125, 140, 255];
+
+/** The message center's pictures (src/message-center/inbox/Assets/Images). */
+export const messageCenterFiles = {
+  'ic3G.png': icon('tower', {colour: GREY}),
+  'ic3GWhite.png': icon('tower', {colour: WHITE}),
+  'ic_refresh.png': icon('refresh', {colour: GREY}),
+  'ic_refreshWhite.png': icon('refresh', {colour: WHITE}),
+  'ic_close_white.png': icon('close', {colour: WHITE}),
+  'ic_message.png': icon('envelope', {colour: RED}),
+  'ic_delete_white.png': icon('bin', {colour: WHITE}),
+  'ic_delete_light.png': icon('bin', {colour: GREY}),
+  'ic_delete_pink.png': icon('bin', {colour: PINK}),
+  'ic_notification.png': icon('bell', {size: [120, 120], colour: RED}),
+};
+
 /** One file table per picture folder. */
 export const tables = [
   {folder: imagesFolder, files},
   {folder: join(root, 'src/RNlib/Assets/Images'), files: appFiles},
   {folder: join(root, 'src/framework/Assets/Images'), files: frameworkFiles},
+  {
+    folder: join(root, 'src/message-center/inbox/Assets/Images'),
+    files: messageCenterFiles,
+  },
 ];
 
 // ---------------------------------------------------------------- raster

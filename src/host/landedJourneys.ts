@@ -5,3 +5,4 @@
 export {};
 export {Hello} from '../onboarding/Hello';
 export {TutorialScreen} from '../onboarding/Tutorial';
+export {BillingGraphicScreen} from '../journeys/usage/billingGraphic/BillingGraphicScreen';

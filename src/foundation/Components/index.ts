@@ -112,3 +112,6 @@ export {CardCarousel} from './CardCarousel';
 export type {CardCarouselCard, CardCarouselProps} from './CardCarousel';
 export {Pagination} from './Pagination';
 export type {PaginationProps} from './Pagination';
+export {Toggle} from './Toggle';
+export {KXBackground} from './KXBackground';
+export type {KXBackgroundProps} from './KXBackground';
