@@ -200,6 +200,7 @@ export const galleryTexts: Record<string, string> = {
   gallery_menu_long_row: 'Dica número %1$s',
   gallery_menu_form_title: 'Nota',
   gallery_menu_form_label: 'Escreva uma nota',
+  gallery_messages_report: 'Última ação: %1$s',
 };
 
 export const installGalleryTexts = () => {

@@ -77,6 +77,8 @@ import {
   ServiceListSection,
 } from './sections/SelectionCardSections';
 import {SplashSection} from './sections/SplashSection';
+import {KXBackgroundSection} from './sections/KXBackgroundSection';
+import {MessagesSection} from './sections/MessagesSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -159,4 +161,6 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'BalanceOptions', Section: BalanceOptionsSection},
   {name: 'HighlightableCard', Section: HighlightableCardSection},
   {name: 'Splash', Section: SplashSection},
+  {name: 'KXBackground', Section: KXBackgroundSection},
+  {name: 'Messages', Section: MessagesSection},
 ];
