@@ -85,7 +85,10 @@ test('the password meter and the marked-up texts answer the user', async () => {
   assert.equal(await page.getByTestId('PasswordStrengthStrong').count(), 11);
 
   await page.getByTestId('gallery-spannable-link').click();
-  await page.getByText('Recebido: 1').waitFor();
+  await page
+    .getByTestId('gallery-section-Spannable')
+    .getByText('Recebido: 1', {exact: true})
+    .waitFor();
   await page.getByText('Preço < 5 €.', {exact: false}).first().waitFor();
   await page.getByText('•  5 GB').waitFor();
   assert.deepEqual(errors, []);

@@ -72,3 +72,4 @@ jest.mock('../src/platform/notificationPermission', () =>
 jest.mock('../src/platform/swipeableRow', () =>
   require('./platform/swipeableRow'),
 );
+jest.mock('../src/platform/logFiles', () => require('./platform/logFiles'));

@@ -24,3 +24,12 @@ export const LottiePlayer = ({ref, ...props}: LottiePlayerProps) => {
   useImperativeHandle(ref, () => lottiePlayerHandle, []);
   return <View {...props} />;
 };
+
+/** The frame pairs asked of `play` in this test, in order; a plain play adds none. */
+export const playedSegments = (): Array<[number, number]> =>
+  jest
+    .mocked(lottiePlayerHandle.play)
+    .mock.calls.filter(
+      (args): args is [number, number] =>
+        typeof args[0] === 'number' && typeof args[1] === 'number',
+    );

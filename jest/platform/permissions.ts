@@ -1,6 +1,10 @@
 import {createMemoryPermissions} from '../../src/platform/permissions/MemoryPermissions';
+import {createMemorySystemPermissions} from '../../src/platform/permissions/MemorySystemPermissions';
 
 export * from '../../src/platform/permissions/types';
 
 /** Statuses that tests set; `reset()` between tests. */
 export const devicePermissions = createMemoryPermissions();
+
+/** System permissions with settable statuses, recorded calls and failures on demand. */
+export const systemPermissions = createMemorySystemPermissions();

@@ -45,12 +45,7 @@ const landed: Record<string, [module: string, exportName: string]> = {
 
 // Names whose modules have not landed yet; each one moves to `landed` when
 // its component joins the index, until this list is empty.
-const toLand = [
-  'ExpandableCard',
-  'Purchase',
-  'Swap',
-  'TermsAndConditions',
-];
+const toLand = ['ExpandableCard', 'Purchase', 'Swap', 'TermsAndConditions'];
 
 test('37 names in all, each listed once', () => {
   const names = [...Object.keys(landed), ...toLand];

@@ -80,7 +80,8 @@ function keyNameOf(appName: string): string {
     .join('_');
 }
 
-function hasText(key: string): boolean {
+/** Whether the current language holds a text for the key. */
+export function hasText(key: string): boolean {
   const {store} = ContentManager;
   const dictionary = store.translations[store.locale] as
     | Record<string, unknown>

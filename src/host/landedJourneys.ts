@@ -3,3 +3,6 @@
 // deep-link router and the launcher take their routes from this module, which
 // imports no navigator, so no module order decides what a navigator sees.
 export {};
+export {Hello} from '../onboarding/Hello';
+export {TutorialScreen} from '../onboarding/Tutorial';
+export {BillingGraphicScreen} from '../journeys/usage/billingGraphic/BillingGraphicScreen';

@@ -200,6 +200,13 @@ export const galleryTexts: Record<string, string> = {
   gallery_menu_long_row: 'Dica número %1$s',
   gallery_menu_form_title: 'Nota',
   gallery_menu_form_label: 'Escreva uma nota',
+  gallery_tour_title_0: 'Bem-vindo',
+  gallery_tour_title_1: 'As suas contas',
+  gallery_tour_title_2: 'Os seus equipamentos',
+  gallery_tour_title_3: 'Os seus consumos',
+  gallery_tour_description: 'Um passo da visita à app',
+  gallery_tour_next: 'Seguinte',
+  gallery_tour_back: 'Anterior',
   gallery_messages_report: 'Última ação: %1$s',
 };
 

@@ -62,6 +62,18 @@ import {KXOverlaySection} from './sections/KXOverlaySection';
 import {QuickActionMenuSection} from './sections/QuickActionMenuSection';
 import {BiometricsSection} from './sections/BiometricsSection';
 import {BiometricsPinSection} from './sections/BiometricsPinSection';
+import {
+  ChevronCardSection,
+  EmptyListSection,
+  FullScreenLoaderSection,
+  HeaderScreenSection,
+  OTPCardSection,
+  ProductDetailsCardSection,
+} from './sections/ScreenPartsSections';
+import {CardCarouselSection} from './sections/CardCarouselSection';
+import {PaginationSection} from './sections/PaginationSection';
+import {PreOnboardingSection} from './sections/PreOnboardingSection';
+import {ToggleSection} from './sections/ToggleSection';
 
 import {CalendarPickerSection} from './sections/CalendarPickerSection';
 import {DetailCardsSection} from './sections/DetailCardsSection';
@@ -161,6 +173,16 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'BalanceOptions', Section: BalanceOptionsSection},
   {name: 'HighlightableCard', Section: HighlightableCardSection},
   {name: 'Splash', Section: SplashSection},
+  {name: 'OTPCard', Section: OTPCardSection},
+  {name: 'HeaderScreen', Section: HeaderScreenSection},
+  {name: 'ChevronCard', Section: ChevronCardSection},
+  {name: 'ProductDetailsCard', Section: ProductDetailsCardSection},
+  {name: 'EmptyList', Section: EmptyListSection},
+  {name: 'FullScreenLoader', Section: FullScreenLoaderSection},
+  {name: 'CardCarousel', Section: CardCarouselSection},
+  {name: 'Pagination', Section: PaginationSection},
+  {name: 'PreOnboarding', Section: PreOnboardingSection},
+  {name: 'Toggle', Section: ToggleSection},
   {name: 'KXBackground', Section: KXBackgroundSection},
   {name: 'Messages', Section: MessagesSection},
 ];

@@ -37,6 +37,10 @@ const LAST_STEP = 120;
 
 const windowWidth = Dimensions.get('window').width;
 
+// The browser's pressable waits 50 ms before its press-in, and skips it for
+// a click shorter than that; the host's starts at once.
+const atOnce = {delayPressIn: 0} as object;
+
 /** The step between two items; never below 0. */
 export const stepWidth = (width: number, count: number) =>
   Math.max(0, (count === 1 ? 0 : 99) - width * 0.05);
@@ -136,6 +140,7 @@ const HorizontalPicker = ({
       ) : null}
       <View style={styles.row}>
         <Pressable
+          {...atOnce}
           onPressIn={left}
           style={styles.leftButton}
           testID="horizontalPickerButtonLeft">
@@ -181,6 +186,7 @@ const HorizontalPicker = ({
           }}
         />
         <Pressable
+          {...atOnce}
           onPressIn={right}
           style={styles.rightButton}
           testID="horizontalPickerButtonRight">

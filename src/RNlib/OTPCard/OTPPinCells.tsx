@@ -39,6 +39,9 @@ const OTPPinCells = ({
         onFocus={onFocus}
         onBlur={onBlur}
         cellCount={cellCount}
+        // A pasted "123 456" keeps all its digits: the length is cut after
+        // the separators are gone, not by the field before.
+        maxLength={undefined}
         keyboardType="number-pad"
         autoComplete="sms-otp"
         textContentType="oneTimeCode"

@@ -108,5 +108,10 @@ export {
   getProperPropsMemoized,
 } from './KXOverlay';
 export {QuickActionMenu, calcModalMargin} from './QuickActionMenu';
+export {CardCarousel} from './CardCarousel';
+export type {CardCarouselCard, CardCarouselProps} from './CardCarousel';
+export {Pagination} from './Pagination';
+export type {PaginationProps} from './Pagination';
+export {Toggle} from './Toggle';
 export {KXBackground} from './KXBackground';
 export type {KXBackgroundProps} from './KXBackground';

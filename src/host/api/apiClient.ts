@@ -7,6 +7,7 @@ import axios, {
 } from 'axios';
 import {v4 as uuidv4} from 'uuid';
 import {RNCommonModule} from '../native';
+import {refusedRequestHeaders} from '../../platform/requestHeaders';
 import type {HeaderMap} from './types';
 import {isRecord} from '../../foundation/Utils/isRecord';
 
@@ -156,6 +157,9 @@ function onRequest(config: InternalAxiosRequestConfig) {
   if (config.data === undefined) {
     // The client would otherwise label a request without a body as a form.
     config.headers.set('Content-Type', false);
+  }
+  for (const name of refusedRequestHeaders) {
+    config.headers.delete(name);
   }
   return config;
 }

@@ -35,10 +35,27 @@ export const LottiePlayer = ({
   speed,
 }: LottiePlayerProps) => {
   const player = useRef<DotLottie | null>(null);
+  // A segment asked for before the document has loaded plays once it has.
+  const segment = useRef<[number, number] | null>(null);
+  const playSegment = (instance: DotLottie) => {
+    if (segment.current) {
+      instance.setSegment(...segment.current);
+      segment.current = null;
+    }
+    instance.play();
+  };
   useImperativeHandle(
     ref,
     () => ({
-      play: () => player.current?.play(),
+      play: (start?: number, end?: number) => {
+        const instance = player.current;
+        if (typeof start === 'number' && typeof end === 'number') {
+          segment.current = [start, end];
+        }
+        if (instance?.isLoaded) {
+          playSegment(instance);
+        }
+      },
       pause: () => player.current?.pause(),
       resume: () => player.current?.play(),
     }),
@@ -54,6 +71,11 @@ export const LottiePlayer = ({
         style={canvasStyle}
         dotLottieRefCallback={instance => {
           player.current = instance;
+          instance?.addEventListener('load', () => {
+            if (segment.current) {
+              playSegment(instance);
+            }
+          });
         }}
       />
     </View>

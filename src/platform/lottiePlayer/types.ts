@@ -18,7 +18,8 @@ export type LottieSource = LottieDocument | Record<string, unknown> | number;
 
 /** The player's operations. */
 export interface LottiePlayerHandle {
-  play: () => void;
+  /** Plays from the current frame, or the frames `start` to `end` once. */
+  play: (start?: number, end?: number) => void;
   pause: () => void;
   resume: () => void;
 }

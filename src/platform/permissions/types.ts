@@ -22,3 +22,27 @@ export interface DevicePermissions {
   /** Asks the user through the system prompt; answers the new status. */
   requestPermission(permission: AppPermission): Promise<PermissionStatus>;
 }
+
+/** A system permission by the platform's own name ("android.permission.READ_CONTACTS"). */
+export type SystemPermission = string;
+
+export type NotificationOption = 'alert' | 'badge' | 'sound';
+
+/**
+ * The system permission service by the platform's permission names, with the
+ * library's status words.
+ */
+export interface SystemPermissions {
+  check(permission: SystemPermission): Promise<PermissionStatus>;
+  checkMultiple(
+    permissions: readonly SystemPermission[],
+  ): Promise<Record<SystemPermission, PermissionStatus>>;
+  request(permission: SystemPermission): Promise<PermissionStatus>;
+  requestMultiple(
+    permissions: readonly SystemPermission[],
+  ): Promise<Record<SystemPermission, PermissionStatus>>;
+  checkNotifications(): Promise<{status: PermissionStatus}>;
+  requestNotifications(
+    options: readonly NotificationOption[],
+  ): Promise<{status: PermissionStatus}>;
+}

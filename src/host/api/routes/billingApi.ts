@@ -8,7 +8,7 @@ const routes = {
 export const billingApi = {
   routes,
   methods: {
-    getBillingGraphic: (id: string) =>
+    getBillingGraphic: (id?: string) =>
       apiClient.get(routes.overall, {params: {id}}),
   } satisfies Record<string, RouteMethod<never>>,
 };

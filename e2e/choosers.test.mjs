@@ -1,0 +1,105 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+async function openSection(name, clock) {
+  const opened = await preview.open(`?app=KitGallery&section=${name}`);
+  if (clock) {
+    await opened.page.clock.setFixedTime(clock);
+    await opened.page.reload();
+  }
+  await opened.page.getByTestId(`gallery-section-${name}`).waitFor();
+  return opened;
+}
+
+test('a range picked in the calendars is searched once from the button', async () => {
+  const {page, errors, close} = await openSection(
+    'CalendarPicker',
+    new Date(2024, 4, 20, 10, 0),
+  );
+  const searches = page.getByTestId('gallery-calendar-searches');
+  await searches.getByText('Pesquisas: 1 (20-04-2024 a 20-05-2024)').waitFor();
+  const button = page.getByTestId('calendarPickerSearchIcon');
+  assert.equal(await button.getAttribute('aria-disabled'), 'true');
+
+  await page.getByTestId('calendarPickerFromField').click();
+  await page.getByTestId('calendarPickerFromCalendar.day_2024-04-10').click();
+  await page.getByTestId('calendarPickerToCalendar').waitFor();
+  assert.equal(
+    await page.getByTestId('calendarPickerToInput').inputValue(),
+    '10/05/2024',
+  );
+  await page.getByTestId('calendarPickerToCalendar.day_2024-05-08').click();
+  await button.click();
+  await searches.getByText('Pesquisas: 2 (10-04-2024 a 08-05-2024)').waitFor();
+  assert.equal(await page.getByTestId('calendarPickerToCalendar').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('detail cards go from loading to loaded to empty', async () => {
+  const {page, errors, close} = await openSection('DetailCards');
+  await page.getByTestId('detailCardsLoading').first().waitFor();
+  await page.getByTestId('gallery-detail-loaded').click();
+  await page.getByText('20 May 2024').waitFor();
+  assert.equal(await page.getByTestId('detailCardContainer').count(), 4);
+  await page.getByText('10,00').waitFor();
+  await page.getByTestId('gallery-detail-empty').click();
+  await page.getByText('Sem movimentos neste período').waitFor();
+  assert.equal(await page.getByTestId('detailCardContainer').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the horizontal picker steps both ways', async () => {
+  const {page, errors, close} = await openSection('HorizontalPicker');
+  const title = page.getByTestId('horizontalPickerTitle');
+  await title.getByText('Novo limite: 2 GB').waitFor();
+  await page.getByTestId('horizontalPickerButtonRight').click();
+  await title.getByText('Novo limite: 5 GB').waitFor();
+  await page.getByText('Escolha: L5').waitFor();
+  await page.waitForTimeout(350);
+  await page.getByTestId('horizontalPickerButtonLeft').click();
+  await title.getByText('Novo limite: 2 GB').waitFor();
+  await page.getByText('Escolha: L2').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a service tile chosen is what the list button hands back', async () => {
+  const {page, errors, close} = await openSection('ServiceList');
+  await page.getByText('Continuar').click();
+  await page.getByText('Escolha: 0').waitFor();
+  await page.getByTestId('serviceListTile3').click();
+  await page.getByText('Continuar').click();
+  await page.getByText('Escolha: 2').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('a wrapped screen shows behind the splash and ends it', async () => {
+  const {page, errors, close} = await openSection('Splash');
+  await page.getByTestId('gallery-splash-show').click();
+  await page.getByTestId('fadingSplash').waitFor();
+  await page.getByText('Splash visível').waitFor();
+  await page.getByText('Ecrã pronto').waitFor({timeout: 5000});
+  assert.equal(await page.getByTestId('fadingSplash').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('every new section draws without page errors', async () => {
+  for (const name of [
+    'Slider',
+    'AmountSelection',
+    'ItemsSelectionCard',
+    'BalanceOptions',
+    'HighlightableCard',
+  ]) {
+    const {errors, close} = await openSection(name);
+    assert.deepEqual(errors, [], name);
+    await close();
+  }
+});

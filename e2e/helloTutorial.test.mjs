@@ -1,0 +1,133 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+const ACTIVATE = '/qma/permissions/network_data/activate';
+
+/** Counts the page's activation requests. */
+function countActivations(page) {
+  const seen = [];
+  page.on('request', request => {
+    if (request.url().includes(ACTIVATE)) {
+      seen.push(request.method());
+    }
+  });
+  return seen;
+}
+
+const isDisabled = button =>
+  button.evaluate(node => node.getAttribute('aria-disabled') === 'true');
+
+/** Waits until the element with the test id has the attribute's value. */
+const waitForAttribute = (page, testID, name, value) =>
+  page.waitForFunction(
+    ([id, attribute, wanted]) =>
+      document
+        .querySelector(`[data-testid="${id}"]`)
+        ?.getAttribute(attribute) === wanted,
+    [testID, name, value],
+  );
+const waitForEnabled = page =>
+  page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="TermsContinueButtonBtn"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+  );
+const waitForActiveDot = (page, index) =>
+  waitForAttribute(
+    page,
+    `preOnboardingPaginationDot${index}`,
+    'aria-selected',
+    'true',
+  );
+
+test('Hello: tick, continue, and continue is enabled again after the answer', async () => {
+  const {page, errors, close} = await preview.open('?app=Hello');
+  const activations = countActivations(page);
+  await page
+    .getByText('Termos e condições e política de privacidade')
+    .waitFor();
+  const button = page.getByTestId('TermsContinueButtonBtn');
+  assert.equal(await isDisabled(button), true);
+  await page.getByTestId('TermsToggle').click();
+  await waitForEnabled(page);
+  const answered = page.waitForResponse(response =>
+    response.url().includes(ACTIVATE),
+  );
+  await button.dblclick();
+  await answered;
+  await waitForEnabled(page);
+  assert.deepEqual(activations, ['POST']);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('Hello: the privacy-portal link opens the portal', async () => {
+  const {page, errors, close} = await preview.open('?app=Hello');
+  await page
+    .context()
+    .route('https://www.telmira.pt/**', route =>
+      route.fulfill({contentType: 'text/html', body: '<h1>Privacidade</h1>'}),
+    );
+  const link = page.getByTestId('termsConditionsLink_1');
+  await link.waitFor();
+  const opened = page.context().waitForEvent('page');
+  await link.click();
+  const portal = await opened;
+  await portal.waitForLoadState();
+  assert.equal(portal.url(), 'https://www.telmira.pt/privacidade');
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('Tutorial: walks the four steps to the single last button and presses it', async () => {
+  const {page, errors, close} = await preview.open('?app=Tutorial');
+  await page.getByText('O que há de novo?').click();
+  await page.getByText('Passo anterior').waitFor();
+  await page.getByText('Continuar').click();
+  await page.getByText('Continuar').click();
+  const last = page.getByText('Começar a usar a app');
+  await last.waitFor();
+  assert.equal(await page.getByText('Passo anterior').count(), 0);
+  assert.equal(await page.getByText('Saltar tutorial').count(), 0);
+  await last.click();
+  await page.waitForTimeout(300);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the launcher opens Hello and the tutorial', async () => {
+  for (const [title, shown] of [
+    ['02 - Hello', 'Termos e condições e política de privacidade'],
+    ['10 - Tutorial', 'O que há de novo?'],
+  ]) {
+    const {page, errors, close} = await preview.open();
+    await page.getByText(title).click();
+    await page.getByText(shown).waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  }
+});
+
+test('the tour carousel plays its own animation and steps with its buttons', async () => {
+  const {page, errors, close} = await preview.open(
+    '?app=KitGallery&section=PreOnboarding',
+  );
+  await page
+    .locator('[data-testid="preOnboardingLottieView"] canvas')
+    .waitFor();
+  const selected = index =>
+    page
+      .getByTestId(`preOnboardingPaginationDot${index}`)
+      .getAttribute('aria-selected');
+  assert.equal(await selected(0), 'true');
+  await page.getByTestId('loginLoginTutorialBtn').click();
+  await waitForActiveDot(page, 1);
+  await page.getByTestId('preOnboardingRegisterButtonBtn').click();
+  await waitForActiveDot(page, 0);
+  await page.waitForTimeout(300);
+  assert.deepEqual(errors, []);
+  await close();
+});

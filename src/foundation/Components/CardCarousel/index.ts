@@ -1,0 +1,2 @@
+export {CardCarousel, default} from './CardCarousel';
+export type {CardCarouselCard, CardCarouselProps} from './CardCarousel';

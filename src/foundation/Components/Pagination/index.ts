@@ -1,0 +1,2 @@
+export {Pagination, default} from './Pagination';
+export type {PaginationProps} from './Pagination';

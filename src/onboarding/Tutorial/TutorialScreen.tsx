@@ -1,0 +1,156 @@
+import React, {useContext, useRef, useState} from 'react';
+import {
+  Dimensions,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type ImageProps,
+} from 'react-native';
+import {Zinny} from '../../foundation/Zinny';
+import {PreOnboarding} from '../../framework/PreOnboarding';
+import {RNCommonModule} from '../../host/native';
+import {NativePropsContext} from '../../host/NativeProps';
+import {AppImages} from '../../RNlib/AppImages';
+import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {TutorialContent} from './TutorialContent';
+
+export interface TutorialScreenProps {
+  /** Called on ending the tour, in place of going home. */
+  onFinish?: () => void;
+  /** Called on skipping the tour, in place of going home. */
+  onSkip?: () => void;
+}
+
+const LAST_INDEX = TutorialContent.steps.length - 1;
+
+const pictures = [
+  AppImages.tutorial_page0,
+  AppImages.tutorial_page1,
+  AppImages.tutorial_page2,
+  AppImages.tutorial_page3,
+];
+
+// The carousel draws under a translucent status bar on Android.
+const pictureProps: Partial<ImageProps> = {
+  resizeMode: 'contain',
+  style:
+    Platform.OS === 'android'
+      ? {width: 345, height: 345, marginTop: StatusBar.currentHeight ?? 0}
+      : {width: 460, height: 460},
+};
+
+/** The mascot's box, from the window's measures. */
+const mascotStyles = () => {
+  const {width, height} = Dimensions.get('window');
+  return StyleSheet.create({
+    box: {
+      position: 'absolute',
+      alignSelf: 'center',
+      alignItems: 'center',
+      justifyContent: 'center',
+      height: height / 5,
+      width: width / 3,
+      top: height < 700 ? height / 2.8 : height / 2.5,
+    },
+  });
+};
+
+/** The four-step tour of the app on the product-tour carousel. */
+export const TutorialScreen = ({onFinish, onSkip}: TutorialScreenProps) => {
+  const {appName} = useContext(NativePropsContext);
+  const [index, setIndex] = useState(0);
+  const [styles] = useState(mascotStyles);
+  const [mascotSize] = useState(() => Dimensions.get('screen').height / 6);
+  // Presses read these, not the last drawn state, so quick taps stay in step.
+  const current = useRef(0);
+  const ended = useRef(false);
+
+  const log = (line: string) =>
+    RNCommonModule.logDebug(typeof appName === 'string' ? appName : '', line);
+  const moveTo = (next: number) => {
+    current.current = next;
+    setIndex(next);
+  };
+  const leave = (callback: (() => void) | undefined) => {
+    ended.current = true;
+    if (typeof callback === 'function') {
+      callback();
+    } else {
+      RNCommonModule.goToHome();
+    }
+  };
+
+  const onPrimaryButtonPress = () => {
+    if (ended.current) {
+      return;
+    }
+    const at = current.current;
+    log('📖 - User clicked on the next button');
+    if (at === 0) {
+      log('📖 - User started the tutorial');
+      AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_TUTORIAL_START);
+      moveTo(1);
+    } else if (at < LAST_INDEX) {
+      log('📖 - Moving to the next tutorial step');
+      AnalyticsManager.trackEvent(
+        AnalyticsEvents.EVENT_CLICK_TUTORIAL_NEXT_STEP,
+      );
+      moveTo(at + 1);
+    } else {
+      log('📖 - Last tutorial step, redirecting to dashboard');
+      AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_TUTORIAL_END);
+      leave(onFinish);
+    }
+  };
+
+  const onSecondaryButtonPress = () => {
+    const at = current.current;
+    if (ended.current || at >= LAST_INDEX) {
+      return;
+    }
+    if (at === 0) {
+      log('📖 - User skipped the tutorial, redirecting to dashboard');
+      AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_TUTORIAL_SKIP);
+      leave(onSkip);
+    } else {
+      log('📖 - User navigated to the previous step');
+      AnalyticsManager.trackEvent(
+        AnalyticsEvents.EVENT_CLICK_TUTORIAL_PREVIOUS_STEP,
+      );
+      moveTo(at - 1);
+    }
+  };
+
+  const {ok_button, skip_button} = TutorialContent.buttonText(
+    index,
+    LAST_INDEX,
+  );
+  return (
+    <View style={layout.screen}>
+      <PreOnboarding
+        steps={TutorialContent.steps}
+        images={pictures}
+        imageProps={pictureProps}
+        initialActiveStep={0}
+        activeStepIndex={index}
+        primaryButtonText={ok_button}
+        secondaryButtonText={skip_button}
+        withSecondaryButton={index !== LAST_INDEX}
+        isSwipeDisabled
+        onPrimaryButtonPress={onPrimaryButtonPress}
+        onSecondaryButtonPress={onSecondaryButtonPress}
+      />
+      {index === 0 ? (
+        <View style={styles.box} testID="TutorialMascot">
+          <Zinny size={mascotSize} />
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+const layout = StyleSheet.create({screen: {flex: 1}});
+
+export default TutorialScreen;
