@@ -19,23 +19,29 @@ test('app settings: network data on and off, loyalty cancelled, English chosen',
   await network.click();
   await page.waitForFunction(
     label =>
-      document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') ===
-      'true',
+      document
+        .querySelector(`[aria-label="${label}"]`)
+        ?.getAttribute('aria-checked') === 'true',
     NETWORK,
   );
 
   await network.click();
   await page.getByText('Tem a certeza?', {exact: true}).waitFor();
   await page.getByText('Desligar', {exact: true}).click();
-  await page.getByText('Tem a certeza?', {exact: true}).waitFor({state: 'detached'});
+  await page
+    .getByText('Tem a certeza?', {exact: true})
+    .waitFor({state: 'detached'});
   await page.waitForFunction(
     label =>
-      document.querySelector(`[aria-label="${label}"]`)?.getAttribute('aria-checked') ===
-      'false',
+      document
+        .querySelector(`[aria-label="${label}"]`)
+        ?.getAttribute('aria-checked') === 'false',
     NETWORK,
   );
 
-  const cancelLoyalty = page.getByText('Cancelar Telmira Jubila', {exact: true});
+  const cancelLoyalty = page.getByText('Cancelar Telmira Jubila', {
+    exact: true,
+  });
   await cancelLoyalty.click();
   await page.getByText('Cancelar Jubila', {exact: true}).waitFor();
   await page.getByText('Cancelar', {exact: true}).click();
@@ -45,7 +51,9 @@ test('app settings: network data on and off, loyalty cancelled, English chosen',
   assert.equal(await cancelLoyalty.count(), 0);
   await page.getByText('Voltar à homepage', {exact: true}).click();
 
-  await page.getByLabel('settings_permissions_language_en', {exact: true}).click();
+  await page
+    .getByLabel('settings_permissions_language_en', {exact: true})
+    .click();
   await page.getByText('App Settings', {exact: true}).waitFor();
   assert.deepEqual(errors, []);
   await close();
