@@ -20,7 +20,7 @@ test('a range picked in the calendars is searched once from the button', async (
     new Date(2024, 4, 20, 10, 0),
   );
   const searches = page.getByTestId('gallery-calendar-searches');
-  await searches.getByText('Recebido: 1: 20-04-2024 a 20-05-2024').waitFor();
+  await searches.getByText('Pesquisas: 1 (20-04-2024 a 20-05-2024)').waitFor();
   const button = page.getByTestId('calendarPickerSearchIcon');
   assert.equal(await button.getAttribute('aria-disabled'), 'true');
 
@@ -33,7 +33,7 @@ test('a range picked in the calendars is searched once from the button', async (
   );
   await page.getByTestId('calendarPickerToCalendar.day_2024-05-08').click();
   await button.click();
-  await searches.getByText('Recebido: 2: 10-04-2024 a 08-05-2024').waitFor();
+  await searches.getByText('Pesquisas: 2 (10-04-2024 a 08-05-2024)').waitFor();
   assert.equal(await page.getByTestId('calendarPickerToCalendar').count(), 0);
   assert.deepEqual(errors, []);
   await close();
@@ -59,11 +59,11 @@ test('the horizontal picker steps both ways', async () => {
   await title.getByText('Novo limite: 2 GB').waitFor();
   await page.getByTestId('horizontalPickerButtonRight').click();
   await title.getByText('Novo limite: 5 GB').waitFor();
-  await page.getByText('Recebido: L5').waitFor();
+  await page.getByText('Escolha: L5').waitFor();
   await page.waitForTimeout(350);
   await page.getByTestId('horizontalPickerButtonLeft').click();
   await title.getByText('Novo limite: 2 GB').waitFor();
-  await page.getByText('Recebido: L2').waitFor();
+  await page.getByText('Escolha: L2').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });
@@ -71,10 +71,10 @@ test('the horizontal picker steps both ways', async () => {
 test('a service tile chosen is what the list button hands back', async () => {
   const {page, errors, close} = await openSection('ServiceList');
   await page.getByText('Continuar').click();
-  await page.getByText('Recebido: 0').waitFor();
+  await page.getByText('Escolha: 0').waitFor();
   await page.getByTestId('serviceListTile3').click();
   await page.getByText('Continuar').click();
-  await page.getByText('Recebido: 2').waitFor();
+  await page.getByText('Escolha: 2').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });
@@ -86,6 +86,34 @@ test('a wrapped screen shows behind the splash and ends it', async () => {
   await page.getByText('Splash visível').waitFor();
   await page.getByText('Ecrã pronto').waitFor({timeout: 5000});
   assert.equal(await page.getByTestId('fadingSplash').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the moving splash turns its logo red in the dip and goes', async () => {
+  const {page, errors, close} = await openSection('Splash');
+  await page.getByTestId('gallery-splash-move').click();
+  await page.getByTestId('moveSplash').waitFor();
+  // The pictures are inlined: the red one is simply another address.
+  const logoSource = () =>
+    page.evaluate(
+      () =>
+        document
+          .querySelector('[data-testid="splashLogo"] img')
+          ?.getAttribute('src') ?? '',
+    );
+  const white = await logoSource();
+  assert.ok(white);
+  await page.waitForFunction(
+    first =>
+      (document
+        .querySelector('[data-testid="splashLogo"] img')
+        ?.getAttribute('src') ?? first) !== first,
+    white,
+    {timeout: 5000},
+  );
+  await page.getByText('Ecrã pronto').waitFor({timeout: 5000});
+  assert.equal(await page.getByTestId('moveSplash').count(), 0);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -66,4 +66,10 @@ jest.mock('../src/platform/backgroundTimer', () =>
   require('./platform/backgroundTimer'),
 );
 jest.mock('../src/platform/imageSize', () => require('./platform/imageSize'));
+jest.mock('../src/platform/notificationPermission', () =>
+  require('./platform/notificationPermission'),
+);
+jest.mock('../src/platform/swipeableRow', () =>
+  require('./platform/swipeableRow'),
+);
 jest.mock('../src/platform/logFiles', () => require('./platform/logFiles'));

@@ -56,6 +56,19 @@ function moduleConstants(platform) {
   };
 }
 
+// The host's native views that libraries still reach through the legacy
+// view-manager lookup, with the properties the bundle sets on them.
+const legacyViewManagers = {
+  RNCCheckbox: {
+    NativeProps: {value: 'boolean', disabled: 'boolean'},
+    directEventTypes: {topChange: {registrationName: 'onChange'}},
+  },
+  AndroidCheckBox: {
+    NativeProps: {on: 'boolean', enabled: 'boolean'},
+    directEventTypes: {topChange: {registrationName: 'onChange'}},
+  },
+};
+
 /** The UI manager's calls that must answer with something the renderer keeps. */
 function uiManager(record) {
   let nextNode = 1;
@@ -285,6 +298,7 @@ export function loadBundle(
       },
     ),
     nativeFabricUIManager: uiManager(record),
+    RN$LegacyInterop_UIManager_getConstants: () => ({...legacyViewManagers}),
   };
   vm.createContext(context);
   let error;

@@ -1,3 +1,5 @@
+import {execFileSync} from 'node:child_process';
+import path from 'node:path';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {fakeHost} from '../../../jest/fakeHost';
@@ -138,20 +140,45 @@ test('a country holding "pt" switches the calendars to Portuguese, weeks from Su
   ).toHaveProp('accessibilityLabel', expect.stringContaining('Domingo'));
 });
 
-describe('calculateDifferenceBetweenDates', () => {
-  const zone = process.env.TZ;
-  afterEach(() => {
-    process.env.TZ = zone;
+// Jest's process keeps its time zone, so the zones are tried in child processes.
+const differencesIn = (zone: string, pairs: Array<[string, string]>) => {
+  const file = require.resolve('./calculateDifferenceBetweenDates');
+  const script = `
+    const {transformFileSync} = require('@babel/core');
+    const module = {exports: {}};
+    new Function('module', 'exports', transformFileSync(${JSON.stringify(
+      file,
+    )}).code)(module, module.exports);
+    const pairs = ${JSON.stringify(pairs)};
+    console.log(JSON.stringify(pairs.map(([a, b]) => module.exports.calculateDifferenceBetweenDates(a, b))));
+  `;
+  const out = execFileSync(process.execPath, ['-e', script], {
+    cwd: path.resolve(__dirname, '../../..'),
+    env: {...process.env, TZ: zone},
+    encoding: 'utf8',
   });
-  test.each([
-    ['Europe/Lisbon', '2024-03-01', '2024-02-29', 1],
-    ['Europe/Lisbon', '2024-05-20', '2024-05-20', 0],
-    ['Europe/Lisbon', '2024-05-19', '2024-05-20', -1],
-    ['America/New_York', '2024-03-01', '2024-02-29', 1],
-    ['America/New_York', '2024-05-20', '2024-05-20', 0],
-    ['Pacific/Kiritimati', '2024-05-20', '2024-05-20', 0],
-  ])('in %s, %s less %s is %i', (tz, first, second, days) => {
-    process.env.TZ = tz;
+  return JSON.parse(out) as number[];
+};
+
+describe('calculateDifferenceBetweenDates', () => {
+  const pairs: Array<[string, string, number]> = [
+    ['2024-03-01', '2024-02-29', 1],
+    ['2024-05-20', '2024-05-20', 0],
+    ['2024-05-19', '2024-05-20', -1],
+    ['2024-03-31', '2024-03-30', 1],
+  ];
+  test.each(pairs)('%s less %s is %i here', (first, second, days) => {
     expect(calculateDifferenceBetweenDates(first, second)).toBe(days);
   });
+  test.each(['Europe/Lisbon', 'America/New_York', 'Pacific/Kiritimati'])(
+    'the same in %s',
+    zone => {
+      expect(
+        differencesIn(
+          zone,
+          pairs.map(([first, second]) => [first, second]),
+        ),
+      ).toEqual(pairs.map(([, , days]) => days));
+    },
+  );
 });

@@ -113,3 +113,5 @@ export type {CardCarouselCard, CardCarouselProps} from './CardCarousel';
 export {Pagination} from './Pagination';
 export type {PaginationProps} from './Pagination';
 export {Toggle} from './Toggle';
+export {KXBackground} from './KXBackground';
+export type {KXBackgroundProps} from './KXBackground';

@@ -38,7 +38,7 @@ export function termsDescriptionPieces(
     if (piece === undefined || key === '') {
       return;
     }
-    const bound = piece.replace('$s', key);
+    const bound = piece.replace('$s', () => key);
     if (!bound.includes(key)) {
       return;
     }

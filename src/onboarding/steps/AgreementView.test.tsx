@@ -8,6 +8,7 @@ import {recordRequests} from '../../host/api/testing/recordRequests';
 import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
 import {AgreementView} from './AgreementView';
 import {
+  doubleTap,
   events,
   prepareStepTest,
   renderStep,
@@ -160,8 +161,7 @@ test('while the activation runs both buttons are disabled and a second press sen
   const props = agreementProps();
   await renderStep(AgreementView, props);
   const accept = screen.getByTestId('agreementViewContinueButtonBtn');
-  await fireEvent.press(accept);
-  await fireEvent.press(accept);
+  await doubleTap(accept);
   expect(accept.props.accessibilityState?.disabled).toBe(true);
   expect(
     screen.getByTestId('agreementViewSkipButtonBtn').props.accessibilityState

@@ -82,7 +82,7 @@ export const CardView = (props: StepProps) => {
         description={description}
         acceptButtonText={actionTitle1}
         acceptButtonAction={() => {
-          void accept();
+          accept().catch(() => undefined);
         }}
         skipButtonText={actionTitle2}
         onSkipStep={skip}

@@ -1,7 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../../dev/middleware/node';
-import {onboardingFailures} from '../../../dev/middleware/routes/onboarding';
+import {
+  ALREADY_ASSOCIATED_EMAIL,
+  onboardingFailures,
+} from '../../../dev/middleware/routes/onboarding';
 import {fakeHost} from '../../../jest/fakeHost';
 import {recordRequests} from '../../host/api/testing/recordRequests';
 import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
@@ -236,4 +239,12 @@ test('an answer the host handles leaves the form submitting', async () => {
   await flush();
   expect(fakeHost.RNCommonModule.handleUnrecoverableError).toHaveBeenCalled();
   expect(isDisabled()).toBe(true);
+});
+
+test('the development middleware refuses its associated e-mail with "pol0816"', async () => {
+  await renderStep(RegistryView, registryProps());
+  await fill(ALREADY_ASSOCIATED_EMAIL, 'segredo12');
+  await fireEvent.press(button());
+  await flush();
+  expect(screen.getByText(POL0816)).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {delay, http, HttpResponse} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../../dev/middleware/node';
 import {onboardingFailures} from '../../../dev/middleware/routes/onboarding';
 import {fakeHost} from '../../../jest/fakeHost';
@@ -12,7 +12,6 @@ import {
   logLines,
   prepareStepTest,
   renderStep,
-  settle,
   stepProps,
   views,
 } from './testing/stepHarness';
@@ -218,4 +217,13 @@ test('skip reports and moves on without a request', async () => {
     ],
   ]);
   expect(await recorder.requests()).toEqual([]);
+});
+
+test('once the consent is stored a later press sends nothing', async () => {
+  await renderStep(PartnersPermissionsView, partnersProps());
+  await accept();
+  await flush();
+  await accept();
+  await flush();
+  expect(await recorder.requests()).toHaveLength(1);
 });

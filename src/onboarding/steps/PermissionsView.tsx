@@ -202,7 +202,7 @@ export const PermissionsView = (props: StepProps) => {
         type="primary"
         title="permissions_button_title"
         onPress={() => {
-          void proceed();
+          proceed().catch(() => undefined);
         }}
         style={styles.button}
         testID="OBcontinuePermissionButton"

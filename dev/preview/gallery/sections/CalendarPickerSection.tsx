@@ -21,8 +21,8 @@ export const CalendarPickerSection = () => {
       />
       <KXText
         testID="gallery-calendar-searches"
-        i18nKey="gallery_app_callback"
-        placeHolders={[`${searches.length}: ${searches.at(-1) ?? '-'}`]}
+        localize={false}
+        i18nKey={`Pesquisas: ${searches.length} (${searches.at(-1) ?? '-'})`}
       />
     </GallerySection>
   );

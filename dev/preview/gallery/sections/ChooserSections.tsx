@@ -10,8 +10,8 @@ import {GallerySection} from '../GallerySection';
 const Received = ({value, testID}: {value: unknown; testID: string}) => (
   <KXText
     testID={testID}
-    i18nKey="gallery_app_callback"
-    placeHolders={[String(value)]}
+    localize={false}
+    i18nKey={`Escolha: ${String(value)}`}
   />
 );
 

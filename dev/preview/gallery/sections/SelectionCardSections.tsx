@@ -44,8 +44,8 @@ export const ServiceListSection = () => {
       />
       <KXText
         testID="gallery-service-value"
-        i18nKey="gallery_app_callback"
-        placeHolders={[String(chosen)]}
+        localize={false}
+        i18nKey={`Escolha: ${String(chosen)}`}
       />
     </GallerySection>
   );
@@ -74,8 +74,8 @@ export const ItemsSelectionCardSection = () => {
       />
       <KXText
         testID="gallery-items-value"
-        i18nKey="gallery_app_callback"
-        placeHolders={[chosen]}
+        localize={false}
+        i18nKey={`Escolha: ${chosen}`}
       />
     </GallerySection>
   );

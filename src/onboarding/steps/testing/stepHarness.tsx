@@ -1,5 +1,5 @@
 import React, {type ComponentType} from 'react';
-import {act, fireEvent, render} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {fakeHost, resetFakeHost} from '../../../../jest/fakeHost';
 import {translationStore} from '../../../foundation/ContentManager';
 import {setServerProps} from '../../../host/api/apiClient';
@@ -36,8 +36,21 @@ export function prepareStepTest() {
   sent.length = 0;
 }
 
+type Recorders = {
+  onNextStep: jest.Mock;
+  onSkipStep: jest.Mock;
+  onPreviousStep: jest.Mock;
+  initZinny: jest.Mock;
+  setZinnySize: jest.Mock;
+  setZinnyEmoji: jest.Mock;
+  setZinnyX: jest.Mock;
+  setZinnyY: jest.Mock;
+};
+
 /** Step properties as the onboarding timeline hands them, with recorders. */
-export function stepProps(overrides: Partial<StepProps> = {}) {
+export function stepProps(
+  overrides: Omit<StepProps, keyof Recorders> = {},
+): StepProps & Recorders {
   return {
     isActive: true,
     partnersPermissionEnabled: true,
@@ -45,6 +58,7 @@ export function stepProps(overrides: Partial<StepProps> = {}) {
     registryEnabled: true,
     withZinny: true,
     stepsImages: {},
+    ...overrides,
     onNextStep: jest.fn(),
     onSkipStep: jest.fn(),
     onPreviousStep: jest.fn(),
@@ -53,8 +67,7 @@ export function stepProps(overrides: Partial<StepProps> = {}) {
     setZinnyEmoji: jest.fn(),
     setZinnyX: jest.fn(),
     setZinnyY: jest.fn(),
-    ...overrides,
-  } satisfies StepProps;
+  };
 }
 
 /** Draws a step in the onboarding journey. */
@@ -88,9 +101,14 @@ export const settle = async (ms = 0) => {
   });
 };
 
-/** Two presses in one frame, before the disabled state can be drawn. */
-export const doubleTap = (element: Parameters<typeof fireEvent.press>[0]) =>
+/**
+ * Two presses in one frame, before the disabled state can be drawn: the
+ * pressable's click handler runs twice inside one update.
+ */
+export const doubleTap = (element: {
+  props: {onClick?: (event: object) => void};
+}) =>
   act(async () => {
-    void fireEvent.press(element);
-    void fireEvent.press(element);
+    element.props.onClick?.({nativeEvent: {}});
+    element.props.onClick?.({nativeEvent: {}});
   });

@@ -1,0 +1,2 @@
+export {KXBackground, default} from './KXBackground';
+export type {KXBackgroundProps} from './KXBackground';

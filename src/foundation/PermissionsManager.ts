@@ -1,0 +1,2 @@
+/** The package's permissions helper; the journeys ask through src/platform/permissions. */
+export const PermissionsManager = Object.freeze({});

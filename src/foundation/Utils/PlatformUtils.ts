@@ -1,0 +1,1 @@
+export {isIPhoneDeviceWithNotch} from '../Components/KXHeader/deviceShape';

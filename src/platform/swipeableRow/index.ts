@@ -1,0 +1,2 @@
+export {GestureSwipeableRow as SwipeableRow} from './GestureSwipeableRow';
+export type {SwipeableRowHandle, SwipeableRowProps} from './types';
