@@ -122,7 +122,10 @@ export function withSpeedTestTask<P extends object>(
   > {
     state: SpeedTestRunState = {
       ...initialRun(),
-      appState: AppState.currentState ?? 'active',
+      appState:
+        typeof AppState.currentState === 'string'
+          ? AppState.currentState
+          : 'active',
     };
 
     private mounted = false;
