@@ -90,6 +90,34 @@ test('a wrapped screen shows behind the splash and ends it', async () => {
   await close();
 });
 
+test('the moving splash turns its logo red in the dip and goes', async () => {
+  const {page, errors, close} = await openSection('Splash');
+  await page.getByTestId('gallery-splash-move').click();
+  await page.getByTestId('moveSplash').waitFor();
+  // The pictures are inlined: the red one is simply another address.
+  const logoSource = () =>
+    page.evaluate(
+      () =>
+        document
+          .querySelector('[data-testid="splashLogo"] img')
+          ?.getAttribute('src') ?? '',
+    );
+  const white = await logoSource();
+  assert.ok(white);
+  await page.waitForFunction(
+    first =>
+      (document
+        .querySelector('[data-testid="splashLogo"] img')
+        ?.getAttribute('src') ?? first) !== first,
+    white,
+    {timeout: 5000},
+  );
+  await page.getByText('Ecrã pronto').waitFor({timeout: 5000});
+  assert.equal(await page.getByTestId('moveSplash').count(), 0);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('every new section draws without page errors', async () => {
   for (const name of [
     'Slider',

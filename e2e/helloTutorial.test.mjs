@@ -131,3 +131,43 @@ test('the tour carousel plays its own animation and steps with its buttons', asy
   assert.deepEqual(errors, []);
   await close();
 });
+
+/** Drags the mouse across the element from right to left. */
+async function swipeLeft(page, locator) {
+  const box = await locator.boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 8; step += 1) {
+    await page.mouse.move(box.x + box.width * (0.8 - step * 0.075), y);
+  }
+  await page.mouse.up();
+}
+
+test('a swipe moves the card carousel; the tutorial ignores swipes', async () => {
+  const gallery = await preview.open('?app=KitGallery&section=CardCarousel');
+  await swipeLeft(gallery.page, gallery.page.getByTestId('gallery-card-0'));
+  await waitForAttribute(
+    gallery.page,
+    'gallery-carousel-dotsDot1',
+    'aria-selected',
+    'true',
+  );
+  assert.deepEqual(gallery.errors, []);
+  await gallery.close();
+
+  const tour = await preview.open('?app=Tutorial');
+  const card = tour.page.getByTestId('preOnboardingCard0');
+  await card.waitFor();
+  await swipeLeft(tour.page, card);
+  await tour.page.waitForTimeout(500);
+  assert.equal(
+    await tour.page
+      .getByTestId('preOnboardingPaginationDot0')
+      .getAttribute('aria-selected'),
+    'true',
+  );
+  await tour.page.getByText('O que há de novo?').waitFor();
+  assert.deepEqual(tour.errors, []);
+  await tour.close();
+});

@@ -25,6 +25,8 @@ const SECTIONS = [
   'AmountWheel',
   'Images',
   'Colors',
+  'KXBackground',
+  'Messages',
 ];
 
 test('the kit gallery draws every component in both themes without page errors', async () => {

@@ -29,15 +29,6 @@ function showRegisteredNames(
   root.append(heading, intro, list);
 }
 
-// The development record carries the host's User-Agent header, which a page
-// may not set: the browser refuses it with a console error on every request.
-const setRequestHeader = XMLHttpRequest.prototype.setRequestHeader;
-XMLHttpRequest.prototype.setRequestHeader = function (name, value) {
-  if (name.toLowerCase() !== 'user-agent') {
-    setRequestHeader.call(this, name, value);
-  }
-};
-
 async function start() {
   await devMiddlewareWorker.start({
     serviceWorker: {url: `${import.meta.env.BASE_URL}mockServiceWorker.js`},

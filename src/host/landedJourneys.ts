@@ -6,3 +6,4 @@ export {};
 export {Hello} from '../onboarding/Hello';
 export {TutorialScreen} from '../onboarding/Tutorial';
 export {BillingGraphicScreen} from '../journeys/usage/billingGraphic/BillingGraphicScreen';
+export {AppSettingsScreen} from '../journeys/account/appSettings/AppSettingsScreen';

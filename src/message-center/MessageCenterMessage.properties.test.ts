@@ -1,14 +1,17 @@
 /**
- * The inbox screens are not built yet: these properties cover what reaches
- * them today, the host's "updateMessages" event and the preview's local
- * message store.
+ * Host message lists from the "updateMessages" event and the preview's local
+ * message store, through formatting to the drawn list.
  */
+import React from 'react';
+import {render} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {anyText, hostMessagesPayload, junk} from '../../jest/arbitraries';
-import {emitHostEvent} from '../../jest/fakeHost';
+import {emitHostEvent, fakeHost} from '../../jest/fakeHost';
 import {nativeEvent} from '../host/native';
 import type {RNMessageCenterModuleType} from '../host/native/types';
 import {EMessageType, type MessageCenterMessage} from './MessageCenterMessage';
+import {formatMessage} from './formatMessage';
+import {ThemedMessages} from './inbox/Messages';
 
 test('every host message list reaches each subscriber once, as the host sent it', () => {
   fc.assert(
@@ -104,5 +107,56 @@ test('the local message store answers a list that parses after any run of operat
       }
     }),
     {numRuns: 300},
+  );
+});
+
+test('formatting any host payload never throws and gives records the list can act on', async () => {
+  await fc.assert(
+    fc.asyncProperty(hostMessagesPayload, async payload => {
+      fakeHost.RNCommonModule.navigateTo.mockClear();
+      const list: MessageCenterMessage[] = formatMessage(payload);
+      const types = list.map(m => m.type === EMessageType.PUSH);
+      expect(types).toEqual([...types].sort());
+      for (const message of list) {
+        expect(typeof message.id).toBe('string');
+        expect(message.category).toEqual(
+          expect.objectContaining({id: expect.any(String)}),
+        );
+        for (const action of [message.action1, message.action2]) {
+          if (action) {
+            await expect(action()).resolves.toMatch(/^(message|delete)$/);
+          }
+        }
+      }
+      for (const [link] of fakeHost.RNCommonModule.navigateTo.mock.calls) {
+        expect(link).toMatch(/^orvix:\/\//);
+      }
+    }),
+  );
+});
+
+test('the message list draws any formatted host list on both tabs', async () => {
+  await fc.assert(
+    fc.asyncProperty(hostMessagesPayload, async payload => {
+      const list: MessageCenterMessage[] = formatMessage(payload);
+      const byRead = (read: boolean) =>
+        list.filter(m => (m.read === true) === read);
+      const view = await render(
+        React.createElement(ThemedMessages, {
+          activeTab: 0,
+          importantMessages: {0: byRead(false).filter(m => m.important)},
+          otherMessages: {
+            0: byRead(false).filter(m => !m.important),
+            1: byRead(true),
+          },
+          maxNumberOfImportant: 3,
+          isAdditionalMessage: () => true,
+          markMessageAsRead: () => Promise.resolve(),
+          onPressCTA: () => {},
+        }),
+      );
+      await view.unmount();
+    }),
+    {numRuns: 40},
   );
 });

@@ -207,6 +207,7 @@ export const galleryTexts: Record<string, string> = {
   gallery_tour_description: 'Um passo da visita à app',
   gallery_tour_next: 'Seguinte',
   gallery_tour_back: 'Anterior',
+  gallery_messages_report: 'Última ação: %1$s',
 };
 
 export const installGalleryTexts = () => {

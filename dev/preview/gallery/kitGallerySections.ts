@@ -89,6 +89,8 @@ import {
   ServiceListSection,
 } from './sections/SelectionCardSections';
 import {SplashSection} from './sections/SplashSection';
+import {KXBackgroundSection} from './sections/KXBackgroundSection';
+import {MessagesSection} from './sections/MessagesSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -181,4 +183,6 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Pagination', Section: PaginationSection},
   {name: 'PreOnboarding', Section: PreOnboardingSection},
   {name: 'Toggle', Section: ToggleSection},
+  {name: 'KXBackground', Section: KXBackgroundSection},
+  {name: 'Messages', Section: MessagesSection},
 ];

@@ -118,9 +118,9 @@ export const AgreementView = (props: StepProps) => {
     [],
   );
 
+  // Either answer completes the step, so the accept stays spent.
   const finish = () => {
     decision.current = Decision.DONE;
-    submitting.current = false;
     if (mounted.current) {
       setIsLoading(false);
       onNextStep?.();

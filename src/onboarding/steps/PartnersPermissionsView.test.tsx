@@ -218,3 +218,12 @@ test('skip reports and moves on without a request', async () => {
   ]);
   expect(await recorder.requests()).toEqual([]);
 });
+
+test('once the consent is stored a later press sends nothing', async () => {
+  await renderStep(PartnersPermissionsView, partnersProps());
+  await accept();
+  await flush();
+  await accept();
+  await flush();
+  expect(await recorder.requests()).toHaveLength(1);
+});

@@ -97,7 +97,7 @@ export const PartnersPermissionsView = (props: StepProps) => {
       EAxiosCall.SET_CUSTOM_PERMISSION,
       {permission: ECustomPermissions.PARTNERS, operation: 'activate'},
       () => {
-        submitting.current = false;
+        // The consent is stored: later presses send nothing more.
         if (mounted.current) {
           setIsLoading(false);
         }

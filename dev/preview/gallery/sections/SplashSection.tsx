@@ -1,12 +1,21 @@
 import React, {useEffect, useState} from 'react';
 import {KXText} from '../../../../src/foundation/Components/KXText';
-import {withSplash, type SplashProps} from '../../../../src/foundation/Splash';
+import {
+  SplashModes,
+  withSplash,
+  type SplashProps,
+} from '../../../../src/foundation/Splash';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
 
 /** A screen that ends its splash once it is mounted. */
-const SampleScreen = ({startSplashEndingAnimation, isVisible}: SplashProps) => {
+const SampleScreen = ({
+  startSplashEndingAnimation,
+  setSplashColor,
+  isVisible,
+}: SplashProps) => {
   useEffect(() => {
+    setSplashColor();
     startSplashEndingAnimation({startAfter: 300}).then(({dismissSplash}) =>
       dismissSplash(),
     );
@@ -22,10 +31,15 @@ const SampleScreen = ({startSplashEndingAnimation, isVisible}: SplashProps) => {
 };
 
 const SplashSample = withSplash(SampleScreen, {defaultTime: 10000});
+const MovingSample = withSplash(SampleScreen, {
+  mode: SplashModes.TRANSITION,
+  defaultTime: 10000,
+});
 
 /** Mounts a wrapped screen behind the fading splash. */
 export const SplashSection = () => {
   const [shown, setShown] = useState(false);
+  const [moving, setMoving] = useState(false);
   return (
     <GallerySection title="Splash">
       <GalleryButton
@@ -33,7 +47,13 @@ export const SplashSection = () => {
         i18nKey="Mostrar splash"
         onPress={() => setShown(value => !value)}
       />
+      <GalleryButton
+        testID="gallery-splash-move"
+        i18nKey="Mostrar splash em movimento"
+        onPress={() => setMoving(value => !value)}
+      />
       {shown ? <SplashSample /> : null}
+      {moving ? <MovingSample /> : null}
     </GallerySection>
   );
 };

@@ -3,6 +3,7 @@ import {
   Animated,
   Dimensions,
   PanResponder,
+  type PanResponderGestureState,
   StyleSheet,
   View,
   type LayoutChangeEvent,
@@ -88,12 +89,16 @@ export function CardCarousel<Item>({
     return () => slide.stop();
   }, [active, width, duration, offset]);
 
+  const isSwipe = (_event: unknown, {dx, dy}: PanResponderGestureState) =>
+    !latest.current.isSwipeDisabled &&
+    Math.abs(dx) > 10 &&
+    Math.abs(dx) > Math.abs(dy);
   const gestures = useRef(
     PanResponder.create({
-      onMoveShouldSetPanResponder: (_event, {dx, dy}) =>
-        !latest.current.isSwipeDisabled &&
-        Math.abs(dx) > 10 &&
-        Math.abs(dx) > Math.abs(dy),
+      // Taken before a scrolling parent can claim the move.
+      onMoveShouldSetPanResponderCapture: isSwipe,
+      onMoveShouldSetPanResponder: isSwipe,
+      onPanResponderTerminationRequest: () => false,
       onPanResponderRelease: (_event, {dx}) => {
         if (latest.current.isSwipeDisabled) {
           return;

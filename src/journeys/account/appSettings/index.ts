@@ -1,0 +1,1 @@
+export {AppSettingsScreen} from './AppSettingsScreen';
