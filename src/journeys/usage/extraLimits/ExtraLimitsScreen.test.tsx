@@ -1,17 +1,11 @@
-import React, {type ComponentType} from 'react';
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {extraLimit} from '../../../../dev/middleware/routes/usage';
 import {ok, status} from '../../../../dev/middleware/answers';
 import {fakeHost} from '../../../../jest/fakeHost';
 import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {registerJourneys} from '../../../host/registerJourneys';
+import {startJourney} from '../../../host/testing/startJourney';
 import {pickerItems, isSendDisabled} from './extraLimitsRules';
 
 const host = fakeHost.RNCommonModule;
@@ -19,15 +13,7 @@ const FETCH = '*/qma/extraspendinglimits/fetch';
 const ALL = '*/qma/extraspendinglimits/all';
 const UPDATE = '*/qma/extraspendinglimits/update';
 
-async function start() {
-  const providers = new Map<
-    string,
-    () => ComponentType<Record<string, unknown>>
-  >();
-  registerJourneys((name, provider) => providers.set(name, provider));
-  const Entry = providers.get('ExtraLimits')!();
-  await render(<Entry />);
-}
+const start = () => startJourney('ExtraLimits');
 
 const views = () => host.trackView.mock.calls.map(([name]) => name);
 const button = () => screen.getByTestId('extra_limits_buttonBtn');
