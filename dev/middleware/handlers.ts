@@ -5,6 +5,7 @@ import {productsHandlers} from './routes/products';
 import {sessionHandlers} from './routes/session';
 import {textsHandlers} from './routes/texts';
 import {usageHandlers} from './routes/usage';
+import {velocetHandlers} from './routes/velocet';
 
 /** The development middleware: answers to the operator's middleware routes. */
 export const handlers = [
@@ -15,4 +16,5 @@ export const handlers = [
   ...usageHandlers,
   ...productsHandlers,
   ...campaignsHandlers,
+  ...velocetHandlers,
 ];

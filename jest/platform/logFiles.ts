@@ -1,9 +1,25 @@
 import {createMemoryLogFiles} from '../../src/platform/logFiles/MemoryLogFiles';
+import type {LogFile, LogFileLevel} from '../../src/platform/logFiles/types';
 
 const files = createMemoryLogFiles();
-let failures = {listing: false, deletion: false};
+let failures = {listing: false, deletion: false, append: false};
 
-export const openLogFile = files.openLogFile;
+export function openLogFile(name: string): LogFile {
+  const file = files.openLogFile(name);
+  const levels = Object.keys(file) as LogFileLevel[];
+  return Object.fromEntries(
+    levels.map(level => [
+      level,
+      (line: string) => {
+        if (failures.append) {
+          failures.append = false;
+          throw new Error(`${name} cannot be written`);
+        }
+        file[level](line);
+      },
+    ]),
+  ) as LogFile;
+}
 
 export function listLogDirectory() {
   if (failures.listing) {
@@ -34,7 +50,12 @@ export function failNextDeletion(): void {
   failures.deletion = true;
 }
 
+/** The next line written fails. */
+export function failNextAppend(): void {
+  failures.append = true;
+}
+
 export function resetLogFiles(): void {
   files.clearLogDirectory();
-  failures = {listing: false, deletion: false};
+  failures = {listing: false, deletion: false, append: false};
 }

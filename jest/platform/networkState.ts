@@ -3,7 +3,12 @@ import type {
   NetworkStateListener,
 } from '../../src/platform/networkState/types';
 
-let state: NetworkState = {isConnected: true};
+let state: NetworkState = {
+  isConnected: true,
+  type: 'wifi',
+  isInternetReachable: true,
+  details: {ssid: null, carrier: null, cellularGeneration: null},
+};
 const listeners = new Set<NetworkStateListener>();
 
 export const getNetworkState = jest.fn(async () => ({...state}));
@@ -17,7 +22,7 @@ export const onNetworkStateChange = jest.fn(
   },
 );
 
-/** Changes the network state as the device would, telling every listener. */
+/** Changes the whole network report as the device would, telling every listener. */
 export function setNetworkState(next: NetworkState) {
   state = {...next};
   listeners.forEach(listener => listener({...state}));

@@ -9,3 +9,4 @@ export {BillingGraphicScreen} from '../journeys/usage/billingGraphic/BillingGrap
 export {AppSettingsScreen} from '../journeys/account/appSettings/AppSettingsScreen';
 export {ExtraLimitsScreen} from '../journeys/usage/extraLimits/ExtraLimitsScreen';
 export {SpendingLimitsScreen} from '../journeys/usage/spendingLimits/SpendingLimitsScreen';
+export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements/PrepaidLastMovementsScreen';

@@ -1,82 +1,24 @@
 import {RNCommonModule} from '../host/native';
+import {
+  createAnalyticsHub,
+  describeError,
+  type AnalyticsHub,
+} from './analyticsHub';
 
-/** The data of one page view or event: a flat record of context fields, or null. */
-export type TrackingData = Record<string, unknown> | null;
-
-/** A receiver of the page views and events that the hub forwards. */
-export interface AnalyticsInstance {
-  trackView(name: string, data: TrackingData): void;
-  trackEvent(name: string, data: TrackingData): void;
-}
-
-type TrackKind = keyof AnalyticsInstance;
+export {COMPONENT_OWNER} from './analyticsHub';
+export type {AnalyticsInstance, TrackingData} from './analyticsHub';
 
 const LOG_TAG = 'AnalyticsManager';
 
-/** The owner stamped on the component page views of the app's packages. */
-export const COMPONENT_OWNER = 'kxgroup-lumora';
-
-function describe(error: unknown): string {
-  if (error instanceof Error) {
-    return error.message;
-  }
-  try {
-    return String(error);
-  } catch {
-    return 'unknown error';
-  }
-}
-
-class AnalyticsHub {
-  private readonly instances: AnalyticsInstance[] = [];
-
-  /** The registered instances; the root wrapper reads its length. */
-  get analyticsInstances(): readonly AnalyticsInstance[] {
-    return this.instances;
-  }
-
-  addAnalyticsInstance = (instance: AnalyticsInstance): void => {
-    this.instances.push(instance);
-  };
-
-  // Arrow members: callers take these off the hub and call them later alone.
-  trackView = (name: string, data: TrackingData = null): void => {
-    this.forward('trackView', name, data);
-  };
-
-  trackEvent = (name: string, data: TrackingData = null): void => {
-    this.forward('trackEvent', name, data);
-  };
-
-  getComponentName = (packageName: string): string => packageName;
-
-  getComponentVersion = (packageVersion: string): string => packageVersion;
-
-  getComponentOwner = (): string => COMPONENT_OWNER;
-
-  private forward(kind: TrackKind, name: string, data: TrackingData) {
-    for (const instance of [...this.instances]) {
-      try {
-        instance[kind](name, data);
-      } catch (error) {
-        // A failing receiver must not break the screen that reported, nor
-        // keep the view or event from the receivers after it. The data stays
-        // out of the log: it can hold subscriber numbers.
-        try {
-          RNCommonModule.logDebug(
-            LOG_TAG,
-            `🚨 - ${kind} "${name}" failed in an analytics instance: ${describe(
-              error,
-            )}`,
-          );
-        } catch {}
-      }
-    }
-  }
-}
-
 /** The bundle's one analytics hub. */
-export const AnalyticsManager = new AnalyticsHub();
+export const AnalyticsManager = createAnalyticsHub((kind, name, error) =>
+  RNCommonModule.logDebug(
+    LOG_TAG,
+    `🚨 - ${kind} "${name}" failed in an analytics instance: ${describeError(
+      error,
+    )}`,
+  ),
+);
 
 export type AnalyticsManagerType = AnalyticsHub;
 

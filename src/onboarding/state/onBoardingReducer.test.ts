@@ -54,3 +54,52 @@ test('other actions give the identical slice; the rest move forward', () => {
     onBoardingReducer(started, setTutorialStatus('STARTED')).tutorialStatus,
   ).toBe('STARTED');
 });
+
+const {acceptTermsAndConditions, finishOnBoarding, setIsFinishButtonPressed} =
+  OnBoardingActions;
+const done = {
+  ...initialState,
+  isDone: true,
+  isFinishButtonPressed: true,
+  isTermsAndConditionsAccepted: true,
+  tutorialStatus: 'FINISHED' as const,
+};
+
+test.each([
+  ['terms accepted', acceptTermsAndConditions()],
+  ['timeline done', finishOnBoarding()],
+  ['continue pressed', setIsFinishButtonPressed()],
+  ['same tutorial status', setTutorialStatus('FINISHED')],
+])('%s again gives the very slice', (_name, action) => {
+  expect(onBoardingReducer(done, action)).toBe(done);
+});
+
+test.each([
+  ['the last of three shown steps', 2, 'COMPLETED', [3]],
+  ['the last of five', 4, 'SKIPPED', [5]],
+  ['NEW also moves on', 1, 'NEW', [2]],
+] as const)('%s', (_name, idx, status, opened) => {
+  const step = initialState.onBoardingSteps[4];
+  const next = onBoardingReducer(initialState, updateSteps(step, idx, status));
+  expect(next.initialSteps).toEqual(opened);
+  expect(next.onBoardingSteps[4].status).toBe(status);
+});
+
+test('a restored slice keeps its own step list and statuses', () => {
+  const stored = [
+    {...initialState.onBoardingSteps[1], status: 'SKIPPED' as const},
+    {...initialState.onBoardingSteps[4], title: 'older_title'},
+  ];
+  const restored = {...initialState, onBoardingSteps: stored};
+  const next = onBoardingReducer(
+    restored,
+    updateSteps(stored[1], 1, 'COMPLETED'),
+  );
+  expect(next.onBoardingSteps).toEqual([
+    stored[0],
+    {...stored[1], status: 'COMPLETED'},
+  ]);
+  expect(onBoardingReducer(restored, startOnBoarding()).onBoardingSteps).toBe(
+    stored,
+  );
+});

@@ -1,3 +1,5 @@
+import type {TStepStatus} from '../../foundation/Components/Timeline/StepStatuses';
+
 export const ETutorialStatus = {
   UNSTARTED: 'UNSTARTED',
   STARTED: 'STARTED',
@@ -31,7 +33,7 @@ export type OnboardingStep = {
   title: string;
   extraData?: OnboardingStepExtraData;
   /** One of the timeline's step statuses, once the step was passed. */
-  status?: string;
+  status?: TStepStatus;
 };
 
 const enabled = {
@@ -159,7 +161,7 @@ export const finishOnBoarding = (): Action<
 export const updateSteps = (
   step: OnboardingStep,
   idx: number,
-  status: string,
+  status: TStepStatus,
 ) => ({
   type: ActionTypes.UPDATE_STEPS,
   payload: {step, idx, status},
@@ -199,6 +201,12 @@ type OnBoardingAction = ReturnType<
   (typeof OnBoardingActions)[keyof typeof OnBoardingActions]
 >;
 
+type Flag = 'isDone' | 'isFinishButtonPressed' | 'isTermsAndConditionsAccepted';
+
+// A flag already set leaves the very slice, so subscribers see no change.
+const setFlag = (state: OnBoardingState, flag: Flag): OnBoardingState =>
+  state[flag] ? state : {...state, [flag]: true};
+
 export function onBoardingReducer(
   state: OnBoardingState = initialState,
   action: OnBoardingAction | {type: string; payload?: unknown},
@@ -208,7 +216,7 @@ export function onBoardingReducer(
     case ActionTypes.START_ONBOARDING:
       return {...state, isStarted: true, initialSteps: [0]};
     case ActionTypes.FINISH_START_ONBOARDING:
-      return {...state, isDone: true};
+      return setFlag(state, 'isDone');
     case ActionTypes.UPDATE_STEPS: {
       const {step, idx, status} = act.payload;
       const id = step?.extraData?.id;
@@ -223,13 +231,15 @@ export function onBoardingReducer(
       };
     }
     case ActionTypes.ACCEPT_TC:
-      return {...state, isTermsAndConditionsAccepted: true};
+      return setFlag(state, 'isTermsAndConditionsAccepted');
     case ActionTypes.SET_VELOCET_PERMISSION:
       return {...state, velocetPermissions: act.payload.permissions};
     case ActionTypes.SET_IS_FINISHED_PRESSED:
-      return {...state, isFinishButtonPressed: true};
+      return setFlag(state, 'isFinishButtonPressed');
     case ActionTypes.SET_TUTORIAL_STATUS:
-      return {...state, tutorialStatus: act.payload.status};
+      return state.tutorialStatus === act.payload.status
+        ? state
+        : {...state, tutorialStatus: act.payload.status};
     default:
       return state;
   }

@@ -1,8 +1,17 @@
 import type {NetworkState, NetworkStateListener} from './types';
 
-export type {NetworkState, NetworkStateListener} from './types';
+export type {NetworkDetails, NetworkState, NetworkStateListener} from './types';
 
-const current = (): NetworkState => ({isConnected: navigator.onLine});
+// The browser knows only online or offline: online counts as Wi-Fi.
+const current = (): NetworkState =>
+  navigator.onLine
+    ? {isConnected: true, type: 'wifi', isInternetReachable: true, details: {}}
+    : {
+        isConnected: false,
+        type: 'none',
+        isInternetReachable: false,
+        details: null,
+      };
 
 /** Reads the browser's online flag. */
 export async function getNetworkState(): Promise<NetworkState> {

@@ -1,4 +1,19 @@
-/** Whether the device can reach the network; null while it is not known. */
-export type NetworkState = {isConnected: boolean | null};
+/** Details of the connection, as far as the platform knows them. */
+export type NetworkDetails = {
+  ssid?: string | null;
+  carrier?: string | null;
+  cellularGeneration?: string | null;
+};
+
+/**
+ * The device's network state. `isConnected` is null while it is not known;
+ * `isInternetReachable` is null until the platform has checked.
+ */
+export type NetworkState = {
+  isConnected: boolean | null;
+  type?: string;
+  isInternetReachable?: boolean | null;
+  details?: NetworkDetails | null;
+};
 
 export type NetworkStateListener = (state: NetworkState) => void;

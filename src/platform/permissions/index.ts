@@ -1,4 +1,4 @@
-import {Platform} from 'react-native';
+import {PermissionsAndroid, Platform} from 'react-native';
 import {
   PERMISSIONS,
   check,
@@ -43,3 +43,20 @@ export const systemPermissions: SystemPermissions = {
   checkNotifications: () => checkNotifications(),
   requestNotifications: options => requestNotifications([...options]),
 };
+
+/**
+ * Android's own request for several permissions, each platform name
+ * ("android.permission.ACCESS_FINE_LOCATION") looked up in the system table
+ * by its third dot-part; unknown names are left out.
+ */
+export async function requestSeveralAndroidPermissions(
+  names: readonly string[],
+): Promise<Record<string, string>> {
+  const table = PermissionsAndroid.PERMISSIONS as Record<string, string>;
+  const known = names
+    .map(name => table[String(name).split('.')[2]])
+    .filter((name): name is string => typeof name === 'string');
+  return known.length > 0
+    ? PermissionsAndroid.requestMultiple(known as never)
+    : {};
+}

@@ -8,3 +8,10 @@ export const devicePermissions = createMemoryPermissions();
 
 /** The preview's system permissions: "denied" until requested, a request grants. */
 export const systemPermissions = createMemorySystemPermissions();
+
+/** A browser has no Android permissions to ask. */
+export async function requestSeveralAndroidPermissions(
+  _names: readonly string[],
+): Promise<Record<string, string>> {
+  return {};
+}

@@ -400,9 +400,110 @@ describe('toggles', () => {
 
   test('loyalty cancellation removes the card, the information pop-up follows 250 ms later', async () => {
     await start();
+    const seen = recordRequests();
     await fireEvent.press(screen.getByTestId('settings_jubila_cancel'));
-    expect(
-      screen.getByText('settings_jubila_cancel_overlay_title') ?? null,
-    ).toBeTruthy();
+    expect(screen.getByTestId('BottomCardCloseButton')).toBeTruthy();
+    await fireEvent.press(
+      screen.getByTestId('settings_jubila_cancel_overlay_cancel_button'),
+    );
+    expect(events()).toContain(
+      'Event App Settings Click Jubila Confirm Cancel Button',
+    );
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await waitFor(() =>
+      expect(screen.queryByTestId('settings_jubila_cancel')).toBeNull(),
+    );
+    expect(await permissionPosts(seen)).toEqual(['rewards/deactivate']);
+    expect(screen.queryByTestId('infoPopUp_info')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(250));
+    expect(screen.getByTestId('infoPopUp_info')).toBeTruthy();
+    expect(screen.getByText('Tem a certeza?')).toBeTruthy();
+    expect(screen.queryByTestId('BottomCardCloseButton')).toBeNull();
+    await fireEvent.press(screen.getByTestId('settings_back_to_homeBtn'));
+    expect(screen.queryByTestId('infoPopUp_info')).toBeNull();
+    seen.stop();
+  });
+
+  test('a failed loyalty cancellation keeps the card and shows the generic pop-up', async () => {
+    await start();
+    refuse('rewards/deactivate');
+    await fireEvent.press(screen.getByTestId('settings_jubila_cancel'));
+    await fireEvent.press(
+      screen.getByTestId('settings_jubila_cancel_overlay_cancel_button'),
+    );
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    await screen.findByTestId('infoPopUp_error');
+    expect(screen.getByTestId('settings_jubila_cancel')).toBeTruthy();
+  });
+
+  test.each([
+    ['keep button', 'settings_keep_on'],
+    ['close button', 'BottomCardCloseButton'],
+  ])('the loyalty %s dismisses without a call', async (_, button) => {
+    await start();
+    const seen = recordRequests();
+    await fireEvent.press(screen.getByTestId('settings_jubila_cancel'));
+    await fireEvent.press(screen.getByTestId(button));
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(events()).toContain(
+      'Event App Settings Click Jubila Dismiss Button',
+    );
+    expect(await permissionPosts(seen)).toEqual([]);
+    expect(screen.getByTestId('settings_jubila_cancel')).toBeTruthy();
+    seen.stop();
+  });
+
+  test('erasing collected data asks first, then clears the host data', async () => {
+    await start({os: 'android'});
+    await fireEvent.press(screen.getByTestId('settings_clear_data'));
+    await fireEvent.press(
+      screen.getByTestId(
+        'settings_permissions_velocet_reset_confirmation_cancel',
+      ),
+    );
+    expect(settingsModule.clearVelocetData).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('settings_clear_data'));
+    await fireEvent.press(
+      screen.getByTestId(
+        'settings_permissions_velocet_reset_confirmation_confirm',
+      ),
+    );
+    expect(settingsModule.clearVelocetData).toHaveBeenCalledTimes(1);
+    expect(events()).toEqual(
+      expect.arrayContaining([
+        'Event Click cancel at settings velocet clear data confirmation',
+        'Event Click Delete Collected Data',
+        'Event Click confirm at settings velocet clear data confirmation',
+      ]),
+    );
+    expect(screen.queryByTestId('BottomCardComponent')).toBeNull();
+  });
+});
+
+describe('biometrics', () => {
+  test('switching on runs the prompt; a refused prompt turns it back off', async () => {
+    await start({pin: false});
+    biometricSensor.setNextAnswer({success: false, message: 'cancelled'});
+    await fireEvent.press(toggle(BIOMETRICS));
+    expect(eventData('Event Change Biometrics')).toEqual([
+      {context_status: true},
+    ]);
+    await waitFor(() => expect(isOn(BIOMETRICS)).toBe(false));
+    expect(biometricSensor.lastPrompt()).not.toBeNull();
+  });
+
+  test('switching off asks first; keep leaves the PIN, confirm deletes it', async () => {
+    await start({pin: true});
+    await fireEvent.press(toggle(BIOMETRICS));
+    await fireEvent.press(screen.getByTestId('settings_keep_on'));
+    expect(isOn(BIOMETRICS)).toBe(true);
+    expect(settingsModule.setBiometrics).not.toHaveBeenCalled();
+    await fireEvent.press(toggle(BIOMETRICS));
+    await fireEvent.press(screen.getByTestId('settings_turn_off'));
+    expect(isOn(BIOMETRICS)).toBe(false);
+    expect(settingsModule.setBiometrics).toHaveBeenCalledWith(null);
+    expect(eventData('Event Change Biometrics')).toEqual([
+      {context_status: false},
+    ]);
   });
 });

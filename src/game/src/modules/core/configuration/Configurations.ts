@@ -132,7 +132,6 @@ export const Configurations = Object.freeze({
     mysteryBoxFragmentsNumber: 6,
     videoPlaybackCountdown: 5,
     // A literal text, not a template: the build never filled it in.
-    // eslint-disable-next-line no-template-curly-in-string
     version: '${version}',
     tutorialHasCloseButton: true,
     isGuessCardNameActive: true,

@@ -15,7 +15,7 @@ const Loading = () => <Page name="Loading screen" />;
 
 function Main() {
   return (
-    <Inner.Navigator screenOptions={{headerShown: false}}>
+    <Inner.Navigator screenOptions={{headerShown: false, animation: 'none'}}>
       <Inner.Screen name="Splash" component={Splash} />
       <Inner.Screen name="Collection" component={Collection} />
     </Inner.Navigator>
@@ -35,24 +35,38 @@ function Game({initial}: {initial: string}) {
   );
 }
 
-const rootState = () => navigationRef.getRootState();
+const rootState = () => navigationRef.getRootState()!;
 const innerState = () => rootState().routes[rootState().index].state;
 
+// The stack's card transitions run on timers: let them finish inside act.
+async function step(change: () => void) {
+  await act(change);
+  await act(() => jest.runOnlyPendingTimers());
+}
+
+async function renderGame(initial: string) {
+  await render(<Game initial={initial} />);
+  await act(() => jest.runOnlyPendingTimers());
+}
+
 describe('game navigation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('before the container is mounted a reset does nothing and is not kept', async () => {
     expect(navigationRef.isReady()).toBe(false);
     expect(() => navigateWithReset('Main')).not.toThrow();
     expect(() => resetNavigation({routes: [{name: 'Main'}]})).not.toThrow();
-    await render(<Game initial="Loading" />);
+    await renderGame('Loading');
     expect(screen.getByText('Loading screen')).toBeOnTheScreen();
   });
 
   test('a screen of the inner stack replaces only that stack’s history', async () => {
-    await render(<Game initial="Main" />);
-    await act(() => navigationRef.dispatch(StackActions.push('Collection')));
-    await act(() => navigationRef.dispatch(StackActions.push('Splash')));
+    await renderGame('Main');
+    await step(() => navigationRef.dispatch(StackActions.push('Collection')));
+    await step(() => navigationRef.dispatch(StackActions.push('Splash')));
     expect(innerState()?.routes).toHaveLength(3);
-    await act(() => navigateWithReset('Collection', {shake: true}));
+    await step(() => navigateWithReset('Collection', {shake: true}));
     expect(rootState().routes.map(route => route.name)).toEqual(['Main']);
     expect(innerState()?.routes).toEqual([
       expect.objectContaining({name: 'Collection', params: {shake: true}}),
@@ -61,8 +75,8 @@ describe('game navigation', () => {
   });
 
   test('a root route resets the whole game, nested screen passed down', async () => {
-    await render(<Game initial="Loading" />);
-    await act(() =>
+    await renderGame('Loading');
+    await step(() =>
       navigateWithReset('Main', {
         screen: 'Collection',
         params: {shakeGoldDuplicated: true},
@@ -78,15 +92,19 @@ describe('game navigation', () => {
   });
 
   test('a name no navigator knows changes nothing', async () => {
-    await render(<Game initial="Main" />);
+    await renderGame('Main');
     const before = rootState();
-    await act(() => navigateWithReset('Nowhere'));
+    // The navigation library's development notice of an unhandled action.
+    const notice = jest.spyOn(console, 'error').mockImplementation(() => {});
+    await step(() => navigateWithReset('Nowhere'));
     expect(rootState()).toEqual(before);
+    expect(String(notice.mock.calls[0][0])).toContain('was not handled');
+    notice.mockRestore();
   });
 
   test('resetNavigation replaces the whole state', async () => {
-    await render(<Game initial="Main" />);
-    await act(() => resetNavigation({index: 0, routes: [{name: 'Loading'}]}));
+    await renderGame('Main');
+    await step(() => resetNavigation({index: 0, routes: [{name: 'Loading'}]}));
     expect(rootState().routes.map(route => route.name)).toEqual(['Loading']);
     expect(screen.getByText('Loading screen')).toBeOnTheScreen();
   });

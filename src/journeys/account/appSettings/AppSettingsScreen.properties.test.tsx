@@ -1,0 +1,113 @@
+import {
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import fc from 'fast-check';
+import {
+  answerBody,
+  answerWith,
+  fieldValue,
+  isAccepted,
+  wireAnswer,
+  type WireAnswer,
+} from '../../../../jest/arbitraries';
+import {kitTestIds} from '../../../foundation/Components/kitTestIds';
+import {
+  host,
+  openSettings,
+  restoreDevice,
+  setDevice,
+  settled,
+} from './settingsTestHost';
+
+const permissionAnswer = wireAnswer(
+  answerBody({value: fieldValue(fc.boolean())}),
+);
+
+const bodyOf = (answer: WireAnswer) =>
+  answer.kind === 'json' && isAccepted(answer)
+    ? (answer.body as Record<string, unknown> | null)
+    : null;
+const isSuccess = (answer: WireAnswer) => bodyOf(answer)?.statusCode === '0';
+const readsOn = (answer: WireAnswer) =>
+  isSuccess(answer) && bodyOf(answer)?.value === true;
+
+afterEach(restoreDevice);
+
+test('whatever the permission reads answer, the screen draws, with the pop-up only after a failure', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      permissionAnswer,
+      permissionAnswer,
+      async (partners, rewards) => {
+        jest.clearAllMocks();
+        const errors = jest.spyOn(console, 'error');
+        setDevice();
+        answerWith('get', '*/qma/permissions/partners', [partners]);
+        answerWith('get', '*/qma/permissions/rewards', [rewards]);
+        await openSettings();
+        await settled();
+        await waitFor(() =>
+          expect(
+            screen.getByTestId('settings_permissions_privacy_tc_title'),
+          ).toBeTruthy(),
+        );
+        const partnersOn = screen.getByLabelText(
+          'settings_permissions_device_thirdparty_title',
+        ).props.accessibilityState.checked;
+        expect(partnersOn).toBe(readsOn(partners));
+        expect(screen.queryByTestId('settings_jubila_cancel') !== null).toBe(
+          readsOn(rewards),
+        );
+        if (screen.queryByTestId('infoPopUp_error') !== null) {
+          expect(isSuccess(partners) && isSuccess(rewards)).toBe(false);
+        }
+        expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);
+        expect(errors).not.toHaveBeenCalled();
+        errors.mockRestore();
+        await cleanup();
+      },
+    ),
+    {numRuns: 20},
+  );
+});
+
+test('whatever the deletion answers, the overlay ends on a result or the host takes over', async () => {
+  await fc.assert(
+    fc.asyncProperty(wireAnswer(answerBody()), async answer => {
+      jest.clearAllMocks();
+      const errors = jest.spyOn(console, 'error');
+      setDevice();
+      answerWith('post', '*/qma/contact/os/deleteaccount', [answer]);
+      await openSettings();
+      await settled();
+      await fireEvent.press(
+        screen.getByTestId('settings_account_deletion_ok_buttonBtn'),
+      );
+      await fireEvent.press(
+        screen.getByTestId('settings_account_deletion_overlay_ok_buttonBtn'),
+      );
+      await fireEvent.press(
+        screen.getByTestId(
+          'settings_account_deletion_contact_support_ok_buttonBtn',
+        ),
+      );
+      await waitFor(() =>
+        expect(
+          screen.queryByTestId('OperationResultIcon') !== null ||
+            host.handleUnrecoverableError.mock.calls.length > 0,
+        ).toBe(true),
+      );
+      if (screen.queryByTestId('OperationResultIcon') !== null) {
+        expect(screen.queryByTestId(kitTestIds.spinnerTestId)).toBeNull();
+      }
+      expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+      await cleanup();
+    }),
+    {numRuns: 20},
+  );
+});
