@@ -26,10 +26,12 @@ import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
 import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
 import {
   NO_LIMIT,
+  currentProductText,
   isSendDisabled,
   isUsableLimit,
   numberText,
   pickerItems,
+  queryValue,
   type LimitRecord,
 } from './extraLimitsRules';
 import {MsisdnDropdown} from './MsisdnDropdown';
@@ -141,11 +143,10 @@ export function ExtraLimitsScreen() {
   const items = useMemo(() => pickerItems(record), [record]);
   const disabled = isSendDisabled(record, chosen);
   const label = ContentManager.translate('extra_limits_card_limit_label');
-  const current = !record
-    ? ''
-    : record.addonProductName == null
-    ? ` ${ContentManager.translate(NO_LIMIT_KEY)}`
-    : ` ${String(record.addonProductName)}`;
+  const current = currentProductText(
+    record,
+    ContentManager.translate(NO_LIMIT_KEY),
+  );
 
   const onClose = () => {
     RNCommonModule.goToHome();
@@ -181,9 +182,9 @@ export function ExtraLimitsScreen() {
     AXIOS_CALL(
       EAxiosCall.POST_EXTRA_LIMIT,
       {
-        limitSubscribe: sent.chosen as string,
-        previousLimit: sent.record.subscribedProductId as string,
-        member: sent.record.msisdn as string,
+        limitSubscribe: queryValue(sent.chosen),
+        previousLimit: queryValue(sent.record.subscribedProductId),
+        member: queryValue(sent.record.msisdn),
       },
       response => {
         const result = bodyOf(response)?.operationResult;

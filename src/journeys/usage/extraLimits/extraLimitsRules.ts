@@ -25,15 +25,46 @@ export const productNameOf = (name: unknown): string =>
     ? String(name).replace(BREAK_MARK, '')
     : '';
 
-/** The picker's items: the products the number may choose. */
+const isIdentifier = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value));
+
+/** A value that may go into the update's query; anything else is left out. */
+export const queryValue = (value: unknown): string | number | undefined =>
+  isIdentifier(value) ? value : undefined;
+
+/**
+ * The picker's items: the products the number may choose. An entry without
+ * an identifier could not be sent, so it is not offered.
+ */
 export function pickerItems(record: LimitRecord | undefined): PickerItem[] {
   const limits = record?.subscribableLimits;
   return Array.isArray(limits)
-    ? limits.filter(isRecord).map(limit => ({
-        productName: productNameOf(limit.productName),
-        productId: limit.productId,
-      }))
+    ? limits
+        .filter(isRecord)
+        .filter(limit => isIdentifier(limit.productId))
+        .map(limit => ({
+          productName: productNameOf(limit.productName),
+          productId: limit.productId,
+        }))
     : [];
+}
+
+/** The text after the current-limit label: the product, or no limit. */
+export function currentProductText(
+  record: LimitRecord | undefined,
+  noLimit: string,
+): string {
+  if (!record) {
+    return '';
+  }
+  const name = record.addonProductName;
+  if (name === null || name === undefined) {
+    return ` ${noLimit}`;
+  }
+  return typeof name === 'string' || typeof name === 'number'
+    ? ` ${String(name)}`
+    : '';
 }
 
 /** The single-number answer can be shown when its record has products, or no list. */

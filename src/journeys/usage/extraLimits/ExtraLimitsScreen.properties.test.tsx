@@ -1,0 +1,90 @@
+import React from 'react';
+import {cleanup, render, screen, waitFor} from '@testing-library/react-native';
+import fc from 'fast-check';
+import {
+  answerBody,
+  answerWith,
+  anyText,
+  fieldValue,
+  partialRecord,
+  wireAnswer,
+} from '../../../../jest/arbitraries';
+import {fakeHost} from '../../../../jest/fakeHost';
+import {setServerProps} from '../../../host/api/apiClient';
+import {NativePropsProvider} from '../../../host/NativeProps';
+import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
+import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {ExtraLimitsScreen} from './ExtraLimitsScreen';
+
+const BASE = 'https://qua-middleware.orvix.pt/';
+const host = fakeHost.RNCommonModule;
+const READY_VIEWS: string[] = [
+  AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_MASTER,
+  AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_NON_MASTER,
+];
+
+const productId = fc.constantFrom('-1', 'ADDON_1GB', 'ADDON_5GB');
+const limitRecord = partialRecord({
+  msisdn: fieldValue(fc.stringMatching(/^9\d{8}$/)),
+  addonProductName: fieldValue(anyText),
+  subscribedProductId: fieldValue(productId),
+  subscribableLimits: fieldValue(
+    fc.array(
+      fieldValue(
+        partialRecord({
+          productId: fieldValue(productId),
+          productName: fieldValue(anyText),
+        }),
+      ),
+      {maxLength: 4},
+    ),
+  ),
+});
+
+const fetchAnswer = answerBody({
+  model: fieldValue(limitRecord),
+  canQueryOtherNumberInAccount: fieldValue(fc.boolean()),
+  canSubscribeProducts: fieldValue(fc.boolean()),
+});
+const allAnswer = answerBody({
+  limits: fieldValue(fc.array(fieldValue(limitRecord), {maxLength: 4})),
+});
+
+beforeEach(() =>
+  setServerProps({'x-orvix-client': 'orvix'}, BASE, 'ExtraLimits'),
+);
+
+test('whatever the limit answers, the screen ends ready, on the error pop-up or with the host', async () => {
+  await fc.assert(
+    fc.asyncProperty(
+      wireAnswer(fetchAnswer),
+      wireAnswer(allAnswer),
+      async (one, all) => {
+        jest.clearAllMocks();
+        const errors = jest.spyOn(console, 'error');
+        const views = jest.spyOn(AnalyticsManager, 'trackView');
+        answerWith('get', '*/qma/extraspendinglimits/fetch', [one]);
+        answerWith('get', '*/qma/extraspendinglimits/all', [all]);
+        await render(
+          <NativePropsProvider
+            value={{appName: 'ExtraLimits', msisdn: '912345678'}}>
+            <ExtraLimitsScreen />
+          </NativePropsProvider>,
+        );
+
+        const states = () => [
+          views.mock.calls.some(([name]) => READY_VIEWS.includes(name)),
+          screen.queryByTestId('native_popup') !== null,
+          host.handleUnrecoverableError.mock.calls.length > 0,
+        ];
+        await waitFor(() => expect(states().filter(Boolean)).toHaveLength(1));
+        expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);
+        expect(errors).not.toHaveBeenCalled();
+        errors.mockRestore();
+        views.mockRestore();
+        await cleanup();
+      },
+    ),
+    {numRuns: 80},
+  );
+});
