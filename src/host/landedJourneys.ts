@@ -8,3 +8,4 @@ export {TutorialScreen} from '../onboarding/Tutorial';
 export {BillingGraphicScreen} from '../journeys/usage/billingGraphic/BillingGraphicScreen';
 export {AppSettingsScreen} from '../journeys/account/appSettings/AppSettingsScreen';
 export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements/PrepaidLastMovementsScreen';
+export {LastCallsRouter} from '../journeys/usage/lastCalls/LastCallsRouter';
