@@ -29,7 +29,7 @@ export const daysSetting = (key: string) => {
   return Number.isFinite(days) ? days : undefined;
 };
 
-const disclaimerIcon = {svg: SvgIcons.ic_error_simple(Colors.ocean)};
+const disclaimerIcon = {svg: SvgIcons.ic_error_simple(Colors.kxRed)};
 
 /** The switch, the disclaimer, the date range and, on a prepaid line, the filter. */
 export function LastCallsHeader({

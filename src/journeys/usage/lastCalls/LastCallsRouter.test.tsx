@@ -249,3 +249,24 @@ describe('inhibition', () => {
     );
   });
 });
+
+test('a 1,000-call answer mounts only a window of cards', async () => {
+  devMiddleware.use(
+    http.get(CALLS, () =>
+      ok({
+        callMovements: Array.from({length: 1000}, (__, index) => ({
+          id: `call-${index}`,
+          timestamp: new Date(2024, 2, 1 + (index % 7), 10).getTime(),
+          type: 'call',
+          destinationNumber: `9100${String(index).padStart(5, '0')}`,
+          cost: '0.10',
+        })),
+      }),
+    ),
+  );
+  await start();
+  expect(
+    await screen.findByText('910000000', {}, {timeout: 20_000}),
+  ).toBeTruthy();
+  expect(screen.queryAllByText(/^9100\d{5}$/).length).toBeLessThan(100);
+}, 30_000);

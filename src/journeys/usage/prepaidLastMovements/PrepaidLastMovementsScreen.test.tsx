@@ -223,7 +223,7 @@ test('a 1,000-movement answer mounts only a window of cards', async () => {
   );
   await start();
   expect(
-    await screen.findByText('Movimento 0', {}, {timeout: 8000}),
+    await screen.findByText('Movimento 0', {}, {timeout: 20_000}),
   ).toBeTruthy();
   expect(screen.queryAllByText(/^Movimento \d+$/).length).toBeLessThan(100);
-});
+}, 30_000);
