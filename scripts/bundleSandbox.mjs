@@ -67,6 +67,18 @@ const legacyViewManagers = {
     NativeProps: {on: 'boolean', enabled: 'boolean'},
     directEventTypes: {topChange: {registrationName: 'onChange'}},
   },
+  // The gradient behind shimmers and overlays.
+  BVLinearGradient: {
+    NativeProps: {
+      colors: 'Array<Color>',
+      locations: 'Array<number>',
+      startPoint: 'Object',
+      endPoint: 'Object',
+      useAngle: 'boolean',
+      angle: 'number',
+      angleCenter: 'Object',
+    },
+  },
 };
 
 /** The UI manager's calls that must answer with something the renderer keeps. */

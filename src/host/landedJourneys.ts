@@ -10,3 +10,4 @@ export {AppSettingsScreen} from '../journeys/account/appSettings/AppSettingsScre
 export {ExtraLimitsScreen} from '../journeys/usage/extraLimits/ExtraLimitsScreen';
 export {SpendingLimitsScreen} from '../journeys/usage/spendingLimits/SpendingLimitsScreen';
 export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements/PrepaidLastMovementsScreen';
+export {LastCallsRouter} from '../journeys/usage/lastCalls/LastCallsRouter';

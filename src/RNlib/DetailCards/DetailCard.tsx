@@ -54,8 +54,11 @@ export const iconOfType = (
     : undefined;
 };
 
-const shown = (amount: unknown) =>
-  amount !== undefined && amount !== null && String(amount) !== '';
+// Only texts and numbers are shown; a record or list from the answer is left out.
+const isShowable = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
+
+const shown = (amount: unknown) => isShowable(amount) && String(amount) !== '';
 
 /** An amount as shown: with the currency flag, its first "." becomes ",". */
 export const amountText = (amount: unknown, currency: boolean | undefined) =>
@@ -96,8 +99,7 @@ export const DetailCard = ({
     );
   }
   const icon = iconOfType(card.type, customIcon);
-  const name =
-    card.name === undefined || card.name === null ? '' : String(card.name);
+  const name = isShowable(card.name) ? String(card.name) : '';
   const amount = (
     value: unknown,
     currency: boolean | undefined,

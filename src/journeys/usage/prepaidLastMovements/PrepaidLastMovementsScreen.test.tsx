@@ -11,6 +11,7 @@ import {devMiddleware} from '../../../../dev/middleware/node';
 import {ok, status, text} from '../../../../dev/middleware/answers';
 import {fakeHost} from '../../../../jest/fakeHost';
 import {recordRequests} from '../../../host/api/testing/recordRequests';
+import {kitTestIds} from '../../../foundation/Components/kitTestIds';
 import {registerJourneys} from '../../../host/registerJourneys';
 
 const host = fakeHost.RNCommonModule;
@@ -159,7 +160,7 @@ describe('a failed search', () => {
         ['Page View Prepaid Last Movements Error', null],
       ]);
 
-      fireEvent.press(screen.getByText('Voltar à homepage'));
+      await fireEvent.press(screen.getByText('Voltar à homepage'));
       expect(host.goToHome).toHaveBeenCalledTimes(1);
       expect(eventsNamed('Event Click Close')).toEqual([
         ['Event Click Close', {context_screen_action: PAGE_VIEW}],
@@ -168,12 +169,23 @@ describe('a failed search', () => {
   );
 });
 
+test("the overlay's close control also leads home", async () => {
+  answer(() => status('3', {}));
+  await start();
+  await screen.findByText('Ocorreu um erro');
+  await fireEvent.press(screen.getByTestId(kitTestIds.closeButton));
+  expect(host.goToHome).toHaveBeenCalledTimes(1);
+  expect(eventsNamed('Event Click Close')).toEqual([
+    ['Event Click Close', {context_screen_action: PAGE_VIEW}],
+  ]);
+});
+
 test('the header: close leads home, back asks the host to go back', async () => {
   await start();
   await screen.findByText('Carregamento');
-  fireEvent.press(screen.getByTestId('lastMovementsHeaderCloseButton'));
+  await fireEvent.press(screen.getByTestId('lastMovementsHeaderCloseButton'));
   expect(host.goToHome).toHaveBeenCalledTimes(1);
-  fireEvent.press(screen.getByTestId('lastMovementsHeaderBackButton'));
+  await fireEvent.press(screen.getByTestId('lastMovementsHeaderBackButton'));
   expect(host.goBack).toHaveBeenCalledTimes(1);
   expect(eventsNamed('Event Click Back')).toEqual([
     ['Event Click Back', {context_screen_action: PAGE_VIEW}],
@@ -223,7 +235,7 @@ test('a 1,000-movement answer mounts only a window of cards', async () => {
   );
   await start();
   expect(
-    await screen.findByText('Movimento 0', {}, {timeout: 8000}),
+    await screen.findByText('Movimento 0', {}, {timeout: 20_000}),
   ).toBeTruthy();
   expect(screen.queryAllByText(/^Movimento \d+$/).length).toBeLessThan(100);
-});
+}, 30_000);

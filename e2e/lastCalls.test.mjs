@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+test('last calls: the list, the paid chip, the inhibition and back', async () => {
+  const {page, errors, close} = await preview.open('?app=LastCalls');
+  const list = page.getByTestId('lastCallsContainer');
+  await list.getByText('+34600000000', {exact: true}).waitFor();
+  await list.getByText('912345679', {exact: true}).waitFor();
+
+  await list.getByText('Extra Pacote', {exact: true}).click();
+  await page.waitForTimeout(200);
+  assert.equal(await list.getByText('912345679', {exact: true}).count(), 0);
+  await list.getByText('+34600000000', {exact: true}).waitFor();
+
+  await page.getByTestId('lastCallsInhibitionToogleButton').click();
+  await page.getByTestId('inhibitionPopUpOkButtonBtn').click();
+  await page.getByTestId('lastCallsInhibitionActivationButtonBtn').click();
+  await page.getByTestId('desinhibitionPopUpOkButtonBtn').click();
+  await page
+    .getByTestId('lastCallsContainer')
+    .getByText('912345679', {exact: true})
+    .waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the launcher opens last calls', async () => {
+  const {page, errors, close} = await preview.open();
+  await page.getByText('14 - Last Calls').click();
+  await page.getByText('+34600000000', {exact: true}).first().waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});

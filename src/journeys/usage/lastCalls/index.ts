@@ -1,0 +1,6 @@
+export {LastCallsRouter} from './LastCallsRouter';
+export {
+  ELastCallsRoutes,
+  LOCAL_STORAGE_ATTEMPT_KEY,
+  handleError,
+} from './lastCallsFrame';
