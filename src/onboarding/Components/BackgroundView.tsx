@@ -55,7 +55,7 @@ export const BackgroundView = ({
     style={[styles.fill, imageStyle]}
     testID={ids.BackgroundViewContainer}>
     <View
-      style={{paddingTop: isIPhoneDeviceWithNotch() ? 44 : 0}}
+      style={isIPhoneDeviceWithNotch() ? styles.notchTop : styles.noTop}
       testID={ids.SafeViewContainer}>
       {overlay ? (
         <View
@@ -90,6 +90,8 @@ export const BackgroundView = ({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  notchTop: {paddingTop: 44},
+  noTop: {paddingTop: 0},
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
