@@ -55,7 +55,7 @@ export const BackgroundView = ({
     style={[styles.fill, imageStyle]}
     testID={ids.BackgroundViewContainer}>
     <View
-      style={{paddingTop: isIPhoneDeviceWithNotch() ? 44 : 0}}
+      style={isIPhoneDeviceWithNotch() ? styles.notched : undefined}
       testID={ids.SafeViewContainer}>
       {overlay ? (
         <View
@@ -90,6 +90,7 @@ export const BackgroundView = ({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
+  notched: {paddingTop: 44},
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',
