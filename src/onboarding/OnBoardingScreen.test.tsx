@@ -1,5 +1,5 @@
 import React from 'react';
-import {Platform} from 'react-native';
+import {restoreDevice, setDevice} from './testing/device';
 import {
   cleanup,
   render,
@@ -35,17 +35,8 @@ import {
 const PARTNERS = '*/qma/permissions/partners';
 const FINE = 'android.permission.ACCESS_FINE_LOCATION';
 const BACKGROUND = 'android.permission.ACCESS_BACKGROUND_LOCATION';
-const original = {os: Platform.OS, version: Platform.Version};
-
-function setDevice(os: typeof Platform.OS, version: number) {
-  Platform.OS = os;
-  Object.defineProperty(Platform, 'Version', {
-    value: version,
-    configurable: true,
-  });
-}
 afterEach(() => {
-  setDevice(original.os, original.version as number);
+  restoreDevice();
   systemPermissions.reset();
 });
 
