@@ -43,6 +43,25 @@ module.exports = {
       },
     },
     {
+      // The network bundle reaches the kit only through its one door, which
+      // chooses the kit's network build before any kit module loads.
+      files: ['src/velocet/**/*.ts', 'src/velocet/**/*.tsx'],
+      excludedFiles: ['src/velocet/kit.ts'],
+      rules: {
+        'no-restricted-imports': [
+          'error',
+          {
+            patterns: [
+              {
+                group: ['**/foundation', '**/foundation/**'],
+                message: 'Import the kit through src/velocet/kit.ts.',
+              },
+            ],
+          },
+        ],
+      },
+    },
+    {
       // Source-map positions are base64 VLQ: bit arithmetic.
       files: ['scripts/bundleOrigins.mjs', 'scripts/bundleOrigins.test.mjs'],
       rules: {'no-bitwise': 'off'},

@@ -46,6 +46,8 @@ for (const theme of ['claro', 'escuro']) {
     await section.getByTestId('gallery-messages-read').click();
     const read = section.getByTestId('MCmsgList').nth(1);
     await read.getByText('Mais 10 GB este mês').waitFor();
+    // Two messages sharing an id: both drawn, no duplicate-key error.
+    await read.getByText('A sua oferta está à espera').waitFor();
     assert.equal(await unread.isVisible(), false);
     assert.deepEqual(errors, []);
     await close();

@@ -1,6 +1,7 @@
 import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {resolve} from 'node:path';
+import {transformAsync} from '@babel/core';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 
 const require = createRequire(import.meta.url);
@@ -50,7 +51,22 @@ function mockServiceWorker(): Plugin {
 
 // Packages that ship JSX in plain .js files (Metro and Jest run them through Babel).
 const jsxInJsPackages =
-  /node_modules\/(react-native-confirmation-code-field|react-native-calendars|react-native-swipe-gestures)\/.*\.js$/;
+  /node_modules\/(react-native-confirmation-code-field|react-native-calendars|react-native-swipe-gestures|react-native-keyboard-aware-scroll-view)\/.*\.js$/;
+// Of those, the ones written with Flow types, which are stripped first.
+const flowPackages =
+  /node_modules\/(react-native-keyboard-aware-scroll-view)\/.*\.js$/;
+
+async function stripFlow(code: string, id: string) {
+  const result = await transformAsync(code, {
+    filename: id,
+    babelrc: false,
+    configFile: false,
+    sourceMaps: false,
+    parserOpts: {plugins: ['jsx', 'flow']},
+    plugins: [require.resolve('@babel/plugin-transform-flow-strip-types')],
+  });
+  return result?.code ?? code;
+}
 
 function jsxInJs(): Plugin {
   return {
@@ -60,7 +76,8 @@ function jsxInJs(): Plugin {
       if (!jsxInJsPackages.test(id)) {
         return null;
       }
-      return transformWithOxc(code, id, {
+      const source = flowPackages.test(id) ? await stripFlow(code, id) : code;
+      return transformWithOxc(source, id, {
         lang: 'jsx',
         jsx: {runtime: 'automatic'},
       });

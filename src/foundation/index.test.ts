@@ -74,6 +74,7 @@ test('Components offers the names screens read from the kit', () => {
     'KXHeader',
     'KXScreen',
     'KXOverlay',
+    'KXBackground',
     'TimelineEvents',
     'DynamicTimeLine',
     'StepStatuses',

@@ -1,11 +1,13 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
+import {ScrollView} from 'react-native';
 import {devMiddleware} from '../../../dev/middleware/node';
 import {
   ALREADY_ASSOCIATED_EMAIL,
   onboardingFailures,
 } from '../../../dev/middleware/routes/onboarding';
 import {fakeHost} from '../../../jest/fakeHost';
+import {translationStore} from '../../foundation/ContentManager';
 import {recordRequests} from '../../host/api/testing/recordRequests';
 import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
 import {LoginForm} from './LoginForm';
@@ -172,6 +174,34 @@ test.each([
     ]);
   },
 );
+
+test('field messages follow the current language when drawn', async () => {
+  await renderStep(RegistryView, registryProps());
+  await fireEvent(email(), 'blur');
+  expect(screen.getByText(REQUIRED)).toBeTruthy();
+  translationStore.locale = 'en';
+  await fireEvent.changeText(password(), 's');
+  expect(screen.getByText('Required field')).toBeTruthy();
+  expect(screen.queryByText(REQUIRED)).toBeNull();
+});
+
+test('the message, once laid out, is scrolled into view', async () => {
+  const scrollTo = jest.fn();
+  const responder = jest
+    .spyOn(ScrollView.prototype, 'getScrollResponder')
+    .mockReturnValue({scrollTo} as never);
+  devMiddleware.use(onboardingFailures.loginRefused);
+  await renderStep(RegistryView, registryProps());
+  await fill('ana@telmira.pt', 'segredo12');
+  await fireEvent.press(button());
+  await flush();
+  await fireEvent(screen.getByTestId('RegistryStepError'), 'layout', {
+    nativeEvent: {layout: {x: 0, y: 420, width: 300, height: 60}},
+  });
+  expect(logLines()).toContain('🚨 - Showing error message');
+  expect(scrollTo).toHaveBeenLastCalledWith({x: 0, y: 420, animated: true});
+  responder.mockRestore();
+});
 
 test('a press on the message dismisses it', async () => {
   devMiddleware.use(onboardingFailures.loginRefused);

@@ -1,15 +1,17 @@
-import React, {useMemo, useRef, useState} from 'react';
+import {useFormik, type FormikHelpers} from 'formik';
+import React, {useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {KXButton} from '../../foundation/Components/KXButton/KXButton';
 import {KXInput} from '../../foundation/Components/KXInput/KXInput';
 import {PasswordInput} from '../../foundation/Components/KXInput/PasswordInput';
+import {ContentManager} from '../../foundation/ContentManager';
 import AXIOS_CALL, {bodyOf} from '../../host/api/AXIOS_CALL';
 import {EAxiosCall} from '../../host/api/EAxiosCall';
 import {KXInputProps} from '../../host/journeyFunctions';
 import {RNOnboardingModule} from '../../host/native';
 import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
 import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {validateLogin, type LoginValues} from './loginValidation';
+import {loginSchema, type LoginValues} from './loginValidation';
 import {reportPolicyError} from './reportPolicyError';
 import {useMounted} from './useMounted';
 import {useStepLog} from './useStepLog';
@@ -56,43 +58,24 @@ export const LoginForm = ({
 }: LoginFormProps) => {
   const {appName, log} = useStepLog();
   const mounted = useMounted();
-  const start = useRef<LoginValues>({
-    email: initialValues?.email ?? '',
-    password: initialValues?.password ?? '',
-  }).current;
-  const [values, setValues] = useState<LoginValues>(start);
-  const [touched, setTouched] = useState<Record<Field, boolean>>({
-    email: false,
-    password: false,
-  });
-  const [isSubmitting, setIsSubmitting] = useState(false);
   const submitting = useRef(false);
-
-  const errors = validateLogin(values);
-  const isValid = errors.email === undefined && errors.password === undefined;
-  const dirty =
-    values.email !== start.email || values.password !== start.password;
   const colours = useMemo(KXInputProps, []);
 
-  const change = (field: Field) => (text: string) =>
-    setValues(current => ({...current, [field]: text}));
-  const leave = (field: Field) => () =>
-    setTouched(current => ({...current, [field]: true}));
-  const focus = (event: unknown) => focused?.(targetOf(event));
-
-  const endSubmission = () => {
-    submitting.current = false;
-    if (mounted.current) {
-      setIsSubmitting(false);
-    }
-  };
-
-  const submit = () => {
-    if (submitting.current || !isValid) {
+  const submit = (
+    values: LoginValues,
+    {setSubmitting}: FormikHelpers<LoginValues>,
+  ) => {
+    // A second press before the disabled button draws sends nothing.
+    if (submitting.current) {
       return;
     }
     submitting.current = true;
-    setIsSubmitting(true);
+    const endSubmission = () => {
+      submitting.current = false;
+      if (mounted.current) {
+        setSubmitting(false);
+      }
+    };
     const sent = {email: values.email, password: values.password};
     AnalyticsManager.trackEvent(
       AnalyticsEvents.EVENT_CLICK_ONBOARDING_LOGIN_INTO_PORTFOLIO,
@@ -137,6 +120,26 @@ export const LoginForm = ({
     );
   };
 
+  const form = useFormik<LoginValues>({
+    initialValues: {
+      email: initialValues?.email ?? '',
+      password: initialValues?.password ?? '',
+    },
+    validationSchema: loginSchema,
+    onSubmit: submit,
+  });
+  const {values, errors, touched, dirty, isValid, isSubmitting} = form;
+  const t = ContentManager.translate;
+  const messageOf = (field: Field) =>
+    touched[field] && errors[field] ? t(errors[field]) : '';
+  const change = (field: Field) => (text: string) => {
+    form.setFieldValue(field, text);
+  };
+  const leave = (field: Field) => () => {
+    form.setFieldTouched(field, true);
+  };
+  const focus = (event: unknown) => focused?.(targetOf(event));
+
   return (
     <View testID={testID}>
       <KXInput
@@ -146,7 +149,7 @@ export const LoginForm = ({
         onChangeText={change('email')}
         onBlur={leave('email')}
         onFocus={focus}
-        error={touched.email ? errors.email ?? '' : ''}
+        error={messageOf('email')}
         autoCapitalize="none"
         autoCorrect={false}
         containerStyle={styles.field}
@@ -159,7 +162,7 @@ export const LoginForm = ({
         onChangeText={change('password')}
         onBlur={leave('password')}
         onFocus={focus}
-        error={touched.password ? errors.password ?? '' : ''}
+        error={messageOf('password')}
         labelFontSize={18}
         fontSize={18}
         autoCapitalize="none"
@@ -170,7 +173,7 @@ export const LoginForm = ({
       />
       <KXButton
         title={formInputLabels.button}
-        onPress={submit}
+        onPress={() => form.handleSubmit()}
         disabled={!isValid || isSubmitting || !dirty}
         style={styles.button}
         testID="loginFormButton"

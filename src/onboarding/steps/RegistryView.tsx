@@ -4,15 +4,14 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  type ScrollView,
 } from 'react-native';
+import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
 import {KXButton} from '../../foundation/Components/KXButton/KXButton';
 import {KXText} from '../../foundation/Components/KXText/KXText';
 import {EButtonTypes} from '../../host/enums';
 import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
 import {AnalyticsManager} from '../../tracking/AnalyticsManager';
 import {withTrackView} from '../../tracking/withTrackView';
-import {KeyboardAwareScrollView} from './KeyboardAwareScrollView';
 import {LoginForm} from './LoginForm';
 import {StepErrorBox} from './StepErrorBox';
 import {StepImage} from './StepImage';
@@ -51,7 +50,7 @@ export const RegistryView = (props: StepProps) => {
   const styles = useMemo(stepStyles, []);
   const {log} = useStepLog();
   const mounted = useMounted();
-  const scrollView = useRef<ScrollView | null>(null);
+  const scrollView = useRef<KeyboardAwareScrollView | null>(null);
   const lastOffset = useRef(0);
   const focusTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [errorKey, setErrorKey] = useState('');
@@ -95,10 +94,11 @@ export const RegistryView = (props: StepProps) => {
       }
       field.measure((_x, _y, _width, _height, _pageX, pageY) => {
         if (mounted.current && scrollView.current && Number.isFinite(pageY)) {
-          scrollView.current.scrollTo({
-            y: Math.max(0, lastOffset.current + pageY - FOCUS_MARGIN),
-            animated: true,
-          });
+          scrollView.current.scrollToPosition(
+            0,
+            Math.max(0, lastOffset.current + pageY - FOCUS_MARGIN),
+            true,
+          );
         }
       });
     }, FOCUS_SCROLL_DELAY_MS);
@@ -124,10 +124,11 @@ export const RegistryView = (props: StepProps) => {
   const showError = (event: LayoutChangeEvent) => {
     if (scrollView.current) {
       log('🚨 - Showing error message');
-      scrollView.current.scrollTo({
-        y: event.nativeEvent?.layout?.y ?? 0,
-        animated: true,
-      });
+      scrollView.current.scrollToPosition(
+        0,
+        event.nativeEvent?.layout?.y ?? 0,
+        true,
+      );
     }
   };
 
@@ -140,6 +141,12 @@ export const RegistryView = (props: StepProps) => {
     <KeyboardAwareScrollView
       ref={scrollView}
       onScroll={onScroll}
+      enableAutomaticScroll
+      enableOnAndroid
+      keyboardOpeningTime={0}
+      viewIsInsideTabBar
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
       testID="registryView">
       <View>
         <StepImage {...props} />

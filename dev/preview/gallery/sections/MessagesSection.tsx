@@ -60,6 +60,15 @@ const HOST_MESSAGES = [
     date: '2026-05-01T10:00:00',
     read: true,
   },
+  // The host may repeat an id: both rows show, under keys of their own.
+  {
+    id: 'pega-data',
+    type: 'PEGA',
+    title: 'A sua oferta está à espera',
+    body: 'Falta pouco para a oferta expirar.',
+    date: '2026-04-28T10:00:00',
+    read: true,
+  },
 ];
 
 const groupsOf = (messages: MessageCenterMessage[]) => {
