@@ -11,3 +11,4 @@ export {ExtraLimitsScreen} from '../journeys/usage/extraLimits/ExtraLimitsScreen
 export {SpendingLimitsScreen} from '../journeys/usage/spendingLimits/SpendingLimitsScreen';
 export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements/PrepaidLastMovementsScreen';
 export {LastCallsRouter} from '../journeys/usage/lastCalls/LastCallsRouter';
+export {OnBoardingScreen} from '../onboarding/OnBoardingScreen';

@@ -55,7 +55,7 @@ export const BackgroundView = ({
     style={[styles.fill, imageStyle]}
     testID={ids.BackgroundViewContainer}>
     <View
-      style={isIPhoneDeviceWithNotch() ? styles.notchTop : styles.noTop}
+      style={isIPhoneDeviceWithNotch() ? styles.notched : undefined}
       testID={ids.SafeViewContainer}>
       {overlay ? (
         <View
@@ -90,8 +90,7 @@ export const BackgroundView = ({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  notchTop: {paddingTop: 44},
-  noTop: {paddingTop: 0},
+  notched: {paddingTop: 44},
   overlay: {
     ...StyleSheet.absoluteFill,
     backgroundColor: 'rgba(0, 0, 0, 0.6)',

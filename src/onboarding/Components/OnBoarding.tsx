@@ -10,7 +10,6 @@ import React, {
 } from 'react';
 import {
   Animated,
-  BackHandler,
   Keyboard,
   Platform,
   ScrollView,
@@ -32,6 +31,7 @@ import type {
   TimelineStepBodyProps,
 } from '../../foundation/Components/Timeline/types';
 import {isIPhoneDeviceWithNotch} from '../../foundation/Utils/PlatformUtils';
+import {onHardwareBackPress} from '../../platform/hardwareBack';
 import {BackgroundView} from './BackgroundView';
 import {OnBoardingEnd, type OnBoardingEndProps} from './OnBoardingEnd';
 import {OnBoardingLoadingConfig} from './OnBoardingLoadingConfig';
@@ -154,13 +154,13 @@ const OnBoardingBody = ({
   );
 
   useLayoutEffect(() => {
-    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+    // Under its own terms panel the back button does nothing.
+    return onHardwareBackPress(() => {
       const terms = latest.current;
       return Boolean(
         terms.withTermsAndConditions && !terms.isTermsAndConditionsAccepted,
       );
     });
-    return () => back.remove();
   }, []);
 
   useEffect(() => {

@@ -1,0 +1,6 @@
+export {
+  BackgroundLocationOverlay,
+  canDisplayOverlay,
+} from './BackgroundLocationOverlay';
+export type {BackgroundLocationOverlayProps} from './BackgroundLocationOverlay';
+export * from './locationPermissions';
