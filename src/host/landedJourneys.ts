@@ -7,3 +7,4 @@ export {Hello} from '../onboarding/Hello';
 export {TutorialScreen} from '../onboarding/Tutorial';
 export {BillingGraphicScreen} from '../journeys/usage/billingGraphic/BillingGraphicScreen';
 export {AppSettingsScreen} from '../journeys/account/appSettings/AppSettingsScreen';
+export {MessageCenterScreen} from '../message-center/MessageCenterScreen';
