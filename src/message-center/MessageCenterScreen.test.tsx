@@ -1,5 +1,11 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  within,
+} from '@testing-library/react-native';
 import {emitHostEvent, fakeHost, fakeHostEmitter} from '../../jest/fakeHost';
 import {translationStore} from '../foundation/ContentManager';
 import {AnalyticsManager} from '../tracking/AnalyticsManager';
@@ -153,5 +159,44 @@ describe('MessageCenterScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test.each([
+    ['PEGA', 0],
+    ['CDT', 0],
+    ['PUSH', 1],
+  ])(
+    'a confirmed deletion of a %s message calls the host %p times',
+    async (type, calls) => {
+      hostHas([hostMessage('d', {type})]);
+      await render(<MessageCenterScreen />);
+      await act(async () =>
+        fireEvent.press(screen.getByText('Apagar mensagem')),
+      );
+      const modal = screen.getAllByTestId(
+        'MCmessagesScreenDeleteMessageModal',
+      )[0];
+      await act(async () =>
+        fireEvent.press(
+          within(modal).getByTestId('MCquickActionMenuModalConfirmBTN'),
+        ),
+      );
+      expect(center.deleteMessage).toHaveBeenCalledTimes(calls);
+      expect(
+        events().filter(
+          ([name]) => name === 'Event Message Center Delete Message',
+        ),
+      ).toHaveLength(calls);
+    },
+  );
+
+  test.each([
+    ['1', true],
+    ['0', false],
+    ['7', false],
+  ])('initial tab %p opens the read tab: %p', async (tab, onRead) => {
+    hostHas([hostMessage('u')], {MESSAGE_CENTER_INITIAL_TAB: tab});
+    await render(<MessageCenterScreen />);
+    expect(screen.queryByText('Sem mensagens por ler') !== null).toBe(onRead);
   });
 });
