@@ -7,4 +7,7 @@ export {Hello} from '../onboarding/Hello';
 export {TutorialScreen} from '../onboarding/Tutorial';
 export {BillingGraphicScreen} from '../journeys/usage/billingGraphic/BillingGraphicScreen';
 export {AppSettingsScreen} from '../journeys/account/appSettings/AppSettingsScreen';
+export {ExtraLimitsScreen} from '../journeys/usage/extraLimits/ExtraLimitsScreen';
+export {SpendingLimitsScreen} from '../journeys/usage/spendingLimits/SpendingLimitsScreen';
+export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements/PrepaidLastMovementsScreen';
 export {MessageCenterScreen} from '../message-center/MessageCenterScreen';

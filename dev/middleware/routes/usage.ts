@@ -1,5 +1,6 @@
 import {http} from 'msw';
-import {done, ok, text} from '../answers';
+import {isRecord} from '../../../src/foundation/Utils/isRecord';
+import {done, ok, operationResult, text} from '../answers';
 
 const limitProducts = [
   {productId: '-1', productName: ''},
@@ -43,15 +44,16 @@ export const usageHandlers = [
     ok({
       operationResult: {
         type: 'success',
-        title: text('extra_limits_result_success_title'),
-        description: text('extra_limits_result_success_description'),
-        subDescription: text('extra_limits_result_success_subdescription', {
+        title: text('extra_spending_limits_update_title'),
+        description: null,
+        // The screen puts the number and the new limit's name in.
+        subDescription: text('extra_spending_limits_update_subdescription', {
           '%1$s': '',
           '%2$s': '',
         }),
         buttons: [
           {
-            label: text('extra_limits_result_success_ok_button'),
+            label: text('extra_spending_limits_update_main'),
             type: 'primary',
             action: 'action:close',
             success: true,
@@ -168,12 +170,28 @@ export const usageHandlers = [
         {productId: 'SL_5GB', productName: '5 GB', shortName: '5GB', limit: 5},
       ],
       subscribableSpendingLimitsMeasure: 'GB',
-      accountAvailableData: text('spending_limits_account_data', {
-        '%1$s': '20 GB',
+      accountAvailableData: text('spendinglimits_account_data', {
+        '%1$s': '20',
+        '%2$s': 'GB',
       }),
     }),
   ),
-  http.post('*/qma/spendinglimits/update', () =>
-    done('spendinglimits_update_result_success'),
-  ),
+  http.post('*/qma/spendinglimits/update', async ({request}) => {
+    const sent: unknown = await request.json().catch(() => null);
+    const body = isRecord(sent) ? sent : {};
+    const limit = isRecord(body.spendingLimit) ? body.spendingLimit : {};
+    const result = operationResult(
+      'success',
+      'spendinglimits_update_result_success',
+    );
+    return ok({
+      operationResult: {
+        ...result,
+        description: text('spendinglimits_update_result_success_description', {
+          '%1$s': body.msisdn ?? '',
+          '%2$s': limit.productName ?? '',
+        }),
+      },
+    });
+  }),
 ];

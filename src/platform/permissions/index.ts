@@ -52,8 +52,6 @@ export const systemPermissions: SystemPermissions = {
 export async function requestSeveralAndroidPermissions(
   names: readonly string[],
 ): Promise<Record<string, string>> {
-  const {PermissionsAndroid} =
-    require('react-native') as typeof import('react-native');
   const table = PermissionsAndroid.PERMISSIONS as Record<string, string>;
   const known = names
     .map(name => table[String(name).split('.')[2]])

@@ -18,6 +18,11 @@ import type {
 
 export * from './types';
 
+// A build without the host offers its stand-ins to the page from the start.
+if (AppConfig.useLocalModules) {
+  localVelocetModules();
+}
+
 /** A module of the host (or its stand-in), looked up anew at every use. */
 export function velocetModule<N extends VelocetModuleName>(
   name: N,

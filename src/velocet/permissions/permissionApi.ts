@@ -1,22 +1,12 @@
 import {Platform} from 'react-native';
 import {requestSeveralAndroidPermissions} from '../../platform/permissions';
+import {consoleText} from '../consoleText';
 import {callMember, getSpeedEngine} from '../native';
 
 export type VelocetPermissionType = 'NETWORK' | 'PERSONALIZED_SERVICES';
 
-// Console lines never carry a phone number.
-const masked = (error: unknown) => {
-  let text: string;
-  try {
-    text = error instanceof Error ? error.message : String(error);
-  } catch {
-    text = 'unknown error';
-  }
-  return text.replace(/\+?\d[\d\s-]{7,}\d/g, '•••');
-};
-
 const report = (what: string, error: unknown) =>
-  console.warn(`velocet permissions: ${what} failed: ${masked(error)}`);
+  console.warn(`velocet permissions: ${what} failed: ${consoleText(error)}`);
 
 const engine = () => getSpeedEngine();
 

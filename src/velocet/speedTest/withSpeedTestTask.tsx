@@ -6,6 +6,7 @@ import {
   type NativeEventSubscription,
 } from 'react-native';
 import {storage} from '../../platform/storage';
+import {consoleText} from '../consoleText';
 import type {HostEventSubscription} from '../../platform/hostModules';
 import {VelocetSpeedTestEvent, callMember, getSpeedEngine} from '../native';
 import {networkInstance} from './networkInstance';
@@ -309,7 +310,7 @@ export function withSpeedTestTask<P extends object>(
         }
       },
       onStartFailure: (payload: unknown) => {
-        console.log('onStartFailure event', payload);
+        console.log('onStartFailure event', consoleText(payload));
         this.setState({isCanceled: true});
       },
       onFinish: (payload: unknown) => {
@@ -325,7 +326,7 @@ export function withSpeedTestTask<P extends object>(
         });
       },
       onTaskFinish: (payload: unknown) => {
-        console.log('onTaskFinish event', payload);
+        console.log('onTaskFinish event', consoleText(payload));
         if (field(payload, 'isValid') !== true) {
           this.setState({isCanceled: true});
           return;

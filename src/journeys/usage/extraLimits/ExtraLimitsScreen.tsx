@@ -1,0 +1,322 @@
+import React, {useContext, useEffect, useMemo, useRef, useState} from 'react';
+import {Dimensions, Platform, ScrollView, StyleSheet, View} from 'react-native';
+import {KXButton} from '../../../foundation/Components/KXButton';
+import {KXHeader} from '../../../foundation/Components/KXHeader';
+import {KXText} from '../../../foundation/Components/KXText';
+import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
+import {Colors} from '../../../foundation/Components/Theme/Colors';
+import {Fonts} from '../../../foundation/Components/Theme/Fonts';
+import {ContentManager} from '../../../foundation/ContentManager';
+import {isRecord} from '../../../foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
+import {EAxiosCall} from '../../../host/api/EAxiosCall';
+import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
+import {
+  KXHeaderContainerProps,
+  SpinnerOverlayProps,
+} from '../../../host/journeyFunctions';
+import {RNCommonModule} from '../../../host/native';
+import {NativePropsContext} from '../../../host/NativeProps';
+import HorizontalPicker from '../../../RNlib/HorizontalPicker/HorizontalPicker';
+import NativePopUp from '../../../RNlib/NativePopUp/NativePopUp';
+import OperationResult from '../../../RNlib/OperationResult/OperationResult';
+import SectionSeparator from '../../../RNlib/SectionSeparator/SectionSeparator';
+import ViewBasedCard from '../../../RNlib/ViewBasedCard/ViewBasedCard';
+import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
+import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {
+  NO_LIMIT,
+  isSendDisabled,
+  isUsableLimit,
+  numberText,
+  pickerItems,
+  type LimitRecord,
+} from './extraLimitsRules';
+import {MsisdnDropdown} from './MsisdnDropdown';
+
+const NO_LIMIT_KEY = 'extra_limits_card_picker_no_limit';
+const NATIVE_SUBTITLE = 'extra_limits_error_native_subtitle';
+const NO_RIGHTS_SUBTITLE = 'extra_spending_limits_list_error_subdescription';
+
+const isIOS = Platform.OS === 'ios';
+const screenHeight = Dimensions.get('window').height;
+const contentTop = isIOS ? 45 : 60;
+const blockTop = screenHeight < 700 ? 32 : screenHeight - (isIOS ? 690 : 670);
+const blockBottom = isIOS ? 65 : 85;
+
+interface ScreenState {
+  limits?: LimitRecord[];
+  selected: number;
+  chosen: unknown;
+  scrollEnabled: boolean;
+  errorVisible: boolean;
+  errorSubtitle: string;
+  result?: Record<string, unknown>;
+  resultVisible: boolean;
+  spinner: boolean;
+}
+
+const START: ScreenState = {
+  limits: undefined,
+  selected: 0,
+  chosen: '',
+  scrollEnabled: true,
+  errorVisible: false,
+  errorSubtitle: NATIVE_SUBTITLE,
+  result: undefined,
+  resultVisible: false,
+  spinner: true,
+};
+
+const trackView = (name: string) => AnalyticsManager.trackView(name, null);
+
+/** Caps the extra mobile-data packs of one of the account's numbers. */
+export function ExtraLimitsScreen() {
+  const {appName, msisdn} = useContext(NativePropsContext);
+  const [state, setState] = useState<ScreenState>(START);
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  const update = (next: Partial<ScreenState>) =>
+    mounted.current && setState(current => ({...current, ...next}));
+
+  useEffect(() => {
+    mounted.current = true;
+    const showError = (errorSubtitle = NATIVE_SUBTITLE) => {
+      update({errorVisible: true, errorSubtitle, spinner: false});
+      trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_ERROR_SCREEN);
+    };
+    const showList = (limits: LimitRecord[], pageView: string) => {
+      update({limits, spinner: false});
+      trackView(pageView);
+    };
+    RNCommonModule.hideLoading();
+    AXIOS_CALL(
+      EAxiosCall.GET_LIMIT,
+      numberText(msisdn),
+      response => {
+        const answer = bodyOf(response);
+        const model = answer?.model;
+        if (!answer || !isUsableLimit(model)) {
+          showError();
+        } else if (
+          answer.canQueryOtherNumberInAccount === true &&
+          answer.canSubscribeProducts === true
+        ) {
+          AXIOS_CALL(
+            EAxiosCall.GET_ALL_LIMITS,
+            undefined,
+            all => {
+              const limits = bodyOf(all)?.limits;
+              const records = Array.isArray(limits)
+                ? limits.filter(isRecord)
+                : [];
+              if (records.length === 0) {
+                showError();
+              } else {
+                showList(
+                  records,
+                  AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_MASTER,
+                );
+              }
+            },
+            () => showError(),
+          );
+        } else if (answer.canSubscribeProducts === true) {
+          showList([model], AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_NON_MASTER);
+        } else {
+          showError(NO_RIGHTS_SUBTITLE);
+        }
+      },
+      () => showError(),
+    );
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once, when the screen is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const {limits, selected, chosen} = state;
+  const record = limits?.[selected];
+  const items = useMemo(() => pickerItems(record), [record]);
+  const disabled = isSendDisabled(record, chosen);
+  const label = ContentManager.translate('extra_limits_card_limit_label');
+  const current = !record
+    ? ''
+    : record.addonProductName == null
+    ? ` ${ContentManager.translate(NO_LIMIT_KEY)}`
+    : ` ${String(record.addonProductName)}`;
+
+  const onClose = () => {
+    RNCommonModule.goToHome();
+    AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_CLOSE, {
+      context_screen_action: AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_MASTER,
+    });
+  };
+  const onBack = () =>
+    handleDeepLinkBackPress(
+      appName ?? '',
+      AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_NON_MASTER,
+    );
+
+  const onSend = () => {
+    if (sending.current || disabled || !record) {
+      return;
+    }
+    sending.current = true;
+    const sent = {record, chosen, items};
+    const fail = (result: unknown) => {
+      update({
+        result: isRecord(result) ? result : undefined,
+        resultVisible: true,
+        spinner: false,
+      });
+      trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_ERROR_SCREEN);
+    };
+    AnalyticsManager.trackEvent(
+      AnalyticsEvents.EVENT_CLICK_EXTRA_LIMITS_SUBMIT,
+      null,
+    );
+    update({spinner: true});
+    AXIOS_CALL(
+      EAxiosCall.POST_EXTRA_LIMIT,
+      {
+        limitSubscribe: sent.chosen as string,
+        previousLimit: sent.record.subscribedProductId as string,
+        member: sent.record.msisdn as string,
+      },
+      response => {
+        const result = bodyOf(response)?.operationResult;
+        const name =
+          String(sent.chosen) === NO_LIMIT
+            ? ContentManager.translate(NO_LIMIT_KEY)
+            : sent.items.find(item => item.productId === sent.chosen)
+                ?.productName;
+        if (!isRecord(result) || name === undefined) {
+          fail(undefined);
+          return;
+        }
+        const subDescription = isRecord(result.subDescription)
+          ? {
+              ...result.subDescription,
+              textReplacements: {
+                '%1$s': numberText(sent.record.msisdn),
+                '%2$s': name,
+              },
+            }
+          : result.subDescription;
+        update({
+          result: {...result, subDescription},
+          resultVisible: true,
+          spinner: false,
+        });
+        trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_CONFIRMATION_SCREEN);
+      },
+      failure => fail(bodyOf(failure)?.operationResult),
+    ).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  const onErrorButton = () => {
+    update({errorVisible: false});
+    RNCommonModule.goBack();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <KXHeader
+        title="extra_limits_header"
+        showBack
+        onBack={onBack}
+        onClose={onClose}
+        testID="extra_limits_header"
+        backButtonTestID="extra_limits_header_back_button"
+        closeButtonTestID="extra_limits_header_close_button"
+        {...KXHeaderContainerProps()}
+      />
+      <ScrollView
+        testID="extra_limits_scroll"
+        scrollEnabled={state.scrollEnabled}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={[styles.content, {paddingTop: contentTop}]}>
+        <MsisdnDropdown
+          title="extra_limits_title"
+          items={limits?.map(limit => numberText(limit.msisdn)) ?? []}
+          selectedIndex={index => update({selected: index})}
+          scrollEnabled={enabled => update({scrollEnabled: enabled})}
+        />
+        <View style={styles.body}>
+          <KXText i18nKey="extra_limits_subtitle" style={styles.subtitle} />
+          <KXText i18nKey="extra_limits_body" style={styles.text} />
+          <ViewBasedCard style={styles.card}>
+            <KXText
+              localize={false}
+              i18nKey={`${label}${current}`}
+              style={styles.current}
+              testID="extra_limits_current_limit"
+            />
+            <SectionSeparator marginTop={12} marginBottom={4} marginRight={0} />
+            <HorizontalPicker
+              items={items}
+              productNameItem="productName"
+              selectedValue={record?.subscribedProductId}
+              setSelected={productId => update({chosen: productId})}
+              unlimitedText={NO_LIMIT_KEY}
+              newLimitKey="extra_limits_card_picker_title"
+            />
+          </ViewBasedCard>
+        </View>
+        <View
+          style={[
+            styles.body,
+            {marginTop: blockTop, marginBottom: blockBottom},
+          ]}>
+          <KXText i18nKey="extra_limits_info" style={styles.text} />
+          <KXButton
+            title="extra_limits_button"
+            disabled={disabled}
+            onPress={onSend}
+            testID="extra_limits_button"
+            style={styles.button}
+          />
+        </View>
+      </ScrollView>
+      {state.errorVisible ? (
+        <NativePopUp
+          visible
+          title="extra_limits_error_native_title"
+          subtitle={state.errorSubtitle}
+          button="extra_limits_error_native_button"
+          onProceed={onErrorButton}
+        />
+      ) : (
+        <SpinnerOverlay isVisible={state.spinner} {...SpinnerOverlayProps()} />
+      )}
+      <OperationResult
+        operationResult={state.result}
+        isVisible={state.resultVisible}
+        onButtonPress={() => update({resultVisible: false, result: undefined})}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.whiteSmoke},
+  content: {flexGrow: 1},
+  body: {paddingHorizontal: 18},
+  subtitle: {
+    ...Fonts.type.bold,
+    marginTop: 24,
+    fontSize: 16,
+    color: Colors.dark_grey,
+  },
+  text: {marginTop: 8, fontSize: 14, color: Colors.dark_grey},
+  card: {marginTop: 16, paddingVertical: 16, paddingLeft: 16},
+  current: {fontSize: 16, color: Colors.dark_grey},
+  button: {marginTop: 16},
+});
+
+export default ExtraLimitsScreen;

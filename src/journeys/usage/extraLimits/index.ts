@@ -1,0 +1,2 @@
+export {ExtraLimitsScreen} from './ExtraLimitsScreen';
+export {MsisdnDropdown} from './MsisdnDropdown';

@@ -1,0 +1,1 @@
+export {PrepaidLastMovementsScreen} from './PrepaidLastMovementsScreen';
