@@ -12,3 +12,4 @@ export {SpendingLimitsScreen} from '../journeys/usage/spendingLimits/SpendingLim
 export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements/PrepaidLastMovementsScreen';
 export {LastCallsRouter} from '../journeys/usage/lastCalls/LastCallsRouter';
 export {OnBoardingScreen} from '../onboarding/OnBoardingScreen';
+export {MessageCenterScreen} from '../message-center/MessageCenterScreen';

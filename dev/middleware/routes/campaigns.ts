@@ -1,4 +1,4 @@
-import {http} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {done, ok} from '../answers';
 
 const offer = (position: number, productName: string, state = 'ENABLED') => ({
@@ -15,6 +15,14 @@ const squad = {
   fundraiser: {name: 'Maria', msisdn: '912345678'},
   members: [{name: 'João', msisdn: '912345679', state: 'ACTIVE'}],
 };
+
+// A 1x1 transparent PNG for the message center's campaign pictures.
+const PIXEL = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  ),
+  char => char.charCodeAt(0),
+);
 
 /** The seasonal campaign and the member-get-member campaign. */
 export const campaignsHandlers = [
@@ -79,4 +87,11 @@ export const campaignsHandlers = [
     }),
   ),
   http.post('*/qma/mgm/v1/:campaignId/terms', () => ok()),
+  http.get(
+    'https://static.orvix.pt/campanhas/*',
+    () =>
+      new HttpResponse(PIXEL, {
+        headers: {'Content-Type': 'image/png', 'Cache-Control': 'no-store'},
+      }),
+  ),
 ];
