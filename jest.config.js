@@ -23,8 +23,9 @@ module.exports = {
   preset: '@react-native/jest-preset',
   // Recorded calls of the fake host and other mocks start empty in every test.
   clearMocks: true,
-  // A fresh clone transforms everything on first use: give such tests room.
-  testTimeout: 30000,
+  // A fresh clone transforms everything on first use, and the rendering
+  // properties draw a screen per generated answer: give such tests room.
+  testTimeout: 90000,
   roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
