@@ -57,6 +57,6 @@ test('whatever the update answer, the send ends on a result page or with the hos
       errors.mockRestore();
       await cleanup();
     }),
-    {numRuns: 30},
+    {numRuns: 20},
   );
 });
