@@ -67,6 +67,17 @@ const legacyViewManagers = {
     NativeProps: {on: 'boolean', enabled: 'boolean'},
     directEventTypes: {topChange: {registrationName: 'onChange'}},
   },
+  BVLinearGradient: {
+    NativeProps: {
+      colors: 'array',
+      locations: 'array',
+      startPoint: 'object',
+      endPoint: 'object',
+      useAngle: 'boolean',
+      angleCenter: 'object',
+      angle: 'number',
+    },
+  },
 };
 
 /** The UI manager's calls that must answer with something the renderer keeps. */
