@@ -2,6 +2,7 @@ import React, {type ReactNode} from 'react';
 import {StyleSheet} from 'react-native';
 import {
   NavigationContainer,
+  NavigationIndependentTree,
   type NavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
@@ -12,13 +13,19 @@ type Props = {
   children: ReactNode;
 };
 
-/** A navigation container for a journey's own stack, with the gesture root it needs. */
+/**
+ * A navigation container for a journey's own stack, with the gesture root it
+ * needs. It is an independent tree, so a journey with its own stack can open
+ * inside the launcher's or the deep-link router's stack.
+ */
 export function JourneyNavigationContainer({navigationRef, children}: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
-      <NavigationContainer ref={navigationRef as never}>
-        {children}
-      </NavigationContainer>
+      <NavigationIndependentTree>
+        <NavigationContainer ref={navigationRef as never}>
+          {children}
+        </NavigationContainer>
+      </NavigationIndependentTree>
     </GestureHandlerRootView>
   );
 }
