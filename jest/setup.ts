@@ -73,3 +73,6 @@ jest.mock('../src/platform/swipeableRow', () =>
   require('./platform/swipeableRow'),
 );
 jest.mock('../src/platform/logFiles', () => require('./platform/logFiles'));
+jest.mock('../src/platform/cookieStore', () =>
+  require('./platform/cookieStore'),
+);
