@@ -91,6 +91,7 @@ import {
 import {SplashSection} from './sections/SplashSection';
 import {KXBackgroundSection} from './sections/KXBackgroundSection';
 import {MessagesSection} from './sections/MessagesSection';
+import {ESimStepsSection} from './sections/ESimStepsSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -185,4 +186,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Toggle', Section: ToggleSection},
   {name: 'KXBackground', Section: KXBackgroundSection},
   {name: 'Messages', Section: MessagesSection},
+  {name: 'eSIM steps', Section: ESimStepsSection},
 ];

@@ -75,7 +75,7 @@ export const ESimOnboarding = ({
       <View style={[styles.body, {paddingTop: headerHeight}]}>
         <FlatList
           testID={testIds.onboardingPages}
-          style={styles.list}
+          style={[styles.list, {width: pageWidth}]}
           data={pages}
           keyExtractor={(_, index) => String(index)}
           horizontal

@@ -1,6 +1,10 @@
 import React from 'react';
 import {Platform} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  eSimDetailsAnswer,
+  eSimQrImage,
+} from '../../../../dev/middleware/routes/products';
 import {fakeHost} from '../../../../jest/fakeHost';
 import {hostLogLines} from '../../../../jest/logGuard';
 import {copyToClipboard} from '../../../../jest/platform/clipboard';
@@ -10,13 +14,9 @@ import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
 import {eSimTestIds as testIds} from './eSimTestIds';
 import {ESimSummaryStep, type ESimSummaryDetails} from './ESimSummaryStep';
 
-const QR =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+const QR = eSimQrImage;
 const details: ESimSummaryDetails = {
-  info: 'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE',
-  address: 'smdp.example.pt',
-  activationCode: 'DEV-ACTIVATION-CODE',
-  confirmationCode: '0000',
+  ...eSimDetailsAnswer,
   alreadySwapped: false,
   qrCodeImage: QR,
 };

@@ -248,7 +248,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   text: {fontSize: 14, lineHeight: 20, textAlign: 'center', marginTop: 8},
-  card: {alignSelf: 'stretch', marginTop: 20, padding: 16},
+  // A main card is one fixed height; these grow with their rows.
+  card: {alignSelf: 'stretch', height: 'auto', marginTop: 20, padding: 16},
   cardTitle: {...Fonts.type.bold, fontSize: 16, lineHeight: 24},
   autoButton: {marginTop: 16},
   row: {
