@@ -1177,6 +1177,15 @@ export const messageCenterFiles = {
   'ic_notification.png': icon('bell', {size: [120, 120], colour: RED}),
 };
 
+/** The member-get-member campaign's fallback picture (src/mgm-campaign/assets/images). */
+export const mgmCampaignFiles = {
+  'defaultImage.png': icon('gift', {
+    size: [96, 96],
+    colour: RED,
+    background: [242, 242, 242, 255],
+  }),
+};
+
 /** One file table per picture folder. */
 export const tables = [
   {folder: imagesFolder, files},
@@ -1185,6 +1194,10 @@ export const tables = [
   {
     folder: join(root, 'src/message-center/inbox/Assets/Images'),
     files: messageCenterFiles,
+  },
+  {
+    folder: join(root, 'src/mgm-campaign/assets/images'),
+    files: mgmCampaignFiles,
   },
 ];
 
