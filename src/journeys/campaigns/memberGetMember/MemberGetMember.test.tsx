@@ -12,6 +12,7 @@ import {http} from 'msw';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {memberGetMemberFixtures as fixtures} from '../../../../dev/middleware/routes/memberGetMember';
 import {fakeHost} from '../../../../jest/fakeHost';
+import {contactSelector} from '../../../../jest/platform/contactSelector';
 import {recordRequests} from '../../../host/api/testing/recordRequests';
 import {memberGetMemberProps} from '../../../host/DevelopmentProps';
 import {JourneyRoot} from '../../../host/JourneyRoot';
@@ -196,6 +197,8 @@ describe('a new fundraiser', () => {
 });
 
 describe('an invitee', () => {
+  afterEach(() => contactSelector.reset());
+
   test('gets the invitee carousel and joins with the own number, whatever the form gave', async () => {
     devMiddleware.use(fixtures.invitee);
     await startJourney('MemberGetMember');
@@ -226,6 +229,53 @@ describe('an invitee', () => {
       members: [{name: 'Rui', msisdn: memberGetMemberProps.msisdn}],
     });
   });
+
+  test.each([
+    ['+351 912 345 678', '912345678', false],
+    ['+351 213 456 789', '+351 213 456 789', true],
+  ])(
+    'a picked contact %j fills the number %j',
+    async (picked, number, invalid) => {
+      devMiddleware.use(fixtures.invitee);
+      contactSelector.queueContacts({
+        name: 'Maria',
+        phones: [{number: picked}],
+      });
+      await startJourney('MemberGetMember');
+      await walkToTerms();
+      await acceptTerms();
+      await fireEvent.press(screen.getByTestId('mgmWelcomeContact'));
+      await waitFor(() =>
+        expect(screen.getByTestId('mgmWelcomeNumber').props.value).toBe(number),
+      );
+      expect(screen.queryByText('O número é inválido') !== null).toBe(invalid);
+      expect(
+        events('QMA Event Click MGM Welcome Screen Contact Picker Button'),
+      ).toHaveLength(1);
+    },
+  );
+
+  test('the not-invited sheet goes back, or leaves for the home screen', async () => {
+    devMiddleware.use(fixtures.invitee);
+    await startJourney('MemberGetMember');
+    await walkToTerms();
+    await acceptTerms();
+    await fireEvent.press(screen.getByTestId('mgmWelcomeNotInvited'));
+    await fireEvent.press(await screen.findByTestId('mgmNotInvitedExit'));
+    expect(host.goToHome).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('without a terms page the terms screen shows the notice', async () => {
+  host.getRefDataKey.mockImplementation((key: string) =>
+    key === 'MEMBER_GET_MEMBER_TERMS_AND_CONDITIONS'
+      ? null
+      : defaults[key] ?? null,
+  );
+  await startJourney('MemberGetMember');
+  await walkToTerms();
+  expect(screen.getByText('Undefined Terms and Conditions')).toBeTruthy();
+  expect(screen.queryByTestId('mgmTermsConditions')).toBeNull();
 });
 
 describe('status failures', () => {
