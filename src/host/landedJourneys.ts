@@ -13,3 +13,6 @@ export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements
 export {LastCallsRouter} from '../journeys/usage/lastCalls/LastCallsRouter';
 export {OnBoardingScreen} from '../onboarding/OnBoardingScreen';
 export {MessageCenterScreen} from '../message-center/MessageCenterScreen';
+export {TVDeviceManagementScreen} from '../journeys/products/tvDevices/TVDeviceManagementScreen';
+export {AddBoxScreen} from '../journeys/products/addBox/AddBoxScreen';
+export {FixedChannelsScreen} from '../journeys/products/fixedChannels/FixedChannelsScreen';
