@@ -17,3 +17,6 @@ export {SOSExtra} from '../journeys/usage/sos/SOSExtra';
 export {SOSTransferBalanceScreen} from '../journeys/usage/sos/SOSTransferBalanceScreen';
 export {SOSAskBalanceScreen} from '../journeys/usage/sos/SOSAskBalanceScreen';
 export {MemberGetMember} from '../journeys/campaigns/memberGetMember/MemberGetMember';
+export {TVDeviceManagementScreen} from '../journeys/products/tvDevices/TVDeviceManagementScreen';
+export {AddBoxScreen} from '../journeys/products/addBox/AddBoxScreen';
+export {FixedChannelsScreen} from '../journeys/products/fixedChannels/FixedChannelsScreen';
