@@ -13,3 +13,5 @@ export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements
 export {LastCallsRouter} from '../journeys/usage/lastCalls/LastCallsRouter';
 export {OnBoardingScreen} from '../onboarding/OnBoardingScreen';
 export {MessageCenterScreen} from '../message-center/MessageCenterScreen';
+export {PortabilityCodesView} from '../journeys/account/portabilityCodes/PortabilityCodesView';
+export {PersonalDataRouter} from '../journeys/account/personalData/PersonalDataRouter';
