@@ -35,7 +35,7 @@ const Pair = ({name, value}: {name: string; value: string}) => (
 /** The customer's data, read-only, with the service line to call for changes. */
 export function IdentifiedView({data}: {data: UserDetails}) {
   const callServiceLine = () => {
-    void openURL(`tel:${ContentManager.translate(NUMBER_KEY)}`).catch(() => {});
+    openURL(`tel:${ContentManager.translate(NUMBER_KEY)}`).catch(() => {});
   };
   const view = (
     <View style={styles.box}>

@@ -43,7 +43,7 @@ export function PersonalDataScreen({navigation}: PersonalDataScreenProps) {
   useEffect(() => {
     mounted.current = true;
     RNCommonModule.showLoading();
-    void AXIOS_CALL(
+    AXIOS_CALL(
       EAxiosCall.GET_USER_DETAILS,
       undefined,
       response => {

@@ -160,7 +160,7 @@ export function UnidentifiedForm({
       }
       RNCommonModule.hideLoading();
     };
-    void AXIOS_CALL(
+    AXIOS_CALL(
       EAxiosCall.POST_USER_DETAILS,
       {
         firstName: values.firstName,

@@ -116,8 +116,8 @@ export function PortabilityCodesView() {
       AnalyticsEvents.EVENT_CLICK_PORTABILITY_CODES_REQUEST_CODES,
       null,
     );
-    void AXIOS_CALL(EAxiosCall.GET_TIPIFICATION);
-    void AXIOS_CALL(
+    AXIOS_CALL(EAxiosCall.GET_TIPIFICATION);
+    AXIOS_CALL(
       EAxiosCall.PORTABILITY_CODES,
       undefined,
       response => {
