@@ -103,7 +103,15 @@ export default defineConfig(({mode}) => ({
   base: './',
   plugins: [swapDevelopmentModules(), mockServiceWorker(), jsxInJs()],
   resolve: {
-    alias: [{find: /^react-native$/, replacement: at('./reactNativeWeb.ts')}],
+    alias: [
+      {find: /^react-native$/, replacement: at('./reactNativeWeb.ts')},
+      // The gesture handler's web code reaches the animation library, whose
+      // web helpers import react-native-web's old CommonJS paths.
+      {
+        find: /^react-native-web\/dist\/cjs\/(.*)$/,
+        replacement: 'react-native-web/dist/$1',
+      },
+    ],
     extensions,
   },
   define: {

@@ -15,3 +15,4 @@ export {OnBoardingScreen} from '../onboarding/OnBoardingScreen';
 export {MessageCenterScreen} from '../message-center/MessageCenterScreen';
 export {PortabilityCodesView} from '../journeys/account/portabilityCodes/PortabilityCodesView';
 export {PersonalDataRouter} from '../journeys/account/personalData/PersonalDataRouter';
+export {RegistryRouter} from '../journeys/account/registry/RegistryRouter';
