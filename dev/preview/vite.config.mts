@@ -105,11 +105,11 @@ export default defineConfig(({mode}) => ({
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: at('./reactNativeWeb.ts')},
-      // The gesture handler's web code reaches the animation library, whose
-      // web helpers import react-native-web's old CommonJS paths.
+      // Reanimated reaches for react-native-web's CommonJS build, which this
+      // react-native-web ships only as ES modules.
       {
-        find: /^react-native-web\/dist\/cjs\/(.*)$/,
-        replacement: 'react-native-web/dist/$1',
+        find: /^react-native-web\/dist\/cjs\//,
+        replacement: 'react-native-web/dist/',
       },
     ],
     extensions,

@@ -91,6 +91,11 @@ import {
 import {SplashSection} from './sections/SplashSection';
 import {KXBackgroundSection} from './sections/KXBackgroundSection';
 import {MessagesSection} from './sections/MessagesSection';
+import {
+  PurchaseSection,
+  SummarySection,
+  TermsAndConditionsSection,
+} from './sections/PurchaseSections';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -185,4 +190,7 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Toggle', Section: ToggleSection},
   {name: 'KXBackground', Section: KXBackgroundSection},
   {name: 'Messages', Section: MessagesSection},
+  {name: 'Purchase', Section: PurchaseSection},
+  {name: 'TermsAndConditions', Section: TermsAndConditionsSection},
+  {name: 'Summary', Section: SummarySection},
 ];
