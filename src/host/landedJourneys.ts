@@ -20,3 +20,6 @@ export {MemberGetMember} from '../journeys/campaigns/memberGetMember/MemberGetMe
 export {TVDeviceManagementScreen} from '../journeys/products/tvDevices/TVDeviceManagementScreen';
 export {AddBoxScreen} from '../journeys/products/addBox/AddBoxScreen';
 export {FixedChannelsScreen} from '../journeys/products/fixedChannels/FixedChannelsScreen';
+export {PortabilityCodesView} from '../journeys/account/portabilityCodes/PortabilityCodesView';
+export {PersonalDataRouter} from '../journeys/account/personalData/PersonalDataRouter';
+export {RegistryRouter} from '../journeys/account/registry/RegistryRouter';
