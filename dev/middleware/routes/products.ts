@@ -358,3 +358,42 @@ export const eSimDetailsAnswer = {
 // A 1x1 transparent PNG.
 export const eSimQrImage =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/**
+ * Failures of the prepaid-to-postpaid calls, for tests to install with
+ * `devMiddleware.use(...)`; the answers above stay the default.
+ */
+export const pre2posFailures = {
+  /** The code typed is wrong. */
+  tokenInvalid: http.post('*/qma/swap/validatetoken', () =>
+    status('3', {statusMessage: 'qel-och-002'}),
+  ),
+  /** The validation ends the call. */
+  tokenEnded: http.post('*/qma/swap/validatetoken', () =>
+    status('3', {statusMessage: 'qel-och-001'}),
+  ),
+  /** Too many tries. */
+  tokenTooManyTries: http.post('*/qma/swap/validatetoken', () =>
+    status('3', {statusMessage: 'qel-st-002'}),
+  ),
+  /** Too many codes generated. */
+  createTokenTooMany: http.post('*/qma/swap/createtoken', () =>
+    status('3', {statusMessage: 'qel-st-001'}),
+  ),
+  /** The customer's tax number is refused. */
+  nifRefused: http.post('*/qma/swap/validate', () =>
+    status('3', {statusMessage: 'qel-ca-001'}),
+  ),
+  /** The national IBAN check fails. */
+  ibanRefused: http.post(
+    '*/qma/billing/settings/directdebit/national/validate',
+    () => status('1', {statusMessage: 'qel-ca-002'}),
+  ),
+  /** The order fails with its result page. */
+  orderFailed: http.post('*/qma/swap/productorder/:shoppingCartId', () =>
+    status('1', {
+      statusMessage: 'qel-och-005',
+      operationResult: operationResult('error', 'purchase_order_result_error'),
+    }),
+  ),
+};
