@@ -85,7 +85,7 @@ export const accountHandlers = [
  */
 export const userDetailsVariants = {
   hybrid: http.get('*/qma/userdetails', () =>
-    ok({userDetails: {...userDetails, email: ''}}),
+    ok({userDetails: {...userDetails, identified: true, email: ''}}),
   ),
   unidentified: http.get('*/qma/userdetails', () =>
     ok({userDetails: {...userDetails, identified: false}}),
