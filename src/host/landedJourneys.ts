@@ -16,3 +16,5 @@ export {MessageCenterScreen} from '../message-center/MessageCenterScreen';
 export {SOSExtra} from '../journeys/usage/sos/SOSExtra';
 export {SOSTransferBalanceScreen} from '../journeys/usage/sos/SOSTransferBalanceScreen';
 export {SOSAskBalanceScreen} from '../journeys/usage/sos/SOSAskBalanceScreen';
+export {ProductsRouter} from '../journeys/products/subscriptionProducts/ProductsRouter';
+export {SubscriptionsScreen} from '../journeys/products/subscriptions/SubscriptionsScreen';
