@@ -57,7 +57,7 @@ const PIXEL_PNG = Uint8Array.from(
   char => char.charCodeAt(0),
 );
 
-/** A picture answer: a small PNG. */
+/** A small picture, for routes that answer images. */
 export const picture = () =>
   new HttpResponse(PIXEL_PNG, {
     headers: {'Content-Type': 'image/png', 'Cache-Control': 'no-store'},

@@ -103,7 +103,15 @@ export default defineConfig(({mode}) => ({
   base: './',
   plugins: [swapDevelopmentModules(), mockServiceWorker(), jsxInJs()],
   resolve: {
-    alias: [{find: /^react-native$/, replacement: at('./reactNativeWeb.ts')}],
+    alias: [
+      {find: /^react-native$/, replacement: at('./reactNativeWeb.ts')},
+      // Reanimated reaches for react-native-web's CommonJS build, which this
+      // react-native-web ships only as ES modules.
+      {
+        find: /^react-native-web\/dist\/cjs\//,
+        replacement: 'react-native-web/dist/',
+      },
+    ],
     extensions,
   },
   define: {

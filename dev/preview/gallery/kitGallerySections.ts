@@ -91,6 +91,12 @@ import {
 import {SplashSection} from './sections/SplashSection';
 import {KXBackgroundSection} from './sections/KXBackgroundSection';
 import {MessagesSection} from './sections/MessagesSection';
+import {
+  PurchaseSection,
+  SummarySection,
+  TermsAndConditionsSection,
+} from './sections/PurchaseSections';
+import {ESimStepsSection} from './sections/ESimStepsSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -185,4 +191,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Toggle', Section: ToggleSection},
   {name: 'KXBackground', Section: KXBackgroundSection},
   {name: 'Messages', Section: MessagesSection},
+  {name: 'Purchase', Section: PurchaseSection},
+  {name: 'TermsAndConditions', Section: TermsAndConditionsSection},
+  {name: 'Summary', Section: SummarySection},
+  {name: 'eSIM steps', Section: ESimStepsSection},
 ];
