@@ -76,3 +76,10 @@ jest.mock('../src/platform/logFiles', () => require('./platform/logFiles'));
 jest.mock('../src/platform/cookieStore', () =>
   require('./platform/cookieStore'),
 );
+jest.mock('../src/platform/soundPlayer', () =>
+  require('./platform/soundPlayer'),
+);
+jest.mock('../src/platform/vibration', () => require('./platform/vibration'));
+jest.mock('../src/platform/accelerometer', () =>
+  require('./platform/accelerometer'),
+);

@@ -13,3 +13,4 @@ export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements
 export {LastCallsRouter} from '../journeys/usage/lastCalls/LastCallsRouter';
 export {OnBoardingScreen} from '../onboarding/OnBoardingScreen';
 export {MessageCenterScreen} from '../message-center/MessageCenterScreen';
+export {JostloScreen} from '../game/JostloScreen';
