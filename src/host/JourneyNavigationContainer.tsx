@@ -5,11 +5,13 @@ import {
   NavigationIndependentTree,
   type NavigationContainerRef,
   type ParamListBase,
+  type Theme,
 } from '@react-navigation/native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 
 type Props = {
   navigationRef?: NavigationContainerRef<ParamListBase>;
+  theme?: Theme;
   children: ReactNode;
 };
 
@@ -18,11 +20,15 @@ type Props = {
  * needs. It is an independent tree, so a journey with its own stack can open
  * inside the launcher's or the deep-link router's stack.
  */
-export function JourneyNavigationContainer({navigationRef, children}: Props) {
+export function JourneyNavigationContainer({
+  navigationRef,
+  theme,
+  children,
+}: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationIndependentTree>
-        <NavigationContainer ref={navigationRef as never}>
+        <NavigationContainer ref={navigationRef as never} theme={theme}>
           {children}
         </NavigationContainer>
       </NavigationIndependentTree>
