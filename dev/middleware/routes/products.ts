@@ -336,19 +336,10 @@ export const productsHandlers = [
   http.get('*/qma/proxy/qma-esim/api/esim/create', () => ok()),
   http.get('*/qma/proxy/qma-esim/api/esim/order', () => ok()),
   http.get('*/qma/proxy/qma-esim/api/esim/details', () =>
-    ok({
-      info: 'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE',
-      address: 'smdp.example.pt',
-      activationCode: 'DEV-ACTIVATION-CODE',
-      confirmationCode: '0000',
-    }),
+    ok(eSimDetailsAnswer),
   ),
   http.post('*/qma/proxy/qma-esim/qrcode/generate', () =>
-    ok({
-      // A 1x1 transparent PNG.
-      image:
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    }),
+    ok({image: eSimQrImage}),
   ),
   http.post('*/qma/proxy/qma-esim/api/esim/token/create', () =>
     ok({results: {securityToken}}),
@@ -356,3 +347,14 @@ export const productsHandlers = [
   http.post('*/qma/proxy/qma-esim/api/esim/token/resend/:codeKey', () => ok()),
   http.post('*/qma/proxy/qma-esim/api/esim/token/validate', () => ok()),
 ];
+
+// eSIM: the line's activation data and its QR code.
+export const eSimDetailsAnswer = {
+  info: 'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE',
+  address: 'smdp.example.pt',
+  activationCode: 'DEV-ACTIVATION-CODE',
+  confirmationCode: '0000',
+};
+// A 1x1 transparent PNG.
+export const eSimQrImage =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
