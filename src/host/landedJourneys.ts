@@ -19,3 +19,4 @@ export {SOSAskBalanceScreen} from '../journeys/usage/sos/SOSAskBalanceScreen';
 export {TVDeviceManagementScreen} from '../journeys/products/tvDevices/TVDeviceManagementScreen';
 export {AddBoxScreen} from '../journeys/products/addBox/AddBoxScreen';
 export {FixedChannelsScreen} from '../journeys/products/fixedChannels/FixedChannelsScreen';
+export {SummerCampaignScreen} from '../journeys/campaigns/summerCampaign/SummerCampaignScreen';
