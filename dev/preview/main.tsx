@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {devMiddlewareWorker} from '../middleware/browser';
+import './serviceTexts';
 
 const DEFAULT_NAME = 'All';
 

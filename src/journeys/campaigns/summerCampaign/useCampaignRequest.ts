@@ -23,9 +23,10 @@ export function useCampaignRequest<Data>(initial: Data) {
 
   useEffect(() => {
     mounted.current = true;
+    const timer = pause;
     return () => {
       mounted.current = false;
-      clearTimeout(pause.current);
+      clearTimeout(timer.current);
     };
   }, []);
 
