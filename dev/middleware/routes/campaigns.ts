@@ -95,8 +95,11 @@ export const campaignsHandlers = [
         'success',
         'summer_campaign_booking_result_success',
       ),
-      result: summerOffers.filter(({productName}) =>
-        names.includes(productName),
+      // The offers it was sent; a name the catalogue lacks gets an offer too.
+      result: names.map(
+        (name, index) =>
+          summerOffers.find(({productName}) => productName === name) ??
+          offer(index + 1, String(name)),
       ),
     });
   }),
