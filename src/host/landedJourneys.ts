@@ -26,3 +26,4 @@ export {RegistryRouter} from '../journeys/account/registry/RegistryRouter';
 export {ProductsRouter} from '../journeys/products/subscriptionProducts/ProductsRouter';
 export {SubscriptionsScreen} from '../journeys/products/subscriptions/SubscriptionsScreen';
 export {JostloScreen} from '../game/JostloScreen';
+export {SummerCampaignScreen} from '../journeys/campaigns/summerCampaign/SummerCampaignScreen';
