@@ -19,3 +19,4 @@ export {SOSAskBalanceScreen} from '../journeys/usage/sos/SOSAskBalanceScreen';
 export {PortabilityCodesView} from '../journeys/account/portabilityCodes/PortabilityCodesView';
 export {PersonalDataRouter} from '../journeys/account/personalData/PersonalDataRouter';
 export {RegistryRouter} from '../journeys/account/registry/RegistryRouter';
+export {AddItemsRouter} from '../journeys/account/addItems/AddItemsRouter';

@@ -11,8 +11,8 @@ import {localDictionaries} from './localDictionaries';
 const {pt, en} = localDictionaries();
 
 describe('merged built-in dictionaries', () => {
-  test('hold 1,179 Portuguese and 410 English keys', () => {
-    expect(Object.keys(pt)).toHaveLength(1179);
+  test('hold 1,180 Portuguese and 410 English keys', () => {
+    expect(Object.keys(pt)).toHaveLength(1180);
     expect(Object.keys(en)).toHaveLength(410);
   });
 
