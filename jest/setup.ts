@@ -81,3 +81,5 @@ jest.mock('../src/platform/huaweiMap', () => require('./platform/huaweiMap'));
 jest.mock('../src/platform/geolocation', () =>
   require('./platform/geolocation'),
 );
+jest.mock('../src/platform/clipboard', () => require('./platform/clipboard'));
+jest.mock('../src/platform/datePicker', () => require('./platform/datePicker'));

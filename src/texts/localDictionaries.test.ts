@@ -11,9 +11,9 @@ import {localDictionaries} from './localDictionaries';
 const {pt, en} = localDictionaries();
 
 describe('merged built-in dictionaries', () => {
-  test('hold 1,180 Portuguese and 410 English keys', () => {
-    expect(Object.keys(pt)).toHaveLength(1180);
-    expect(Object.keys(en)).toHaveLength(410);
+  test('hold 1,190 Portuguese and 412 English keys', () => {
+    expect(Object.keys(pt)).toHaveLength(1190);
+    expect(Object.keys(en)).toHaveLength(412);
   });
 
   test.each([
