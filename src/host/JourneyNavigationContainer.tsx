@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   NavigationIndependentTree,
   type NavigationContainerRef,
+  type NavigationState,
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
@@ -12,6 +13,8 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 type Props = {
   navigationRef?: NavigationContainerRef<ParamListBase>;
   theme?: Theme;
+  /** Told of every change of the container's navigation state. */
+  onStateChange?: (state: NavigationState | undefined) => void;
   children: ReactNode;
 };
 
@@ -23,12 +26,16 @@ type Props = {
 export function JourneyNavigationContainer({
   navigationRef,
   theme,
+  onStateChange,
   children,
 }: Props) {
   return (
     <GestureHandlerRootView style={styles.root}>
       <NavigationIndependentTree>
-        <NavigationContainer ref={navigationRef as never} theme={theme}>
+        <NavigationContainer
+          ref={navigationRef as never}
+          theme={theme}
+          onStateChange={onStateChange}>
           {children}
         </NavigationContainer>
       </NavigationIndependentTree>

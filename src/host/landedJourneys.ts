@@ -27,3 +27,4 @@ export {ProductsRouter} from '../journeys/products/subscriptionProducts/Products
 export {SubscriptionsScreen} from '../journeys/products/subscriptions/SubscriptionsScreen';
 export {JostloScreen} from '../game/JostloScreen';
 export {SummerCampaignScreen} from '../journeys/campaigns/summerCampaign/SummerCampaignScreen';
+export {AddItemsRouter} from '../journeys/account/addItems/AddItemsRouter';
