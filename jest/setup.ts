@@ -73,3 +73,4 @@ jest.mock('../src/platform/swipeableRow', () =>
   require('./platform/swipeableRow'),
 );
 jest.mock('../src/platform/logFiles', () => require('./platform/logFiles'));
+jest.mock('../src/platform/share', () => require('./platform/share'));

@@ -11,8 +11,8 @@ import {localDictionaries} from './localDictionaries';
 const {pt, en} = localDictionaries();
 
 describe('merged built-in dictionaries', () => {
-  test('hold 1,186 Portuguese and 410 English keys', () => {
-    expect(Object.keys(pt)).toHaveLength(1186);
+  test('hold 1,202 Portuguese and 410 English keys', () => {
+    expect(Object.keys(pt)).toHaveLength(1202);
     expect(Object.keys(en)).toHaveLength(410);
   });
 
