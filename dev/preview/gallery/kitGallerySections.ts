@@ -96,6 +96,8 @@ import {
   SummarySection,
   TermsAndConditionsSection,
 } from './sections/PurchaseSections';
+import {ESimStepsSection} from './sections/ESimStepsSection';
+import {PurchaseFormsSection} from './sections/PurchaseFormsSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -193,4 +195,6 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Purchase', Section: PurchaseSection},
   {name: 'TermsAndConditions', Section: TermsAndConditionsSection},
   {name: 'Summary', Section: SummarySection},
+  {name: 'eSIM steps', Section: ESimStepsSection},
+  {name: 'Purchase forms', Section: PurchaseFormsSection},
 ];
