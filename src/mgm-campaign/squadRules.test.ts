@@ -6,7 +6,7 @@ import {defineBadgeText} from './components/OfferListItem';
 import {getDescriptionFromMembers} from './screens/DashboardScreen';
 import {finalPrizeWon, prizeCardsOf} from './screens/PrizeScreen';
 import type {CampaignStatus, SquadMember} from './types';
-import {squadSizeOf, statusForLog} from './utils/squadReading';
+import {httpsOnly, squadSizeOf, statusForLog} from './utils/squadReading';
 
 test.each<[number | undefined, number, string]>([
   [undefined, 4, 'min'],
@@ -142,4 +142,18 @@ test('the status for the log masks every number and leaves names out', () => {
     prize: {eligible: false},
   });
   expect(JSON.parse(logged).squad.fundraiser.msisdn).toBe('91*****78');
+});
+
+test.each([
+  [
+    'https://qua-middleware.orvix.pt/a.png',
+    'https://qua-middleware.orvix.pt/a.png',
+  ],
+  ['http://qua-middleware.orvix.pt/a.png', undefined],
+  ['/qma/appimages/static/a.png', undefined],
+  ['ftp://qua-middleware.orvix.pt/a.png', undefined],
+  [42, undefined],
+  [undefined, undefined],
+])('the final prize picture %j is used as %j', (address, used) => {
+  expect(httpsOnly(address)).toBe(used);
 });

@@ -286,6 +286,15 @@ describe('the invitee', () => {
     await fireEvent.press(screen.getByTestId('mgmHeaderRight'));
     await press('mgmMenuRow_mgm_menu_option_give_up');
     await screen.findByTestId('mgmQuitScreen');
+    // The invitee's own prize first; the final prize pictured from its https address.
+    expect(screen.getByTestId('mgmQuitPrize0', hidden)).toHaveTextContent(
+      /para ti.*5 GB/,
+    );
+    expect(
+      screen.getAllByTestId('mgmOfferCardImage', hidden)[2].props.source,
+    ).toEqual({
+      uri: 'https://qua-middleware.orvix.pt/qma/appimages/static/mgm_final_prize.png',
+    });
     const recorder = recordRequests();
     const release = holdNext('put', MEMBER);
     await press('mgmQuitConfirm');
