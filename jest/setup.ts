@@ -90,3 +90,4 @@ jest.mock('../src/platform/vibration', () => require('./platform/vibration'));
 jest.mock('../src/platform/accelerometer', () =>
   require('./platform/accelerometer'),
 );
+jest.mock('../src/platform/share', () => require('./platform/share'));
