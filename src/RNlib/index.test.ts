@@ -41,11 +41,18 @@ const landed: Record<string, [module: string, exportName: string]> = {
   ChevronCard: ['./ChevronCard/ChevronCard', 'default'],
   ProductDetailsCard: ['./ProductDetailsCard/ProductDetailsCard', 'default'],
   EmptyList: ['./EmptyList/EmptyList', 'default'],
+  Purchase: ['../journeys/products/purchase/Purchase', 'default'],
+  Swap: ['../journeys/products/purchase/swap/Swap', 'default'],
+  ExpandableCard: ['../journeys/products/purchase/ExpandableCard', 'default'],
+  TermsAndConditions: [
+    '../journeys/products/purchase/TermsAndConditions',
+    'default',
+  ],
 };
 
 // Names whose modules have not landed yet; each one moves to `landed` when
 // its component joins the index, until this list is empty.
-const toLand = ['ExpandableCard', 'Purchase', 'Swap', 'TermsAndConditions'];
+const toLand: string[] = [];
 
 test('37 names in all, each listed once', () => {
   const names = [...Object.keys(landed), ...toLand];

@@ -34,3 +34,7 @@ export {default as HeaderScreen} from './HeaderScreen/HeaderScreen';
 export {default as ChevronCard} from './ChevronCard/ChevronCard';
 export {default as ProductDetailsCard} from './ProductDetailsCard/ProductDetailsCard';
 export {default as EmptyList} from './EmptyList/EmptyList';
+export {default as Purchase} from '../journeys/products/purchase/Purchase';
+export {default as Swap} from '../journeys/products/purchase/swap/Swap';
+export {default as ExpandableCard} from '../journeys/products/purchase/ExpandableCard';
+export {default as TermsAndConditions} from '../journeys/products/purchase/TermsAndConditions';

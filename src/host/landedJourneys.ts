@@ -13,3 +13,6 @@ export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements
 export {LastCallsRouter} from '../journeys/usage/lastCalls/LastCallsRouter';
 export {OnBoardingScreen} from '../onboarding/OnBoardingScreen';
 export {MessageCenterScreen} from '../message-center/MessageCenterScreen';
+export {SOSExtra} from '../journeys/usage/sos/SOSExtra';
+export {SOSTransferBalanceScreen} from '../journeys/usage/sos/SOSTransferBalanceScreen';
+export {SOSAskBalanceScreen} from '../journeys/usage/sos/SOSAskBalanceScreen';

@@ -9,5 +9,7 @@ import './speedTest/networkInstance';
 import './permissions/permissonInstance';
 import './permissions/overlays';
 import './speedTest/withSpeedTestTask';
+// The speed checker's views.
+import './components';
 
 export {};

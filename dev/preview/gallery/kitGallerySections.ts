@@ -91,6 +91,11 @@ import {
 import {SplashSection} from './sections/SplashSection';
 import {KXBackgroundSection} from './sections/KXBackgroundSection';
 import {MessagesSection} from './sections/MessagesSection';
+import {
+  PurchaseSection,
+  SummarySection,
+  TermsAndConditionsSection,
+} from './sections/PurchaseSections';
 import {ESimStepsSection} from './sections/ESimStepsSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -186,5 +191,8 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Toggle', Section: ToggleSection},
   {name: 'KXBackground', Section: KXBackgroundSection},
   {name: 'Messages', Section: MessagesSection},
+  {name: 'Purchase', Section: PurchaseSection},
+  {name: 'TermsAndConditions', Section: TermsAndConditionsSection},
+  {name: 'Summary', Section: SummarySection},
   {name: 'eSIM steps', Section: ESimStepsSection},
 ];

@@ -1,0 +1,44 @@
+import {StyleSheet} from 'react-native';
+import type {KitTheme} from '../../../../foundation/Components/Theme';
+import {themedStyles} from '../../../../foundation/Components/Theme/themedStyles';
+import {styleHelpers} from '../styleHelpers';
+
+export const summaryStyles = themedStyles(({colors}: KitTheme) =>
+  StyleSheet.create({
+    page: {flexGrow: 1},
+    placeholder: styleHelpers.paddingHorizontalVertical(20, 30),
+    block: {marginHorizontal: 20, marginTop: 30},
+    title: styleHelpers.boldFont(24, 30),
+    otpSubtitle: {
+      ...styleHelpers.regularFont(16, 20),
+      ...styleHelpers.marginVertical(20),
+    },
+    otpCard: styleHelpers.marginVertical(10),
+    plan: styleHelpers.marginVertical(30),
+    details: {
+      backgroundColor: colors.backgroundColorFour,
+      ...styleHelpers.paddingHorizontalVertical(24, 8),
+    },
+    detailsTitle: {
+      ...styleHelpers.boldFont(24, 30),
+      ...styleHelpers.marginVertical(16),
+    },
+    detailsSubtitle: styleHelpers.regularFont(16, 22),
+    separator: {
+      height: 2,
+      backgroundColor: colors.divider,
+      ...styleHelpers.marginVertical(12),
+    },
+    row: {
+      ...styleHelpers.flex('center', 'space-between'),
+      ...styleHelpers.paddingVertical(4),
+    },
+    key: {...styleHelpers.regularFont(16, 22), flexShrink: 1},
+    value: {...styleHelpers.boldFont(16, 22), marginLeft: 12},
+    note: styleHelpers.regularFont(14, 18),
+    text: styleHelpers.regularFont(16, 22),
+    email: styleHelpers.boldFont(16, 22),
+    terms: styleHelpers.paddingHorizontalVertical(24, 8),
+    button: {marginHorizontal: 24, marginTop: 16, marginBottom: 32},
+  }),
+);
