@@ -16,3 +16,4 @@ export {MessageCenterScreen} from '../message-center/MessageCenterScreen';
 export {SOSExtra} from '../journeys/usage/sos/SOSExtra';
 export {SOSTransferBalanceScreen} from '../journeys/usage/sos/SOSTransferBalanceScreen';
 export {SOSAskBalanceScreen} from '../journeys/usage/sos/SOSAskBalanceScreen';
+export {ESimScreen} from '../journeys/products/esim/ESimScreen';

@@ -1,5 +1,5 @@
 import {http} from 'msw';
-import {done, ok} from '../answers';
+import {done, ok, operationResult, status} from '../answers';
 
 const IMAGES = '/qma/appimages/static';
 
@@ -287,3 +287,30 @@ export const eSimDetailsAnswer = {
 // A 1x1 transparent PNG.
 export const eSimQrImage =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+const ESIM = '*/qma/proxy/qma-esim';
+const refused = (statusCode: string, prefix: string) =>
+  status(statusCode, {
+    statusMessage: `esim-${statusCode}`,
+    operationResult: operationResult('error', prefix),
+  });
+
+/** eSIM answers that tests put in front with `devMiddleware.use`. */
+export const eSimAnswers = {
+  statusOrderUnderWay: http.get(`${ESIM}/api/esim/status`, () => status('10')),
+  statusWithoutESim: http.get(`${ESIM}/api/esim/status`, () => status('20')),
+  statusAlreadySwapped: http.get(`${ESIM}/api/esim/status`, () => status('30')),
+  orderNotDone: http.get(`${ESIM}/api/esim/order`, () => status('10')),
+  reserveLocked: http.get(`${ESIM}/api/esim/reserve`, () =>
+    refused('2', 'esim_reserve_locked_result_error'),
+  ),
+  reserveByEmail: http.get(`${ESIM}/api/esim/reserve`, () =>
+    refused('6', 'esim_reserve_email_result_error'),
+  ),
+  wrongCode: http.post(`${ESIM}/api/esim/token/validate`, () =>
+    status('3', {statusMessage: 'qel-gen-009'}),
+  ),
+  qrCodeFailing: http.post(`${ESIM}/qrcode/generate`, () =>
+    status('1', {statusMessage: 'svc0001'}),
+  ),
+};
