@@ -282,25 +282,52 @@ test.each([
   }
 });
 
-test('a phone without eSIM opens the help page and stays on the result', async () => {
-  fakeHost.RNEsimModule.hasESimCapability.mockReturnValueOnce(false);
-  await start({ESIM_FAQ_URL: 'orvix://2/https%3A%2F%2Fhelp.example%2Fesim'});
-  await press(testIds.onboardingButton);
-  await fireEvent.press(
-    await screen.findByText('Estou ligado, iniciar processo'),
-  );
-  const faq = await screen.findByText(
-    'esim_device_not_compatible_button_faq_title',
-  );
-  await fireEvent.press(faq);
-  expect(host.navigateTo).toHaveBeenCalledWith(
-    'orvix://2/https%3A%2F%2Fhelp.example%2Fesim',
-    true,
+test.each([
+  ['orvix://2/https%3A%2F%2Fhelp.example%2Fesim', 1],
+  ['', 0],
+  [null, 0],
+])(
+  'a phone without eSIM: the help link %p is opened %p times, the result stays',
+  async (link, opened) => {
+    fakeHost.RNEsimModule.hasESimCapability.mockReturnValueOnce(false);
+    await start({ESIM_FAQ_URL: link});
+    await press(testIds.onboardingButton);
+    await fireEvent.press(
+      await screen.findByText('Estou ligado, iniciar processo'),
+    );
+    const faq = await screen.findByText(
+      'esim_device_not_compatible_button_faq_title',
+    );
+    await fireEvent.press(faq);
+    expect(host.navigateTo.mock.calls).toEqual(opened ? [[link, true]] : []);
+    expect(eventsOf('Event Click ESim FAQ')).toHaveLength(1);
+    expect(
+      screen.getByText('esim_device_not_compatible_button_faq_title'),
+    ).toBeTruthy();
+    expect(await count('/api/esim/reserve')).toBe(0);
+  },
+);
+
+test('closing the onboarding leaves for home', async () => {
+  await start();
+  await press(testIds.onboardingClose);
+  expect(host.goToHome).toHaveBeenCalledTimes(1);
+  expect(eventsOf('Event Click Close')).toHaveLength(1);
+});
+
+test('a resend sends the stored code key once and starts the countdown again', async () => {
+  await start();
+  await toCodeCard();
+  await advance(61000);
+  const resend = screen.getByTestId('otpCardResend');
+  await fireEvent.press(resend);
+  await fireEvent.press(resend);
+  await waitFor(() =>
+    expect(screen.getByTestId('otpCardTimer')).toHaveTextContent('01:00'),
   );
   expect(
-    screen.getByText('esim_device_not_compatible_button_faq_title'),
-  ).toBeTruthy();
-  expect(await count('/api/esim/reserve')).toBe(0);
+    (await paths()).filter(path => path.startsWith('/api/esim/token/resend')),
+  ).toEqual(['/api/esim/token/resend/DEVCODEKEY0001']);
 });
 
 test('terms: accept waits for the tick; a reopened card starts unticked', async () => {
