@@ -21,7 +21,10 @@ test('the timeline, tour, indicator and chart draw in both themes without page e
     ]) {
       await page.getByTestId(`gallery-section-${name}`).waitFor();
     }
-    await page.getByText('Nacional').waitFor();
+    await page
+      .getByTestId('gallery-section-UsageChart')
+      .getByText('Nacional')
+      .waitFor();
     await page.getByText('hoje').waitFor();
     if (theme === 'light') {
       await page.getByTestId('gallery-theme-toggle').click();

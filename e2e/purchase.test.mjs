@@ -44,3 +44,37 @@ test('the purchase frame moves its step by the dots, a plan card opens and close
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('the payment form: national, an IBAN typed in lower case, submitted with its values', async () => {
+  const {page, errors, close} = await preview.open('?app=KitGallery');
+  const payment = page.getByTestId('gallery-purchase-payment');
+  await payment.waitFor();
+  const submit = payment.getByTestId('formSubmitBtn');
+  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+  await payment.getByText('Nacional', {exact: true}).click();
+  await payment.getByTestId('form-iban').fill('pt50000201231234567890154');
+  await payment.getByTestId('form-max_amount').fill('12.5');
+  await payment.getByTestId('form-max_amount').blur();
+  await page.waitForFunction(
+    button => button?.getAttribute('aria-disabled') !== 'true',
+    await submit.elementHandle(),
+  );
+  await submit.click();
+  await payment
+    .getByText(
+      'Valores entregues: {"type":"national","iban":"PT50000201231234567890154","bicswift":"","max_amount":"12,5","exp_date":""}',
+    )
+    .waitFor();
+
+  const hybrid = page.getByTestId('gallery-purchase-hybrid');
+  assert.equal(await hybrid.getByTestId('form-nif').inputValue(), '123456789');
+  assert.equal(await hybrid.getByTestId('form-nif').isEditable(), false);
+  assert.equal(await hybrid.getByTestId('form-email').isEditable(), true);
+  await page
+    .getByTestId('gallery-purchase-identified')
+    .getByText('Maria Silva')
+    .waitFor();
+
+  assert.deepEqual(errors, []);
+  await close();
+});

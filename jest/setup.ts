@@ -82,3 +82,4 @@ jest.mock('../src/platform/geolocation', () =>
   require('./platform/geolocation'),
 );
 jest.mock('../src/platform/clipboard', () => require('./platform/clipboard'));
+jest.mock('../src/platform/datePicker', () => require('./platform/datePicker'));

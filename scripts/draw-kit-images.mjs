@@ -1298,6 +1298,15 @@ export const velocetFiles = {
   'icWifiBroadbandWhite.png': icon('wifi', {colour: WHITE}),
 };
 
+/** The member-get-member campaign's fallback picture (src/mgm-campaign/assets/images). */
+export const mgmCampaignFiles = {
+  'defaultImage.png': icon('gift', {
+    size: [96, 96],
+    colour: RED,
+    background: [242, 242, 242, 255],
+  }),
+};
+
 /** One file table per picture folder. */
 export const tables = [
   {folder: imagesFolder, files},
@@ -1308,6 +1317,10 @@ export const tables = [
     files: messageCenterFiles,
   },
   {folder: join(root, 'src/velocet/assets'), files: velocetFiles},
+  {
+    folder: join(root, 'src/mgm-campaign/assets/images'),
+    files: mgmCampaignFiles,
+  },
 ];
 
 // ---------------------------------------------------------------- raster

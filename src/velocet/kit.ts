@@ -28,3 +28,5 @@ export {
 export {Colors} from '../foundation/Components/Theme/Colors';
 export {Fonts} from '../foundation/Components/Theme/Fonts';
 export {Types} from '../foundation/Components/Theme/Types';
+export {KXScreen} from '../foundation/Components/KXScreen/KXScreen';
+export {PopUpOverlay} from '../foundation/Components/PopUpOverlay/PopUpOverlay';

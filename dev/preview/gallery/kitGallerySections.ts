@@ -97,6 +97,7 @@ import {
   TermsAndConditionsSection,
 } from './sections/PurchaseSections';
 import {ESimStepsSection} from './sections/ESimStepsSection';
+import {PurchaseFormsSection} from './sections/PurchaseFormsSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -195,4 +196,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'TermsAndConditions', Section: TermsAndConditionsSection},
   {name: 'Summary', Section: SummarySection},
   {name: 'eSIM steps', Section: ESimStepsSection},
+  {name: 'Purchase forms', Section: PurchaseFormsSection},
 ];

@@ -45,6 +45,9 @@ export const purchaseTexts: Record<string, string> = {
     'Ao confirmar, o novo tarifário fica ativo no próximo dia útil.',
   gallery_purchase_summary_confirm: 'Confirmar alteração',
   gallery_purchase_summary_confirmed: 'Confirmações: %1$s',
+  gallery_purchase_forms_handed: 'Valores entregues: %1$s',
+  gallery_purchase_forms_methods: 'Também pode pagar com:',
+  gallery_purchase_forms_continued: 'Continuar sem conta: %1$s',
   // The summary body's own keys, until the journey's table brings them.
   purchase_summary_eletronic_bill: 'Fatura eletrónica enviada para',
   purchase_summary_eletronic_bill_email_helper:

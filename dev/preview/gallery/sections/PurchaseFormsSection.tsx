@@ -1,0 +1,115 @@
+import React, {useState} from 'react';
+import {View} from 'react-native';
+import {KXText} from '../../../../src/foundation/Components/KXText';
+import ClientComponent from '../../../../src/journeys/products/purchase/client/ClientComponent';
+import {
+  clientTypeForm,
+  paymentForm,
+  unidentifiedForm,
+} from '../../../../src/journeys/products/purchase/forms';
+import type {FormValues} from '../../../../src/journeys/products/purchase/forms/types';
+import PaymentComponent from '../../../../src/journeys/products/purchase/payment/PaymentComponent';
+import PaymentMethodsCarousel from '../../../../src/journeys/products/purchase/payment/PaymentMethodsCarousel';
+import {userDetails} from '../../../middleware/routes/account';
+import {GallerySection} from '../GallerySection';
+import {installPurchaseTexts} from '../purchaseTexts';
+
+const EMPTY_PAYMENT = {
+  type: '',
+  iban: '',
+  bicswift: '',
+  max_amount: '',
+  exp_date: '',
+};
+
+const EMPTY_CLIENT = {
+  firstName: '',
+  lastName: '',
+  address: '',
+  postalCodeCity: '',
+  postalCodeZone: '',
+  city: '',
+  nif: '',
+  email: '',
+};
+
+const identified = {...userDetails, identifiedStatus: 'identified'};
+// A customer the middleware knows in part: no e-mail, no address.
+const hybrid = {
+  ...userDetails,
+  identifiedStatus: 'hybrid',
+  email: null,
+  address: 'null',
+};
+
+const Handed = ({values, testID}: {values: unknown; testID: string}) => (
+  <KXText
+    i18nKey="gallery_purchase_forms_handed"
+    placeHolders={[values === undefined ? '-' : JSON.stringify(values)]}
+    testID={testID}
+  />
+);
+
+/** The payment form and the client step, with what each submit hands on. */
+export const PurchaseFormsSection = () => {
+  useState(installPurchaseTexts);
+  const [payment, setPayment] = useState<FormValues>();
+  const [client, setClient] = useState<FormValues>();
+  const [continued, setContinued] = useState(0);
+  const clientForms = {
+    clientForm: {
+      fkey: 'gallery-client',
+      formData: unidentifiedForm,
+      initialValues: EMPTY_CLIENT,
+      handleFormSubmit: setClient,
+    },
+    clientTypeForm: {
+      fkey: 'gallery-client-type',
+      formData: clientTypeForm,
+      initialValues: {type: '', submited: false},
+      handleFormSubmit: setClient,
+    },
+  };
+  return (
+    <GallerySection title="Purchase forms">
+      <View testID="gallery-purchase-payment">
+        <PaymentComponent
+          fkey="gallery-payment"
+          formData={paymentForm}
+          formTitle="purchase_payment_step_title"
+          initialValues={EMPTY_PAYMENT}
+          handleFormSubmit={setPayment}
+          extraComponent={{
+            component: PaymentMethodsCarousel,
+            props: {
+              imageData: ['ic_payment_mb', 'ic_payment_mb_phone'],
+              info: 'gallery_purchase_forms_methods',
+              onButtonPress: () => setContinued(count => count + 1),
+            },
+          }}
+        />
+        <Handed values={payment} testID="gallery-purchase-payment-handed" />
+        <KXText
+          i18nKey="gallery_purchase_forms_continued"
+          placeHolders={[String(continued)]}
+        />
+      </View>
+      <View testID="gallery-purchase-identified">
+        <ClientComponent
+          forms={clientForms}
+          identifiedUser={{
+            userDetails: identified,
+            onContinuePress: () => setClient({continued: true}),
+          }}
+        />
+      </View>
+      <View testID="gallery-purchase-hybrid">
+        <ClientComponent
+          forms={clientForms}
+          identifiedUser={{userDetails: hybrid}}
+        />
+      </View>
+      <Handed values={client} testID="gallery-purchase-client-handed" />
+    </GallerySection>
+  );
+};

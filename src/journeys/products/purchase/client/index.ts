@@ -1,0 +1,2 @@
+export {default as ClientForm} from './ClientForm';
+export {default as IdentifiedField} from './IdentifiedField';

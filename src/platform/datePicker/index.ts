@@ -1,0 +1,2 @@
+export {DatePickerDialog, default} from './NativeDatePickerDialog';
+export type {DatePickerDialogProps} from './types';

@@ -1,0 +1,2 @@
+export {DatePickerDialog, default} from './WebDatePickerDialog';
+export type {DatePickerDialogProps} from './types';
