@@ -43,7 +43,11 @@ test('a restart brings the onboarding slice back and starts the change-of-plan s
     isStarted: true,
     initialSteps: [0],
   });
-  expect(state.pre2posReducer).toEqual({});
+  expect(state.pre2posReducer).toMatchObject({
+    activeStep: 0,
+    requestsData: {},
+    otp: {codeKeyIdentifier: '', numberOfTries: 0},
+  });
   expect(state.pre2PreReducer).toEqual({});
 });
 

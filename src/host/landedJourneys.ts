@@ -23,4 +23,6 @@ export {FixedChannelsScreen} from '../journeys/products/fixedChannels/FixedChann
 export {PortabilityCodesView} from '../journeys/account/portabilityCodes/PortabilityCodesView';
 export {PersonalDataRouter} from '../journeys/account/personalData/PersonalDataRouter';
 export {RegistryRouter} from '../journeys/account/registry/RegistryRouter';
+export {ProductsRouter} from '../journeys/products/subscriptionProducts/ProductsRouter';
+export {SubscriptionsScreen} from '../journeys/products/subscriptions/SubscriptionsScreen';
 export {ESimScreen} from '../journeys/products/esim/ESimScreen';

@@ -78,3 +78,16 @@ export const accountHandlers = [
     }),
   ),
 ];
+
+/**
+ * Other customers the user-details route can answer, for tests to install
+ * with `devMiddleware.use(...)`: known without an e-mail, and not known.
+ */
+export const userDetailsVariants = {
+  hybrid: http.get('*/qma/userdetails', () =>
+    ok({userDetails: {...userDetails, identified: true, email: ''}}),
+  ),
+  unidentified: http.get('*/qma/userdetails', () =>
+    ok({userDetails: {...userDetails, identified: false}}),
+  ),
+};

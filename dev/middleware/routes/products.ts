@@ -66,6 +66,36 @@ const product = (
   ...overrides,
 });
 
+/** Subscription answers for the pop-up flows; amounts in cents. */
+export const subscriptionAnswers = {
+  balanceMissing: () =>
+    status('31', {
+      pendingPayment: {
+        subscriptionPrice: 299,
+        balance: 100,
+        missingBalance: 199,
+        requiredBalance: 300,
+      },
+    }),
+  checkout: () =>
+    status('47', {
+      checkout: {subscriptionPrice: 299, balance: 1000, activationBalance: 701},
+    }),
+  conflict: () => status('48', {productsToAdd: ['Internet 10GB']}),
+};
+
+/** A category without products. */
+export const emptyCategory = () => ok({shortProducts: []});
+
+/** A failed list that carries its own result. */
+export const failedList = () =>
+  status('99', {
+    operationResult: operationResult(
+      'error',
+      'subscription_products_addons_categories_result_error',
+    ),
+  });
+
 const channel = (id: number, name: string, subscribed: boolean) => ({
   id,
   name,
@@ -227,14 +257,14 @@ export const productsHandlers = [
           itemIdentifier: 'subscriptions_item_',
           items: [
             {
-              title: 'subscriptions_addons_title',
-              description: 'subscriptions_addons_description',
+              title: 'Aditivos e pacotes',
+              description: 'Mais dados, minutos e roaming',
               icon: 'qma/appimages/static/ic_addons.png',
               clickAction: 'orvix://7/0$$0$$',
             },
             {
-              title: 'subscriptions_services_title',
-              description: 'subscriptions_services_description',
+              title: 'Serviços do seu número',
+              description: 'Chamada em espera, reencaminhamento e outros',
               icon: '',
               clickAction: 'orvix://4/Supplementary_Services_Home',
             },
@@ -262,11 +292,19 @@ export const productsHandlers = [
   http.get('*/qma/product/promotion/:productId/', ({params}) =>
     ok({product: product(String(params.productId))}),
   ),
-  http.post('*/qma/products/:productType/:productId/subscribe', () =>
-    done('subscription_products_subscribe_product_result_success'),
+  http.post('*/qma/products/:productType/:productId/subscribe', ({params}) =>
+    done(
+      `subscription_products_${String(
+        params.productType,
+      )}_subscribe_product_result_success`,
+    ),
   ),
-  http.delete('*/qma/products/:productType/:productId/subscribe', () =>
-    done('subscription_products_unsubscribe_product_result_success'),
+  http.delete('*/qma/products/:productType/:productId/subscribe', ({params}) =>
+    done(
+      `subscription_products_${String(
+        params.productType,
+      )}_unsubscribe_product_result_success`,
+    ),
   ),
   http.post('*/RESTv2/createcall.json', () => ok()),
   http.get('*/RESTv2/varazavosubscribe.json', () => ok()),
@@ -358,6 +396,45 @@ export const eSimDetailsAnswer = {
 // A 1x1 transparent PNG.
 export const eSimQrImage =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+/**
+ * Failures of the prepaid-to-postpaid calls, for tests to install with
+ * `devMiddleware.use(...)`; the answers above stay the default.
+ */
+export const pre2posFailures = {
+  /** The code typed is wrong. */
+  tokenInvalid: http.post('*/qma/swap/validatetoken', () =>
+    status('3', {statusMessage: 'qel-och-002'}),
+  ),
+  /** The validation ends the call. */
+  tokenEnded: http.post('*/qma/swap/validatetoken', () =>
+    status('3', {statusMessage: 'qel-och-001'}),
+  ),
+  /** Too many tries. */
+  tokenTooManyTries: http.post('*/qma/swap/validatetoken', () =>
+    status('3', {statusMessage: 'qel-st-002'}),
+  ),
+  /** Too many codes generated. */
+  createTokenTooMany: http.post('*/qma/swap/createtoken', () =>
+    status('3', {statusMessage: 'qel-st-001'}),
+  ),
+  /** The customer's tax number is refused. */
+  nifRefused: http.post('*/qma/swap/validate', () =>
+    status('3', {statusMessage: 'qel-ca-001'}),
+  ),
+  /** The national IBAN check fails. */
+  ibanRefused: http.post(
+    '*/qma/billing/settings/directdebit/national/validate',
+    () => status('1', {statusMessage: 'qel-ca-002'}),
+  ),
+  /** The order fails with its result page. */
+  orderFailed: http.post('*/qma/swap/productorder/:shoppingCartId', () =>
+    status('1', {
+      statusMessage: 'qel-och-005',
+      operationResult: operationResult('error', 'purchase_order_result_error'),
+    }),
+  ),
+};
 
 const ESIM = '*/qma/proxy/qma-esim';
 const refused = (statusCode: string, prefix: string) =>

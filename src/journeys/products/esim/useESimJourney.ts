@@ -9,6 +9,7 @@ import {getRefDataKey} from '../../../host/refdata/getRefDataKey';
 import {refDataTypes} from '../../../host/refdata/refDataTypes';
 import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
 import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {EOTPErrors} from '../pre2pos/EOTPErrors';
 import {
   esimActions,
   type ESimDetails,
@@ -45,8 +46,6 @@ const ORDER_POLL_MS = 30000;
 const DEFAULT_ORDER_TRIES = 6;
 const SUMMARY_STEP = 2;
 const QR_SIZE = 220;
-// The code-check answer's status message for a wrong code.
-const WRONG_CODE = 'qel-gen-009';
 
 /** The order checks allowed after the first: a positive whole number, else 6. */
 export function readOrderTries(value: unknown): number {
@@ -446,7 +445,7 @@ export function useESimJourney() {
           const body = bodyOf(failure);
           if (
             sameValue(body?.statusCode, 3) &&
-            body?.statusMessage === WRONG_CODE
+            body?.statusMessage === EOTPErrors.QELGEN009
           ) {
             dispatch(esimActions.setIsOTPisWrong(true));
             return true;
