@@ -73,4 +73,13 @@ jest.mock('../src/platform/swipeableRow', () =>
   require('./platform/swipeableRow'),
 );
 jest.mock('../src/platform/logFiles', () => require('./platform/logFiles'));
+jest.mock('../src/platform/cookieStore', () =>
+  require('./platform/cookieStore'),
+);
+jest.mock('../src/platform/googleMap', () => require('./platform/googleMap'));
+jest.mock('../src/platform/huaweiMap', () => require('./platform/huaweiMap'));
+jest.mock('../src/platform/geolocation', () =>
+  require('./platform/geolocation'),
+);
+jest.mock('../src/platform/clipboard', () => require('./platform/clipboard'));
 jest.mock('../src/platform/datePicker', () => require('./platform/datePicker'));

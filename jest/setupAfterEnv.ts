@@ -21,3 +21,8 @@ import './logGuard';
 
 // The in-memory status bar starts empty in every test.
 afterEach(() => require('./platform/statusBar').resetStatusBar());
+
+// The member-get-member campaign's development story starts afresh in every test.
+afterEach(() =>
+  require('../dev/middleware/routes/memberGetMember').resetMemberGetMemberState(),
+);

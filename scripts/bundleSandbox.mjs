@@ -79,6 +79,22 @@ const legacyViewManagers = {
       angleCenter: 'Object',
     },
   },
+  // The network bundle's map views and markers (both map kits).
+  AIRMap: {
+    NativeProps: {liteMode: 'boolean', scrollEnabled: 'boolean'},
+    directEventTypes: {topMapReady: {registrationName: 'onMapReady'}},
+  },
+  AIRGoogleMap: {
+    NativeProps: {scrollEnabled: 'boolean'},
+    directEventTypes: {topMapReady: {registrationName: 'onMapReady'}},
+  },
+  AIRMapMarker: {NativeProps: {coordinate: 'Object'}},
+  AIRGoogleMapMarker: {NativeProps: {coordinate: 'Object'}},
+  HMSMapView: {
+    NativeProps: {camera: 'Object', mapStyle: 'string'},
+    directEventTypes: {topMapReady: {registrationName: 'onMapReady'}},
+  },
+  HMSMarkerView: {NativeProps: {coordinate: 'Object', icon: 'Object'}},
 };
 
 /** The UI manager's calls that must answer with something the renderer keeps. */
@@ -311,6 +327,9 @@ export function loadBundle(
     ),
     nativeFabricUIManager: uiManager(record),
     RN$LegacyInterop_UIManager_getConstants: () => ({...legacyViewManagers}),
+    // A bridgeless host answers which native views it has.
+    __nativeComponentRegistry__hasComponent: name =>
+      Object.hasOwn(legacyViewManagers, name),
   };
   vm.createContext(context);
   let error;

@@ -1177,6 +1177,136 @@ export const messageCenterFiles = {
   'ic_notification.png': icon('bell', {size: [120, 120], colour: RED}),
 };
 
+// The network bundle's own glyphs.
+const needleGauge = angle => () => {
+  const radians = (angle * Math.PI) / 180;
+  return [
+    arc(24, 21, 18, 180, 360, 4),
+    line(24, 21, 24 + 14 * Math.cos(radians), 21 - 14 * Math.sin(radians), 2.5),
+    disc(24, 21, 2.5),
+  ];
+};
+Object.assign(glyphs, {
+  gaugeSlow: needleGauge(150),
+  gaugeAverage: needleGauge(90),
+  gaugeGreat: needleGauge(30),
+  upload: () => [
+    line(12, 15, 12, 4),
+    ...polyline([
+      [7, 9],
+      [12, 4],
+      [17, 9],
+    ]),
+    line(5, 19.5, 19, 19.5),
+  ],
+  foldedMap: () => [
+    ...polyline(
+      [
+        [3, 6],
+        [9, 4],
+        [15, 6],
+        [21, 4],
+        [21, 18],
+        [15, 20],
+        [9, 18],
+        [3, 20],
+      ],
+      1.8,
+      true,
+    ),
+    line(9, 4, 9, 18, 1.5),
+    line(15, 6, 15, 20, 1.5),
+  ],
+  cog: () => [
+    ring(12, 12, 5, 3),
+    ...[0, 45, 90, 135].map(angle => {
+      const r = (angle * Math.PI) / 180;
+      return line(
+        12 - 9 * Math.cos(r),
+        12 - 9 * Math.sin(r),
+        12 + 9 * Math.cos(r),
+        12 + 9 * Math.sin(r),
+        3,
+      );
+    }),
+    cut(disc(12, 12, 2.5)),
+  ],
+  appGrid: () =>
+    [6, 12, 18].flatMap(y =>
+      [6, 12, 18].map(x => box(x - 2, y - 2, x + 2, y + 2, 1)),
+    ),
+  signalBars: () => [
+    box(4, 16, 7, 20),
+    box(9, 12, 12, 20),
+    box(14, 8, 17, 20),
+    box(19, 4, 22, 20),
+  ],
+});
+
+/** The network bundle's pictures (src/velocet/assets). */
+export const velocetFiles = {
+  'accelerationHi.png': icon('gauge', {size: [84, 84], colour: RED}),
+  'poor.png': {
+    glyph: 'gaugeSlow',
+    size: [221, 112],
+    grid: [48, 24.3],
+    colour: RED,
+  },
+  'average.png': {
+    glyph: 'gaugeAverage',
+    size: [221, 112],
+    grid: [48, 24.3],
+    colour: ORANGE,
+  },
+  'good.png': {
+    glyph: 'gaugeGreat',
+    size: [221, 112],
+    grid: [48, 24.3],
+    colour: GREEN,
+  },
+  'network.png': icon('signalBars', {colour: GREY}),
+  'icNetworkWhite.png': icon('signalBars', {colour: WHITE}),
+  'download.png': icon('download', {colour: GREY}),
+  'icDownloadWhite.png': icon('download', {colour: WHITE}),
+  'upload.png': icon('upload', {colour: GREY}),
+  'icUploadWhite.png': icon('upload', {colour: WHITE}),
+  'map.png': icon('foldedMap', {colour: GREY}),
+  'lightTheme3g.png': icon('tower', {size: [120, 120], colour: RED}),
+  'dark_data_network.png': icon('tower', {size: [120, 120], colour: ORANGE}),
+  'lightThemeWifi.png': icon('wifi', {size: [120, 120], colour: RED}),
+  'dark_wifi.png': icon('wifi', {size: [120, 120], colour: ORANGE}),
+  'myLocationPin.png': icon('location', {colour: RED}),
+  'myLocationPinWhite.png': icon('location', {colour: WHITE}),
+  'pin_wifi.png': icon('wifi', {colour: BLUE}),
+  'pin.png': icon('location', {colour: BLUE}),
+  'Overlay/icClose.png': icon('close', {colour: GREY}),
+  'Overlay/icCloseWhite.png': icon('close', {colour: WHITE}),
+  'Overlay/settingsHi.png': icon('cog', {colour: RED}),
+  'icPadlockCloseHi.png': icon('padlock', {size: [96, 96], colour: RED}),
+  'warning.png': icon('warning', {colour: RED}),
+  'icRefreshRed.png': icon('refresh', {colour: RED}),
+  'icRefreshOrange.png': icon('refresh', {colour: ORANGE}),
+  'ic_apps_red.png': icon('appGrid', {colour: RED}),
+  'ic_apps_orange.png': icon('appGrid', {colour: ORANGE}),
+  'ic_calendar_red.png': icon('calendar', {colour: RED}),
+  'ic_calendar_orange.png': icon('calendar', {colour: ORANGE}),
+  'icInfoCircleRed.png': icon('info', {colour: RED}),
+  'icInfoCircleOrange.png': icon('info', {colour: ORANGE}),
+  'icInfoCircleTransparent.png': icon('info', {colour: GREY}),
+  'icInfoCircleWhite.png': icon('info', {colour: WHITE}),
+  'icWifiBroadband.png': icon('wifi', {colour: GREY}),
+  'icWifiBroadbandWhite.png': icon('wifi', {colour: WHITE}),
+};
+
+/** The member-get-member campaign's fallback picture (src/mgm-campaign/assets/images). */
+export const mgmCampaignFiles = {
+  'defaultImage.png': icon('gift', {
+    size: [96, 96],
+    colour: RED,
+    background: [242, 242, 242, 255],
+  }),
+};
+
 /** One file table per picture folder. */
 export const tables = [
   {folder: imagesFolder, files},
@@ -1185,6 +1315,11 @@ export const tables = [
   {
     folder: join(root, 'src/message-center/inbox/Assets/Images'),
     files: messageCenterFiles,
+  },
+  {folder: join(root, 'src/velocet/assets'), files: velocetFiles},
+  {
+    folder: join(root, 'src/mgm-campaign/assets/images'),
+    files: mgmCampaignFiles,
   },
 ];
 

@@ -6,6 +6,7 @@ import {sessionHandlers} from './routes/session';
 import {textsHandlers} from './routes/texts';
 import {usageHandlers} from './routes/usage';
 import {velocetHandlers} from './routes/velocet';
+import {gameHandlers} from './routes/game';
 
 /** The development middleware: answers to the operator's middleware routes. */
 export const handlers = [
@@ -17,4 +18,5 @@ export const handlers = [
   ...productsHandlers,
   ...campaignsHandlers,
   ...velocetHandlers,
+  ...gameHandlers,
 ];

@@ -1,5 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {devMiddlewareWorker} from '../middleware/browser';
+import {entryNames, isNetworkBundleName} from '../../src/velocet/entryNames';
 
 const DEFAULT_NAME = 'All';
 
@@ -35,18 +36,27 @@ async function start() {
     onUnhandledRequest: 'warn',
     quiet: true,
   });
-  await import('../../src/host/index');
-  await import('./gallery');
-  await import('./benchReference');
-
   const root = document.getElementById('root')!;
   const asked =
     new URLSearchParams(window.location.search).get('app') || DEFAULT_NAME;
+  // One bundle per page, as on a device: the network bundle picks its kit
+  // build before any kit module loads.
+  if (isNetworkBundleName(asked)) {
+    await import('../../src/velocet/index');
+  } else {
+    await import('../../src/host/index');
+    await import('./gallery');
+    await import('./benchReference');
+  }
+
   const names = AppRegistry.getAppKeys();
   if (names.includes(asked)) {
     AppRegistry.runApplication(asked, {rootTag: root, initialProps: {}});
   } else {
-    showRegisteredNames(root, asked, names);
+    const networkNames = [
+      ...new Set(Object.values(entryNames) as string[]),
+    ].filter(name => !names.includes(name));
+    showRegisteredNames(root, asked, [...names, ...networkNames]);
   }
 }
 

@@ -138,6 +138,9 @@ export default defineConfig(({mode}) => ({
           warn(warning);
         }
       },
+      // A shared chunk runs before the importing chunk's own modules unless
+      // the order is kept: the network bundle must choose its kit build first.
+      output: {strictExecutionOrder: true},
     },
   },
 }));

@@ -89,7 +89,10 @@ export function hasText(key: string): boolean {
   return typeof dictionary?.[key] === 'string';
 }
 
-/** Reports the error text key for a failed middleware answer through `setMessage`. */
+/**
+ * Reports the error text key for a failed middleware answer through
+ * `setMessage`. Returns a function that cancels the clearing call.
+ */
 export function handlePolicyException(
   appName: string,
   statusMessage: string | null | undefined,
@@ -98,7 +101,7 @@ export function handlePolicyException(
   context?: string,
   specific: boolean = true,
   clearAfterMs?: number,
-) {
+): () => void {
   if (
     !statusMessage ||
     statusCode === undefined ||
@@ -114,9 +117,11 @@ export function handlePolicyException(
       : GENERIC_ERROR;
     setMessage(!hasText(key) && statusCode === '-1' ? GENERIC_ERROR : key);
   }
-  if (clearAfterMs) {
-    setTimeout(() => setMessage(''), clearAfterMs);
+  if (!clearAfterMs) {
+    return () => {};
   }
+  const timer = setTimeout(() => setMessage(''), clearAfterMs);
+  return () => clearTimeout(timer);
 }
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');

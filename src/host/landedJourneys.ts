@@ -13,3 +13,13 @@ export {PrepaidLastMovementsScreen} from '../journeys/usage/prepaidLastMovements
 export {LastCallsRouter} from '../journeys/usage/lastCalls/LastCallsRouter';
 export {OnBoardingScreen} from '../onboarding/OnBoardingScreen';
 export {MessageCenterScreen} from '../message-center/MessageCenterScreen';
+export {SOSExtra} from '../journeys/usage/sos/SOSExtra';
+export {SOSTransferBalanceScreen} from '../journeys/usage/sos/SOSTransferBalanceScreen';
+export {SOSAskBalanceScreen} from '../journeys/usage/sos/SOSAskBalanceScreen';
+export {MemberGetMember} from '../journeys/campaigns/memberGetMember/MemberGetMember';
+export {TVDeviceManagementScreen} from '../journeys/products/tvDevices/TVDeviceManagementScreen';
+export {AddBoxScreen} from '../journeys/products/addBox/AddBoxScreen';
+export {FixedChannelsScreen} from '../journeys/products/fixedChannels/FixedChannelsScreen';
+export {PortabilityCodesView} from '../journeys/account/portabilityCodes/PortabilityCodesView';
+export {PersonalDataRouter} from '../journeys/account/personalData/PersonalDataRouter';
+export {RegistryRouter} from '../journeys/account/registry/RegistryRouter';

@@ -142,6 +142,16 @@ const MemberGetMemberTexts: Readonly<{pt: TextTable}> = {
     mgm_dashboard_screen_share_title: 'Titulo partilha',
     mgm_dashboard_screen_share_message: 'Entra nesta fantástica campanha',
     mgm_dashboard_screen_share_link: 'https://www.telmira.pt',
+    mgm_fundraiser_welcome_screen_title: 'Bem-vindo à Squad Pyxo!',
+    mgm_fundraiser_welcome_screen_description:
+      'Dá um nome à tua squad e convida os teus amigos para aderirem à Pyxo. Quanto mais amigos cumprirem os requisitos, mais prémios ganhas.',
+    mgm_invitee_welcome_screen_title: 'Junta-te à squad do teu amigo!',
+    mgm_invitee_welcome_screen_description:
+      'Diz-nos como te chamas e o número de quem te convidou para entrares na squad e ganhares prémios.',
+    mgm_menu_option_show_prizes: 'Ver prémios',
+    mgm_menu_option_faqs: 'Perguntas frequentes',
+    mgm_menu_option_give_up: 'Desistir da squad',
+    mgm_menu_option_homepage: 'Sair para a Homepage',
   },
 };
 

@@ -42,6 +42,7 @@ const PersonalDataTexts: TextTable = {
   personal_data_label_title: 'Os meus dados',
   personal_data_label_subtitle: 'Dados de identificação da conta',
   personal_data_main: 'Ok',
+  personal_data_error_main: 'Tentar novamente',
 };
 
 export default PersonalDataTexts;

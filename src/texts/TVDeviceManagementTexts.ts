@@ -29,6 +29,9 @@ const TVDeviceManagementTexts: Readonly<{pt: TextTable; en: TextTable}> = {
       'Alguma coisa correu mal. Por favor tente novamente mais tarde.',
     tv_device_management_unpair_device_result_error_ok_button:
       'Tentar novamente',
+    tv_device_management_unpair_device_result_success_title:
+      'Equipamento removido',
+    tv_device_management_unpair_device_result_error_title: 'Ocorreu um erro!',
   },
   en: {
     tv_device_management_header_title: 'Device Management',
@@ -58,6 +61,9 @@ const TVDeviceManagementTexts: Readonly<{pt: TextTable; en: TextTable}> = {
     tv_device_management_unpair_device_result_error_description:
       'Something went wrong. Please try again later.',
     tv_device_management_unpair_device_result_error_ok_button: 'Try again',
+    tv_device_management_unpair_device_result_success_title: 'Device removed',
+    tv_device_management_unpair_device_result_error_title:
+      'Something went wrong!',
   },
 };
 

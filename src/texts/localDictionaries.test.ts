@@ -11,9 +11,9 @@ import {localDictionaries} from './localDictionaries';
 const {pt, en} = localDictionaries();
 
 describe('merged built-in dictionaries', () => {
-  test('hold 1,178 Portuguese and 410 English keys', () => {
-    expect(Object.keys(pt)).toHaveLength(1178);
-    expect(Object.keys(en)).toHaveLength(410);
+  test('hold 1,189 Portuguese and 412 English keys', () => {
+    expect(Object.keys(pt)).toHaveLength(1189);
+    expect(Object.keys(en)).toHaveLength(412);
   });
 
   test.each([

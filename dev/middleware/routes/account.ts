@@ -1,16 +1,17 @@
 import {http} from 'msw';
-import {done, ok} from '../answers';
+import {done, ok, operationResult, text} from '../answers';
 
 export const userDetails = {
   firstName: 'Maria',
   lastName: 'Silva',
   nif: '123456789',
   address: 'Rua das Flores 12',
-  postalCodeCity: 'Lisboa',
-  postalCodeZone: '1200-195',
+  postalCodeCity: '1200',
+  postalCodeZone: '195',
   city: 'Lisboa',
   email: 'maria.silva@example.pt',
-  identified: true,
+  // Not identified, so the preview reaches the form.
+  identified: false,
 };
 
 export const pendingPortfolio = {
@@ -26,7 +27,22 @@ export const pendingPortfolio = {
 /** Personal data, portability codes, app settings and the portfolio. */
 export const accountHandlers = [
   http.get('*/qma/userdetails', () => ok({userDetails})),
-  http.post('*/qma/userdetails', () => done('personal_data_result_success')),
+  http.post('*/qma/userdetails', () =>
+    ok({
+      operationResult: {
+        ...operationResult('success', 'personal_data_confirmation'),
+        buttons: [
+          {
+            label: text('personal_data_confirmation_button'),
+            type: 'primary',
+            action: 'action:close',
+            success: true,
+            prefix: null,
+          },
+        ],
+      },
+    }),
+  ),
   http.get('*/qma/portabilitycodes', () =>
     ok({
       codes: [
@@ -65,11 +81,15 @@ export const accountHandlers = [
 
 /**
  * Other customers the user-details route can answer, for tests to install
- * with `devMiddleware.use(...)`: known without an e-mail, and not known.
+ * with `devMiddleware.use(...)`: known with an e-mail, known without one,
+ * and not known.
  */
 export const userDetailsVariants = {
+  identified: http.get('*/qma/userdetails', () =>
+    ok({userDetails: {...userDetails, identified: true}}),
+  ),
   hybrid: http.get('*/qma/userdetails', () =>
-    ok({userDetails: {...userDetails, email: ''}}),
+    ok({userDetails: {...userDetails, identified: true, email: ''}}),
   ),
   unidentified: http.get('*/qma/userdetails', () =>
     ok({userDetails: {...userDetails, identified: false}}),

@@ -1,5 +1,5 @@
 import {http} from 'msw';
-import {done, ok, operationResult, status} from '../answers';
+import {done, ok, operationResult, picture, status, text} from '../answers';
 
 const IMAGES = '/qma/appimages/static';
 
@@ -80,9 +80,83 @@ const channel = (id: number, name: string, subscribed: boolean) => ({
   inCancellation: false,
 });
 
+const TV_DEVICES = '*/qma/tv/devices';
+
+export const tvDevices = [
+  {
+    id: 'dev-0001',
+    name: 'Televisão da sala',
+    provisioningDate: Date.UTC(2026, 1, 3, 20, 15),
+    removable: true,
+    type: 'SmartTV',
+  },
+  {
+    id: 'dev-0002',
+    name: 'Telemóvel',
+    provisioningDate: '2026-03-10T09:00:00Z',
+    removable: false,
+    type: 'Smart Phone',
+  },
+];
+
+/** TV device answers that tests put in front with `devMiddleware.use`. */
+export const tvDevicesFixtures = {
+  emptyList: http.get(TV_DEVICES, () => ok({devices: []})),
+  removalFailed: http.delete(`${TV_DEVICES}/:id`, () =>
+    status('1', {
+      operationResult: operationResult(
+        'error',
+        'tv_device_management_unpair_device_result_error',
+      ),
+    }),
+  ),
+};
+
+const PREMIUM_CHANNELS = '*/qma/fixedservices/premiumchannels';
+
+const channelList = (
+  availableChannels: unknown[],
+  subscribedChannels: unknown[],
+) =>
+  http.get(PREMIUM_CHANNELS, () =>
+    ok({availableChannels, subscribedChannels, clientPlatform: 'IPTV'}),
+  );
+
+/** Premium channel answers that tests put in front with `devMiddleware.use`. */
+export const fixedChannelsFixtures = {
+  loyaltyChannel: channelList(
+    [],
+    [
+      {
+        ...channel(148, 'Séries+', true),
+        loyaltyActive: true,
+        loyaltyDays: 12,
+        expireDate: '',
+      },
+    ],
+  ),
+  channelInCancellation: channelList(
+    [],
+    [
+      {
+        ...channel(149, 'Música+', true),
+        expireDate: Date.UTC(2026, 11, 31, 12),
+        loyaltyActive: true,
+        loyaltyDays: 7,
+        inCancellation: true,
+      },
+    ],
+  ),
+  noSubscribedChannels: channelList([channel(146, 'Cinema+', false)], []),
+  subscriptionFailed: http.post(
+    '*/qma/fixedservices/premiumchannel/:id/:clientPlatform',
+    () => status('1', {statusMessage: 'svc0001'}),
+  ),
+};
+
 /** Premium channels, plan changes, products, TV devices and eSIM. */
 export const productsHandlers = [
-  http.get('*/qma/fixedservices/premiumchannels', () =>
+  http.get(PREMIUM_CHANNELS, () =>
     ok({
       availableChannels: [channel(146, 'Cinema+', false)],
       subscribedChannels: [channel(147, 'Desporto+', true)],
@@ -95,6 +169,7 @@ export const productsHandlers = [
   http.delete('*/qma/fixedservices/premiumchannel/:id/:clientPlatform', () =>
     ok(),
   ),
+  http.get('*/qma/fixedservices/channelpremium/:id/image', () => picture()),
 
   http.post('*/qma/swap/products/:plan', () =>
     ok({
@@ -197,29 +272,25 @@ export const productsHandlers = [
   http.get('*/RESTv2/varazavosubscribe.json', () => ok()),
   http.get('*/RESTv2/manageproduct.json', () => ok()),
 
-  http.get('*/qma/tv/devices', () =>
-    ok({
-      devices: [
-        {
-          id: 'dev-0001',
-          name: 'Televisão da sala',
-          provisioningDate: Date.UTC(2026, 1, 3, 20, 15),
-          removable: true,
-          type: 'SmartTV',
-        },
-        {
-          id: 'dev-0002',
-          name: 'Telemóvel',
-          provisioningDate: '2026-03-10T09:00:00Z',
-          removable: false,
-          type: 'Smart Phone',
-        },
-      ],
-    }),
-  ),
-  http.delete('*/qma/tv/devices/:id', () =>
-    done('tv_device_management_unpair_device_result_success'),
-  ),
+  http.get('*/qma/tv/devices', () => ok({devices: tvDevices})),
+  http.delete('*/qma/tv/devices/:id', ({params}) => {
+    const removed = tvDevices.find(({id}) => id === params.id);
+    const result = operationResult(
+      'success',
+      'tv_device_management_unpair_device_result_success',
+      // The result's button closes the sheet and the list is loaded again.
+      'action:custom',
+    );
+    return ok({
+      operationResult: {
+        ...result,
+        description: text(
+          'tv_device_management_unpair_device_result_success_description',
+          {'%1$s': removed?.name ?? String(params.id)},
+        ),
+      },
+    });
+  }),
 
   http.get('*/qma/pendingswaps/pendingorders', () => ok({pendingOrders: []})),
   http.get('*/qma/product/tariff/:tariffID', ({params}) =>
@@ -265,19 +336,10 @@ export const productsHandlers = [
   http.get('*/qma/proxy/qma-esim/api/esim/create', () => ok()),
   http.get('*/qma/proxy/qma-esim/api/esim/order', () => ok()),
   http.get('*/qma/proxy/qma-esim/api/esim/details', () =>
-    ok({
-      info: 'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE',
-      address: 'smdp.example.pt',
-      activationCode: 'DEV-ACTIVATION-CODE',
-      confirmationCode: '0000',
-    }),
+    ok(eSimDetailsAnswer),
   ),
   http.post('*/qma/proxy/qma-esim/qrcode/generate', () =>
-    ok({
-      // A 1x1 transparent PNG.
-      image:
-        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-    }),
+    ok({image: eSimQrImage}),
   ),
   http.post('*/qma/proxy/qma-esim/api/esim/token/create', () =>
     ok({results: {securityToken}}),
@@ -285,6 +347,17 @@ export const productsHandlers = [
   http.post('*/qma/proxy/qma-esim/api/esim/token/resend/:codeKey', () => ok()),
   http.post('*/qma/proxy/qma-esim/api/esim/token/validate', () => ok()),
 ];
+
+// eSIM: the line's activation data and its QR code.
+export const eSimDetailsAnswer = {
+  info: 'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE',
+  address: 'smdp.example.pt',
+  activationCode: 'DEV-ACTIVATION-CODE',
+  confirmationCode: '0000',
+};
+// A 1x1 transparent PNG.
+export const eSimQrImage =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
 
 /**
  * Failures of the prepaid-to-postpaid calls, for tests to install with

@@ -96,6 +96,7 @@ import {
   SummarySection,
   TermsAndConditionsSection,
 } from './sections/PurchaseSections';
+import {ESimStepsSection} from './sections/ESimStepsSection';
 import {PurchaseFormsSection} from './sections/PurchaseFormsSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -194,5 +195,6 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Purchase', Section: PurchaseSection},
   {name: 'TermsAndConditions', Section: TermsAndConditionsSection},
   {name: 'Summary', Section: SummarySection},
+  {name: 'eSIM steps', Section: ESimStepsSection},
   {name: 'Purchase forms', Section: PurchaseFormsSection},
 ];

@@ -26,9 +26,13 @@ const keyed = (i18nKey: string): TranslatableText => ({
   textReplacements: {},
 });
 
-/** A new error result whose texts are named after the latest request. */
-export function fallbackOperationResult(): operationResult {
-  const context = latestRequestContext();
+/**
+ * A new error result whose texts are named after the latest request, or
+ * after the text context given.
+ */
+export function fallbackOperationResult(
+  context: string = latestRequestContext(),
+): operationResult {
   return {
     type: 'error',
     title: keyed(`${context}_result_error_title`),

@@ -1,5 +1,10 @@
 import React, {useCallback, useEffect, useMemo, useState} from 'react';
-import {Platform, type StyleProp, type ViewStyle} from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 import {Colors} from '../../foundation/Components/Theme';
 import {handleDeepLink} from '../../host/deeplinks/deepLinks';
@@ -14,6 +19,8 @@ import {isExternalLink, linkName, parsePageMessage} from './htmlMessages';
 
 export interface HTMLRenderProps {
   text?: string | null;
+  /** An https page shown in place of `text`; its links are routed like the text's. */
+  uri?: string;
   withScroll?: boolean;
   withCache?: boolean;
   onLoadEnd?: () => void;
@@ -33,6 +40,7 @@ const PRIVACY_LINK = 'orvix://4/Privacy_Policy_Home';
 /** An HTML fragment in a web view of its own height, its anchors routed by the app. */
 const HTMLRender = ({
   text,
+  uri,
   withScroll = false,
   withCache,
   onLoadEnd,
@@ -131,6 +139,24 @@ const HTMLRender = ({
     [routeLink, log],
   );
 
+  if (uri) {
+    return (
+      <HtmlWebView
+        key={uri}
+        testID={testID}
+        html=""
+        uri={uri}
+        onNavigate={routeLink}
+        onMessage={onMessage}
+        onLoadEnd={onLoadEnd}
+        scrollEnabled
+        cacheEnabled={withCache}
+        textZoom={textZoom}
+        style={[styles.page, webviewContainerStyles]}
+      />
+    );
+  }
+
   return (
     <HtmlWebView
       key={fragment}
@@ -145,5 +171,7 @@ const HTMLRender = ({
     />
   );
 };
+
+const styles = StyleSheet.create({page: {flex: 1}});
 
 export default HTMLRender;

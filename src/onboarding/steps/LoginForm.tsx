@@ -1,5 +1,5 @@
 import {useFormik, type FormikHelpers} from 'formik';
-import React, {useMemo, useRef} from 'react';
+import React, {useEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {KXButton} from '../../foundation/Components/KXButton/KXButton';
 import {KXInput} from '../../foundation/Components/KXInput/KXInput';
@@ -60,6 +60,9 @@ export const LoginForm = ({
   const mounted = useMounted();
   const submitting = useRef(false);
   const colours = useMemo(KXInputProps, []);
+  // The policy message's clearing call ends with the form.
+  const cancelClearing = useRef<() => void>(() => {});
+  useEffect(() => () => cancelClearing.current(), []);
 
   const submit = (
     values: LoginValues,
@@ -98,7 +101,8 @@ export const LoginForm = ({
       failure => {
         isLoading?.(false);
         let reported = false;
-        reportPolicyError(
+        cancelClearing.current();
+        cancelClearing.current = reportPolicyError(
           appName,
           failure,
           key => {

@@ -13,7 +13,8 @@ const codeOrNothing = (value: unknown) =>
 /**
  * Reports the policy text key of a failed answer at once and the empty text
  * 2500 ms later. A key without a text in the current language reads as the
- * generic message rather than as the raw key.
+ * generic message rather than as the raw key. Returns the clearing call's
+ * cancel function.
  */
 export function reportPolicyError(
   appName: string,
@@ -22,7 +23,7 @@ export function reportPolicyError(
   context: string,
 ) {
   const body = bodyOf(failure);
-  handlePolicyException(
+  return handlePolicyException(
     appName,
     textOrNothing(body?.statusMessage),
     codeOrNothing(body?.statusCode),

@@ -31,4 +31,6 @@ export interface ContactRecord {
 export interface ContactSelector {
   /** The chosen contact, null when the user cancels; rejects while one is open. */
   selectContact(): Promise<ContactRecord | null>;
+  /** The number of the chosen contact's phone entry; null when cancelled or it has none. */
+  selectContactPhone(): Promise<string | null>;
 }

@@ -1,6 +1,51 @@
-import React, {useEffect, useRef} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {HtmlWebViewProps} from './types';
+
+// A page by address is fetched and shown from text: only this script runs in
+// it, and it hands every followed link to the app instead of loading it.
+const LINK_GUARD = `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-pagelinks'"><script nonce="pagelinks">
+document.addEventListener('click', function (event) {
+  var target = event.target instanceof Element ? event.target.closest('a') : null;
+  if (target) {
+    event.preventDefault();
+    window.parent.postMessage(JSON.stringify({navigate: target.href}), '*');
+  }
+});
+</script>`;
+
+const navigationOf = (data: string): string | undefined => {
+  try {
+    const message = JSON.parse(data);
+    return typeof message?.navigate === 'string' ? message.navigate : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+/** The text of the page at an address, or nothing until (or unless) it arrives. */
+function usePageText(uri: string | undefined) {
+  const [text, setText] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!uri) {
+      setText(undefined);
+      return undefined;
+    }
+    let live = true;
+    fetch(uri)
+      .then(answer => (answer.ok ? answer.text() : ''))
+      .catch(() => '')
+      .then(page => {
+        if (live) {
+          setText(LINK_GUARD + page);
+        }
+      });
+    return () => {
+      live = false;
+    };
+  }, [uri]);
+  return text;
+}
 
 /**
  * The preview's web view: a sandboxed frame (scripts, no origin of its own)
@@ -8,6 +53,8 @@ import type {HtmlWebViewProps} from './types';
  */
 export const FrameHtmlWebView = ({
   html,
+  uri,
+  onNavigate,
   onMessage,
   onLoadEnd,
   scrollEnabled = false,
@@ -15,14 +62,22 @@ export const FrameHtmlWebView = ({
   testID,
 }: HtmlWebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handler = useRef(onMessage);
-  handler.current = onMessage;
+  const handlers = useRef({onMessage, onNavigate, byAddress: Boolean(uri)});
+  handlers.current = {onMessage, onNavigate, byAddress: Boolean(uri)};
+  const pageText = usePageText(uri);
 
   useEffect(() => {
     const listener = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
       if (source && event.source === source && typeof event.data === 'string') {
-        handler.current(event.data);
+        const link = handlers.current.byAddress
+          ? navigationOf(event.data)
+          : undefined;
+        if (link !== undefined) {
+          handlers.current.onNavigate?.(link);
+        } else {
+          handlers.current.onMessage(event.data);
+        }
       }
     };
     window.addEventListener('message', listener);
@@ -33,7 +88,7 @@ export const FrameHtmlWebView = ({
     <View testID={testID} style={[styles.box, style]}>
       {React.createElement('iframe', {
         ref: frame,
-        srcDoc: html,
+        srcDoc: uri ? pageText ?? '' : html,
         sandbox: 'allow-scripts',
         scrolling: scrollEnabled ? 'auto' : 'no',
         onLoad: onLoadEnd,

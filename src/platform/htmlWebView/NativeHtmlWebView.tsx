@@ -7,9 +7,22 @@ import type {HtmlWebViewProps} from './types';
 // may load in its place or be handed to the system.
 const onlyThePage = ({url}: ShouldStartLoadRequest) => url.startsWith('about:');
 
+// A page by address stays that page: a followed link is handed on instead.
+const onlyTheAddress =
+  (uri: string, onNavigate?: (link: string) => void) =>
+  ({url}: ShouldStartLoadRequest) => {
+    if (url === uri) {
+      return true;
+    }
+    onNavigate?.(url);
+    return false;
+  };
+
 /** A web view that shows one inline page and passes on what it posts. */
 export const NativeHtmlWebView = ({
   html,
+  uri,
+  onNavigate,
   onMessage,
   onLoadEnd,
   scrollEnabled = false,
@@ -20,10 +33,12 @@ export const NativeHtmlWebView = ({
 }: HtmlWebViewProps) => (
   <WebView
     testID={testID}
-    source={{html, baseUrl: ''}}
+    source={uri ? {uri} : {html, baseUrl: ''}}
     originWhitelist={['*']}
     javaScriptEnabled
-    onShouldStartLoadWithRequest={onlyThePage}
+    onShouldStartLoadWithRequest={
+      uri ? onlyTheAddress(uri, onNavigate) : onlyThePage
+    }
     setSupportMultipleWindows={false}
     allowFileAccessFromFileURLs={false}
     allowUniversalAccessFromFileURLs={false}

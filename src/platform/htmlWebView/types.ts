@@ -4,6 +4,12 @@ import type {StyleProp, ViewStyle} from 'react-native';
 export interface HtmlWebViewProps {
   /** The whole page; it is the only document the view ever loads. */
   html: string;
+  /**
+   * An https page shown in place of `html`. Nothing else loads in its place:
+   * each link the page follows goes to `onNavigate` instead.
+   */
+  uri?: string;
+  onNavigate?: (link: string) => void;
   /** Texts the page posts to the app. */
   onMessage(data: string): void;
   onLoadEnd?: () => void;

@@ -18,12 +18,22 @@ export async function getNetworkState(): Promise<NetworkState> {
   return current();
 }
 
-/** Calls the listener when the browser goes online or offline; returns the unsubscribe. */
+/**
+ * Calls the listener with the current state, as the host's listener does, then
+ * when the browser goes online or offline; returns the unsubscribe.
+ */
 export function onNetworkStateChange(listener: NetworkStateListener) {
+  let live = true;
   const notify = () => listener(current());
+  Promise.resolve().then(() => {
+    if (live) {
+      notify();
+    }
+  });
   window.addEventListener('online', notify);
   window.addEventListener('offline', notify);
   return () => {
+    live = false;
     window.removeEventListener('online', notify);
     window.removeEventListener('offline', notify);
   };

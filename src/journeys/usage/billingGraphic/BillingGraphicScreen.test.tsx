@@ -1,38 +1,20 @@
-import React, {type ComponentType} from 'react';
 import {StyleSheet} from 'react-native';
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {ok, status, text} from '../../../../dev/middleware/answers';
 import {fakeHost} from '../../../../jest/fakeHost';
 import {recordRequests} from '../../../host/api/testing/recordRequests';
 import {allPros} from '../../../host/DevelopmentProps';
-import {registerJourneys} from '../../../host/registerJourneys';
+import {startJourney} from '../../../host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const OVERALL = '*/qma/billing/overall';
 const PAGE_VIEW = 'Page View Billing Graphic';
 const APRIL = Date.UTC(2026, 3, 14, 10, 30);
 
-function journeyEntry() {
-  const providers = new Map<
-    string,
-    () => ComponentType<Record<string, unknown>>
-  >();
-  registerJourneys((name, provider) => providers.set(name, provider));
-  return providers.get('BillDetailGraph')!();
-}
-
-/** Starts the journey as the host does, with the development record unless one is given. */
-async function start(hostRecord: Record<string, unknown> = {}) {
-  const Entry = journeyEntry();
-  await render(<Entry {...hostRecord} />);
-}
+const start = (hostRecord: Record<string, unknown> = {}) =>
+  startJourney('BillDetailGraph', hostRecord);
 
 const service = (identifier: string, total: unknown, percentage: unknown) => ({
   total,

@@ -1,17 +1,11 @@
-import React, {type ComponentType} from 'react';
-import {
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {ok, status} from '../../../../dev/middleware/answers';
 import {fakeHost} from '../../../../jest/fakeHost';
 import {recordRequests} from '../../../host/api/testing/recordRequests';
 import {allPros} from '../../../host/DevelopmentProps';
-import {registerJourneys} from '../../../host/registerJourneys';
+import {startJourney} from '../../../host/testing/startJourney';
 import {storage} from '../../../platform/storage';
 import {LOCAL_STORAGE_ATTEMPT_KEY} from './lastCallsFrame';
 
@@ -20,19 +14,8 @@ const INHIBITION = '*/qma/calls/inhibition';
 const CALLS = '*/qma/calls/last/:startDate/:endDate';
 const SET = '*/qma/calls/inhibition/:state';
 
-function journeyEntry() {
-  const providers = new Map<
-    string,
-    () => ComponentType<Record<string, unknown>>
-  >();
-  registerJourneys((name, provider) => providers.set(name, provider));
-  return providers.get('LastCalls')!();
-}
-
-async function start(hostRecord: Record<string, unknown> = {}) {
-  const Entry = journeyEntry();
-  await render(<Entry {...hostRecord} />);
-}
+const start = (hostRecord: Record<string, unknown> = {}) =>
+  startJourney('LastCalls', hostRecord);
 
 const refData: Record<string, string | null> = {};
 beforeEach(async () => {

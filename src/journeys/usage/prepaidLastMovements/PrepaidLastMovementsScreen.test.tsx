@@ -1,18 +1,11 @@
-import React, {type ComponentType} from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {ok, status, text} from '../../../../dev/middleware/answers';
 import {fakeHost} from '../../../../jest/fakeHost';
 import {recordRequests} from '../../../host/api/testing/recordRequests';
 import {kitTestIds} from '../../../foundation/Components/kitTestIds';
-import {registerJourneys} from '../../../host/registerJourneys';
+import {startJourney} from '../../../host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const MOVEMENTS = '*/qma/movements/last/:startDate/:endDate';
@@ -21,19 +14,7 @@ const NO_RESULTS =
   'Não existem movimentos para as datas selecionadas. Por favor selecione novas datas';
 const MARCH_8 = new Date(2024, 2, 8, 12, 0);
 
-function journeyEntry() {
-  const providers = new Map<
-    string,
-    () => ComponentType<Record<string, unknown>>
-  >();
-  registerJourneys((name, provider) => providers.set(name, provider));
-  return providers.get('PrepaidLastMovements')!();
-}
-
-async function start() {
-  const Entry = journeyEntry();
-  await render(<Entry />);
-}
+const start = () => startJourney('PrepaidLastMovements');
 
 const movement = (name: string, value: string, balance: string, day = 7) => ({
   date: new Date(2024, 2, day, 10).getTime(),

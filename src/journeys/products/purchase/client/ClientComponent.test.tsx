@@ -68,7 +68,7 @@ test.each([
     await draw(propsWith(identified, typeValues));
     expect(screen.getByTestId('identifiedClient')).toBeTruthy();
     expect(screen.getByText('Maria Silva')).toBeTruthy();
-    expect(screen.getByText('Lisboa-1200-195')).toBeTruthy();
+    expect(screen.getByText('1200-195')).toBeTruthy();
     expect(screen.queryByTestId('formGenerator')).toBeNull();
   },
 );

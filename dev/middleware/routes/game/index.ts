@@ -1,0 +1,5 @@
+import {gameAssetHandlers} from './assets';
+import {playerHandlers} from './player';
+
+/** The game's own back end; each game feature adds its file. */
+export const gameHandlers = [...gameAssetHandlers, ...playerHandlers];

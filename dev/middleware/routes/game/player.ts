@@ -1,0 +1,183 @@
+import {HttpResponse} from 'msw';
+import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {booklet} from './fixtures/booklet';
+import {firstLogin} from './fixtures/firstLogin';
+import {collectionShake, goldShake} from './fixtures/shakeResults';
+import {gameAnswer, gameRoute} from './gameRoutes';
+
+const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');
+
+// A 1x1 PNG, as the intro message carries its picture.
+const PIXEL_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+
+export const introMessage = {
+  id: 1,
+  collectionId: 7,
+  message: 'Junta as cartas de verão e ganha prémios!',
+  image: PIXEL_BASE64,
+  startDate: '2026-06-01',
+  endDate: '2027-09-30',
+  active: true,
+  locations: ['LOADING'],
+};
+
+export const splashScreens = {
+  splashscreenImages: [
+    {id: 1, sort: 1, image: `${assets}splash/splash_1.png`, collectionId: 7},
+    {id: 2, sort: 2, image: `${assets}splash/splash_2.png`, collectionId: 7},
+  ],
+};
+
+const prize = (id: number, name: string, userPrizeStatus = 'NEW') => ({
+  id,
+  userPrizeId: id + 100,
+  name,
+  description: `${name}, para levantar numa loja`,
+  image: `${assets}prizes/prize_${id}.png`,
+  type: 'PHYSICAL',
+  userPrizeStatus,
+  terms: '',
+});
+
+const settings = firstLogin.userSettings;
+
+/** The redemption answer; a wildcard awards a card. */
+const redemption = (body: Record<string, unknown>) => ({
+  userPrize: {
+    id: 57,
+    status: 'REDEEMED',
+    prize: prize(
+      Number(body.userPrizeId) || 57,
+      'Prémio resgatado',
+      'REDEEMED',
+    ),
+    user: {id: 1, name: firstLogin.name, settings},
+  },
+  awardedCard: body.wildcardPosition === undefined ? null : collectionShake,
+});
+
+/** The player's state, the draw and the reward calls of the game back end. */
+export const playerHandlers = [
+  ...gameRoute('get', 'user/firstlogin', () => gameAnswer(firstLogin)),
+  ...gameRoute('get', 'loading_screen_message/collection', () =>
+    gameAnswer({loadingScreenMessage: introMessage}),
+  ),
+  ...gameRoute('get', 'general/splashscreens', () => gameAnswer(splashScreens)),
+  ...gameRoute('get', 'shakes/available', () =>
+    gameAnswer({
+      shakesAvailable: 12,
+      shakesToExpire: 2,
+      shakesUsed: 30,
+      expireDate: '2027-01-31',
+      hasGoldenShake: false,
+      hasRareShake: false,
+      notifiedNewPrize: true,
+    }),
+  ),
+  ...gameRoute('get', 'referral', () =>
+    gameAnswer({referralCode: 'PX7K2Q', canRefer: true, numberShakes: 3}),
+  ),
+  ...gameRoute('get', 'cards', () => gameAnswer(booklet)),
+  ...gameRoute('get', 'mbox/status', () =>
+    gameAnswer({
+      mysteryBoxEnabled: true,
+      canOpen: false,
+      day: 3,
+      fragments: [1, 2, 3, 4, 5, 6].map(number => ({
+        number,
+        image: `${assets}mbox/fragment_${number}.png`,
+      })),
+    }),
+  ),
+  ...gameRoute('post', 'mbox/open', () =>
+    gameAnswer({shakesWon: 2, image: `${assets}mbox/open.png`}),
+  ),
+  ...gameRoute('get', 'memory_game/status', () =>
+    gameAnswer({activeGame: true, showNotification: false}),
+  ),
+  ...gameRoute('get', 'cards/guessname', () =>
+    gameAnswer({
+      hasCardToGuess: false,
+      awardedCardResult: null,
+      userFriendInteraction: null,
+    }),
+  ),
+  ...gameRoute('get', 'achievements', () =>
+    gameAnswer({
+      totalPoints: 120,
+      achievements: [
+        {id: 1, type: 'SHAKES', name: 'Abanador', level: 1, points: 20},
+        {id: 2, type: 'CARDS', name: 'Colecionador', level: 2, points: 40},
+      ],
+    }),
+  ),
+  ...gameRoute('get', 'user/prizes', () =>
+    gameAnswer({
+      totalPrizesCount: 2,
+      activePrizesCount: 1,
+      redeemedPrizesCount: 1,
+      pointsTotal: 120,
+      userLevelInfos: [
+        {level: 1, points: 100},
+        {level: 2, points: 250},
+        {level: 3, points: 500},
+      ],
+      prizes: [
+        prize(1, 'Auscultadores'),
+        prize(2, 'Bilhete de cinema', 'REDEEMED'),
+      ],
+    }),
+  ),
+  ...gameRoute('post', 'user/settings', () => gameAnswer()),
+  ...gameRoute('get', 'achievements/check', () => gameAnswer()),
+  ...gameRoute('get', 'shakes/shake', () => gameAnswer(collectionShake)),
+  ...gameRoute('get', 'prizes/gold/duplicated', () => gameAnswer(goldShake)),
+  ...gameRoute('get', 'prizes/exchange/gold', () => gameAnswer()),
+  ...gameRoute('put', 'prizes/shuffleMiddlePrizeCards', () => gameAnswer()),
+  ...gameRoute('post', 'prizes/acceptance', () => gameAnswer()),
+  ...gameRoute('post', 'prizes/redeem', async ({request}) =>
+    gameAnswer(redemption((await request.json()) as Record<string, unknown>)),
+  ),
+  ...gameRoute('get', 'general/address/:cp4/:cp3', ({params}) =>
+    gameAnswer({
+      addresses:
+        params.cp4 === '1000' && params.cp3 === '001'
+          ? [
+              {
+                zipcode: '1000',
+                zipcodeExtension: '001',
+                city: 'Lisboa',
+                address: 'Avenida da Liberdade',
+              },
+              {
+                zipcode: '1000',
+                zipcodeExtension: '001',
+                city: 'Lisboa',
+                address: 'Rua das Amendoeiras',
+              },
+            ]
+          : [],
+    }),
+  ),
+];
+
+type Method = Parameters<typeof gameRoute>[0];
+
+/** Variants for `devMiddleware.use`. */
+export const playerVariants = {
+  /** The first login answering with another status code. */
+  firstLoginWithStatus: (statusCode: number | string) =>
+    gameRoute('get', 'user/firstlogin', () =>
+      HttpResponse.json({...firstLogin, statusCode}),
+    ),
+  /** A 200 answer without a body. */
+  empty: (method: Method, path: string) =>
+    gameRoute(method, path, () => new HttpResponse(null, {status: 200})),
+  /** A 200 answer whose body is not a record. */
+  body: (method: Method, path: string, body: unknown) =>
+    gameRoute(method, path, () => HttpResponse.json(body as never)),
+  /** An HTTP failure without a code in its body. */
+  failure: (method: Method, path: string, status = 500) =>
+    gameRoute(method, path, () => new HttpResponse(null, {status})),
+};

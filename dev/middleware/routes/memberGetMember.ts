@@ -1,0 +1,229 @@
+import {http, HttpResponse} from 'msw';
+import {ok, operationResult, status} from '../answers';
+
+// The member-get-member campaign as one customer's story: a new fundraiser
+// who accepts the terms, then founds a squad or joins a friend's. The state
+// lives until `resetMemberGetMemberState` (after each Jest test; a page load
+// in the preview).
+
+type Member = {
+  name: string;
+  msisdn: string;
+  prize: {eligible: boolean};
+  topUp: {eligible: boolean};
+};
+
+type Squad = {
+  fundraiser: {name: string; msisdn: string; finalPrize: {eligible: boolean}};
+  invitees: Member[];
+};
+
+const CAMPAIGN_ID = 'MGM-2026-01';
+const OWN_NUMBER = '912345678';
+const SERVER = 'https://qua-middleware.orvix.pt';
+const STATIC = '/qma/appimages/static';
+
+const member = (
+  name: string,
+  msisdn: string,
+  eligible: boolean,
+  topUp = eligible,
+): Member => ({
+  name,
+  msisdn,
+  prize: {eligible},
+  topUp: {eligible: topUp},
+});
+
+/** The two friends a new squad starts with in development: one has earned the prize. */
+export const developmentFriends = (): Member[] => [
+  member('Rita', '913456789', true),
+  member('', '926543210', false),
+];
+
+let state: {userType: string; hasAcceptedTerms: boolean; squad?: Squad};
+
+export function resetMemberGetMemberState() {
+  state = {userType: 'FUNDRAISER', hasAcceptedTerms: false};
+}
+resetMemberGetMemberState();
+
+export const memberGetMemberCampaign = (campaignType: string | null) => ({
+  id: CAMPAIGN_ID,
+  campaignType,
+  maxInvitees: 4,
+  fundraiserPrize: '10 GB',
+  inviteePrize: '5 GB',
+  finalPrize: '50 GB',
+  finalPrizeUrl: `${SERVER}${STATIC}/mgm_final_prize.png`,
+  endDate: '2027-12-31T23:59:59',
+  paymentTypes: ['Carregamento'],
+});
+
+/** A status answer for the campaign type asked for. */
+export const memberGetMemberStatus = (
+  campaignType: string | null,
+  fields: Record<string, unknown> = {},
+) => ({
+  hasAcceptedTerms: state.hasAcceptedTerms,
+  userType: state.userType,
+  campaign: memberGetMemberCampaign(campaignType),
+  squad: state.squad ?? {},
+  ...fields,
+});
+
+const IMAGE_KINDS = [
+  'FUNDRAISER_LANDING_PAGE',
+  'FUNDRAISER_NO_MEMBERS',
+  'FUNDRAISER_NO_PRIZE',
+  'INVITEE_LANDING_PAGE',
+  'INVITEE_QUIT_PRIZE_FOR_YOU',
+  'INVITEE_QUIT_PRIZE_FOR_FRIENDS',
+  'INVITEE_QUIT_SUCCESS_BACKGROUND',
+  'INVITEE_NO_PRIZE',
+];
+
+const STEPS = [1, 2, 3].map(step => ({
+  caption: `mgm_onboarding_step_${step}_title`,
+  description: `mgm_onboarding_step_${step}_description`,
+  image: `${STATIC}/mgm_onboarding_${step}.png`,
+}));
+
+const TERMS_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Termos</title></head>
+<body><h1>Termos e condições da campanha Squad Pyxo</h1>
+<p>Campanha válida para clientes Pyxo convidados por um amigo.</p>
+<p>Os prémios são ativados quando os requisitos da campanha são cumpridos.</p></body></html>`;
+
+const readBody = async (request: Request): Promise<Record<string, unknown>> => {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null
+      ? (body as Record<string, unknown>)
+      : {};
+  } catch {
+    return {};
+  }
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+export const memberGetMemberHandlers = [
+  http.get('*/qma/mgm/v1/status', ({request}) =>
+    ok(
+      memberGetMemberStatus(
+        new URL(request.url).searchParams.get('campaignType'),
+      ),
+    ),
+  ),
+  http.post('*/qma/mgm/v1/:campaignId/terms', () => {
+    state.hasAcceptedTerms = true;
+    return ok();
+  }),
+  http.post('*/qma/mgm/v1/:campaignId/squad', async ({request}) => {
+    const {name} = await readBody(request);
+    state.userType = 'FUNDRAISER';
+    state.squad = {
+      fundraiser: {
+        name: text(name),
+        msisdn: OWN_NUMBER,
+        finalPrize: {eligible: false},
+      },
+      invitees: developmentFriends(),
+    };
+    return ok();
+  }),
+  http.post('*/qma/mgm/v1/:campaignId/squad/member', async ({request}) => {
+    const {fundraiser, members} = await readBody(request);
+    const joining = Array.isArray(members) ? members[0] : undefined;
+    const record =
+      typeof joining === 'object' && joining !== null
+        ? (joining as Record<string, unknown>)
+        : {};
+    state.userType = 'INVITEE';
+    state.squad = {
+      fundraiser: {
+        name: 'Maria',
+        msisdn: text(fundraiser),
+        finalPrize: {eligible: false},
+      },
+      invitees: [member(text(record.name), text(record.msisdn), false)],
+    };
+    return ok({squad: state.squad});
+  }),
+  http.put('*/qma/mgm/v1/:campaignId/squad/member', async ({request}) => {
+    const {member: number, state: removal} = await readBody(request);
+    if (removal === 'SELF_REMOVED') {
+      state.squad = undefined;
+    } else if (state.squad) {
+      state.squad.invitees = state.squad.invitees.filter(
+        ({msisdn}) => msisdn !== number,
+      );
+    }
+    return ok();
+  }),
+  http.get('*/qma/appimages/get/:journey', ({params}) =>
+    ok({
+      appImages: IMAGE_KINDS.map(kind => ({
+        id: `${String(params.journey)}_${kind}`,
+        filename: `${STATIC}/mgm_${kind.toLowerCase()}.png`,
+      })),
+    }),
+  ),
+  http.get('*/qma/carousel/:type', () =>
+    ok({carousel: {carouselItems: STEPS}}),
+  ),
+  http.get(
+    '*/terms/others/:page',
+    () =>
+      new HttpResponse(TERMS_PAGE, {
+        headers: {'Content-Type': 'text/html; charset=utf-8'},
+      }),
+  ),
+];
+
+const STATUS = '*/qma/mgm/v1/status';
+const SQUAD = '*/qma/mgm/v1/:campaignId/squad';
+const MEMBER = '*/qma/mgm/v1/:campaignId/squad/member';
+const TERMS = '*/qma/mgm/v1/:campaignId/terms';
+
+const refusal = (statusMessage: string, prefix: string, fields = {}) =>
+  status('99', {
+    statusMessage,
+    operationResult: operationResult('error', prefix),
+    ...fields,
+  });
+
+/** Answers that tests lay over the story above with `devMiddleware.use`. */
+export const memberGetMemberFixtures = {
+  invitee: http.get(STATUS, ({request}) =>
+    ok(
+      memberGetMemberStatus(
+        new URL(request.url).searchParams.get('campaignType'),
+        {userType: 'INVITEE', hasAcceptedTerms: false, squad: {}},
+      ),
+    ),
+  ),
+  /** The status failures the campaign takes as "no squad yet". */
+  statusFailure: (code: '007' | '022', hasAcceptedTerms = false) =>
+    http.get(STATUS, () =>
+      refusal(`qel_mgm_${code}`, 'mgm_campaign_squad_status_error_MGM001', {
+        userType: 'FUNDRAISER',
+        hasAcceptedTerms,
+        campaignId: CAMPAIGN_ID,
+      }),
+    ),
+  refusedStatus: http.get(STATUS, () =>
+    refusal('qel_mgm_001', 'mgm_campaign_squad_status_error_MGM001'),
+  ),
+  failingTerms: http.post(TERMS, () =>
+    refusal('qel_mgm_030', 'mgm_error_screen_default'),
+  ),
+  failingCreation: http.post(SQUAD, () =>
+    refusal('qel_mgm_040', 'mgm_error_screen_default'),
+  ),
+  failingJoin: http.post(MEMBER, () =>
+    refusal('qel_mgm_050', 'mgm_error_screen_squad_full'),
+  ),
+  serverError: (path: string) =>
+    http.all(path, () => new HttpResponse(null, {status: 500})),
+};

@@ -1,0 +1,52 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+test('portability codes: the button opens the sheet with the two codes', async () => {
+  const {page, errors, close} = await preview.open('?app=PortabilityCodes');
+  await page.getByText('Quero saber o meu CVP').click();
+  const sheet = page.getByTestId('personal_data_unidentified_qa');
+  await sheet.getByText('PT12345678', {exact: true}).waitFor();
+  await sheet.getByText('PT87654321', {exact: true}).waitFor();
+  await sheet.getByText('Nº de telefone: 912345678').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('personal data: the filled form is saved', async () => {
+  const {page, errors, close} = await preview.open('?app=PersonalData');
+  await page.getByTestId('personal_data_unidentified_card').waitFor();
+  await page.getByText('Guardar', {exact: true}).click();
+  await page.getByText('Dados pessoais guardados!').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('registry: an existing portfolio login adds the number', async () => {
+  const {page, errors, close} = await preview.open('?app=Registry');
+  await page.getByText('Já tenho um registo').waitFor();
+  await page.getByTestId('registryRadioButton2').click();
+  await page.getByTestId('registrySelectionButtonBtn').click();
+  await page.getByTestId('loginFormEmail').fill('maria@example.pt');
+  await page.getByTestId('loginFormPassword').fill('segredo123');
+  await page.getByTestId('loginFormButtonBtn').click();
+  await page.getByText('Número adicionado com sucesso!').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the launcher opens the three journeys', async () => {
+  for (const [button, shown] of [
+    ['05 - Portability Codes', 'Quero saber o meu CVP'],
+    ['07 - Personal Data', 'Os meus dados'],
+    ['22 - Registry', 'Novo registo My Telmira'],
+  ]) {
+    const {page, errors, close} = await preview.open();
+    await page.getByText(button, {exact: true}).click();
+    await page.getByText(shown).first().waitFor();
+    assert.deepEqual(errors, []);
+    await close();
+  }
+});

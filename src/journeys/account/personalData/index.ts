@@ -1,0 +1,13 @@
+export {PersonalDataRouter} from './PersonalDataRouter';
+export {PersonalDataScreen} from './PersonalDataScreen';
+export {PersonalDataOverlay} from './PersonalDataOverlay';
+export {IdentifiedView} from './IdentifiedView';
+export {UnidentifiedForm} from './UnidentifiedForm';
+export {
+  confirmedOverlay,
+  errorOverlay,
+  FALLBACK_OVERLAY,
+} from './personalDataOverlays';
+export * from './personalDataTypes';
+// Other journeys take the kit's pop-up from here.
+export {PopUpOverlay} from '../../../foundation/Components/PopUpOverlay';

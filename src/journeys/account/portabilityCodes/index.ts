@@ -1,0 +1,3 @@
+export {PortabilityCodesView} from './PortabilityCodesView';
+export {readCodes} from './readCodes';
+export type {PortabilityCode} from './readCodes';

@@ -1,0 +1,76 @@
+import React from 'react';
+import {cleanup, render, screen, waitFor} from '@testing-library/react-native';
+import fc from 'fast-check';
+import {
+  answerBody,
+  answerWith,
+  anyText,
+  fieldValue,
+  junk,
+  partialRecord,
+  wireAnswer,
+} from '../../../../jest/arbitraries';
+import {fakeHost} from '../../../../jest/fakeHost';
+import {memberGetMemberProps} from '../../../host/DevelopmentProps';
+import {JourneyRoot} from '../../../host/JourneyRoot';
+import {MemberGetMember} from './MemberGetMember';
+
+const host = fakeHost.RNCommonModule;
+
+const member = partialRecord({
+  name: fieldValue(anyText),
+  msisdn: fieldValue(fc.stringMatching(/^9\d{8}$/)),
+  prize: fieldValue(partialRecord({eligible: fieldValue(fc.boolean())})),
+  topUp: fieldValue(partialRecord({eligible: fieldValue(fc.boolean())})),
+});
+
+const statusAnswer = answerBody({
+  statusMessage: fieldValue(
+    fc.constantFrom('qel_mgm_007', 'qel_mgm_022', 'qel_mgm_001'),
+  ),
+  hasAcceptedTerms: fieldValue(fc.boolean()),
+  userType: fieldValue(fc.constantFrom('FUNDRAISER', 'INVITEE', 'other')),
+  campaignId: fieldValue(anyText),
+  campaign: fieldValue(
+    partialRecord({
+      id: fieldValue(anyText),
+      maxInvitees: fieldValue(fc.integer({min: -2, max: 6})),
+      endDate: fieldValue(anyText),
+    }),
+  ),
+  squad: fieldValue(
+    fc.oneof(
+      partialRecord({
+        fundraiser: fieldValue(partialRecord({msisdn: fieldValue(anyText)})),
+        invitees: fieldValue(fc.array(fieldValue(member), {maxLength: 5})),
+      }),
+      junk,
+    ),
+  ),
+});
+
+test('whatever the status answer, the landing screen ends with its controls, on the error screen, or with the host', async () => {
+  await fc.assert(
+    fc.asyncProperty(wireAnswer(statusAnswer), async answer => {
+      jest.clearAllMocks();
+      const errors = jest.spyOn(console, 'error');
+      answerWith('get', '*/qma/mgm/v1/status', [answer]);
+      await render(
+        <JourneyRoot nativeProps={memberGetMemberProps}>
+          <MemberGetMember />
+        </JourneyRoot>,
+      );
+      await waitFor(() => {
+        const landing = screen.queryByText('Começar') !== null;
+        const error = screen.queryByTestId('mgmErrorScreen') !== null;
+        const tookOver = host.handleUnrecoverableError.mock.calls.length > 0;
+        expect([landing, error, tookOver].filter(Boolean)).toHaveLength(1);
+      });
+      expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);
+      expect(errors).not.toHaveBeenCalled();
+      errors.mockRestore();
+      await cleanup();
+    }),
+    {numRuns: 60},
+  );
+});

@@ -1,0 +1,348 @@
+import React from 'react';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {NavigationContainer} from '@react-navigation/native';
+import {createStackNavigator} from '@react-navigation/stack';
+import {http} from 'msw';
+import {devMiddleware} from '../../../../dev/middleware/node';
+import {memberGetMemberFixtures as fixtures} from '../../../../dev/middleware/routes/memberGetMember';
+import {fakeHost} from '../../../../jest/fakeHost';
+import {contactSelector} from '../../../../jest/platform/contactSelector';
+import {recordRequests} from '../../../host/api/testing/recordRequests';
+import {memberGetMemberProps} from '../../../host/DevelopmentProps';
+import {JourneyRoot} from '../../../host/JourneyRoot';
+import {refDataDevelopmentDefaults} from '../../../host/refdata/refDataDevelopmentDefaults';
+import {startJourney} from '../../../host/testing/startJourney';
+import {MemberGetMember} from './MemberGetMember';
+
+const host = fakeHost.RNCommonModule;
+const defaults = refDataDevelopmentDefaults as Record<string, string>;
+
+const LANDING_TITLE = 'Recruta os melhores amigos de sempre';
+const NAME_MIN_ERROR = 'Insira um nome com 2 ou mais caracteres.';
+
+/** Lets the middleware answer without moving the (fake) clock. */
+const settle = async () => {
+  for (let turn = 0; turn < 5; turn++) {
+    await act(() => jest.advanceTimersByTimeAsync(0));
+  }
+};
+const campaignCalls = async (recorder: ReturnType<typeof recordRequests>) =>
+  (await recorder.requests()).filter(({target}) =>
+    /^\/qma\/(mgm|appimages|carousel)\//.test(target),
+  );
+/** Two taps while the first one's request is still unanswered. */
+async function doubleTap(testID: string, method: 'post', path: string) {
+  let release = () => {};
+  const held = new Promise<void>(resolve => {
+    release = resolve;
+  });
+  // Answers nothing itself: once released, the story's handler answers.
+  devMiddleware.use(http[method](path, () => held, {once: true}));
+  await fireEvent.press(screen.getByTestId(testID));
+  // The loader covers the screen by now; the button is pressed all the same.
+  await fireEvent.press(
+    screen.getByTestId(testID, {includeHiddenElements: true}),
+  );
+  release();
+}
+
+const spinners = () =>
+  screen.queryAllByTestId('fullScreenLoaderSpinner', {
+    includeHiddenElements: true,
+  });
+const events = (name: string) =>
+  host.trackEvent.mock.calls.filter(([event]) => event === name);
+const views = (name: string) =>
+  host.trackView.mock.calls.filter(([view]) => view === name);
+
+beforeEach(() => {
+  host.getRefDataKey.mockImplementation((key: string) => defaults[key] ?? null);
+});
+afterEach(() => jest.useRealTimers());
+
+async function continueFromLanding() {
+  await screen.findByText('Começar');
+  await fireEvent.press(screen.getByText('Começar'));
+}
+
+async function walkToTerms() {
+  await continueFromLanding();
+  await screen.findByText('mgm_onboarding_step_1_title');
+  for (let step = 0; step < 3; step++) {
+    await fireEvent.press(screen.getByText('Continuar'));
+  }
+  await screen.findByText('Termos e condições');
+}
+
+async function acceptTerms() {
+  await fireEvent.press(screen.getByTestId('mgmTermsCheckBoxText'));
+  await fireEvent.press(screen.getByTestId('mgmTermsAccept'));
+  await screen.findByTestId('mgmWelcomeScreen');
+}
+
+describe('a new fundraiser', () => {
+  test('walks from the landing screen through the carousel and the terms to the welcome form', async () => {
+    const recorder = recordRequests();
+    await startJourney('MemberGetMember');
+    await screen.findByText(LANDING_TITLE);
+    expect(views('QMA Page View MGM Landing Screen')).toHaveLength(1);
+
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
+    await fireEvent.press(screen.getByText('Começar'));
+    await settle();
+    expect(screen.getByText('mgm_onboarding_step_1_title')).toBeTruthy();
+    // The loader stays until 500 ms after the steps came, under the next screen.
+    expect(spinners().length).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(499));
+    expect(spinners().length).toBeGreaterThan(0);
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(spinners()).toHaveLength(0);
+    jest.useRealTimers();
+    expect(
+      events('QMA Event Click MGM Landing Screen Continue Button'),
+    ).toEqual([
+      [
+        'QMA Event Click MGM Landing Screen Continue Button',
+        expect.objectContaining({
+          context_user_type: 'fundraiser',
+          context_has_squad: 'false',
+          journey_type: 'Member Get Member Campaign',
+        }),
+      ],
+    ]);
+
+    for (const step of [2, 3]) {
+      await fireEvent.press(screen.getByText('Continuar'));
+      await screen.findByText(`mgm_onboarding_step_${step}_title`);
+    }
+    await fireEvent.press(screen.getByText('Continuar'));
+    await screen.findByText('Termos e condições');
+    expect(views('QMA Page View MGM Terms and Conditions Screen')).toEqual([
+      [
+        'QMA Page View MGM Terms and Conditions Screen',
+        expect.objectContaining({
+          context_user_type: 'fundraiser',
+          context_has_squad: 'false',
+          component_name: '@kxgroup-lumora/mgm-campaign',
+          component_version: '0.0.4',
+        }),
+      ],
+    ]);
+    expect(
+      views('QMA Page View MGM Terms and Conditions Screen')[0][1],
+    ).not.toHaveProperty('component_owner');
+
+    const accept = screen.getByTestId('mgmTermsAcceptBtn');
+    expect(accept).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('mgmTermsCheckBoxText'));
+    await fireEvent.press(screen.getByTestId('mgmTermsCheckBoxText'));
+    expect(accept).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('mgmTermsCheckBoxText'));
+    expect(accept).toBeEnabled();
+    await doubleTap('mgmTermsAccept', 'post', '*/qma/mgm/v1/:campaignId/terms');
+    await screen.findByTestId('mgmWelcomeScreen');
+
+    const seen = await campaignCalls(recorder);
+    recorder.stop();
+    expect(seen.map(({method, target}) => `${method} ${target}`)).toEqual([
+      'GET /qma/appimages/get/MGM_PYXO',
+      'GET /qma/mgm/v1/status?campaignType=PYXO',
+      'GET /qma/carousel/cr_partner_mgm_fundraiser',
+      'POST /qma/mgm/v1/MGM-2026-01/terms',
+    ]);
+  });
+
+  test('sees a name error only once the field is left, then creates the squad and reads the new status', async () => {
+    await startJourney('MemberGetMember');
+    await walkToTerms();
+    await acceptTerms();
+    expect(screen.getByText('Bem-vindo à Squad Pyxo!')).toBeTruthy();
+    const name = screen.getByTestId('mgmWelcomeName');
+    await fireEvent.changeText(name, 'A');
+    expect(screen.queryByText(NAME_MIN_ERROR)).toBeNull();
+    await fireEvent(name, 'blur');
+    expect(screen.getByText(NAME_MIN_ERROR)).toBeTruthy();
+    await fireEvent.changeText(name, 'Ana');
+    expect(screen.queryByText(NAME_MIN_ERROR)).toBeNull();
+
+    const recorder = recordRequests();
+    await doubleTap(
+      'mgmWelcomeContinue',
+      'post',
+      '*/qma/mgm/v1/:campaignId/squad',
+    );
+    await waitFor(async () =>
+      expect(await campaignCalls(recorder)).toHaveLength(2),
+    );
+    const seen = await campaignCalls(recorder);
+    recorder.stop();
+    expect(
+      seen.map(({method, target, body}) => [method, target, body]),
+    ).toEqual([
+      ['POST', '/qma/mgm/v1/MGM-2026-01/squad', '{"name":"Ana"}'],
+      ['GET', '/qma/mgm/v1/status?campaignType=PYXO', ''],
+    ]);
+    expect(
+      events('QMA Event Click MGM Welcome Screen Continue Button'),
+    ).toHaveLength(1);
+  });
+});
+
+describe('an invitee', () => {
+  afterEach(() => contactSelector.reset());
+
+  test('gets the invitee carousel and joins with the own number, whatever the form gave', async () => {
+    devMiddleware.use(fixtures.invitee);
+    await startJourney('MemberGetMember');
+    await screen.findByText('Foste convidado para uma super squad');
+    const recorder = recordRequests();
+    await walkToTerms();
+    await acceptTerms();
+    await fireEvent.changeText(screen.getByTestId('mgmWelcomeName'), 'Rui');
+    await fireEvent.changeText(
+      screen.getByTestId('mgmWelcomeNumber'),
+      '961234567',
+    );
+    await fireEvent.press(screen.getByTestId('mgmWelcomeContinue'));
+    await waitFor(async () =>
+      expect(
+        (
+          await campaignCalls(recorder)
+        ).some(({target}) => target.endsWith('/squad/member')),
+      ).toBe(true),
+    );
+    const seen = await campaignCalls(recorder);
+    recorder.stop();
+    expect(seen[0].target).toBe('/qma/carousel/cr_partner_mgm_invitee');
+    const add = seen.filter(({target}) => target.endsWith('/squad/member'));
+    expect(add).toHaveLength(1);
+    expect(JSON.parse(add[0].body)).toEqual({
+      fundraiser: '961234567',
+      members: [{name: 'Rui', msisdn: memberGetMemberProps.msisdn}],
+    });
+  });
+
+  test.each([
+    ['+351 912 345 678', '912345678', false],
+    ['+351 213 456 789', '+351 213 456 789', true],
+  ])(
+    'a picked contact %j fills the number %j',
+    async (picked, number, invalid) => {
+      devMiddleware.use(fixtures.invitee);
+      contactSelector.queueContacts({
+        name: 'Maria',
+        phones: [{number: picked}],
+      });
+      await startJourney('MemberGetMember');
+      await walkToTerms();
+      await acceptTerms();
+      await fireEvent.press(screen.getByTestId('mgmWelcomeContact'));
+      await waitFor(() =>
+        expect(screen.getByTestId('mgmWelcomeNumber').props.value).toBe(number),
+      );
+      expect(screen.queryByText('O número é inválido') !== null).toBe(invalid);
+      expect(
+        events('QMA Event Click MGM Welcome Screen Contact Picker Button'),
+      ).toHaveLength(1);
+    },
+  );
+
+  test('the not-invited sheet goes back, or leaves for the home screen', async () => {
+    devMiddleware.use(fixtures.invitee);
+    await startJourney('MemberGetMember');
+    await walkToTerms();
+    await acceptTerms();
+    await fireEvent.press(screen.getByTestId('mgmWelcomeNotInvited'));
+    await fireEvent.press(await screen.findByTestId('mgmNotInvitedExit'));
+    expect(host.goToHome).toHaveBeenCalledTimes(1);
+  });
+});
+
+test('without a terms page the terms screen shows the notice', async () => {
+  host.getRefDataKey.mockImplementation((key: string) =>
+    key === 'MEMBER_GET_MEMBER_TERMS_AND_CONDITIONS'
+      ? null
+      : defaults[key] ?? null,
+  );
+  await startJourney('MemberGetMember');
+  await walkToTerms();
+  expect(screen.getByText('Undefined Terms and Conditions')).toBeTruthy();
+  expect(screen.queryByTestId('mgmTermsConditions')).toBeNull();
+});
+
+describe('status failures', () => {
+  test('a 022 failure with the terms accepted is a status without a squad: continue opens the welcome form', async () => {
+    devMiddleware.use(fixtures.statusFailure('022', true));
+    await startJourney('MemberGetMember');
+    await continueFromLanding();
+    await screen.findByTestId('mgmWelcomeScreen');
+    expect(screen.queryByTestId('mgmErrorScreen')).toBeNull();
+  });
+
+  test('a refused status shows the error screen whose button leaves for the home screen', async () => {
+    devMiddleware.use(fixtures.refusedStatus);
+    await startJourney('MemberGetMember');
+    await screen.findByTestId('mgmErrorScreen');
+    expect(screen.getByText('Número não elegível')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mgmErrorButton0'));
+    expect(host.goToHome).toHaveBeenCalledTimes(1);
+    expect(events('QMA Event Click MGM Error Screen Exit Button')).toHaveLength(
+      1,
+    );
+  });
+
+  test('a failed acceptance opens the error screen, whose primary button returns to the terms', async () => {
+    devMiddleware.use(fixtures.failingTerms);
+    await startJourney('MemberGetMember');
+    await walkToTerms();
+    await fireEvent.press(screen.getByTestId('mgmTermsCheckBoxText'));
+    await fireEvent.press(screen.getByTestId('mgmTermsAccept'));
+    await screen.findByTestId('mgmErrorScreen');
+    await fireEvent.press(screen.getByTestId('mgmErrorButton0'));
+    expect(screen.queryByTestId('mgmErrorScreen')).toBeNull();
+    expect(screen.getByText('Termos e condições')).toBeTruthy();
+  });
+});
+
+test('a failed picture request still draws the landing screen, with the default picture', async () => {
+  devMiddleware.use(fixtures.serverError('*/qma/appimages/get/:journey'));
+  await startJourney('MemberGetMember');
+  await screen.findByText(LANDING_TITLE);
+  expect(host.hideLoading).toHaveBeenCalled();
+  expect(
+    screen.getByTestId('mgmPageBackground').props.source,
+  ).not.toHaveProperty('uri');
+});
+
+test('the landing picture is the server address and the picture path, joined once', async () => {
+  await startJourney('MemberGetMember');
+  await screen.findByText(LANDING_TITLE);
+  expect(screen.getByTestId('mgmPageBackground').props.source).toEqual({
+    uri: 'https://qua-middleware.orvix.pt/qma/appimages/static/mgm_fundraiser_landing_page.png',
+  });
+});
+
+test('the journey draws inside another stack without error', async () => {
+  const Stack = createStackNavigator();
+  const errors = jest.spyOn(console, 'error');
+  await render(
+    <JourneyRoot nativeProps={memberGetMemberProps}>
+      <NavigationContainer>
+        <Stack.Navigator>
+          <Stack.Screen name="Outer" component={MemberGetMember} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </JourneyRoot>,
+  );
+  await screen.findByText(LANDING_TITLE);
+  expect(errors).not.toHaveBeenCalled();
+  errors.mockRestore();
+});

@@ -1,0 +1,160 @@
+import React, {useRef, useState} from 'react';
+import {
+  FlatList,
+  Image,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type ImageProps,
+  type ImageSourcePropType,
+  type ViewToken,
+} from 'react-native';
+import {KXButton} from '../../../foundation/Components/KXButton';
+import {KXHeader} from '../../../foundation/Components/KXHeader';
+import {KXText} from '../../../foundation/Components/KXText';
+import {Pagination} from '../../../foundation/Components/Pagination';
+import {Colors} from '../../../foundation/Components/Theme/Colors';
+import {Fonts} from '../../../foundation/Components/Theme/Fonts';
+import {KXHeaderContainerProps} from '../../../host/journeyFunctions';
+import {eSimTestIds as testIds} from './eSimTestIds';
+
+export type ESimOnboardingPage = {title: string; description: string};
+
+export interface ESimOnboardingProps {
+  steps: ReadonlyArray<ESimOnboardingPage>;
+  buttonTitle: string;
+  onPress: () => void;
+  images: ReadonlyArray<ImageSourcePropType>;
+  imageProps?: Partial<ImageProps>;
+  onClose: () => void;
+}
+
+const PAGE_INSET = 40;
+const viewabilityConfig = {itemVisiblePercentThreshold: 50};
+
+/** The pages that explain the eSIM before the change starts. */
+export const ESimOnboarding = ({
+  steps,
+  buttonTitle,
+  onPress,
+  images,
+  imageProps,
+  onClose,
+}: ESimOnboardingProps) => {
+  const [visibleIndex, setVisibleIndex] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const pageWidth = useWindowDimensions().width - PAGE_INSET;
+  // The list keeps the first handler it is given: one identity for its life.
+  const onViewableItemsChanged = useRef(
+    ({viewableItems}: {viewableItems: ViewToken[]}) => {
+      const first = viewableItems.find(item => item.isViewable);
+      if (typeof first?.index === 'number') {
+        setVisibleIndex(first.index);
+      }
+    },
+  ).current;
+  const pages = Array.isArray(steps) ? steps : [];
+
+  return (
+    <View style={styles.screen} testID={testIds.onboarding}>
+      <KXHeader
+        title={
+          visibleIndex === 0
+            ? 'esim_onboarding_screen_what_is_esim_title'
+            : 'esim_onboarding_screen_title'
+        }
+        showBack={false}
+        showClose
+        onClose={onClose}
+        headerStyle={styles.noLine}
+        testID={testIds.onboardingHeader}
+        closeButtonTestID={testIds.onboardingClose}
+        onHeaderHeightChange={setHeaderHeight}
+        {...KXHeaderContainerProps()}
+      />
+      <View style={[styles.body, {paddingTop: headerHeight}]}>
+        <FlatList
+          testID={testIds.onboardingPages}
+          style={[styles.list, {width: pageWidth}]}
+          data={pages}
+          keyExtractor={(_, index) => String(index)}
+          horizontal
+          pagingEnabled
+          snapToAlignment="center"
+          showsHorizontalScrollIndicator={false}
+          bounces={false}
+          getItemLayout={(_, index) => ({
+            length: pageWidth,
+            offset: pageWidth * index,
+            index,
+          })}
+          viewabilityConfig={viewabilityConfig}
+          onViewableItemsChanged={onViewableItemsChanged}
+          renderItem={({item, index}) => (
+            <View
+              style={[styles.page, {width: pageWidth}]}
+              testID={testIds.onboardingPage(index)}>
+              <View style={styles.imageBox} pointerEvents="none">
+                <Image
+                  source={images?.[index]}
+                  resizeMode="contain"
+                  {...imageProps}
+                  style={[styles.image, imageProps?.style]}
+                />
+              </View>
+              <View style={styles.texts}>
+                <KXText i18nKey={item?.title} style={styles.title} />
+                <KXText
+                  i18nKey={item?.description}
+                  style={styles.description}
+                />
+              </View>
+            </View>
+          )}
+        />
+        <Pagination
+          testID={testIds.onboardingDots}
+          numberOfDots={pages.length}
+          activeDotIndex={visibleIndex}
+          activeColor={Colors.kxRed}
+          inactiveColor={Colors.brownGrey}
+          inactiveOpacity={1}
+          containerStyle={styles.dots}
+        />
+        <KXButton
+          type="primary"
+          title={buttonTitle}
+          onPress={() => onPress()}
+          testID={testIds.onboardingButton}
+          style={styles.button}
+        />
+      </View>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  screen: {flex: 1, backgroundColor: Colors.white},
+  noLine: {borderBottomWidth: 0},
+  body: {flex: 1, alignItems: 'center', paddingHorizontal: PAGE_INSET / 2},
+  list: {flex: 1},
+  page: {flex: 1},
+  imageBox: {flex: 2, justifyContent: 'center'},
+  image: {flex: 1, width: '100%'},
+  texts: {flex: 1, paddingTop: 16},
+  title: {
+    ...Fonts.type.bold,
+    fontSize: 24,
+    lineHeight: 32,
+    fontWeight: '700',
+    textAlign: 'center',
+  },
+  description: {
+    fontSize: 16,
+    lineHeight: 20,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  dots: {marginVertical: 16},
+  button: {alignSelf: 'stretch', marginBottom: 24},
+});

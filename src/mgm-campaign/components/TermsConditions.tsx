@@ -1,0 +1,44 @@
+import React from 'react';
+import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
+import HTMLRender from '../../RNlib/RichText/HTMLRender';
+
+export interface TermsConditionsProps {
+  content?: string | null;
+}
+
+const ONE_HTTPS_ADDRESS = /^https:\/\/[^\s<>"']+$/i;
+
+/** The address to load when the whole content is one https address, else nothing. */
+export function termsPageAddress(content?: string | null): string | undefined {
+  const trimmed = typeof content === 'string' ? content.trim() : '';
+  return ONE_HTTPS_ADDRESS.test(trimmed) ? trimmed : undefined;
+}
+
+/** The campaign's rules: a page by address, or an HTML text. */
+export const TermsConditions = ({content}: TermsConditionsProps) => {
+  const address = termsPageAddress(content);
+  const width = Dimensions.get('window').width;
+  return (
+    <View style={styles.box} testID="mgmTermsConditions">
+      {address ? (
+        <HTMLRender
+          uri={address}
+          testID="mgmTermsPage"
+          webviewContainerStyles={{width}}
+        />
+      ) : (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <HTMLRender
+            text={typeof content === 'string' ? content : ''}
+            testID="mgmTermsText"
+            webviewContainerStyles={{width}}
+          />
+        </ScrollView>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({box: {flex: 1, marginBottom: 24}});
+
+export default TermsConditions;

@@ -1,0 +1,190 @@
+import React, {useContext, useEffect, useRef, useState} from 'react';
+import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Icon} from '../../foundation/Components/Icon';
+import {KXButton} from '../../foundation/Components/KXButton';
+import {KXText} from '../../foundation/Components/KXText';
+import FullScreenLoader from '../../RNlib/FullScreenLoader';
+import {whiteCloseIcon} from '../assets/icons';
+import {defaultImage} from '../assets/images';
+import {Page} from '../components/Page';
+import {
+  CampaignIdContext,
+  CampaignStatusContext,
+  OnboardingContext,
+  UserContext,
+} from '../contexts/campaignContexts';
+import {MgmEvents, MgmPageViews} from '../tracking/mgmAnalytics';
+import {
+  UserTypeEnum,
+  type CampaignOnboardingStep,
+  type CampaignStatus,
+} from '../types';
+import {
+  definePrimaryButtonNavigation,
+  hasSquad,
+  onRequestOnboardingSteps,
+  onRequestStatus,
+} from '../utils/campaignStatus';
+import {theme} from '../theme';
+import type {CampaignScreenProps} from './screenProps';
+
+export type LandingScreenProps = CampaignScreenProps<'LandingScreen'> & {
+  requestStatus?: () => Promise<CampaignStatus>;
+  requestOnboardingSteps?: () => Promise<CampaignOnboardingStep[]>;
+  exitJourney?: () => void;
+  fundraiserBackgroundImage?: string;
+  inviteeBackgroundImage?: string;
+};
+
+const LOADER_DELAY = 500;
+
+const backgroundOf = (
+  userType: string | undefined,
+  fundraiserImage?: string,
+  inviteeImage?: string,
+) => {
+  if (userType === UserTypeEnum.FUNDRAISER) {
+    return fundraiserImage ? {uri: fundraiserImage} : defaultImage;
+  }
+  if (userType === UserTypeEnum.INVITEE) {
+    return inviteeImage ? {uri: inviteeImage} : defaultImage;
+  }
+  return undefined;
+};
+
+/** The campaign's first screen: asks for the status and leads on. */
+export const LandingScreen = ({
+  navigation,
+  requestStatus,
+  requestOnboardingSteps,
+  exitJourney,
+  fundraiserBackgroundImage,
+  inviteeBackgroundImage,
+  trackingManager,
+}: LandingScreenProps) => {
+  const [loading, setLoading] = useState(true);
+  const {userType, setUserType} = useContext(UserContext);
+  const {campaignStatus, setCampaignStatus} = useContext(CampaignStatusContext);
+  const {setCampaignId} = useContext(CampaignIdContext);
+  const {setOnboardingSteps} = useContext(OnboardingContext);
+  const continuing = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (requestStatus) {
+      onRequestStatus(
+        requestStatus,
+        loadingFlag => mounted.current && setLoading(loadingFlag),
+        setCampaignStatus,
+        setUserType,
+        setCampaignId,
+        navigation,
+      );
+    }
+    trackingManager.trackView(MgmPageViews.LANDING);
+    return () => {
+      mounted.current = false;
+      clearTimeout(timer.current);
+    };
+    // Asked once per mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onExit = () => {
+    trackingManager.trackEvent(MgmEvents.LANDING_EXIT, {
+      context_user_type: userType,
+    });
+    exitJourney?.();
+  };
+
+  const onContinue = async () => {
+    if (continuing.current) {
+      return;
+    }
+    continuing.current = true;
+    const squad = hasSquad(campaignStatus);
+    try {
+      if (squad) {
+        definePrimaryButtonNavigation(campaignStatus, navigation);
+      } else if (requestOnboardingSteps) {
+        setLoading(true);
+        await onRequestOnboardingSteps(
+          requestOnboardingSteps,
+          setOnboardingSteps,
+          navigation,
+          campaignStatus,
+        );
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          if (mounted.current) {
+            setLoading(false);
+          }
+        }, LOADER_DELAY);
+      }
+      trackingManager.trackEvent(MgmEvents.LANDING_CONTINUE, {
+        context_user_type: userType,
+        context_has_squad: String(squad),
+      });
+    } finally {
+      continuing.current = false;
+    }
+  };
+
+  const known = campaignStatus !== undefined;
+
+  return (
+    <Page
+      withHeader={false}
+      testID="mgmLandingScreen"
+      backgroundImage={backgroundOf(
+        userType,
+        fundraiserBackgroundImage,
+        inviteeBackgroundImage,
+      )}>
+      <FullScreenLoader isVisible={loading} />
+      {known ? (
+        <View style={styles.fill}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            testID="mgmLandingClose"
+            style={styles.close}
+            onPress={onExit}>
+            <Icon name={{svg: whiteCloseIcon}} size={30} />
+          </TouchableOpacity>
+          <KXText
+            style={styles.title}
+            i18nKey={
+              userType === UserTypeEnum.FUNDRAISER
+                ? 'mgm_fundraiser_landing_screen_title'
+                : 'mgm_invitee_landing_screen_title'
+            }
+          />
+          <View style={styles.footer}>
+            <KXButton
+              testID="mgmLandingContinue"
+              title="mgm_landing_screen_button"
+              onPress={onContinue}
+            />
+          </View>
+        </View>
+      ) : null}
+    </Page>
+  );
+};
+
+const styles = StyleSheet.create({
+  fill: {flex: 1},
+  close: {position: 'absolute', top: 40, right: 20, zIndex: 1},
+  title: {
+    marginTop: 40,
+    fontSize: 50,
+    fontWeight: '700',
+    lineHeight: 70,
+    color: theme.colors.white,
+  },
+  footer: {flex: 1, justifyContent: 'flex-end'},
+});
+
+export default LandingScreen;

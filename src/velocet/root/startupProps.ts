@@ -1,0 +1,17 @@
+import {AppConfig} from '../../host/AppConfig';
+
+/**
+ * The host's start-up record, or in a development build a record of our own
+ * when the host gave nothing but its root tag. A release build always takes
+ * the host's: every property is optional.
+ */
+export function startupRecord<T extends object>(
+  hostRecord: Record<string, unknown> | null | undefined,
+  developmentRecord: T,
+): Record<string, unknown> {
+  const given = hostRecord ?? {};
+  const onlyRootTag = Object.keys(given).every(key => key === 'rootTag');
+  return AppConfig.useLocalModules && onlyRootTag
+    ? {...developmentRecord, ...given}
+    : given;
+}
