@@ -47,7 +47,10 @@ async function open(serverUrl?: string) {
 
 const gameRequests = async (seen: ReturnType<typeof recordRequests>) =>
   (await seen.requests()).filter(
-    request => !request.url.pathname.startsWith('/qma/'),
+    request =>
+      !request.url.pathname.startsWith('/qma/') &&
+      // The texts request goes without the session on purpose.
+      !request.url.pathname.endsWith('/general/texts'),
   );
 
 describe('the session token', () => {

@@ -5,6 +5,7 @@ import {
   gameAnswer,
   gameRoute,
 } from '../../../dev/middleware/routes/game/gameRoutes';
+import {sessionFailures} from '../../../dev/middleware/routes/game/session';
 import {
   cookieCalls,
   failNextGameSessionClear,
@@ -127,7 +128,18 @@ test('without a logger the session keeps the one it has', async () => {
   await screen.unmount();
 });
 
-test('without a token the root stays on its placeholder', async () => {
+test('without a token the root asks the token service and moves on', async () => {
+  const screen = await render(<GameRoot env="lit" msisdn="912000555" />);
+  await waitFor(() =>
+    expect(screen.getByTestId('gameLoadingScreen')).toBeTruthy(),
+  );
+  expect(setMsisdn).toHaveBeenCalledWith('912000555');
+  expect(gameStore.getState().sessionReducer.msisdn).toBe('912000555');
+  await screen.unmount();
+});
+
+test('without a token and a failing token service the root stays on its placeholder', async () => {
+  devMiddleware.use(...sessionFailures.tokenWithoutCookie);
   const screen = await render(<GameRoot env="lit" />);
   await flush();
   await flush();

@@ -28,7 +28,7 @@ import {EStatusCode} from './modules/core/configuration/EStatusCode';
 import {gameStore} from './modules/core/store/gameStore';
 import {SectionActions} from './modules/core/store/session';
 import {DarkTheme, LightTheme} from './modules/core/theme/navigationThemes';
-import {initI18n} from './modules/core/translations/initI18n';
+import initI18n from './modules/core/translations/initI18n';
 import {LoadingScreen} from './modules/main/loading/LoadingScreen';
 import {MainScreen} from './modules/main/MainScreen';
 import {TermsScreen} from './modules/terms/TermsScreen';

@@ -1,10 +1,14 @@
 import {gameAssetHandlers} from './assets';
 import {playerHandlers} from './player';
 import {propertiesHandlers} from './properties';
+import {sessionHandlers} from './session';
+import {textsHandlers} from './texts';
 
 /** The game's own back end; each game feature adds its file. */
 export const gameHandlers = [
   ...gameAssetHandlers,
   ...playerHandlers,
   ...propertiesHandlers,
+  ...textsHandlers,
+  ...sessionHandlers,
 ];

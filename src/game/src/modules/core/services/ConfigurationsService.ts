@@ -5,6 +5,11 @@ import {hasBody, isOk, send} from './serviceCall';
 /** The back end's tunable properties. */
 export class ConfigurationsService {
   private static instance: ConfigurationsService | undefined;
+  readonly LOG_TAG: string;
+
+  private constructor() {
+    this.LOG_TAG = 'Configurations Service';
+  }
 
   static getInstance(): ConfigurationsService {
     if (!ConfigurationsService.instance) {
