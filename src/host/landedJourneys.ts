@@ -25,3 +25,4 @@ export {PersonalDataRouter} from '../journeys/account/personalData/PersonalDataR
 export {RegistryRouter} from '../journeys/account/registry/RegistryRouter';
 export {ProductsRouter} from '../journeys/products/subscriptionProducts/ProductsRouter';
 export {SubscriptionsScreen} from '../journeys/products/subscriptions/SubscriptionsScreen';
+export {Pre2PreScreen} from '../journeys/products/pre2pre/Pre2PreScreen';
