@@ -161,7 +161,8 @@ const MissingPaymentDescription = ({amount}: {amount: string}) => {
 export function Pre2PreScreen() {
   const {appName, currentPlanId, targetPlanId, extraInfo} =
     useContext(NativePropsContext);
-  const tag = typeof appName === 'string' ? appName : '';
+  const tag =
+    typeof appName === 'string' && appName !== '' ? appName : 'Pre2Pre';
   const dispatch = useDispatch<AppDispatch>();
   const {steps, activeStep, overlay, requestsData} = useSelector(
     (state: AppState) => state.pre2PreReducer,
@@ -274,10 +275,12 @@ export function Pre2PreScreen() {
     fetchTariff,
   ]);
 
-  // The request body with the offer data laid over it.
+  // The request body with the offer data laid over it; an operation in the
+  // offer data never reaches the middleware, so it cannot confirm a change.
   const offerBody = useCallback((own: Body, kept: Body = {}): Body => {
     const info = latest.current.extraInfo;
-    const {operation: _ignored, ...offer} = isRecord(info) ? info : {};
+    const offer: Body = isRecord(info) ? {...info} : {};
+    delete offer.operation;
     return {...own, ...offer, ...kept};
   }, []);
 
@@ -631,6 +634,7 @@ export function Pre2PreScreen() {
       />
       <SpinnerOverlay
         type="whiteSpinner"
+        testID="pre2preSpinner"
         isVisible={isLoading && steps[0]?.isLoading === false}
         {...SpinnerOverlayProps()}
       />
