@@ -32,6 +32,9 @@ const checkout = partialRecord({
   showMonthlyValue: fieldValue(fc.boolean()),
   firstChange: fieldValue(fc.boolean()),
   body: fieldValue(fc.array(fieldValue(keyed), {maxLength: 3})),
+  screen: fieldValue(fc.constantFrom('OTP', 'LOADING_OTP')),
+  optionalSummaryBody: fieldValue(anyText),
+  hasError: fieldValue(fc.boolean()),
 });
 
 const pendingChange = partialRecord({

@@ -1,4 +1,9 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  cleanup,
+  fireEvent,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {ok} from '../../../../dev/middleware/answers';
@@ -316,5 +321,23 @@ test('a failed tariff answer shows its result and asks for no other plan', async
   expect(host.logError).toHaveBeenCalled();
   await fireEvent.press(screen.getByTestId('OperationResultButtonBtn'));
   expect(host.goToHome).toHaveBeenCalledTimes(1);
+  seen.stop();
+});
+
+test('started again in the same runtime: the kept plans and checkout, no plan request, no earlier result', async () => {
+  await start();
+  await toSummary();
+  await tick(0);
+  await tick(1);
+  await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+  await fireEvent.press(confirmButton());
+  await resultTitle();
+  await cleanup();
+
+  const seen = recordRequests();
+  await start();
+  expect(await screen.findByTestId('pre2preSummaryBody')).toBeTruthy();
+  expect(screen.queryByTestId('OperationResultTitle')).toBeNull();
+  expect(await journeyCalls(seen)).toEqual([]);
   seen.stop();
 });

@@ -128,6 +128,24 @@ function missingBalanceResult(pending: PendingChange) {
   };
 }
 
+// The step's own fields that an answer's checkout must not replace: they
+// choose what the step draws.
+const FRAME_FIELDS = [
+  'screen',
+  'optionalSummaryBody',
+  'OTPComponent',
+  'otpOptions',
+  'isLoading',
+  'hasError',
+  'images',
+];
+
+const checkoutFields = (checkout: Pre2PreCheckout): Body => {
+  const fields: Body = {...checkout};
+  FRAME_FIELDS.forEach(name => delete fields[name]);
+  return fields;
+};
+
 // The failure's result type; "error" also when none is held.
 const resultTypeOf = (error: ErrorState) => {
   const type = isRecord(error.operationResult)
@@ -220,7 +238,9 @@ export function Pre2PreScreen() {
 
   useEffect(() => {
     RNCommonModule.hideLoading();
-  }, []);
+    // A result of an earlier run in this runtime is not this run's.
+    dispatch(Pre2PreActions.resetOverlay());
+  }, [dispatch]);
 
   const fetchTariff = useCallback(
     (tariffID: string | undefined, planType: 'current' | 'target') => {
@@ -519,7 +539,7 @@ export function Pre2PreScreen() {
       isLoading: false,
       stepProps: {
         ...props,
-        ...checkout,
+        ...checkoutFields(checkout),
         title: keyOf(checkout.titleScreen),
         summarySubtitle: keyOf(checkout.descriptionScreen),
         plan: {...newPlanCard},
