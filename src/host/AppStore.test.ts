@@ -48,7 +48,11 @@ test('a restart brings the onboarding slice back and starts the change-of-plan s
     requestsData: {},
     otp: {codeKeyIdentifier: '', numberOfTries: 0},
   });
-  expect(state.pre2PreReducer).toEqual({});
+  expect(state.pre2PreReducer).toMatchObject({
+    activeStep: 0,
+    requestsData: {},
+    overlay: {isVisible: false},
+  });
 });
 
 test('with nothing stored the gate opens on the initial state', async () => {

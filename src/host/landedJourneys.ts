@@ -29,3 +29,4 @@ export {JostloScreen} from '../game/JostloScreen';
 export {SummerCampaignScreen} from '../journeys/campaigns/summerCampaign/SummerCampaignScreen';
 export {AddItemsRouter} from '../journeys/account/addItems/AddItemsRouter';
 export {ESimScreen} from '../journeys/products/esim/ESimScreen';
+export {Pre2PreScreen} from '../journeys/products/pre2pre/Pre2PreScreen';

@@ -335,7 +335,7 @@ export const productsHandlers = [
     ok({
       product: {
         productID: String(params.tariffID),
-        productName: 'Pyxo 10',
+        productName: `Pyxo ${String(params.tariffID).split('_').pop()}`,
         tariffDetails: {
           characteristics: [
             {
@@ -461,4 +461,60 @@ export const eSimAnswers = {
   qrCodeFailing: http.post(`${ESIM}/qrcode/generate`, () =>
     status('1', {statusMessage: 'svc0001'}),
   ),
+};
+
+// Prepaid to prepaid: the change answers the journey must also handle.
+export const pre2preMissingBalanceAnswer = {
+  statusCode: '31',
+  statusMessage: 'pre2pre_missing_balance',
+  pendingChange: {
+    titleScreen: text('pre2pre_pending_change_title'),
+    body: [text('pre2pre_pending_change_body')],
+    buttons: [
+      {
+        label: text('pre2pre_pending_change_top_up_button'),
+        type: 'primary',
+        action: 'action:close',
+        success: false,
+        prefix: null,
+      },
+      {
+        label: text('pre2pre_pending_change_home_button'),
+        type: 'secondary',
+        action: 'action:close',
+        success: false,
+        prefix: null,
+      },
+    ],
+    amountToPayInCents: 350,
+    tableRightColumn: [1000, 650, 350],
+  },
+};
+
+export const pre2preYouthBrandAnswer = {
+  statusCode: '3',
+  statusMessage: 'pol300003',
+  checkout: {fisId: 'FIS-YOUTH-10'},
+};
+
+export const pre2preFirstChangeCheckout = {
+  fisId: 'FIS-PYXO-PRE-10',
+  titleScreen: {i18nKey: 'pre2pre_checkout_title'},
+  descriptionScreen: {i18nKey: 'pre2pre_checkout_description'},
+  tableLeftColumn: [
+    {i18nKey: 'pre2pre_checkout_price'},
+    {i18nKey: 'pre2pre_checkout_monthly'},
+    {i18nKey: 'pre2pre_checkout_balance'},
+    {i18nKey: 'pre2pre_checkout_total'},
+  ],
+  tableRightColumn: [1000, 1000, 250, 1250],
+  showMonthlyValue: false,
+  firstChange: true,
+  body: [{i18nKey: 'pre2pre_checkout_body'}],
+};
+
+export const pre2preTariffFailure = {
+  statusCode: '5',
+  statusMessage: 'pre2pre_tariff_unavailable',
+  operationResult: operationResult('error', 'pre2pre_tariff_result_error'),
 };

@@ -265,11 +265,13 @@ describe('through the main store', () => {
       }),
     );
     expect(AppStore.getState().pre2posReducer).toBe(before.pre2posReducer);
+    // The marked action is the other slice's own: it changed that slice.
+    const otherBefore = AppStore.getState().pre2PreReducer;
     AppStore.dispatch(Pre2PosActions.setActiveStep(1));
     AppStore.dispatch(Pre2PosActions.resetOverlay());
     const after = AppStore.getState();
     expect(after.pre2posReducer.activeStep).toBe(1);
-    expect(after.pre2PreReducer).toBe(before.pre2PreReducer);
+    expect(after.pre2PreReducer).toBe(otherBefore);
     expect(after.onBoardingReducer).toBe(before.onBoardingReducer);
   });
 });
