@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
 import {Configurations} from '../../configuration/Configurations';
 import {navigateWithReset} from '../../navigation/navigation';
@@ -9,7 +9,7 @@ import {leaveGame} from '../../../main/leaveGame';
 import {Button} from '../button/Button';
 import {EButtonTheme} from '../button/EButtonTheme';
 import {GameOverlay} from '../gameOverlay/GameOverlay';
-import {CloseIcon} from '../icons/CloseIcon';
+import {LeaveGameButton} from './LeaveGameButton';
 import {ModalErrorStyle as styles} from './ModalErrorStyle';
 import {useGameTexts} from './useGameTexts';
 
@@ -39,13 +39,10 @@ export function ModalError({errorInfo}: {errorInfo: ErrorInfo}) {
   return (
     <GameOverlay exitingAnimation="fade" testID="gameModalError">
       <View style={styles.page}>
-        <TouchableOpacity
+        <LeaveGameButton
           testID="gameModalErrorClose"
-          accessibilityRole="button"
           style={styles.backButton}
-          onPress={leaveGame}>
-          <CloseIcon />
-        </TouchableOpacity>
+        />
         <LottiePlayer
           source={animation}
           autoPlay

@@ -1,10 +1,9 @@
 import React from 'react';
-import {Text, TouchableOpacity, View} from 'react-native';
-import {leaveGame} from '../../../main/leaveGame';
+import {Text, View} from 'react-native';
 import {Button} from '../button/Button';
 import {EButtonTheme} from '../button/EButtonTheme';
 import {GameOverlay} from '../gameOverlay/GameOverlay';
-import {CloseIcon} from '../icons/CloseIcon';
+import {LeaveGameButton} from './LeaveGameButton';
 import {ModalNoInternetStyle as styles} from './ModalNoInternetStyle';
 import {NoConnectionIllustration} from './NoConnectionIllustration';
 import {useGameTexts} from './useGameTexts';
@@ -17,13 +16,10 @@ export function ModalNoInternet({reload}: {reload: () => void}) {
       sound="none"
       testID="gameModalNoInternet">
       <View style={styles.page}>
-        <TouchableOpacity
+        <LeaveGameButton
           testID="gameModalNoInternetClose"
-          accessibilityRole="button"
           style={styles.backButton}
-          onPress={leaveGame}>
-          <CloseIcon />
-        </TouchableOpacity>
+        />
         <View style={styles.illustration}>
           <NoConnectionIllustration />
         </View>
