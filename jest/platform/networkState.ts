@@ -1,6 +1,8 @@
-import type {
-  NetworkState,
-  NetworkStateListener,
+import {
+  summaryOf,
+  type NetworkState,
+  type NetworkStateListener,
+  type NetworkSummaryListener,
 } from '../../src/platform/networkState/types';
 
 let state: NetworkState = {
@@ -27,3 +29,23 @@ export function setNetworkState(next: NetworkState) {
   state = {...next};
   listeners.forEach(listener => listener({...state}));
 }
+
+export const getNetworkDetails = jest.fn(async () => summaryOf(state));
+
+/** Like the device: the current state soon after subscribing, then every change. */
+export const onNetworkDetailsChange = jest.fn(
+  (listener: NetworkSummaryListener) => {
+    let live = true;
+    const relay: NetworkStateListener = next => listener(summaryOf(next));
+    listeners.add(relay);
+    Promise.resolve().then(() => {
+      if (live) {
+        listener(summaryOf(state));
+      }
+    });
+    return () => {
+      live = false;
+      listeners.delete(relay);
+    };
+  },
+);

@@ -1,7 +1,19 @@
 import NetInfo, {type NetInfoState} from '@react-native-community/netinfo';
-import type {NetworkState, NetworkStateListener} from './types';
+import {
+  summaryOf,
+  type NetworkState,
+  type NetworkStateListener,
+  type NetworkSummary,
+  type NetworkSummaryListener,
+} from './types';
 
-export type {NetworkDetails, NetworkState, NetworkStateListener} from './types';
+export type {
+  NetworkDetails,
+  NetworkState,
+  NetworkStateListener,
+  NetworkSummary,
+  NetworkSummaryListener,
+} from './types';
 
 function report(state: NetInfoState): NetworkState {
   const details = (state.details ?? null) as Record<string, unknown> | null;
@@ -28,4 +40,14 @@ export async function getNetworkState(): Promise<NetworkState> {
 /** Calls the listener on every change of the network state; returns the unsubscribe. */
 export function onNetworkStateChange(listener: NetworkStateListener) {
   return NetInfo.addEventListener(state => listener(report(state)));
+}
+
+/** The connection once: connected flag, type and cellular generation. */
+export async function getNetworkDetails(): Promise<NetworkSummary> {
+  return summaryOf(await getNetworkState());
+}
+
+/** The current connection soon after subscribing, then every change; returns the unsubscribe. */
+export function onNetworkDetailsChange(listener: NetworkSummaryListener) {
+  return onNetworkStateChange(state => listener(summaryOf(state)));
 }

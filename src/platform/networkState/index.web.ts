@@ -1,6 +1,18 @@
-import type {NetworkState, NetworkStateListener} from './types';
+import {
+  summaryOf,
+  type NetworkState,
+  type NetworkStateListener,
+  type NetworkSummary,
+  type NetworkSummaryListener,
+} from './types';
 
-export type {NetworkDetails, NetworkState, NetworkStateListener} from './types';
+export type {
+  NetworkDetails,
+  NetworkState,
+  NetworkStateListener,
+  NetworkSummary,
+  NetworkSummaryListener,
+} from './types';
 
 // The browser knows only online or offline: online counts as Wi-Fi.
 const current = (): NetworkState =>
@@ -37,4 +49,14 @@ export function onNetworkStateChange(listener: NetworkStateListener) {
     window.removeEventListener('online', notify);
     window.removeEventListener('offline', notify);
   };
+}
+
+/** The connection once: connected flag, type and cellular generation. */
+export async function getNetworkDetails(): Promise<NetworkSummary> {
+  return summaryOf(await getNetworkState());
+}
+
+/** The current connection soon after subscribing, then every change; returns the unsubscribe. */
+export function onNetworkDetailsChange(listener: NetworkSummaryListener) {
+  return onNetworkStateChange(state => listener(summaryOf(state)));
 }

@@ -17,3 +17,18 @@ export type NetworkState = {
 };
 
 export type NetworkStateListener = (state: NetworkState) => void;
+
+/** The connection as the game watches it. */
+export type NetworkSummary = {
+  isConnected: boolean | null;
+  type: string;
+  cellularGeneration: string | null;
+};
+
+export type NetworkSummaryListener = (summary: NetworkSummary) => void;
+
+export const summaryOf = (state: NetworkState): NetworkSummary => ({
+  isConnected: state.isConnected,
+  type: state.type ?? 'unknown',
+  cellularGeneration: state.details?.cellularGeneration ?? null,
+});
