@@ -90,5 +90,5 @@ export type AvatarEditorConfig = ErrorScreenConfig & {
 
 export type EditorParamList = {
   Playground: AvatarEditorConfig & {onClose: () => void};
-  ErrorScreen: AvatarEditorConfig;
+  ErrorScreen: AvatarEditorConfig | undefined;
 };
