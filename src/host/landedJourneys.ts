@@ -28,3 +28,4 @@ export {SubscriptionsScreen} from '../journeys/products/subscriptions/Subscripti
 export {JostloScreen} from '../game/JostloScreen';
 export {SummerCampaignScreen} from '../journeys/campaigns/summerCampaign/SummerCampaignScreen';
 export {AddItemsRouter} from '../journeys/account/addItems/AddItemsRouter';
+export {ESimScreen} from '../journeys/products/esim/ESimScreen';

@@ -84,9 +84,13 @@ export const accountHandlers = [
 
 /**
  * Other customers the user-details route can answer, for tests to install
- * with `devMiddleware.use(...)`: known without an e-mail, and not known.
+ * with `devMiddleware.use(...)`: known with an e-mail, known without one,
+ * and not known.
  */
 export const userDetailsVariants = {
+  identified: http.get('*/qma/userdetails', () =>
+    ok({userDetails: {...userDetails, identified: true}}),
+  ),
   hybrid: http.get('*/qma/userdetails', () =>
     ok({userDetails: {...userDetails, identified: true, email: ''}}),
   ),

@@ -435,3 +435,30 @@ export const pre2posFailures = {
     }),
   ),
 };
+
+const ESIM = '*/qma/proxy/qma-esim';
+const refused = (statusCode: string, prefix: string) =>
+  status(statusCode, {
+    statusMessage: `esim-${statusCode}`,
+    operationResult: operationResult('error', prefix),
+  });
+
+/** eSIM answers that tests put in front with `devMiddleware.use`. */
+export const eSimAnswers = {
+  statusOrderUnderWay: http.get(`${ESIM}/api/esim/status`, () => status('10')),
+  statusWithoutESim: http.get(`${ESIM}/api/esim/status`, () => status('20')),
+  statusAlreadySwapped: http.get(`${ESIM}/api/esim/status`, () => status('30')),
+  orderNotDone: http.get(`${ESIM}/api/esim/order`, () => status('10')),
+  reserveLocked: http.get(`${ESIM}/api/esim/reserve`, () =>
+    refused('2', 'esim_reserve_locked_result_error'),
+  ),
+  reserveByEmail: http.get(`${ESIM}/api/esim/reserve`, () =>
+    refused('6', 'esim_reserve_email_result_error'),
+  ),
+  wrongCode: http.post(`${ESIM}/api/esim/token/validate`, () =>
+    status('3', {statusMessage: 'qel-gen-009'}),
+  ),
+  qrCodeFailing: http.post(`${ESIM}/qrcode/generate`, () =>
+    status('1', {statusMessage: 'svc0001'}),
+  ),
+};

@@ -359,6 +359,40 @@ describe('the debug log', () => {
     },
   );
 
+  test.each([
+    [
+      'the eSIM details answer without an activation code',
+      'get',
+      '/qma/proxy/qma-esim/api/esim/details',
+      {statusCode: '0', info: 'LPA:1$smdp$TOKEN', address: 'smdp'},
+      {statusCode: '0', info: MASKED_VALUE, address: 'smdp'},
+    ],
+    [
+      'the QR image of the activation text',
+      'post',
+      '/qma/proxy/qma-esim/qrcode/generate',
+      {statusCode: '0', image: 'iVBORw0KGgoTOKEN'},
+      {statusCode: '0', image: MASKED_VALUE},
+    ],
+    [
+      'nothing by route elsewhere',
+      'get',
+      '/qma/proxy/qma-esim/api/esim/status',
+      {statusCode: '0', info: 'kept', image: 'kept'},
+      {statusCode: '0', info: 'kept', image: 'kept'},
+    ],
+  ] as const)(
+    'the answer log masks %s',
+    async (_what, method, path, body, logged) => {
+      answerAll(body);
+      const response = await apiClient[method](path);
+      expect(response.data).toEqual(body);
+      expect(logLines()).toContain(
+        `📬 [SERVER RESPONSE BODY] 📬 =>${JSON.stringify(logged, null, 4)}`,
+      );
+    },
+  );
+
   test('a logged path hides a query password', async () => {
     answerAll();
     await apiClient.get('/qma/login?user=a&password=p4ss&next=1');

@@ -29,6 +29,12 @@ const MASKED_BODY_FIELDS = ['password', 'activationKey', 'pin'];
 // and the QR-code request sends that text back as its `payload`.
 const MASKED_ESIM_FIELDS = ['activationCode', 'confirmationCode', 'info'];
 const MASKED_ESIM_REQUEST_FIELDS = ['payload'];
+// By route: these answers hold the activation data whatever fields they carry;
+// the QR image encodes the activation text.
+const MASKED_ANSWER_FIELDS_BY_ROUTE: ReadonlyArray<[RegExp, string[]]> = [
+  [/\/qma-esim\/api\/esim\/details(\?|$)/, MASKED_ESIM_FIELDS],
+  [/\/qma-esim\/qrcode\/generate(\?|$)/, ['image']],
+];
 // The per-method header groups that the client may keep beside the headers.
 const HEADER_GROUP_WORDS = [
   'common',
@@ -103,7 +109,7 @@ export function hideDataFromBody<T>(body: T): T | undefined {
 }
 
 /** A copy of an answer body fit for the log; the caller keeps the real one. */
-function maskedResponseBody(data: unknown): unknown {
+function maskedResponseBody(data: unknown, path: string): unknown {
   if (!isRecord(data)) {
     return data;
   }
@@ -122,6 +128,11 @@ function maskedResponseBody(data: unknown): unknown {
   }
   if (Object.prototype.hasOwnProperty.call(copy, 'activationCode')) {
     maskFields(copy, MASKED_ESIM_FIELDS);
+  }
+  for (const [route, fields] of MASKED_ANSWER_FIELDS_BY_ROUTE) {
+    if (route.test(path)) {
+      maskFields(copy, fields);
+    }
   }
   return copy;
 }
@@ -176,7 +187,7 @@ function onResponse(response: AxiosResponse) {
   log(`📬 [SERVER RESPONSE STATUS] 📬 => ${response.status}`);
   log(
     `📬 [SERVER RESPONSE BODY] 📬 =>${JSON.stringify(
-      maskedResponseBody(response.data),
+      maskedResponseBody(response.data, response.config?.url ?? ''),
       null,
       4,
     )}`,

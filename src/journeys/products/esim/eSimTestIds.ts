@@ -23,4 +23,9 @@ export const eSimTestIds = {
   copyButton: (context: string) => `esimCopy-${context}`,
   manualInstall: 'esimManualInstall',
   qrImage: 'esimQrImage',
+  screen: 'esimScreen',
+  termsCard: 'esimTermsCard',
+  termsAccept: 'esimTermsAccept',
+  termsCancel: 'esimTermsCancel',
+  resultIcon: 'esimResultIcon',
 } as const;

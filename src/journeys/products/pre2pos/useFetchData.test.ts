@@ -153,6 +153,7 @@ test.each<[string, string, Record<string, unknown>]>([
 });
 
 test.each([
+  ['identified', 'identified'],
   ['hybrid', 'hybrid'],
   ['unidentified', 'unidentified'],
 ] as const)('the middleware variant %s', async (variant, status) => {

@@ -1,0 +1,36 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+test('eSIM: onboarding, Wi-Fi, terms and code to the installation data with its QR code', async () => {
+  const {page, errors, close} = await preview.open('?app=ESim');
+  await page.getByText('O que é o eSIM?!').waitFor();
+  await page.getByTestId('esimOnboardingButton').click();
+  await page.getByText('Estou ligado, iniciar processo').click();
+
+  await page.getByTestId('esimWelcomeButton').click();
+  await page.getByTestId('termsCheckBox0').click();
+  await page.getByTestId('esimTermsAccept').click();
+  await page.getByTestId('esimOtpStartButton').click();
+
+  await page.getByTestId('otpCardCodeInput').fill('123456');
+  await page.getByTestId('otpCardContinue').click();
+
+  await page.getByTestId('esimSummary').waitFor();
+  const address = page.getByTestId('esimDetailValue-adress');
+  assert.equal(
+    await address.innerText(),
+    'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE',
+  );
+  const qr = page.getByTestId('esimQrImage');
+  await qr.scrollIntoViewIfNeeded();
+  await qr.waitFor({state: 'visible'});
+  assert.match(
+    await qr.evaluate(node => node.querySelector('img')?.getAttribute('src')),
+    /^data:image\/png;base64,iVBORw0KGgo/,
+  );
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -1,0 +1,618 @@
+import {useCallback, useContext, useEffect, useRef, useState} from 'react';
+import {useDispatch, useSelector} from 'react-redux';
+import {isRecord} from '../../../foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
+import {EAxiosCall} from '../../../host/api/EAxiosCall';
+import {RNCommonModule, RNEsimModule} from '../../../host/native';
+import {NativePropsContext} from '../../../host/NativeProps';
+import {getRefDataKey} from '../../../host/refdata/getRefDataKey';
+import {refDataTypes} from '../../../host/refdata/refDataTypes';
+import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
+import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {EOTPErrors} from '../pre2pos/EOTPErrors';
+import {
+  esimActions,
+  type ESimDetails,
+  type ESimRootState,
+} from './state/ESimStore';
+
+export const EESimScreenState = {
+  BLANK: 'blank',
+  LOADING: 'loading',
+  ONBOARDING: 'onboarding',
+  WIFI: 'wifi',
+  WITHOUT_ESIM_CAPABILITY: 'without-esim-capability',
+  SWAP: 'swap',
+  OTP_TIME_OVER: 'otp-time-over',
+  MAX_TRIES_GET_ORDER: 'max-tries-get-order',
+  ERROR: 'error',
+} as const;
+
+export type ESimScreenState =
+  (typeof EESimScreenState)[keyof typeof EESimScreenState];
+
+export type ESimErrorState = {
+  hasError: boolean;
+  statusMessage?: unknown;
+  statusCode?: unknown;
+  apiCallContext?: string;
+  operationResult?: Record<string, unknown> | null;
+  /** Which icon the result shows instead of its default one. */
+  icon?: 'padlock' | 'email';
+};
+
+const LOG_TAG = 'eSIM';
+const ORDER_POLL_MS = 30000;
+const DEFAULT_ORDER_TRIES = 6;
+const SUMMARY_STEP = 2;
+const QR_SIZE = 220;
+
+/** The order checks allowed after the first: a positive whole number, else 6. */
+export function readOrderTries(value: unknown): number {
+  const text = typeof value === 'string' ? value.trim() : '';
+  const tries = /^\d+$/.test(text) ? Number(text) : NaN;
+  return Number.isSafeInteger(tries) && tries > 0 ? tries : DEFAULT_ORDER_TRIES;
+}
+
+const sameValue = (code: unknown, expected: number) =>
+  (typeof code === 'string' || typeof code === 'number') &&
+  String(code).trim() !== '' &&
+  Number(code) === expected;
+
+const codeKeyOf = (data: unknown): string | undefined => {
+  const results = isRecord(data) ? data.results : undefined;
+  const token = isRecord(results) ? results.securityToken : undefined;
+  const ids = isRecord(token) ? token.id : undefined;
+  const first: unknown = Array.isArray(ids) ? ids[0] : undefined;
+  const value = isRecord(first) ? first.value : undefined;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+};
+
+/**
+ * The eSIM journey's screen state and every middleware call it makes. The
+ * steps and the details live in the eSIM store; the rest is the screen's own.
+ */
+export function useESimJourney() {
+  const {appName} = useContext(NativePropsContext);
+  const tag = typeof appName === 'string' ? appName : '';
+  const dispatch = useDispatch();
+  const store = useSelector((root: ESimRootState) => root.esimReducer);
+
+  const [screenState, setScreenState] = useState<ESimScreenState>(
+    EESimScreenState.BLANK,
+  );
+  const [isTermsVisible, setTermsVisible] = useState(false);
+  const [termsAccepted, setTermsAccepted] = useState(false);
+  const [isCallPending, setCallPending] = useState(false);
+  const [isSummaryLoading, setSummaryLoading] = useState(false);
+  const [errorState, setErrorState] = useState<ESimErrorState>({
+    hasError: false,
+  });
+
+  const alive = useRef(true);
+  const stateNow = useRef<ESimScreenState>(EESimScreenState.BLANK);
+  const reachableSteps = useRef([false, false, false]);
+  const orderTriesLeft = useRef<number | null>(null);
+  if (orderTriesLeft.current === null) {
+    orderTriesLeft.current = readOrderTries(
+      getRefDataKey(refDataTypes.ESIM_NUMER_OF_GETORDER_TRIES),
+    );
+  }
+  const pollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(
+    undefined,
+  );
+  const pollRunning = useRef(false);
+  const created = useRef(false);
+  const reserving = useRef(false);
+  const codeCallRunning = useRef(false);
+  const codeKey = useRef(store.otp.codeKey);
+  codeKey.current = store.otp.codeKey;
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      clearTimeout(pollTimer.current);
+    },
+    [],
+  );
+
+  const moveTo = useCallback((next: ESimScreenState) => {
+    if (!alive.current) {
+      return;
+    }
+    RNCommonModule.logDebug(
+      LOG_TAG,
+      `ESimScreenState: ${stateNow.current} -> ${next}`,
+    );
+    stateNow.current = next;
+    setScreenState(next);
+  }, []);
+
+  /** Logs a failed call without its body: that may hold activation data. */
+  const logFailure = useCallback(
+    (call: string, failure: unknown) => {
+      const body = bodyOf(failure);
+      RNCommonModule.logError(
+        tag,
+        `🚨 - ${call} failed: statusCode ${String(
+          body?.statusCode,
+        )}, statusMessage ${String(body?.statusMessage)}`,
+      );
+    },
+    [tag],
+  );
+
+  const failToError = useCallback(
+    (call: string, failure: unknown, icon?: ESimErrorState['icon']) => {
+      if (!alive.current) {
+        return;
+      }
+      const body = bodyOf(failure);
+      const result = body?.operationResult;
+      setErrorState({
+        hasError: true,
+        statusMessage: body?.statusMessage,
+        statusCode: body?.statusCode,
+        apiCallContext: call,
+        operationResult: isRecord(result) ? result : undefined,
+        icon,
+      });
+      moveTo(EESimScreenState.ERROR);
+    },
+    [moveTo],
+  );
+
+  const showSummary = useCallback(() => {
+    if (!alive.current) {
+      return;
+    }
+    setSummaryLoading(false);
+    moveTo(EESimScreenState.SWAP);
+  }, [moveTo]);
+
+  const getQRCode = useCallback(
+    (info: unknown) => {
+      if (typeof info !== 'string' || info === '') {
+        showSummary();
+        return;
+      }
+      AXIOS_CALL(
+        EAxiosCall.ESIM_POST_QR_CODE,
+        {payload: info, width: QR_SIZE, height: QR_SIZE},
+        response => {
+          if (!alive.current) {
+            return;
+          }
+          const image = isRecord(response.data)
+            ? response.data.image
+            : undefined;
+          if (typeof image === 'string') {
+            dispatch(esimActions.setESimQRCode(image));
+          }
+          showSummary();
+        },
+        failure => {
+          logFailure(EAxiosCall.ESIM_POST_QR_CODE, failure);
+          showSummary();
+        },
+      );
+    },
+    [dispatch, logFailure, showSummary],
+  );
+
+  const getDetails = useCallback(
+    (withActivation: boolean) => {
+      if (!alive.current) {
+        return;
+      }
+      setSummaryLoading(true);
+      dispatch(esimActions.setCurrentSwapStep(SUMMARY_STEP));
+      AXIOS_CALL(
+        EAxiosCall.ESIM_GET_DETAILS,
+        undefined,
+        response => {
+          if (!alive.current) {
+            return;
+          }
+          const body = isRecord(response.data) ? response.data : {};
+          AnalyticsManager.trackView(
+            AnalyticsEvents.PAGE_VIEW_ESIM_SCREEN_STEP,
+            {context_screen: 'details-screen'},
+          );
+          const details: ESimDetails = {
+            ...body,
+            alreadySwapped: !withActivation,
+          };
+          if (withActivation) {
+            RNEsimModule.startEsimActivation(JSON.stringify(details));
+          }
+          dispatch(esimActions.setESimDetails(details));
+          getQRCode(body.info);
+        },
+        failure => {
+          logFailure(EAxiosCall.ESIM_GET_DETAILS, failure);
+          failToError(EAxiosCall.ESIM_GET_DETAILS, failure);
+        },
+      );
+    },
+    [dispatch, failToError, getQRCode, logFailure],
+  );
+
+  const checkOrder = useCallback(() => {
+    if (!alive.current) {
+      return;
+    }
+    AXIOS_CALL(
+      EAxiosCall.ESIM_GET_ORDER,
+      undefined,
+      () => {
+        pollRunning.current = false;
+        getDetails(true);
+      },
+      failure => {
+        logFailure(EAxiosCall.ESIM_GET_ORDER, failure);
+        if (!alive.current) {
+          return;
+        }
+        const body = bodyOf(failure);
+        if (body && sameValue(body.statusCode, 10)) {
+          if ((orderTriesLeft.current ?? 0) > 0) {
+            orderTriesLeft.current = (orderTriesLeft.current ?? 0) - 1;
+            pollTimer.current = setTimeout(checkOrder, ORDER_POLL_MS);
+          } else {
+            pollRunning.current = false;
+            moveTo(EESimScreenState.MAX_TRIES_GET_ORDER);
+          }
+          return;
+        }
+        pollRunning.current = false;
+        failToError(EAxiosCall.ESIM_GET_ORDER, failure);
+      },
+    );
+  }, [failToError, getDetails, logFailure, moveTo]);
+
+  const pollOrder = useCallback(() => {
+    if (pollRunning.current) {
+      return;
+    }
+    pollRunning.current = true;
+    checkOrder();
+  }, [checkOrder]);
+
+  const createESim = useCallback(() => {
+    if (created.current || !alive.current) {
+      return;
+    }
+    created.current = true;
+    setSummaryLoading(true);
+    dispatch(esimActions.setCurrentSwapStep(SUMMARY_STEP));
+    AXIOS_CALL(
+      EAxiosCall.ESIM_GET_CREATE,
+      undefined,
+      () => pollOrder(),
+      failure => {
+        logFailure(EAxiosCall.ESIM_GET_CREATE, failure);
+        failToError(EAxiosCall.ESIM_GET_CREATE, failure);
+      },
+    );
+  }, [dispatch, failToError, logFailure, pollOrder]);
+
+  const checkStatus = useCallback(() => {
+    moveTo(EESimScreenState.LOADING);
+    AXIOS_CALL(
+      EAxiosCall.ESIM_GET_STATUS,
+      undefined,
+      () => moveTo(EESimScreenState.ONBOARDING),
+      failure => {
+        logFailure(EAxiosCall.ESIM_GET_STATUS, failure);
+        if (!alive.current) {
+          return;
+        }
+        const code = bodyOf(failure)?.statusCode;
+        if (code === '20') {
+          createESim();
+        } else if (code === '10') {
+          moveTo(EESimScreenState.SWAP);
+          setSummaryLoading(true);
+          dispatch(esimActions.setCurrentSwapStep(SUMMARY_STEP));
+          pollOrder();
+        } else if (code === '30') {
+          getDetails(false);
+        } else {
+          failToError(EAxiosCall.ESIM_GET_STATUS, failure);
+        }
+      },
+    );
+  }, [
+    createESim,
+    dispatch,
+    failToError,
+    getDetails,
+    logFailure,
+    moveTo,
+    pollOrder,
+  ]);
+
+  const reserveESim = useCallback(() => {
+    if (reserving.current) {
+      return;
+    }
+    reserving.current = true;
+    moveTo(EESimScreenState.LOADING);
+    AXIOS_CALL(
+      EAxiosCall.ESIM_GET_RESERVE,
+      undefined,
+      () => {
+        reserving.current = false;
+        moveTo(EESimScreenState.SWAP);
+      },
+      failure => {
+        reserving.current = false;
+        logFailure(EAxiosCall.ESIM_GET_RESERVE, failure);
+        const body = bodyOf(failure);
+        const code = String(body?.statusCode);
+        const icon =
+          isRecord(body?.operationResult) && (code === '2' || code === '6')
+            ? code === '2'
+              ? 'padlock'
+              : 'email'
+            : undefined;
+        failToError(EAxiosCall.ESIM_GET_RESERVE, failure, icon);
+      },
+    );
+  }, [failToError, logFailure, moveTo]);
+
+  /** Runs one code call at a time: a second tap while it runs is ignored. */
+  const codeCall = useCallback(
+    (
+      call: string,
+      params: unknown,
+      onSuccess: (data: unknown) => void,
+      onFailure?: (failure: unknown) => boolean,
+    ) => {
+      if (codeCallRunning.current || !alive.current) {
+        return;
+      }
+      codeCallRunning.current = true;
+      setCallPending(true);
+      AXIOS_CALL(
+        call,
+        params,
+        response => {
+          codeCallRunning.current = false;
+          if (!alive.current) {
+            return;
+          }
+          setCallPending(false);
+          onSuccess(response.data);
+        },
+        failure => {
+          codeCallRunning.current = false;
+          logFailure(call, failure);
+          if (!alive.current) {
+            return;
+          }
+          setCallPending(false);
+          if (!onFailure?.(failure)) {
+            failToError(call, failure);
+          }
+        },
+      );
+    },
+    [failToError, logFailure],
+  );
+
+  const createOtp = useCallback(
+    () =>
+      codeCall(EAxiosCall.ESIM_GET_OTP_CREATE, undefined, data => {
+        const key = codeKeyOf(data);
+        if (key === undefined) {
+          // Without a key no code can be checked.
+          failToError(EAxiosCall.ESIM_GET_OTP_CREATE, undefined);
+          return;
+        }
+        dispatch(esimActions.setIsOTPisPaused(false));
+        dispatch(esimActions.setIsOTPStarted(true));
+        dispatch(esimActions.setOTPToken(key));
+        AnalyticsManager.trackView(AnalyticsEvents.PAGE_VIEW_ESIM_SCREEN_STEP, {
+          context_screen: 'otp-input',
+        });
+      }),
+    [codeCall, dispatch, failToError],
+  );
+
+  const resendOtp = useCallback(
+    (restart: () => void) =>
+      codeCall(
+        EAxiosCall.ESIM_GET_OTP_RESEND,
+        {codeKey: codeKey.current},
+        () => {
+          if (typeof restart === 'function') {
+            restart();
+          }
+        },
+      ),
+    [codeCall],
+  );
+
+  const validateOtp = useCallback(
+    (code: string) =>
+      codeCall(
+        EAxiosCall.ESIM_GET_OTP_VALIDATE,
+        {pin: code, codeKey: codeKey.current},
+        () => createESim(),
+        failure => {
+          const body = bodyOf(failure);
+          if (
+            sameValue(body?.statusCode, 3) &&
+            body?.statusMessage === EOTPErrors.QELGEN009
+          ) {
+            dispatch(esimActions.setIsOTPisWrong(true));
+            return true;
+          }
+          return false;
+        },
+      ),
+    [codeCall, createESim, dispatch],
+  );
+
+  // The status is checked once, when the screen is first shown.
+  useEffect(() => {
+    RNCommonModule.hideLoading();
+    checkStatus();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (screenState === EESimScreenState.ONBOARDING) {
+      AnalyticsManager.trackView(AnalyticsEvents.PAGE_VIEW_ESIM_ONBOARDING);
+    }
+  }, [screenState]);
+
+  const step = store.currentSwapStep;
+  useEffect(() => {
+    const flags = reachableSteps.current;
+    flags[step] = true;
+    for (let earlier = 0; earlier < step; earlier += 1) {
+      flags[earlier] = false;
+    }
+    const context = ['welcome', 'otp', 'generation'][step];
+    if (stateNow.current === EESimScreenState.SWAP && context) {
+      AnalyticsManager.trackView(AnalyticsEvents.PAGE_VIEW_ESIM_SCREEN_STEP, {
+        context_screen: context,
+      });
+    }
+  }, [step]);
+
+  const onStepPress = useCallback(
+    (index: number) => {
+      if (reachableSteps.current[index] !== true) {
+        return;
+      }
+      AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_ESIM_NEXT_STEP, {
+        context_step: index + 1,
+      });
+      dispatch(esimActions.setCurrentSwapStep(index));
+    },
+    [dispatch],
+  );
+
+  const closeJourney = useCallback(() => {
+    AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_CLOSE);
+    RNCommonModule.goToHome();
+  }, []);
+
+  const openTerms = useCallback(() => {
+    AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_ESIM_NEXT_STEP, {
+      context_step: 'start',
+      context_tandc: 'open',
+    });
+    setTermsAccepted(false);
+    setTermsVisible(true);
+  }, []);
+
+  const closeTerms = useCallback(() => {
+    setTermsVisible(false);
+    setTermsAccepted(false);
+  }, []);
+
+  const acceptTerms = useCallback(() => {
+    closeTerms();
+    dispatch(esimActions.setCurrentSwapStep(1));
+    AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_ESIM_ACCEPT_TCS);
+  }, [closeTerms, dispatch]);
+
+  const startOnboarding = useCallback(() => {
+    AnalyticsManager.trackEvent(
+      AnalyticsEvents.EVENT_CLICK_ESIM_ONBOARDING_START,
+    );
+    moveTo(EESimScreenState.WIFI);
+  }, [moveTo]);
+
+  /** The buttons of the built-in result screens. */
+  const onResultAction = useCallback(
+    (action: string) => {
+      switch (action) {
+        case 'wifi-ok':
+          AnalyticsManager.trackEvent(
+            AnalyticsEvents.EVENT_CLICK_ESIM_WIFI_DISCLAIMER,
+          );
+          if (RNEsimModule.hasESimCapability() === true) {
+            reserveESim();
+          } else {
+            moveTo(EESimScreenState.WITHOUT_ESIM_CAPABILITY);
+          }
+          return;
+        case 'otp-time-over':
+          moveTo(EESimScreenState.SWAP);
+          dispatch(esimActions.setIsOTPisWrong(false));
+          dispatch(esimActions.setIsOTPisPaused(true));
+          createOtp();
+          AnalyticsManager.trackEvent(
+            AnalyticsEvents.EVENT_CLICK_ESIM_OTP_RESEND_TOKEN,
+          );
+          return;
+        case 'goto-esim-faq': {
+          const link = getRefDataKey(refDataTypes.ESIM_FAQ_URL);
+          if (link) {
+            RNCommonModule.navigateTo(link, true);
+          }
+          AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_ESIM_FAQ);
+          return;
+        }
+        case 'max-tries':
+        case 'cancel':
+          RNCommonModule.goToHome();
+          AnalyticsManager.trackEvent(
+            AnalyticsEvents.EVENT_CLICK_ESIM_GO_HOME,
+            {
+              context_action: action,
+              context_screen: stateNow.current,
+            },
+          );
+          return;
+        default:
+      }
+    },
+    [createOtp, dispatch, moveTo, reserveESim],
+  );
+
+  const codeCallbacks = {
+    onFocus: () => dispatch(esimActions.setIsOTPisWrong(false)),
+    onOTPStartPress: () => {
+      AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_ESIM_START_OTP);
+      createOtp();
+    },
+    onContinuePress: (code: string) => {
+      AnalyticsManager.trackEvent(
+        AnalyticsEvents.EVENT_CLICK_ESIM_VALIDATE_OTP,
+      );
+      validateOtp(code);
+    },
+    onResendPress: (restart: () => void) => {
+      AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_ESIM_RESEND_OTP);
+      dispatch(esimActions.setIsOTPisWrong(false));
+      resendOtp(restart);
+    },
+    onHiddenTimerEnd: () => moveTo(EESimScreenState.OTP_TIME_OVER),
+  };
+
+  return {
+    store,
+    screenState,
+    isTermsVisible,
+    termsAccepted,
+    setTermsAccepted,
+    isCallPending,
+    isSummaryLoading,
+    errorState,
+    onStepPress,
+    closeJourney,
+    openTerms,
+    closeTerms,
+    acceptTerms,
+    startOnboarding,
+    onResultAction,
+    codeCallbacks,
+  };
+}

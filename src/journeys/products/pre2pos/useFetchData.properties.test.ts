@@ -1,0 +1,97 @@
+import {act, renderHook} from '@testing-library/react-native';
+import fc from 'fast-check';
+import {
+  answerBody,
+  answerWith,
+  anyText,
+  fieldValue,
+  partialRecord,
+  wireAnswer,
+} from '../../../../jest/arbitraries';
+import {fakeHost} from '../../../../jest/fakeHost';
+import {EAxiosCall} from '../../../host/api/EAxiosCall';
+import {setServerProps} from '../../../host/api/apiClient';
+import {useFetchData} from './useFetchData';
+
+const BASE = 'https://qua-middleware.orvix.pt/';
+const host = fakeHost.RNCommonModule;
+
+const property = partialRecord({
+  name: fieldValue(fc.constantFrom('ProductProperty', 'ProductCategory')),
+  description: fieldValue(anyText),
+  productSpecCharacteristicValue: fieldValue(
+    fc.array(partialRecord({value: fieldValue(anyText)}), {maxLength: 2}),
+  ),
+});
+
+const offer = partialRecord({
+  id: fieldValue(anyText),
+  name: fieldValue(anyText),
+  productOfferingPrice: fieldValue(
+    fc.array(
+      partialRecord({
+        priceType: fieldValue(fc.constant('Price')),
+        price: fieldValue(
+          partialRecord({
+            value: fieldValue(fc.integer({min: 0, max: 100_000})),
+            unit: fieldValue(fc.constant('€')),
+          }),
+        ),
+        recurringChargePeriodType: fieldValue(fc.constant('month')),
+      }),
+      {maxLength: 2},
+    ),
+  ),
+  prodSpecCharValueUse: fieldValue(fc.array(property, {maxLength: 3})),
+});
+
+const swapAnswer = answerBody({
+  results: fieldValue(
+    partialRecord({
+      subCategory: fieldValue(
+        fc.array(
+          partialRecord({
+            productOffering: fieldValue(fc.array(offer, {maxLength: 2})),
+            product: fieldValue(fc.array(offer, {maxLength: 2})),
+          }),
+          {maxLength: 2},
+        ),
+      ),
+    }),
+  ),
+});
+
+beforeAll(() =>
+  setServerProps({'x-orvix-client': 'orvix'}, BASE, 'ChangePlan'),
+);
+
+test('whatever the swap answer, the call ends in the callback, a failure or the host, with loading off', async () => {
+  await fc.assert(
+    fc.asyncProperty(wireAnswer(swapAnswer), async answer => {
+      jest.clearAllMocks();
+      answerWith('post', '*/qma/swap/products/:plan', [answer]);
+      const hook = await renderHook(() => useFetchData());
+      const handed: unknown[] = [];
+      await act(() =>
+        hook.result.current[2]({
+          apiCall: EAxiosCall.GET_PRE2POS_SWAP,
+          callArgs: {plan: 'PLN'},
+          callback: mapped => handed.push(mapped),
+        }),
+      );
+      const [loading, error] = hook.result.current;
+      const tookOver = host.handleUnrecoverableError.mock.calls.length > 0;
+      expect(
+        [handed.length > 0, error.hasError, tookOver].filter(Boolean),
+      ).toHaveLength(1);
+      if (!tookOver) {
+        expect(loading.isLoading).toBe(false);
+      }
+      if (handed.length) {
+        expect(JSON.stringify(handed[0])).not.toMatch(/undefined€|NaN/);
+      }
+      await hook.unmount();
+    }),
+    {numRuns: 100},
+  );
+});
