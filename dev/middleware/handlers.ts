@@ -7,6 +7,7 @@ import {textsHandlers} from './routes/texts';
 import {usageHandlers} from './routes/usage';
 import {velocetHandlers} from './routes/velocet';
 import {gameHandlers} from './routes/game';
+import {avatarHandlers} from './routes/avatar';
 
 /** The development middleware: answers to the operator's middleware routes. */
 export const handlers = [
@@ -19,4 +20,5 @@ export const handlers = [
   ...campaignsHandlers,
   ...velocetHandlers,
   ...gameHandlers,
+  ...avatarHandlers,
 ];

@@ -1,0 +1,5 @@
+export const ERoutes = {
+  PLAYGROUND: 'Playground',
+  ERROR_SCREEN: 'ErrorScreen',
+} as const;
+export type TRoutes = (typeof ERoutes)[keyof typeof ERoutes];
