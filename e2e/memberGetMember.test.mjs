@@ -4,7 +4,7 @@ import {previewSuite} from './harness.mjs';
 
 const preview = previewSuite();
 
-test('a new fundraiser walks from the landing screen through the carousel and the terms to the welcome form', async () => {
+test('a new fundraiser walks from the landing screen through the terms and the welcome form to the squad, deletes a member and visits the menu', async () => {
   const {page, errors, close} = await preview.open('?app=MemberGetMember');
   await page.getByText('Recruta os melhores amigos de sempre').waitFor();
   await page.getByText('Começar', {exact: true}).click();
@@ -37,6 +37,42 @@ test('a new fundraiser walks from the landing screen through the carousel and th
   await welcome
     .getByText('Insira um nome com 2 ou mais caracteres.', {exact: true})
     .waitFor();
+
+  // The squad: a name, continue, the dashboard with the two development friends.
+  await name.fill('Ana');
+  await welcome.getByTestId('mgmWelcomeContinue').click();
+  const dashboard = page.getByTestId('mgmDashboardScreen');
+  await dashboard
+    .getByText('A tua squad já está a ganhar forma.', {exact: true})
+    .waitFor();
+  await dashboard.getByText('Rita', {exact: true}).waitFor();
+  assert.equal(await dashboard.getByTestId(/^mgmSquadMember\d$/).count(), 2);
+
+  // The second friend's detail, deleted.
+  await dashboard.getByTestId('mgmSquadMember1').click();
+  const detail = page.getByTestId('mgmInviteeDetailScreen');
+  await detail.getByText('926543210', {exact: true}).waitFor();
+  await detail.getByTestId('mgmInviteeDelete').click();
+  await page.getByTestId('mgmDeleteConfirm').click();
+  await page.getByText('Amigo apagado.', {exact: true}).waitFor();
+  await page.getByTestId('mgmDeleteReturn').click();
+  await dashboard.getByTestId('mgmSquadMember1').waitFor({state: 'detached'});
+  assert.equal(await dashboard.getByTestId(/^mgmSquadMember\d$/).count(), 1);
+
+  // The menu's questions and prizes, and back.
+  await dashboard.getByTestId('mgmHeaderRight').click();
+  await page.getByTestId('mgmMenuRow_mgm_menu_option_faqs').click();
+  const faqs = page.getByTestId('mgmFaqScreen');
+  await faqs.getByText('Perguntas Frequentes', {exact: true}).waitFor();
+  await faqs.getByTestId('mgmFaq0').click();
+  await faqs.getByTestId('mgmFaqContent0').waitFor();
+  await faqs.getByTestId('mgmHeaderBack').click();
+  await dashboard.getByTestId('mgmHeaderRight').click();
+  await page.getByTestId('mgmMenuRow_mgm_menu_option_show_prizes').click();
+  const prizes = page.getByTestId('mgmPrizeScreen');
+  await prizes.getByTestId('mgmPrizeCard0').waitFor();
+  await prizes.getByTestId('mgmHeaderBack').click();
+  await dashboard.getByText('Rita', {exact: true}).waitFor();
   await page.waitForTimeout(300);
   assert.deepEqual(errors, []);
   await close();

@@ -83,3 +83,11 @@ jest.mock('../src/platform/geolocation', () =>
 );
 jest.mock('../src/platform/clipboard', () => require('./platform/clipboard'));
 jest.mock('../src/platform/datePicker', () => require('./platform/datePicker'));
+jest.mock('../src/platform/soundPlayer', () =>
+  require('./platform/soundPlayer'),
+);
+jest.mock('../src/platform/vibration', () => require('./platform/vibration'));
+jest.mock('../src/platform/accelerometer', () =>
+  require('./platform/accelerometer'),
+);
+jest.mock('../src/platform/share', () => require('./platform/share'));

@@ -26,3 +26,6 @@ afterEach(() => require('./platform/statusBar').resetStatusBar());
 afterEach(() =>
   require('../dev/middleware/routes/memberGetMember').resetMemberGetMemberState(),
 );
+
+// Share sheets left open by a test are forgotten.
+afterEach(() => require('./platform/share').resetShare());

@@ -2,6 +2,7 @@
 // module proxies, the Fabric UI manager and the callable-module registry
 // answered by small recording fakes. Proves the shipped file starts and its
 // registered names render, which development builds from the sources cannot.
+import {randomBytes} from 'node:crypto';
 import {readFileSync} from 'node:fs';
 import {performance} from 'node:perf_hooks';
 import vm from 'node:vm';
@@ -153,6 +154,10 @@ const moduleAnswers = {
   NativeMicrotasksCxx: {queueMicrotask: callback => queueMicrotask(callback)},
   PlatformLocalStorage: storageAnswers,
   RNCAsyncStorage: storageAnswers,
+  // The random source behind uuid (request ids, web-view nonces).
+  RNGetRandomValues: {
+    getRandomBase64: length => randomBytes(length).toString('base64'),
+  },
 };
 
 /** A host operation's answer, `{value}` or `{promise}` (see hostAnswers.mjs). */

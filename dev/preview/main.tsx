@@ -1,6 +1,7 @@
 import {AppRegistry} from 'react-native';
 import {devMiddlewareWorker} from '../middleware/browser';
 import {entryNames, isNetworkBundleName} from '../../src/velocet/entryNames';
+import './serviceTexts';
 
 const DEFAULT_NAME = 'All';
 

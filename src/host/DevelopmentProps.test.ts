@@ -3,7 +3,7 @@ import * as records from './DevelopmentProps';
 
 const {props, allPros} = records;
 
-test('the records module exports the 24 records', () => {
+test('the records module exports the 25 records', () => {
   expect(Object.keys(records).sort()).toEqual(
     [
       'addItemsProps',
@@ -13,6 +13,7 @@ test('the records module exports the 24 records', () => {
       'eSimProps',
       'fixedChannelsProps',
       'helloProps',
+      'jostloProps',
       'lastCallsProps',
       'memberGetMemberProps',
       'messageCenterProps',

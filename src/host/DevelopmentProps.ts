@@ -89,6 +89,7 @@ export const memberGetMemberProps = withBase({
 });
 export const registryProps = withBase({appName: 'Registry'});
 export const eSimProps = withBase({appName: 'ESim'});
+export const jostloProps = withBase({appName: 'Jostlo'});
 
 /** The developer launcher's record. */
 export const allPros: NativeProps = {

@@ -162,6 +162,19 @@ export function handleCP7Input(inputHandle: CP7InputHandle, text: string) {
   }
 }
 
+/**
+ * The postal-code text a field should hold after typing: `handleCP7Input`'s
+ * rule applied to a field that held `before`.
+ */
+export function cp7Text(before: string, typed: string): string {
+  let shown = typed;
+  handleCP7Input(
+    {current: {value: () => before, setValue: text => (shown = text)}},
+    typed,
+  );
+  return shown;
+}
+
 export const KXHeaderContainerProps = () => ({
   leftIconContainerStyle: {top: 8},
   headerContainerViewStyle: {paddingTop: 0},

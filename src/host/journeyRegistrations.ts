@@ -187,7 +187,7 @@ export const journeyRegistrations: readonly JourneyRegistration[] = [
   {
     name: 'Jostlo',
     appName: 'Jostlo',
-    developmentRecord: records.props,
+    developmentRecord: records.jostloProps,
     root: 'JostloScreen',
   },
   {

@@ -23,3 +23,8 @@ export {FixedChannelsScreen} from '../journeys/products/fixedChannels/FixedChann
 export {PortabilityCodesView} from '../journeys/account/portabilityCodes/PortabilityCodesView';
 export {PersonalDataRouter} from '../journeys/account/personalData/PersonalDataRouter';
 export {RegistryRouter} from '../journeys/account/registry/RegistryRouter';
+export {ProductsRouter} from '../journeys/products/subscriptionProducts/ProductsRouter';
+export {SubscriptionsScreen} from '../journeys/products/subscriptions/SubscriptionsScreen';
+export {JostloScreen} from '../game/JostloScreen';
+export {SummerCampaignScreen} from '../journeys/campaigns/summerCampaign/SummerCampaignScreen';
+export {AddItemsRouter} from '../journeys/account/addItems/AddItemsRouter';

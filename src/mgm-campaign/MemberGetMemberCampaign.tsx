@@ -11,9 +11,15 @@ import {
   OnboardingContext,
   UserContext,
 } from './contexts/campaignContexts';
+import {DashboardScreen} from './screens/DashboardScreen';
 import {ErrorScreen} from './screens/ErrorScreen';
+import {FaqScreen} from './screens/FaqScreen';
+import {InviteeDetailScreen} from './screens/InviteeDetailScreen';
 import {LandingScreen} from './screens/LandingScreen';
 import {OnboardingScreen} from './screens/OnboardingScreen';
+import {PrizeScreen} from './screens/PrizeScreen';
+import {QuitScreen} from './screens/QuitScreen';
+import {SuccessScreen} from './screens/SuccessScreen';
 import {TermsConditionsScreen} from './screens/TermsConditionsScreen';
 import {WelcomeScreen} from './screens/WelcomeScreen';
 import {MemberGetMemberTrackingManager} from './tracking/MemberGetMemberTrackingManager';
@@ -64,6 +70,12 @@ export const MemberGetMemberCampaign = (
     [onboardingSteps],
   );
   const faqList = useMemo(() => ({faqs, setFaqs}), [faqs]);
+  const header = {
+    headerViewContainerStyle: props.headerViewContainerStyle as object,
+    headerRightIconContainerStyle:
+      props.headerRightIconContainerStyle as object,
+    headerLeftIconContainerStyle: props.headerLeftIconContainerStyle as object,
+  };
 
   return (
     <UserContext.Provider value={user}>
@@ -124,12 +136,124 @@ export const MemberGetMemberCampaign = (
                         />
                       )}
                     </Stack.Screen>
+                    <Stack.Screen name={ScreensEnum.DASHBOARDSCREEN}>
+                      {screen => (
+                        <DashboardScreen
+                          {...screen}
+                          {...header}
+                          trackingManager={trackingManager}
+                          maxSquadMembers={props.maxSquadMembers}
+                          noSquadImage={props.dashboardScreenImage}
+                          shareTitle={props.dashboardScreenShareTitle}
+                          shareMessage={props.dashboardScreenShareMessage}
+                          shareLink={props.dashboardScreenShareLink}
+                          exitJourney={props.exitJourney}
+                          headerRightIcon={props.headerRightIcon}
+                          logDebug={props.logDebug}
+                        />
+                      )}
+                    </Stack.Screen>
+                    <Stack.Screen name={ScreensEnum.QUITSCREEN}>
+                      {screen => (
+                        <QuitScreen
+                          {...screen}
+                          {...header}
+                          trackingManager={trackingManager}
+                          requestDeleteSquadMember={
+                            props.requestDeleteSquadMember
+                          }
+                          imageFundraiserPrize={
+                            props.quitScreenFundraizerPrizeImage
+                          }
+                          imageInviteePrize={props.quitScreenInviteePrizeImage}
+                          exitJourney={props.exitJourney}
+                          finalPrizeImage={props.fundraiserFinalPrizeImage}
+                          headerRightIcon={props.headerRightIcon}
+                        />
+                      )}
+                    </Stack.Screen>
+                    <Stack.Screen name={ScreensEnum.INVITEEDETAILSCREEN}>
+                      {screen => (
+                        <InviteeDetailScreen
+                          {...screen}
+                          {...header}
+                          trackingManager={trackingManager}
+                          requestDeleteSquadMember={
+                            props.requestDeleteSquadMember
+                          }
+                          requestStatus={props.requestStatus}
+                          requirementAction={props.inviteeRequirementAction}
+                          campaignExpirationHours={
+                            props.campaignExpirationHours
+                          }
+                          remindInviteeTitle={
+                            props.inviteeDetailsScreenRemindShareTitle
+                          }
+                          remindInviteeMessage={
+                            props.inviteeDetailsScreenRemindShareMessage
+                          }
+                          remindInviteeLink={
+                            props.inviteeDetailsScreenRemindShareLink
+                          }
+                          thankInviteeTitle={
+                            props.inviteeDetailsScreenThankShareTitle
+                          }
+                          thankInviteeMessage={
+                            props.inviteeDetailsScreenThankShareMessage
+                          }
+                          thankInviteeLink={
+                            props.inviteeDetailsScreenThankShareLink
+                          }
+                          exitJourney={props.exitJourney}
+                          logDebug={props.logDebug}
+                        />
+                      )}
+                    </Stack.Screen>
+                    <Stack.Screen name={ScreensEnum.FAQSCREEN}>
+                      {screen => (
+                        <FaqScreen
+                          {...screen}
+                          {...header}
+                          trackingManager={trackingManager}
+                          requestFaqs={props.requestFaqs}
+                          exitJourney={props.exitJourney}
+                          headerRightIcon={props.headerRightIcon}
+                        />
+                      )}
+                    </Stack.Screen>
+                    <Stack.Screen name={ScreensEnum.PRIZESCREEN}>
+                      {screen => (
+                        <PrizeScreen
+                          {...screen}
+                          {...header}
+                          trackingManager={trackingManager}
+                          exitJourney={props.exitJourney}
+                          squadMembers={props.maxSquadMembers}
+                          noPrizesImageFundraiser={
+                            props.fundraiserPrizeScreenImage
+                          }
+                          noPrizesImageInvitee={props.inviteePrizeScreenImage}
+                          headerRightIcon={props.headerRightIcon}
+                        />
+                      )}
+                    </Stack.Screen>
                     <Stack.Screen name={ScreensEnum.ERRORSCREEN}>
                       {screen => (
                         <ErrorScreen
                           {...screen}
                           trackingManager={trackingManager}
                           exitJourney={props.exitJourney}
+                        />
+                      )}
+                    </Stack.Screen>
+                    <Stack.Screen name={ScreensEnum.SUCCESSSCREEN}>
+                      {screen => (
+                        <SuccessScreen
+                          {...screen}
+                          trackingManager={trackingManager}
+                          exitJourney={props.exitJourney}
+                          backgroundImage={props.successScreenBackgroundImage}
+                          successIcon={props.successScreenIcon}
                         />
                       )}
                     </Stack.Screen>

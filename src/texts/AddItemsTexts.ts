@@ -89,6 +89,9 @@ const AddItemsTexts: Readonly<{pt: TextTable}> = {
       'Introduza a chave de ativação que recebeu para concluir a adição da sua conta.',
     add_items_confirmation_error_message_pol0821:
       'O pin introduzido não é valido, por favor tente novamente.',
+    // The key the activation-key screen looks the pol0821 refusal up by.
+    portfolio_add_items_confirmation_error_message_pol0821:
+      'O pin introduzido não é valido, por favor tente novamente.',
     add_items_confirmation_card_sms_title:
       'Foi enviado um código via SMS para o número %1$s',
     add_items_confirmation_card_sms_error_text:

@@ -152,6 +152,25 @@ const MemberGetMemberTexts: Readonly<{pt: TextTable}> = {
     mgm_menu_option_faqs: 'Perguntas frequentes',
     mgm_menu_option_give_up: 'Desistir da squad',
     mgm_menu_option_homepage: 'Sair para a Homepage',
+    mgm_invitee_default_name: 'Amigo sem nome',
+    mgm_invitee_screen_pre_description: 'Recrutado por',
+    mgm_invitee_screen_text_hurry_up: 'Despacha-te, a campanha está a acabar!',
+    mgm_invitee_screen_top_up_button: 'Carregar',
+    mgm_fundraiser_prizes_screen_title: 'Os teus prémios',
+    mgm_invitee_prizes_screen_title: 'Os teus prémios',
+    mgm_fundraiser_prizes_screen_subtitle: 'Ainda não ganhaste prémios',
+    mgm_invitee_prizes_screen_subtitle: 'Ainda não ganhaste o teu prémio',
+    mgm_fundraiser_prizes_screen_description:
+      'Ganhas um prémio por cada amigo da tua squad que cumpra os requisitos da campanha.',
+    mgm_invitee_prizes_screen_description:
+      'Cumpre os requisitos da campanha para ganhares o teu prémio.',
+    mgm_prize_screen_fundraiser_prize_pre_description: 'Ganho com',
+    mgm_prize_screen_invitee_prize_pre_description: 'O teu prémio',
+    mgm_prizes_screen_final_prize_description:
+      'Prémio final: toda a tua squad cumpriu os requisitos.',
+    mgm_offer_badge_my_prize_text: 'para ti',
+    mgm_offer_badge_friend_text: 'para amigo',
+    mgm_quit_screen_label: 'Os prémios ativados não são perdidos.',
   },
 };
 

@@ -11,3 +11,26 @@ export const bundleAppProps = Object.freeze({
   withExtraTab: true,
   extraTabTitle: 'My services',
 });
+
+export const usageProps = Object.freeze({
+  categories: JSON.stringify({
+    categories: [
+      {
+        category: 'velocet_usage_social_networks',
+        appsPackageName: [
+          'com.example.chatter',
+          'com.example.photos',
+          'com.example.friends',
+          'com.example.shortclips',
+          'com.example.forum',
+        ],
+      },
+      {
+        category: 'velocet_usage_streaming',
+        appsPackageName: ['com.example.tunes', 'com.example.movies'],
+      },
+    ],
+  }),
+  isUsagePermissionGranted: true,
+  appLocale: 'pt',
+});

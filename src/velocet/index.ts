@@ -9,17 +9,26 @@ import './AnalyticsManager';
 import './speedTest/networkInstance';
 import './permissions/permissonInstance';
 import './permissions/overlays';
-import {bundleAppProps, speedCheckerProps} from './DevelopmentProps';
+import {
+  bundleAppProps,
+  speedCheckerProps,
+  usageProps,
+} from './DevelopmentProps';
 import {rootWithDevelopmentRecord} from './root/SpeedCheckerRoot';
+import {usageRootWithDevelopmentRecord} from './usage/usageRootEntry';
 
 AppRegistry.registerComponent('BundleApp', () =>
   rootWithDevelopmentRecord(bundleAppProps),
+);
+AppRegistry.registerComponent('Usage', () =>
+  usageRootWithDevelopmentRecord(usageProps),
 );
 AppRegistry.registerComponent('SpeedChecker', () =>
   rootWithDevelopmentRecord(speedCheckerProps),
 );
 
 export {SpeedChecker} from './screen/SpeedCheckerScreen';
+export {Usage} from './usage/Usage';
 export {MapServiceTypes} from './MapServiceTypes';
 export {
   getVelocetPermissionsStatus,

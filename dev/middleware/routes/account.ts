@@ -61,9 +61,12 @@ export const accountHandlers = [
   http.post('*/qma/portfolio/item/mobilebroadband/pin', () =>
     done('portfolio_add_items_mobilebroadband_result_success'),
   ),
-  http.post('*/qma/portfolio/item/:serviceType', ({params}) =>
-    done(`portfolio_add_items_${String(params.serviceType)}_result_success`),
-  ),
+  http.post('*/qma/portfolio/item/:serviceType', ({params}) => {
+    const serviceType = String(params.serviceType);
+    // The fixed service's texts are keyed "fixed_service".
+    const key = serviceType === 'fixed' ? 'fixed_service' : serviceType;
+    return done(`portfolio_add_items_${key}_result_success`);
+  }),
   http.post('*/qma/portfolio/generatekey/service/:itemId', () =>
     ok({sendType: 'SMS', receiverIdentifier: '912345679'}),
   ),

@@ -224,6 +224,61 @@ export const memberGetMemberFixtures = {
   failingJoin: http.post(MEMBER, () =>
     refusal('qel_mgm_050', 'mgm_error_screen_squad_full'),
   ),
+  /** A full squad whose members have all earned the prize; the final prize record as given. */
+  fullSquad: (finalPrizeEligible?: boolean) =>
+    http.get(STATUS, ({request}) =>
+      ok(
+        memberGetMemberStatus(
+          new URL(request.url).searchParams.get('campaignType'),
+          {
+            hasAcceptedTerms: true,
+            userType: 'FUNDRAISER',
+            squad: {
+              fundraiser: {
+                name: 'Maria',
+                msisdn: OWN_NUMBER,
+                ...(finalPrizeEligible === undefined
+                  ? {}
+                  : {finalPrize: {eligible: finalPrizeEligible}}),
+              },
+              invitees: [
+                member('Rita', '913456789', true),
+                member('Rui', '926543210', true),
+                member('Ana', '931112223', true),
+                member('', '961234567', true),
+              ],
+            },
+          },
+        ),
+      ),
+    ),
+  /** An invitee in Maria's squad whose prize is earned (eligible false: still working on it). */
+  inviteeInSquad: (eligible = true) =>
+    http.get(STATUS, ({request}) =>
+      ok(
+        memberGetMemberStatus(
+          new URL(request.url).searchParams.get('campaignType'),
+          {
+            hasAcceptedTerms: true,
+            userType: 'INVITEE',
+            squad: {
+              fundraiser: {
+                name: 'Maria',
+                msisdn: '919876543',
+                finalPrize: {eligible: false},
+              },
+              invitees: [member('Rui', OWN_NUMBER, eligible, false)],
+            },
+          },
+        ),
+      ),
+    ),
+  refusedRemoval: http.put(MEMBER, () =>
+    refusal('qel_mgm_060', 'mgm_error_screen_default'),
+  ),
+  refusedGiveUp: http.put(MEMBER, () =>
+    refusal('qel_mgm_061', 'mgm_error_screen_squad_terminated'),
+  ),
   serverError: (path: string) =>
     http.all(path, () => new HttpResponse(null, {status: 500})),
 };

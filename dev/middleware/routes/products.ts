@@ -66,6 +66,36 @@ const product = (
   ...overrides,
 });
 
+/** Subscription answers for the pop-up flows; amounts in cents. */
+export const subscriptionAnswers = {
+  balanceMissing: () =>
+    status('31', {
+      pendingPayment: {
+        subscriptionPrice: 299,
+        balance: 100,
+        missingBalance: 199,
+        requiredBalance: 300,
+      },
+    }),
+  checkout: () =>
+    status('47', {
+      checkout: {subscriptionPrice: 299, balance: 1000, activationBalance: 701},
+    }),
+  conflict: () => status('48', {productsToAdd: ['Internet 10GB']}),
+};
+
+/** A category without products. */
+export const emptyCategory = () => ok({shortProducts: []});
+
+/** A failed list that carries its own result. */
+export const failedList = () =>
+  status('99', {
+    operationResult: operationResult(
+      'error',
+      'subscription_products_addons_categories_result_error',
+    ),
+  });
+
 const channel = (id: number, name: string, subscribed: boolean) => ({
   id,
   name,
@@ -227,14 +257,14 @@ export const productsHandlers = [
           itemIdentifier: 'subscriptions_item_',
           items: [
             {
-              title: 'subscriptions_addons_title',
-              description: 'subscriptions_addons_description',
+              title: 'Aditivos e pacotes',
+              description: 'Mais dados, minutos e roaming',
               icon: 'qma/appimages/static/ic_addons.png',
               clickAction: 'orvix://7/0$$0$$',
             },
             {
-              title: 'subscriptions_services_title',
-              description: 'subscriptions_services_description',
+              title: 'Serviços do seu número',
+              description: 'Chamada em espera, reencaminhamento e outros',
               icon: '',
               clickAction: 'orvix://4/Supplementary_Services_Home',
             },
@@ -262,11 +292,19 @@ export const productsHandlers = [
   http.get('*/qma/product/promotion/:productId/', ({params}) =>
     ok({product: product(String(params.productId))}),
   ),
-  http.post('*/qma/products/:productType/:productId/subscribe', () =>
-    done('subscription_products_subscribe_product_result_success'),
+  http.post('*/qma/products/:productType/:productId/subscribe', ({params}) =>
+    done(
+      `subscription_products_${String(
+        params.productType,
+      )}_subscribe_product_result_success`,
+    ),
   ),
-  http.delete('*/qma/products/:productType/:productId/subscribe', () =>
-    done('subscription_products_unsubscribe_product_result_success'),
+  http.delete('*/qma/products/:productType/:productId/subscribe', ({params}) =>
+    done(
+      `subscription_products_${String(
+        params.productType,
+      )}_unsubscribe_product_result_success`,
+    ),
   ),
   http.post('*/RESTv2/createcall.json', () => ok()),
   http.get('*/RESTv2/varazavosubscribe.json', () => ok()),

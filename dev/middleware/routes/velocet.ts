@@ -78,6 +78,108 @@ function byteCount(value: string | null): number {
     : 0;
 }
 
+const HOUR_MS = 3_600_000;
+const MB = 1_048_576;
+
+const bucket = (startTs: number, endTs: number, mobile: number, wifi: number) =>
+  JSON.stringify({
+    startTs,
+    endTs,
+    mobileUsage: {totalBytes: mobile},
+    wifiUsage: {totalBytes: wifi},
+  });
+
+/** The buckets of a time frame around a day: keys out of order, one null value. */
+export function usageBuckets(
+  timeFrame: string,
+  now: Date,
+): Record<string, string | null> {
+  const midnight = new Date(
+    now.getFullYear(),
+    now.getMonth(),
+    now.getDate(),
+  ).getTime();
+  const spans: Array<[number, number]> = [];
+  if (timeFrame === 'TIME_FRAME_DAY') {
+    for (let hour = 0; hour < 24; hour++) {
+      spans.push([midnight + hour * HOUR_MS, midnight + (hour + 1) * HOUR_MS]);
+    }
+  } else if (timeFrame === 'TIME_FRAME_WEEK') {
+    const monday = midnight - ((now.getDay() + 6) % 7) * DAY_MS;
+    for (let day = 0; day < 7; day++) {
+      spans.push([monday + day * DAY_MS, monday + (day + 1) * DAY_MS]);
+    }
+  } else if (timeFrame === 'TIME_FRAME_MONTH') {
+    const first = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
+    const next = new Date(now.getFullYear(), now.getMonth() + 1, 1).getTime();
+    for (let start = first; start < next; start += 7 * DAY_MS) {
+      spans.push([start, Math.min(start + 7 * DAY_MS, next)]);
+    }
+  }
+  const entries: Array<[string, string | null]> = spans.map(
+    ([start, end], index) => [
+      String(index),
+      bucket(
+        start,
+        end,
+        ((index * 7) % 11) * 4 * MB,
+        ((index * 5) % 9) * 6 * MB,
+      ),
+    ],
+  );
+  // Keys out of order, and one bucket the engine could not fill.
+  entries.reverse();
+  entries.push(['extra', null]);
+  return Object.fromEntries(entries);
+}
+
+const app = (
+  packageName: string,
+  appName: string,
+  percentage: number,
+  mobile: number,
+  wifi: number,
+) =>
+  JSON.stringify({
+    percentage,
+    appDetails: {packageName, appName},
+    mobileUsage: {totalBytes: mobile},
+    wifiUsage: {totalBytes: wifi},
+  });
+
+/** Every app the stand-in engine knows, in the order it reports them. */
+export const topAppsTexts: Array<string | null> = [
+  null,
+  app('com.example.chatter', 'Chatter', 31.5, 420 * MB, 610 * MB),
+  app('com.example.unnamed', '', 12, 10 * MB, 10 * MB),
+  app('com.example.photos', 'Photos', 18, 160 * MB, 240 * MB),
+  app('com.example.idle', 'Idle', 4, 0, 0),
+  app('com.example.friends', 'Friends', 12.5, 90 * MB, 150 * MB),
+  app('com.example.shortclips', 'Short Clips', 7, 70 * MB, 40 * MB),
+  app('com.example.forum', 'Forum', 3, 12 * MB, 20 * MB),
+  app('com.example.tunes', 'Tunes', 9, 30 * MB, 120 * MB),
+  app('com.example.movies', 'Movies', 6, 10 * MB, 300 * MB),
+];
+
+const packageOf = (text: string | null) =>
+  text ? (JSON.parse(text).appDetails.packageName as string) : '';
+
+export const usageHandlers = [
+  http.get('*/velocet/usage/:timeFrame', ({params}) =>
+    HttpResponse.json(usageBuckets(String(params.timeFrame), new Date())),
+  ),
+  http.get('*/velocet/topapps', ({request}) => {
+    const packages = new URL(request.url).searchParams.get('packages');
+    if (packages === null) {
+      return HttpResponse.json(topAppsTexts);
+    }
+    const wanted = new Set(packages.split(',').filter(Boolean));
+    return HttpResponse.json(
+      topAppsTexts.filter(text => text && wanted.has(packageOf(text))),
+    );
+  }),
+];
+
 /** The development engine's speed-test server and its stored history. */
 export const velocetHandlers = [
   http.get('*/velocet/speedtest/download', async ({request}) => {
@@ -103,4 +205,5 @@ export const velocetHandlers = [
         : androidSpeedTests,
     ),
   ),
+  ...usageHandlers,
 ];

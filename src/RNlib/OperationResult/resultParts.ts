@@ -30,3 +30,9 @@ export function uriOf(source: ImageSourcePropType): string | undefined {
     typeof source === 'number' ? Image.resolveAssetSource?.(source) : undefined;
   return resolved?.uri;
 }
+
+/** The type a result button is handled with: "error" when the record has none. */
+export const resultTypeOf = (record: unknown): string =>
+  isRecord(record) && typeof record.type === 'string' && record.type !== ''
+    ? record.type
+    : 'error';

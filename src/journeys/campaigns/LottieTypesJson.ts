@@ -7,4 +7,10 @@ export type CampaignLottieLoader = () => LottieSource;
 export const LottieTypesJson = {
   loadingRed: (() =>
     require('./Assets/loadingRed.json')) as CampaignLottieLoader,
+  joyfulExpression: {
+    light: (() =>
+      require('./Assets/joyfulExpressionLight.json')) as CampaignLottieLoader,
+    dark: (() =>
+      require('./Assets/joyfulExpressionDark.json')) as CampaignLottieLoader,
+  },
 };

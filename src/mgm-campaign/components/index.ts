@@ -6,3 +6,9 @@ export {MenuSquadButton} from './MenuSquadButton';
 export {OfferCard} from './OfferCard';
 export {TermsConditions} from './TermsConditions';
 export {Input} from './Input';
+export {OfferListItem, defineBadgeText} from './OfferListItem';
+export {
+  CampaignRequirements,
+  checkCompletedRequirements,
+  getRequirementFromStatus,
+} from './CampaignRequirements';

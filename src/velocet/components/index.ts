@@ -18,3 +18,7 @@ export {default as SpeedTest} from '../speedTest/SpeedTest';
 export {MapBgView} from '../map/MapBgView';
 export {Images, getThemeImages} from '../Images';
 export {getGMSMapStyle, getHMSMapStyle} from '../map/mapStyles';
+export {TopApps} from '../usage/TopApps';
+export {UsageCard} from '../usage/UsageCard';
+export {UsageChart} from '../usage/UsageChart';
+export {UsageIndicator} from '../usage/UsageIndicator';

@@ -393,12 +393,14 @@ test('the bundle registers its names in order and exports its package names', ()
   });
   expect(registered.mock.calls.map(([name]) => name)).toEqual([
     'BundleApp',
+    'Usage',
     'SpeedChecker',
   ]);
   expect(Object.keys(exported).sort()).toEqual(
     [
       'MapServiceTypes',
       'SpeedChecker',
+      'Usage',
       'declineVelocetPermissions',
       'getRequiredPermissionsNotGranted',
       'getVelocetPermissionsStatus',

@@ -1,6 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {AppConfig} from '../../host/AppConfig';
 import {AnalyticsManager} from '../AnalyticsManager';
 import {BundleAnalyticsInstance} from '../BundleAnalyticsInstance';
 import {speedEvalParamsOf} from '../components/speedFigures';
@@ -19,7 +18,7 @@ import {
 } from '../screen/SpeedCheckerScreen';
 import {ExtraTabPlaceholder} from './ExtraTabPlaceholder';
 import {useBundleTexts} from './bundleTexts';
-import {startupRecord} from './startupProps';
+import {withDevelopmentRecord} from './startupProps';
 
 export type {TicketSpeedTestResult};
 
@@ -223,15 +222,10 @@ export const SpeedCheckerRoot = (props: Record<string, unknown>) => {
   );
 };
 
-/** The registered root: in a development build it falls back to a record of ours. */
+/** The registered speed checker root for a development record. */
 export const rootWithDevelopmentRecord = (
   developmentRecord: Record<string, unknown>,
-) =>
-  AppConfig.useLocalModules
-    ? (props: Record<string, unknown>) => (
-        <SpeedCheckerRoot {...startupRecord(props, developmentRecord)} />
-      )
-    : SpeedCheckerRoot;
+) => withDevelopmentRecord(SpeedCheckerRoot, developmentRecord);
 
 const styles = StyleSheet.create({container: {flex: 1}});
 

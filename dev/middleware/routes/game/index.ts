@@ -1,5 +1,10 @@
 import {gameAssetHandlers} from './assets';
 import {playerHandlers} from './player';
+import {propertiesHandlers} from './properties';
 
 /** The game's own back end; each game feature adds its file. */
-export const gameHandlers = [...gameAssetHandlers, ...playerHandlers];
+export const gameHandlers = [
+  ...gameAssetHandlers,
+  ...playerHandlers,
+  ...propertiesHandlers,
+];

@@ -19,7 +19,7 @@ import {Images} from '../../../foundation/Components/Theme/Images';
 import {ContentManager} from '../../../foundation/ContentManager';
 import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
 import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {handleCP7Input, KXInputProps} from '../../../host/journeyFunctions';
+import {cp7Text, KXInputProps} from '../../../host/journeyFunctions';
 import {RNCommonModule} from '../../../host/native';
 import Spannable from '../../../RNlib/RichText/Spannable';
 import SectionSeparator from '../../../RNlib/SectionSeparator/SectionSeparator';
@@ -196,12 +196,7 @@ export function UnidentifiedForm({
   const change = (field: Field) => (text: string) => {
     let next = keep(field, text);
     if (field === 'postalCode') {
-      const typed = next;
-      const before = values.postalCode;
-      handleCP7Input(
-        {current: {value: () => before, setValue: shown => (next = shown)}},
-        typed,
-      );
+      next = cp7Text(values.postalCode, next);
     }
     if (next !== text) {
       // The field already shows what was typed.

@@ -1,12 +1,6 @@
 import {isRecord} from '../../../foundation/Utils/isRecord';
+import {plainText as textOf} from '../../../foundation/Utils/plainText';
 import type {UserDetails} from './personalDataTypes';
-
-const textOf = (value: unknown) =>
-  typeof value === 'string'
-    ? value
-    : typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
 
 /** The answer's `userDetails`; a missing record or member reads as empty. */
 export function readUserDetails(data: unknown): UserDetails {

@@ -1,5 +1,11 @@
 import React from 'react';
-import {cleanup, render, screen, waitFor} from '@testing-library/react-native';
+import {
+  cleanup,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {
   answerBody,
@@ -49,7 +55,7 @@ const statusAnswer = answerBody({
   ),
 });
 
-test('whatever the status answer, the landing screen ends with its controls, on the error screen, or with the host', async () => {
+test('whatever the status answer, the landing screen ends with its controls, on the error screen, or with the host, and its continue leads on without a fault', async () => {
   await fc.assert(
     fc.asyncProperty(wireAnswer(statusAnswer), async answer => {
       jest.clearAllMocks();
@@ -66,6 +72,17 @@ test('whatever the status answer, the landing screen ends with its controls, on 
         const tookOver = host.handleUnrecoverableError.mock.calls.length > 0;
         expect([landing, error, tookOver].filter(Boolean)).toHaveLength(1);
       });
+      const start = screen.queryByText('Começar');
+      if (start) {
+        // Whatever screen the squad leads to draws from the same answer.
+        await fireEvent.press(start);
+        await waitFor(() =>
+          expect(host.trackEvent).toHaveBeenCalledWith(
+            'QMA Event Click MGM Landing Screen Continue Button',
+            expect.anything(),
+          ),
+        );
+      }
       expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);
       expect(errors).not.toHaveBeenCalled();
       errors.mockRestore();

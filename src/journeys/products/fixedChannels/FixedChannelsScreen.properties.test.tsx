@@ -1,17 +1,20 @@
 import React from 'react';
-import {cleanup, render, screen, waitFor} from '@testing-library/react-native';
+import {render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {
   answerBody,
   answerWith,
   anyText,
   fieldValue,
-  isAccepted,
   partialRecord,
   wireAnswer,
-  type WireAnswer,
 } from '../../../../jest/arbitraries';
 import {fakeHost} from '../../../../jest/fakeHost';
+import {
+  isStatusZero,
+  oneEnding,
+  screenCase,
+} from '../../../../jest/screenEndings';
 import {setServerProps} from '../../../host/api/apiClient';
 import {NativePropsProvider} from '../../../host/NativeProps';
 import {FixedChannelsScreen} from './FixedChannelsScreen';
@@ -40,47 +43,36 @@ const listAnswer = answerBody({
   clientPlatform: fieldValue(anyText),
 });
 
-const isSuccess = (answer: WireAnswer) =>
-  isAccepted(answer) &&
-  answer.kind === 'json' &&
-  (answer.body as {statusCode?: unknown} | null)?.statusCode === '0';
-
 beforeEach(() =>
   setServerProps({'x-orvix-client': 'orvix'}, BASE, 'FixedChannels'),
 );
 
 test('whatever the channel list answer, the screen ends on its cards, the error result or the host', async () => {
   await fc.assert(
-    fc.asyncProperty(wireAnswer(listAnswer), async answer => {
-      jest.clearAllMocks();
-      const errors = jest.spyOn(console, 'error');
-      answerWith('get', '*/qma/fixedservices/premiumchannels', [answer]);
-      await render(
-        <NativePropsProvider value={{appName: 'FixedChannels'}}>
-          <FixedChannelsScreen />
-        </NativePropsProvider>,
-      );
-
-      const counted = () =>
-        host.logDebug.mock.calls.some(([, line]) =>
-          String(line).startsWith("📺 - User's number of subscribed channels"),
+    fc.asyncProperty(wireAnswer(listAnswer), answer =>
+      screenCase(async () => {
+        jest.clearAllMocks();
+        answerWith('get', '*/qma/fixedservices/premiumchannels', [answer]);
+        await render(
+          <NativePropsProvider value={{appName: 'FixedChannels'}}>
+            <FixedChannelsScreen />
+          </NativePropsProvider>,
         );
-      const failed = () => screen.queryByTestId('OperationResultIcon') !== null;
-      const tookOver = () =>
-        host.handleUnrecoverableError.mock.calls.length > 0;
-      await waitFor(() =>
-        expect([counted(), failed(), tookOver()].filter(Boolean)).toHaveLength(
-          1,
-        ),
-      );
-      if (counted()) {
-        expect(isSuccess(answer)).toBe(true);
-      }
-      expect(screen.queryAllByText(/NaN|Invalid Date|\[object/)).toEqual([]);
-      expect(errors).not.toHaveBeenCalled();
-      errors.mockRestore();
-      await cleanup();
-    }),
+        const ending = await oneEnding({
+          counted: () =>
+            host.logDebug.mock.calls.some(([, line]) =>
+              String(line).startsWith(
+                "📺 - User's number of subscribed channels",
+              ),
+            ),
+          failed: () => screen.queryByTestId('OperationResultIcon') !== null,
+          host: () => host.handleUnrecoverableError.mock.calls.length > 0,
+        });
+        if (ending === 'counted') {
+          expect(isStatusZero(answer)).toBe(true);
+        }
+      }),
+    ),
     {numRuns: 60},
   );
 });

@@ -60,6 +60,7 @@ export function FixedChannelsScreen() {
   const [errorShown, setErrorShown] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const mounted = useRef(true);
+  const [listError] = useState(channelListErrorResult);
 
   const loadList = () => {
     dispatch({type: A.SET_LOADING_CARDS, payload: [true]});
@@ -220,7 +221,7 @@ export function FixedChannelsScreen() {
 
   const onResultButton = (action: string) => {
     log(`📋 - Handling operation result action: ${action}`);
-    handleOperationResultAction(action, channelListErrorResult.type ?? 'error');
+    handleOperationResultAction(action, listError.type ?? 'error');
   };
 
   const sheet = channelSheetOf(state);
@@ -283,7 +284,7 @@ export function FixedChannelsScreen() {
       </QuickActionMenu>
       <OperationResult
         isVisible={state.errorLoadingList}
-        operationResult={channelListErrorResult}
+        operationResult={listError}
         onButtonPress={onResultButton}
         tracks={{
           buttonClickError: E.EVENT_CLICK_OK_BUTTON_ERROR_SCREEN,

@@ -40,8 +40,11 @@ const keyed = (i18nKey: string) => ({
   textReplacements: null,
 });
 
-/** The result that covers the screen when the list cannot be loaded. */
-export const channelListErrorResult: operationResult = {
+/**
+ * The result that covers the screen when the list cannot be loaded; a new
+ * one each time, as the result screen fills its texts in place.
+ */
+export const channelListErrorResult = (): operationResult => ({
   type: 'error',
   title: keyed('fixed_channels_error_screen_title'),
   description: keyed('fixed_channels_error_screen_description'),
@@ -53,4 +56,4 @@ export const channelListErrorResult: operationResult = {
       action: 'action:close',
     },
   ],
-};
+});

@@ -1,5 +1,6 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
 import {isRecord} from '../../../foundation/Utils/isRecord';
+import {resultTypeOf} from '../../../RNlib/OperationResult/resultParts';
 import {
   AXIOS_CALL,
   bodyOf,
@@ -14,12 +15,6 @@ interface RequestState {
 }
 
 const IDLE: RequestState = {loading: false, record: null, resultShown: false};
-
-/** The type a result button is handled with: "error" when the record has none. */
-export const resultTypeOf = (record: unknown): string =>
-  isRecord(record) && typeof record.type === 'string' && record.type !== ''
-    ? record.type
-    : 'error';
 
 /**
  * One charged request of an emergency balance journey: its loading view and

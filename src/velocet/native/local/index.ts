@@ -17,6 +17,9 @@ export const LOCAL_APP_ICON =
 
 const noop = () => undefined;
 
+/** The one category package the stand-in device does not have. */
+export const LOCAL_MISSING_PACKAGE = 'com.example.forum';
+
 /** Wraps every function member (one level of nesting too) so its calls are recorded. */
 function recorded<T extends object>(
   name: string,
@@ -68,8 +71,11 @@ export function createLocalVelocetModules(
       openLocationSettings: noop,
       IsLocationServicesEnabled: async () => true,
       openDataUsageAccess: noop,
+      // Every package but one is installed on the stand-in device.
       filterAndReturnInstalledPackages: async (names: string[]) =>
-        Array.isArray(names) ? [...names] : [],
+        Array.isArray(names)
+          ? names.filter(name => name !== LOCAL_MISSING_PACKAGE)
+          : [],
       getPackageIcon: async () => LOCAL_APP_ICON,
     },
   };

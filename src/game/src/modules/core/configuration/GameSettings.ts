@@ -44,6 +44,12 @@ export const GameSettings = Object.freeze({
       sessionCookieDomain: operatorCookieDomain,
     }),
   }) satisfies Record<string, GameEnvironmentSettings>,
+  /** The operator middleware's base URLs, which tell the game its environment. */
+  middlewareUrls: Object.freeze({
+    lit: 'https://qua-middleware.orvix.pt/',
+    preprod: 'https://pp-middleware.orvix.pt/',
+    prod: 'https://middleware.orvix.pt/',
+  }),
   /** The game's name towards the proximity-messaging service. */
   nearbyServiceId: 'jostlo.orvix.pt',
 });

@@ -1,14 +1,7 @@
 import {Image} from 'react-native';
 import {ENV, Envs} from '../http/ENV';
 import {gameStore} from '../store/gameStore';
-
-const isHttps = (address: string) => {
-  try {
-    return new URL(address).protocol === 'https:';
-  } catch {
-    return false;
-  }
-};
+import {isHttpsUrl} from '../http/isHttpsUrl';
 
 /**
  * Starts a prefetch into the image cache for each address; in development
@@ -23,6 +16,6 @@ export function preloadImages(addresses: unknown): void {
     .filter((address): address is string => typeof address === 'string')
     .filter(address => address !== '')
     .map(address => prefix + address)
-    .filter(isHttps);
+    .filter(isHttpsUrl);
   Promise.all(targets.map(address => Image.prefetch(address))).catch(() => {});
 }

@@ -1,3 +1,4 @@
+import React from 'react';
 import {AppConfig} from '../../host/AppConfig';
 
 /**
@@ -14,4 +15,17 @@ export function startupRecord<T extends object>(
   return AppConfig.useLocalModules && onlyRootTag
     ? {...developmentRecord, ...given}
     : given;
+}
+
+/** The registered root: in a development build it falls back to a record of ours. */
+export function withDevelopmentRecord(
+  Root: React.ComponentType<Record<string, unknown>>,
+  developmentRecord: Record<string, unknown>,
+): React.ComponentType<Record<string, unknown>> {
+  if (!AppConfig.useLocalModules) {
+    return Root;
+  }
+  return (props: Record<string, unknown>) => (
+    <Root {...startupRecord(props, developmentRecord)} />
+  );
 }

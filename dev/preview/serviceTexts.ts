@@ -1,0 +1,11 @@
+import {ContentManager} from '../../src/foundation/ContentManager';
+import {summerCampaignTexts} from '../middleware/routes/summerCampaignTexts';
+
+// The preview reads no texts service: the texts that only the service holds
+// join the Portuguese built-in ones whenever those are installed.
+const install = ContentManager.configureI18nTranslations;
+ContentManager.configureI18nTranslations = dictionaries =>
+  install({
+    ...dictionaries,
+    pt: {...dictionaries.pt, ...summerCampaignTexts},
+  });

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+test('the summer campaign books two offers and shows the booking result', async () => {
+  const {page, errors, close} = await preview.open('?app=SummerCampaign');
+  const offer = name => page.getByTestId(`summerCampaignOffer_${name}`);
+  await page.getByText('O seu verão, à sua medida').waitFor();
+  await offer('SUMMER_ROAMING').waitFor();
+  assert.equal(
+    await offer('SUMMER_ROAMING').getAttribute('aria-disabled'),
+    'true',
+  );
+  // A tap on the disabled offer chooses nothing.
+  await offer('SUMMER_ROAMING').click({force: true});
+  await offer('SUMMER_CALLS').click();
+  await offer('SUMMER_DATA_10GB').click();
+  assert.equal(
+    await offer('SUMMER_ROAMING').getAttribute('aria-selected'),
+    'false',
+  );
+  await page.getByTestId('summerCampaignBookButtonBtn').click();
+  await page.getByTestId('summerCampaignResult_ic_trolley').waitFor();
+  await page.getByText('Ofertas reservadas!').waitFor();
+  await page.getByText('Vai receber um SMS de confirmação.').waitFor();
+  await page.getByText('Chamadas ilimitadas').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});

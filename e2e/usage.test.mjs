@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+test('data usage: over time, then by categories with the expanded list', async () => {
+  const {page, errors, close} = await preview.open('?app=Usage');
+  await page.getByText('Over time', {exact: true}).waitFor();
+  await page.getByText('Your day', {exact: true}).waitFor();
+  await page
+    .getByText(/^[\d.]+(KB|MB|GB)$/)
+    .first()
+    .waitFor();
+  await page.getByText('Top applications').first().waitFor();
+
+  await page.getByTestId('usageTypeSwitch').click();
+  await page.getByText('By categories', {exact: true}).waitFor();
+  await page.getByText('Social Networks', {exact: true}).waitFor();
+  await page.getByText('Show More', {exact: true}).click();
+  await page.getByText('Short Clips', {exact: true}).waitFor();
+  await page.getByText('Show Less', {exact: true}).click();
+  await page.getByText('Show More', {exact: true}).waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});

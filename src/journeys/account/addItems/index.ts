@@ -1,0 +1,14 @@
+export {AddItemsRouter, initialStack} from './AddItemsRouter';
+export {Home} from './Home';
+export {InsertInfo} from './InsertInfo';
+export {InsertInfoForm} from './InsertInfoForm';
+export {PickConfirmation} from './PickConfirmation';
+export {PickConfirmationForm} from './PickConfirmationForm';
+export {Confirmation} from './Confirmation';
+export {HelpPin, helpPinOperationResult} from './HelpPin';
+export {getInsertInfoKeys} from './insertInfoKeys';
+export {getConfirmationKeys, getOtpCardKeys} from './confirmationKeys';
+export {mergePendingItems} from './mergePendingItems';
+export {hasConfirmation, updateConfirmationFlag} from './confirmationFlag';
+export {SERVICE_OPTIONS} from './serviceOptions';
+export * from './addItemsTypes';

@@ -1,0 +1,59 @@
+import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
+import {EAxiosCall} from '../../../host/api/EAxiosCall';
+import {RNCommonModule} from '../../../host/native';
+import {
+  NOT_CONTROLLED,
+  PAUSE_MS,
+  sortedOffers,
+  type CampaignError,
+  type SummerCampaignOffer,
+} from './summerCampaignRecords';
+import {useCampaignRequest} from './useCampaignRequest';
+
+/** The campaign's offers: [offers, loading, error, fetch]. */
+export function useFetchSlots(
+  tag: string,
+): [SummerCampaignOffer[], boolean, CampaignError, () => void] {
+  const request = useCampaignRequest<SummerCampaignOffer[]>([]);
+  const {campaignId, pause, setData, setLoading, setError, controlled} =
+    request;
+
+  const fail = () => {
+    RNCommonModule.logError(
+      tag,
+      `🚨 - Error on fetching SummerCampaign slots data ${NOT_CONTROLLED}`,
+    );
+    setError({
+      hasError: true,
+      message: `useFetchSlots - Error getting data: ${NOT_CONTROLLED}`,
+    });
+    setLoading(false);
+  };
+
+  const fetch = () => {
+    setLoading(true);
+    AXIOS_CALL(
+      EAxiosCall.GET_SUMMER_CAMPAIGN_OPTION,
+      {campaignId},
+      response => {
+        const offers = sortedOffers(bodyOf(response)?.result);
+        if (offers.length === 0) {
+          fail();
+          return;
+        }
+        clearTimeout(pause.current);
+        pause.current = setTimeout(() => {
+          setData(offers);
+          setLoading(false);
+        }, PAUSE_MS);
+      },
+      failure => {
+        if (!controlled(failure)) {
+          fail();
+        }
+      },
+    );
+  };
+
+  return [request.data, request.loading, request.error, fetch];
+}

@@ -1,0 +1,180 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http} from 'msw';
+import {devMiddleware} from '../../../../dev/middleware/node';
+import {
+  emptyCategory,
+  failedList,
+} from '../../../../dev/middleware/routes/products';
+import {fakeHost} from '../../../../jest/fakeHost';
+import {recordRequests} from '../../../host/api/testing/recordRequests';
+import {subscriptionProductsProps} from '../../../host/DevelopmentProps';
+import {startJourney} from '../../../host/testing/startJourney';
+
+const host = fakeHost.RNCommonModule;
+// The development record without the product it starts on.
+const baseRecord: Record<string, unknown> = {...subscriptionProductsProps};
+for (const key of ['productType', 'productModel', 'productId']) {
+  delete baseRecord[key];
+}
+
+const start = (record: Record<string, unknown>) =>
+  startJourney('SubscriptionProducts', {...baseRecord, ...record});
+
+const productPaths = async (seen: ReturnType<typeof recordRequests>) =>
+  (await seen.requests())
+    .map(({url}) => url.pathname)
+    .filter(path => path.startsWith('/qma/product'));
+
+const press = (id: string) =>
+  act(() => fireEvent.press(screen.getByTestId(id)));
+
+test.each([
+  [
+    'model "product" with an identifier: the details',
+    {productType: 'addons', productModel: 'product', productId: '40211'},
+    'Descrição curta do produto',
+    ['/qma/products/addons/40211/details'],
+  ],
+  [
+    'model "category" with an identifier: that category',
+    {
+      productType: 'supplementary_services',
+      productModel: 'category',
+      productId: '10',
+    },
+    'Produto 40211',
+    ['/qma/products/supplementary_services/10'],
+  ],
+  [
+    'model "product" without identifier: the categories',
+    {productModel: 'product'},
+    'Internet',
+    ['/qma/products/addons'],
+  ],
+  [
+    'model "category" without identifier: the categories',
+    {productModel: 'category'},
+    'Internet',
+    ['/qma/products/addons'],
+  ],
+  [
+    'no kind and no model: the add-on categories',
+    {},
+    'Internet',
+    ['/qma/products/addons'],
+  ],
+])('%s', async (_name, record, shown, paths) => {
+  const seen = recordRequests();
+  await start(record);
+  expect(await screen.findByText(shown)).toBeTruthy();
+  expect(await productPaths(seen)).toEqual(paths);
+  seen.stop();
+  expect(host.hideLoading).toHaveBeenCalled();
+});
+
+test('categories, a category, a product with no details request, and back to the categories', async () => {
+  const seen = recordRequests();
+  await start({productType: 'addons', productModel: 'category'});
+  expect(await screen.findByText('Aditivos')).toBeTruthy();
+  await press('productCard-10');
+  expect(host.trackEvent).toHaveBeenCalledWith(
+    'Event Click Subscription Products Category Card',
+    {context_id: '10', context_product_type: 'addons'},
+  );
+  expect(await screen.findByText('Produto 40212')).toBeTruthy();
+  expect(screen.getByText('ativo')).toBeTruthy();
+  await press('productCard-40212');
+  expect(
+    await screen.findByText('Cancelar a subscrição', {}, {timeout: 3000}),
+  ).toBeTruthy();
+  expect(await productPaths(seen)).toEqual([
+    '/qma/products/addons',
+    '/qma/products/addons/10',
+  ]);
+  seen.stop();
+
+  await press('productDetailsButtonBtn');
+  expect(host.trackEvent).toHaveBeenCalledWith(
+    'Event Click Subscription Products Product Details Button',
+    expect.objectContaining({
+      context_subscription_type: 'Already Subscribed',
+      context_product_id: '40212',
+      context_product_subscription_price: '299',
+    }),
+  );
+});
+
+test('back from a category returns to the categories of the same kind; back from the first screen leaves', async () => {
+  await start({productType: 'addons', productModel: 'category'});
+  await screen.findByText('Internet');
+  await press('productCard-10');
+  await screen.findByText('Produto 40211');
+  await act(() =>
+    fireEvent.press(screen.getAllByTestId('productListBack').at(-1)!),
+  );
+  await waitFor(() => expect(screen.queryByText('Produto 40211')).toBeNull());
+  expect(screen.getByText('Internet')).toBeTruthy();
+  expect(host.goBack).not.toHaveBeenCalled();
+  await press('productListBack');
+  expect(host.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('an empty category shows the add-on empty-list result, whose button goes back to the host', async () => {
+  devMiddleware.use(
+    http.get('*/qma/products/:productType/:categoryId', emptyCategory),
+  );
+  await start({
+    productType: 'addons',
+    productModel: 'category',
+    productId: '10',
+  });
+  expect(await screen.findByText('Aviso')).toBeTruthy();
+  expect(host.trackView).toHaveBeenCalledWith(
+    'Page View Subscription Products Category Products Error',
+    {context_id: '10', context_product_type: 'addons'},
+  );
+  await act(() => fireEvent.press(screen.getByText('Ok')));
+  expect(host.goBack).toHaveBeenCalledTimes(1);
+});
+
+test('a promotion list shows its empty-list result at once, with no request', async () => {
+  const seen = recordRequests();
+  await start({productType: 'promotion', productModel: 'category'});
+  expect(await screen.findByText('Aviso')).toBeTruthy();
+  expect(await productPaths(seen)).toEqual([]);
+  seen.stop();
+});
+
+test("a failed category list shows the answer's own result", async () => {
+  devMiddleware.use(http.get('*/qma/products/:productType', failedList));
+  await start({productType: 'addons', productModel: 'category'});
+  await waitFor(() =>
+    expect(screen.getByTestId('OperationResultIcon')).toBeTruthy(),
+  );
+  expect(host.trackView).toHaveBeenCalledWith(
+    'Page View Subscription Products Category Error',
+    {context_product_type: 'addons'},
+  );
+});
+
+test('a promotion: its name heads the screen, the button sits below the card and sends no details event', async () => {
+  await start({
+    productType: 'promotion',
+    productModel: 'product',
+    productId: '40213',
+  });
+  expect(await screen.findByText('Descrição curta do produto')).toBeTruthy();
+  expect(screen.getByLabelText('headerBarTitleTestId')).toHaveTextContent(
+    'Produto 40213',
+  );
+  expect(screen.queryByTestId('headerTitleTestId')).toBeNull();
+  expect(host.trackView).toHaveBeenCalledWith(
+    'Page View Promotion Page Detail',
+    expect.objectContaining({context_product_id: '40213'}),
+  );
+  await press('productDetailsButtonBtn');
+  expect(host.trackEvent).not.toHaveBeenCalledWith(
+    'Event Click Subscription Products Product Details Button',
+    expect.anything(),
+  );
+});

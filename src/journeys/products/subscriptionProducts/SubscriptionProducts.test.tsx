@@ -1,0 +1,394 @@
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http} from 'msw';
+import {devMiddleware} from '../../../../dev/middleware/node';
+import {ok} from '../../../../dev/middleware/answers';
+import {subscriptionAnswers} from '../../../../dev/middleware/routes/products';
+import {fakeHost} from '../../../../jest/fakeHost';
+import {openURL} from '../../../../jest/platform/urlOpener';
+import {recordRequests} from '../../../host/api/testing/recordRequests';
+import {subscriptionProductsProps} from '../../../host/DevelopmentProps';
+import {refDataDevelopmentDefaults} from '../../../host/refdata';
+import {startJourney} from '../../../host/testing/startJourney';
+
+const host = fakeHost.RNCommonModule;
+const SUBSCRIBE = '*/qma/products/:productType/:productId/subscribe';
+const DETAILS = '*/qma/products/:productType/:productId/details';
+const PROMOTION = '*/qma/product/promotion/:productId/';
+const SUCCESS = 'Aditivo ativado com sucesso!';
+const defaults: Record<string, string | undefined> = refDataDevelopmentDefaults;
+
+beforeEach(() =>
+  host.getRefDataKey.mockImplementation((key: string) => defaults[key] ?? null),
+);
+
+const record = (fields: Record<string, unknown> = {}) => ({
+  productID: '40211',
+  productName: 'Internet 5GB',
+  shortName: 'Net5GB',
+  shortDescription: 'Cinco gigas',
+  longDescription: '<p>Para navegar.</p>',
+  subscribed: false,
+  subscribable: true,
+  activationType: 'SIEBEL',
+  detailActivationType: '',
+  characteristics: {allowdeactivation: '1'},
+  subscriptionPrice: 299,
+  ...fields,
+});
+
+/** Starts on one add-on (or promotion) whose details the middleware answers with these fields. */
+async function openProduct(
+  fields: Record<string, unknown> = {},
+  productType = 'addons',
+) {
+  devMiddleware.use(
+    http.get(DETAILS, () => ok({shortProducts: [record(fields)]})),
+    http.get(PROMOTION, () => ok({product: record(fields)})),
+  );
+  await startJourney('SubscriptionProducts', {
+    ...subscriptionProductsProps,
+    productType,
+    productModel: 'product',
+    productId: '40211',
+  });
+  await screen.findByText('Cinco gigas');
+}
+
+const pressButton = () =>
+  act(() => fireEvent.press(screen.getByTestId('productDetailsButtonBtn')));
+const pressId = (id: string) =>
+  act(() => fireEvent.press(screen.getByTestId(id)));
+
+/** The middleware answers a subscription with these, one after another. */
+function answerSubscriptions(...answers: (() => Response)[]) {
+  let turn = 0;
+  devMiddleware.use(
+    http.post(SUBSCRIBE, () => answers[Math.min(turn++, answers.length - 1)]()),
+  );
+}
+
+const sent = async (seen: ReturnType<typeof recordRequests>, part: string) =>
+  (await seen.requests())
+    .filter(({url}) => url.pathname.includes(part))
+    .map(({method, target, body}) => `${method} ${target} ${body}`);
+
+const resultShows = () =>
+  waitFor(
+    () => expect(screen.getByTestId('OperationResultIcon')).toBeTruthy(),
+    {
+      timeout: 3000,
+    },
+  );
+const findSheet = (id: string) => screen.findByTestId(id, {}, {timeout: 3000});
+
+describe('subscribing an add-on', () => {
+  test('"47" shows the checkout; OK, however fast tapped, confirms once; the success result goes back to the host', async () => {
+    answerSubscriptions(subscriptionAnswers.checkout, () =>
+      ok({
+        operationResult: {
+          type: 'success',
+          title: {
+            i18nKey:
+              'subscription_products_addons_subscribe_product_result_success_title',
+            deeplink: '',
+            textReplacements: null,
+          },
+          buttons: [{label: 'Ok', type: 'primary', action: 'action:custom'}],
+        },
+      }),
+    );
+    const seen = recordRequests();
+    await openProduct();
+    await act(() => {
+      fireEvent.press(screen.getByTestId('productDetailsButtonBtn'));
+      fireEvent.press(screen.getByTestId('productDetailsButtonBtn'));
+    });
+    await findSheet('prepaidSummaryOkButtonBtn');
+    for (const amount of ['€2,99', '€10,00', '€7,01']) {
+      expect(screen.getByText(amount)).toBeTruthy();
+    }
+    await act(() => {
+      fireEvent.press(screen.getByTestId('prepaidSummaryOkButtonBtn'));
+      fireEvent.press(screen.getByTestId('prepaidSummaryOkButtonBtn'));
+    });
+    expect(await screen.findByText(SUCCESS, {}, {timeout: 3000})).toBeTruthy();
+    expect(await sent(seen, '/subscribe')).toEqual([
+      'POST /qma/products/addons/40211/subscribe {"confirmation":false,"forceSubscribe":false}',
+      'POST /qma/products/addons/40211/subscribe {"confirmation":true,"forceSubscribe":false}',
+    ]);
+    seen.stop();
+    expect(host.trackView).toHaveBeenCalledWith(
+      'Page View Subscription Products Subscription Success',
+      expect.objectContaining({
+        context_subscription_type: 'Not Subscribed Yet',
+      }),
+    );
+    await act(() => fireEvent.press(screen.getByText('Ok')));
+    expect(host.goBack).toHaveBeenCalledTimes(1);
+    await waitFor(() =>
+      expect(screen.queryByTestId('OperationResultIcon')).toBeNull(),
+    );
+  });
+
+  test('"31" with a pending payment opens the top-up page for the required balance', async () => {
+    answerSubscriptions(subscriptionAnswers.balanceMissing);
+    await openProduct();
+    await pressButton();
+    await findSheet('prepaidSummaryOkButtonBtn');
+    expect(screen.getByText('Fazer carregamento')).toBeTruthy();
+    await pressId('prepaidSummaryOkButtonBtn');
+    await waitFor(
+      () =>
+        expect(host.navigateTo).toHaveBeenCalledWith(
+          'orvix://4/Topup_Home?amount=300',
+          false,
+        ),
+      {timeout: 3000},
+    );
+  });
+
+  test('a required balance that is no whole number opens no top-up page: the result shows', async () => {
+    answerSubscriptions(() =>
+      Response.json({
+        statusCode: '31',
+        pendingPayment: {subscriptionPrice: 299, balance: 1, missingBalance: 2},
+      }),
+    );
+    await openProduct();
+    await pressButton();
+    await findSheet('prepaidSummaryOkButtonBtn');
+    await pressId('prepaidSummaryOkButtonBtn');
+    await resultShows();
+    expect(host.navigateTo).not.toHaveBeenCalled();
+  });
+
+  test('"48" with only products to add names them and OK forces the subscription', async () => {
+    answerSubscriptions(
+      subscriptionAnswers.conflict,
+      subscriptionAnswers.conflict,
+    );
+    const seen = recordRequests();
+    await openProduct();
+    await pressButton();
+    await findSheet('productConflictOkButtonBtn');
+    expect(screen.getByTestId('productConflictDescription')).toHaveTextContent(
+      /Internet 10GB/,
+    );
+    await pressId('productConflictOkButtonBtn');
+    await waitFor(
+      async () =>
+        expect(await sent(seen, '/subscribe')).toEqual([
+          'POST /qma/products/addons/40211/subscribe {"confirmation":false,"forceSubscribe":false}',
+          'POST /qma/products/addons/40211/subscribe {"confirmation":true,"forceSubscribe":true}',
+        ]),
+      {timeout: 3000},
+    );
+    seen.stop();
+  });
+
+  test('skipping the checkout closes the flow with its skip event; a new press starts afresh', async () => {
+    answerSubscriptions(subscriptionAnswers.checkout);
+    await openProduct();
+    await pressButton();
+    await findSheet('prepaidSummarySkipButtonBtn');
+    await pressId('prepaidSummarySkipButtonBtn');
+    expect(host.trackEvent).toHaveBeenCalledWith(
+      'Event Click Subscription Products Checkout Skip Button',
+      null,
+    );
+    await waitFor(() =>
+      expect(screen.queryByTestId('prepaidSummaryOkButtonBtn')).toBeNull(),
+    );
+    await pressButton();
+    expect(await findSheet('prepaidSummaryOkButtonBtn')).toBeTruthy();
+  });
+
+  test('a subscribed add-on sends the DELETE without a body', async () => {
+    const seen = recordRequests();
+    await openProduct({subscribed: true});
+    expect(screen.getByText('Cancelar a subscrição')).toBeTruthy();
+    await pressButton();
+    expect(
+      await screen.findByText(
+        'Aditivo cancelado com sucesso!',
+        {},
+        {timeout: 3000},
+      ),
+    ).toBeTruthy();
+    expect(await sent(seen, '/subscribe')).toEqual([
+      'DELETE /qma/products/addons/40211/subscribe ',
+    ]);
+    seen.stop();
+  });
+});
+
+describe('promotions', () => {
+  test('a subscribed "siebel" promotion asks first, then sends one management request with DELETE', async () => {
+    const seen = recordRequests();
+    await openProduct({subscribed: true}, 'promotion');
+    expect(screen.getAllByText('Internet 5GB').length).toBeGreaterThan(0);
+    await pressButton();
+    await findSheet('activationConfirmationFirstButtonBtn');
+    await act(() => {
+      fireEvent.press(
+        screen.getByTestId('activationConfirmationFirstButtonBtn'),
+      );
+      fireEvent.press(
+        screen.getByTestId('activationConfirmationFirstButtonBtn'),
+      );
+    });
+    expect(
+      await screen.findByText(
+        'Pedido de ativação recebido',
+        {},
+        {timeout: 3000},
+      ),
+    ).toBeTruthy();
+    const managed = (await seen.requests()).filter(({url}) =>
+      url.pathname.endsWith('/manageproduct.json'),
+    );
+    seen.stop();
+    expect(
+      managed.map(({url}) => Object.fromEntries(url.searchParams)),
+    ).toEqual([
+      {
+        productType: 'PROMOTION',
+        productId: '40211',
+        isConfirmation: 'false',
+        forceSubscribe: 'false',
+        action: 'DELETE',
+      },
+    ]);
+    expect(host.trackEvent).not.toHaveBeenCalledWith(
+      'Event Click Subscription Products Product Details Button',
+      expect.anything(),
+    );
+  });
+
+  test('a "byside" promotion sends the call-back form in order and shows its own result', async () => {
+    const seen = recordRequests();
+    await openProduct({activationType: 'byside'}, 'promotion');
+    await pressButton();
+    expect(
+      await screen.findByText(
+        'O seu pedido foi registado com sucesso',
+        {},
+        {timeout: 3000},
+      ),
+    ).toBeTruthy();
+    const [call] = (await seen.requests()).filter(({url}) =>
+      url.pathname.endsWith('/createcall.json'),
+    );
+    seen.stop();
+    const form = [...new URLSearchParams(call.body).entries()];
+    expect(form.map(([name]) => name)).toEqual([
+      'phone',
+      'info',
+      'branchId',
+      'url',
+    ]);
+    expect(Object.fromEntries(form)).toMatchObject({
+      phone: subscriptionProductsProps.msisdn,
+      branchId: '109',
+      url: 'orvix:offers and extras:promotions:net5gb:subscribe',
+    });
+    expect(JSON.parse(Object.fromEntries(form).info)).toMatchObject({
+      productType: '2',
+      productId: '40211',
+    });
+    expect(host.trackEvent).toHaveBeenCalledWith(
+      'Click Event Promotion Subscribe',
+      expect.objectContaining({context_product_id: '40211'}),
+    );
+  });
+});
+
+describe('activation types that leave the app', () => {
+  test.each([
+    [
+      'URL',
+      'https://x.pt/a b',
+      ['navigateTo', 'orvix://2/https%3A%2F%2Fx.pt%2Fa%20b'],
+    ],
+    [
+      'url_direct',
+      'https://x.pt',
+      ['navigateTo', 'orvix://2/https%3A%2F%2Fx.pt'],
+    ],
+    [
+      'TLMMOBILESITE',
+      'https://m.x.pt',
+      ['navigateTo', 'orvix://10/https%3A%2F%2Fm.x.pt'],
+    ],
+    ['ivr', 'tel:123', ['openURL', 'tel:123']],
+    ['wtai', '123', ['openURL', 'tel:123']],
+    [
+      'deeplink',
+      'orvix://4/Unknown_Page',
+      ['navigateTo', 'orvix://4/Unknown_Page'],
+    ],
+  ])('%s with %p', async (activationType, detail, [how, target]) => {
+    await openProduct({activationType, detailActivationType: detail});
+    await pressButton();
+    if (how === 'openURL') {
+      expect(openURL).toHaveBeenCalledWith(target);
+    } else {
+      expect(host.navigateTo).toHaveBeenCalledWith(target, false);
+    }
+    expect(screen.queryByTestId('OperationResultIcon')).toBeNull();
+  });
+
+  test.each([
+    ['url', ''],
+    ['ivr', ''],
+    ['deeplink', 'https://x.pt'],
+    ['unknown', 'x'],
+  ])(
+    '%s with %p shows the fallback result and opens nothing',
+    async (activationType, detail) => {
+      await openProduct({activationType, detailActivationType: detail});
+      await pressButton();
+      await resultShows();
+      expect(host.navigateTo).not.toHaveBeenCalled();
+      expect(openURL).not.toHaveBeenCalled();
+    },
+  );
+});
+
+test.each([
+  [
+    'subscribed, deactivation "0"',
+    {subscribed: true, characteristics: {allowdeactivation: '0'}},
+    null,
+  ],
+  [
+    'subscribed, deactivation "true"',
+    {subscribed: true, characteristics: {allowdeactivation: 'true'}},
+    null,
+  ],
+  [
+    'subscribed, no characteristics',
+    {subscribed: true, characteristics: undefined},
+    null,
+  ],
+  ['subscribed, deactivation "1"', {subscribed: true}, 'Cancelar a subscrição'],
+  ['not subscribable', {subscribable: false}, null],
+  [
+    'the mobile site, subscribed',
+    {
+      subscribed: true,
+      activationType: 'TLMMOBILESITE',
+      characteristics: {allowdeactivation: '0'},
+    },
+    'Cancelar a subscrição',
+  ],
+  ['no activation type', {activationType: undefined}, null],
+])('the button, %s', async (_name, fields, label) => {
+  await openProduct(fields);
+  const button = screen.queryByTestId('productDetailsButtonBtn');
+  if (label === null) {
+    expect(button).toBeNull();
+  } else {
+    expect(screen.getByTestId('productDetailsButton')).toHaveTextContent(label);
+  }
+});
