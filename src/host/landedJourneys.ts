@@ -28,3 +28,4 @@ export {SubscriptionsScreen} from '../journeys/products/subscriptions/Subscripti
 export {JostloScreen} from '../game/JostloScreen';
 export {SummerCampaignScreen} from '../journeys/campaigns/summerCampaign/SummerCampaignScreen';
 export {AddItemsRouter} from '../journeys/account/addItems/AddItemsRouter';
+export {Pre2PosScreen} from '../journeys/products/pre2pos/Pre2PosScreen';
