@@ -1,32 +1,12 @@
-import * as React from 'react';
-import * as ReactNative from 'react-native';
-import * as rtl from '@testing-library/react-native';
+import {http} from 'msw';
+import {ok} from '../../../../dev/middleware/answers';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
+import {pre2posFailures} from '../../../../dev/middleware/routes/products';
 import {recordRequests} from '../../../host/api/testing/recordRequests';
 import PurchaseTexts from '../../../texts/PurchaseTexts';
+import {loadPre2Pos as load} from './testing/loadPre2Pos';
 import {calendarDay, telLink, withEmail} from './pre2posTexts';
-
-type Host = typeof import('../../../../jest/fakeHost')['fakeHost'];
-
-// The store is made once per module registry: each journey gets a fresh one.
-async function load(record: Record<string, unknown> = {}) {
-  let host!: Host;
-  let start!: typeof import('../../../host/testing/startJourney')['startJourney'];
-  jest.isolateModules(() => {
-    // One React and one renderer; the app's own modules afresh.
-    jest.doMock('react', () => React);
-    jest.doMock('react-native', () => ReactNative);
-    jest.doMock('@testing-library/react-native', () => rtl);
-    host = require('../../../../jest/fakeHost').fakeHost;
-    start = require('../../../host/testing/startJourney').startJourney;
-  });
-  await start('ChangePlan', record);
-  const {screen, fireEvent, waitFor} = rtl;
-  const press = async (id: string) =>
-    fireEvent.press(await screen.findByTestId(id));
-  return {rtl, screen, fireEvent, waitFor, host: host.RNCommonModule, press};
-}
 
 const texts: Record<string, string> = PurchaseTexts;
 const textOf = (key: string) => texts[key] ?? key;
@@ -106,5 +86,112 @@ describe('the change to postpaid', () => {
       context_screen_action: 'Page View Pre 2 Pos',
     });
     expect(host.goToHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('an unidentified customer: the call button keeps the pop-up', async () => {
+    const {screen, host, press} = await load();
+    host.getRefDataKey.mockImplementation((key: string) =>
+      key === 'LOYALTY_UNIDENTIFIED_CLIENT_CLICK2CALL_NUMBER' ? '16914' : null,
+    );
+    await press('swapActionBtn');
+    await press('pre2posPopUpPrimary');
+    expect(host.trackEvent).toHaveBeenCalledWith(
+      'Event Click Call Client Support',
+      {context_screen_action: 'Page View Pre 2 Pos'},
+    );
+    expect(screen.getByTestId('pre2posPopUpPrimary')).toBeTruthy();
+    expect(host.goToHome).not.toHaveBeenCalled();
+  });
+
+  test('two failed account checks drop the account; the summary says others', async () => {
+    devMiddleware.use(
+      userDetailsVariants.identified,
+      pre2posFailures.ibanRefused,
+    );
+    const seen = recordRequests();
+    const {screen, fireEvent, press} = await load();
+    await press('swapActionBtn');
+    await press('clientContinueBtn');
+    const submit = async () => {
+      await fireEvent.press(await screen.findByText('Nacional'));
+      await fireEvent.changeText(
+        await screen.findByTestId('form-iban'),
+        'PT50000201231234567890154',
+      );
+      await press('formSubmitBtn');
+    };
+    await submit();
+    expect(
+      await screen.findByText(textOf('purchase_iban_first_try_error_title')),
+    ).toBeTruthy();
+    await press('pre2posPopUpSecondary');
+    await submit();
+    expect(
+      await screen.findByText(textOf('purchase_iban_second_try_error_title')),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('pre2posPopUpSecondary')).toBeNull();
+    await press('pre2posPopUpPrimary');
+    expect(
+      await screen.findByText(
+        textOf('purchase_summary_step_details_payment_others'),
+      ),
+    ).toBeTruthy();
+    const checks = (await seen.requests()).filter(({target}) =>
+      target.endsWith('/national/validate'),
+    );
+    seen.stop();
+    expect(checks).toHaveLength(2);
+  });
+
+  const toCode = async () => {
+    const loaded = await load();
+    const {screen, fireEvent, press} = loaded;
+    await press('swapActionBtn');
+    await press('clientContinueBtn');
+    await press('paymentContinueBtn');
+    await fireEvent.press(
+      (await screen.findAllByTestId('termsCheckBox0')).at(-1)!,
+    );
+    await fireEvent.press(screen.getAllByTestId('termsCheckBox1').at(-1)!);
+    await press('summaryConfirmBtn');
+    await fireEvent.changeText(
+      await screen.findByTestId('otpCardCodeInput'),
+      '111111',
+    );
+    return loaded;
+  };
+
+  test('a wrong code marks the card, focus clears it; the steps are locked', async () => {
+    devMiddleware.use(
+      userDetailsVariants.identified,
+      http.post('*/qma/swap/validatetoken', () =>
+        ok({results: {securityToken: {status: 'Invalid'}}}),
+      ),
+    );
+    const {screen, fireEvent, host, press} = await toCode();
+    await press('otpCardContinueBtn');
+    const wrong = textOf('purchase_summary_step_otp_wrong_code');
+    expect(await screen.findByText(wrong)).toBeTruthy();
+    await fireEvent(screen.getByTestId('otpCardCodeInput'), 'focus');
+    expect(screen.queryByText(wrong)).toBeNull();
+    host.trackEvent.mockClear();
+    await press('purchaseStepperStep0');
+    expect(screen.getByTestId('otpCardCodeInput')).toBeTruthy();
+    expect(host.trackEvent).not.toHaveBeenCalledWith(
+      'Event Click Step Change',
+      expect.anything(),
+    );
+  });
+
+  test('too many tries ends with its own pop-up', async () => {
+    devMiddleware.use(
+      userDetailsVariants.identified,
+      pre2posFailures.tokenTooManyTries,
+    );
+    const {screen, press} = await toCode();
+    await press('otpCardContinueBtn');
+    expect(
+      await screen.findByText(textOf('purchase_pin_to_many_tries_title')),
+    ).toBeTruthy();
   });
 });
