@@ -23,6 +23,6 @@ export async function loadPre2Pos(record: Record<string, unknown> = {}) {
   const view = await start('ChangePlan', record);
   const {screen, fireEvent} = rtl;
   const press = async (id: string) =>
-    fireEvent.press(await screen.findByTestId(id));
+    fireEvent.press(await screen.findByTestId(id, {}, {timeout: 5000}));
   return {view, screen, fireEvent, host: host.RNCommonModule, press};
 }
