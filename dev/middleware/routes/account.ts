@@ -25,11 +25,13 @@ export const pendingPortfolio = {
 };
 
 /** In the preview, `?customer=identified` answers with a known customer. */
-const previewCustomer = () =>
-  typeof location !== 'undefined' &&
-  new URLSearchParams(location.search).get('customer') === 'identified'
+const previewCustomer = () => {
+  const search = (globalThis as {location?: {search?: string}}).location
+    ?.search;
+  return new URLSearchParams(search ?? '').get('customer') === 'identified'
     ? {identified: true}
     : {};
+};
 
 /** Personal data, portability codes, app settings and the portfolio. */
 export const accountHandlers = [
