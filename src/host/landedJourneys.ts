@@ -30,3 +30,4 @@ export {SummerCampaignScreen} from '../journeys/campaigns/summerCampaign/SummerC
 export {AddItemsRouter} from '../journeys/account/addItems/AddItemsRouter';
 export {ESimScreen} from '../journeys/products/esim/ESimScreen';
 export {Pre2PreScreen} from '../journeys/products/pre2pre/Pre2PreScreen';
+export {Pre2PosScreen} from '../journeys/products/pre2pos/Pre2PosScreen';

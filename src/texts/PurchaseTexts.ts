@@ -149,6 +149,8 @@ const PurchaseTexts: TextTable = {
   purchase_client_unidentified_error_message:
     'Lamentamos mas o seu serviço não se encontra identificado. Para  aderir à campanha deverá efetuar a identificação do seu serviço ligando para o 16970.',
   purchase_unidentified_client_call_center_button_title: 'Ligar 16970',
+  purchase_entreprise_client_call_center_button_title:
+    'Ligar para a linha Empresas',
 };
 
 export default PurchaseTexts;

@@ -11,8 +11,8 @@ import {localDictionaries} from './localDictionaries';
 const {pt, en} = localDictionaries();
 
 describe('merged built-in dictionaries', () => {
-  test('hold 1,206 Portuguese and 412 English keys', () => {
-    expect(Object.keys(pt)).toHaveLength(1206);
+  test('hold 1,207 Portuguese and 412 English keys', () => {
+    expect(Object.keys(pt)).toHaveLength(1207);
     expect(Object.keys(en)).toHaveLength(412);
   });
 

@@ -24,9 +24,20 @@ export const pendingPortfolio = {
   },
 };
 
+/** In the preview, `?customer=identified` answers with a known customer. */
+const previewCustomer = () => {
+  const search = (globalThis as {location?: {search?: string}}).location
+    ?.search;
+  return new URLSearchParams(search ?? '').get('customer') === 'identified'
+    ? {identified: true}
+    : {};
+};
+
 /** Personal data, portability codes, app settings and the portfolio. */
 export const accountHandlers = [
-  http.get('*/qma/userdetails', () => ok({userDetails})),
+  http.get('*/qma/userdetails', () =>
+    ok({userDetails: {...userDetails, ...previewCustomer()}}),
+  ),
   http.post('*/qma/userdetails', () =>
     ok({
       operationResult: {

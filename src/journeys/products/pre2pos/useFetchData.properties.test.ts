@@ -1,65 +1,14 @@
 import {act, renderHook} from '@testing-library/react-native';
 import fc from 'fast-check';
-import {
-  answerBody,
-  answerWith,
-  anyText,
-  fieldValue,
-  partialRecord,
-  wireAnswer,
-} from '../../../../jest/arbitraries';
+import {answerWith, wireAnswer} from '../../../../jest/arbitraries';
 import {fakeHost} from '../../../../jest/fakeHost';
 import {EAxiosCall} from '../../../host/api/EAxiosCall';
 import {setServerProps} from '../../../host/api/apiClient';
+import {swapAnswer} from './testing/swapAnswer';
 import {useFetchData} from './useFetchData';
 
 const BASE = 'https://qua-middleware.orvix.pt/';
 const host = fakeHost.RNCommonModule;
-
-const property = partialRecord({
-  name: fieldValue(fc.constantFrom('ProductProperty', 'ProductCategory')),
-  description: fieldValue(anyText),
-  productSpecCharacteristicValue: fieldValue(
-    fc.array(partialRecord({value: fieldValue(anyText)}), {maxLength: 2}),
-  ),
-});
-
-const offer = partialRecord({
-  id: fieldValue(anyText),
-  name: fieldValue(anyText),
-  productOfferingPrice: fieldValue(
-    fc.array(
-      partialRecord({
-        priceType: fieldValue(fc.constant('Price')),
-        price: fieldValue(
-          partialRecord({
-            value: fieldValue(fc.integer({min: 0, max: 100_000})),
-            unit: fieldValue(fc.constant('€')),
-          }),
-        ),
-        recurringChargePeriodType: fieldValue(fc.constant('month')),
-      }),
-      {maxLength: 2},
-    ),
-  ),
-  prodSpecCharValueUse: fieldValue(fc.array(property, {maxLength: 3})),
-});
-
-const swapAnswer = answerBody({
-  results: fieldValue(
-    partialRecord({
-      subCategory: fieldValue(
-        fc.array(
-          partialRecord({
-            productOffering: fieldValue(fc.array(offer, {maxLength: 2})),
-            product: fieldValue(fc.array(offer, {maxLength: 2})),
-          }),
-          {maxLength: 2},
-        ),
-      ),
-    }),
-  ),
-});
 
 beforeAll(() =>
   setServerProps({'x-orvix-client': 'orvix'}, BASE, 'ChangePlan'),

@@ -1,0 +1,52 @@
+import {http} from 'msw';
+import {ok} from '../../../../dev/middleware/answers';
+import {devMiddleware} from '../../../../dev/middleware/node';
+import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
+import PurchaseTexts from '../../../texts/PurchaseTexts';
+import {loadPre2Pos as load} from './testing/loadPre2Pos';
+
+const texts: Record<string, string> = PurchaseTexts;
+const textOf = (key: string) => texts[key] ?? key;
+
+// Each file starts the journey once: the store lives as long as the module registry.
+describe('the change to postpaid', () => {
+  const toCode = async () => {
+    const loaded = await load();
+    const {screen, fireEvent, press} = loaded;
+    await press('swapActionBtn');
+    await press('clientContinueBtn');
+    await press('paymentContinueBtn');
+    await fireEvent.press(
+      (await screen.findAllByTestId('termsCheckBox0')).at(-1)!,
+    );
+    await fireEvent.press(screen.getAllByTestId('termsCheckBox1').at(-1)!);
+    await press('summaryConfirmBtn');
+    await fireEvent.changeText(
+      await screen.findByTestId('otpCardCodeInput'),
+      '111111',
+    );
+    return loaded;
+  };
+
+  test('a wrong code marks the card, focus clears it; the steps are locked', async () => {
+    devMiddleware.use(
+      userDetailsVariants.identified,
+      http.post('*/qma/swap/validatetoken', () =>
+        ok({results: {securityToken: {status: 'Invalid'}}}),
+      ),
+    );
+    const {screen, fireEvent, host, press} = await toCode();
+    await press('otpCardContinueBtn');
+    const wrong = textOf('purchase_summary_step_otp_wrong_code');
+    expect(await screen.findByText(wrong)).toBeTruthy();
+    await fireEvent(screen.getByTestId('otpCardCodeInput'), 'focus');
+    expect(screen.queryByText(wrong)).toBeNull();
+    host.trackEvent.mockClear();
+    await press('purchaseStepperStep0');
+    expect(screen.getByTestId('otpCardCodeInput')).toBeTruthy();
+    expect(host.trackEvent).not.toHaveBeenCalledWith(
+      'Event Click Step Change',
+      expect.anything(),
+    );
+  });
+});

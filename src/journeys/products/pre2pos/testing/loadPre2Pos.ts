@@ -1,0 +1,28 @@
+import * as React from 'react';
+import * as ReactNative from 'react-native';
+import * as rtl from '@testing-library/react-native';
+
+type Host = typeof import('../../../../../jest/fakeHost')['fakeHost'];
+type Start =
+  typeof import('../../../../host/testing/startJourney')['startJourney'];
+
+/**
+ * Starts the journey on a store of its own: the app's modules are loaded
+ * afresh, with the one React, renderer and Testing Library of the test.
+ */
+export async function loadPre2Pos(record: Record<string, unknown> = {}) {
+  let host!: Host;
+  let start!: Start;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => React);
+    jest.doMock('react-native', () => ReactNative);
+    jest.doMock('@testing-library/react-native', () => rtl);
+    host = require('../../../../../jest/fakeHost').fakeHost;
+    start = require('../../../../host/testing/startJourney').startJourney;
+  });
+  const view = await start('ChangePlan', record);
+  const {screen, fireEvent} = rtl;
+  const press = async (id: string) =>
+    fireEvent.press(await screen.findByTestId(id, {}, {timeout: 5000}));
+  return {view, screen, fireEvent, host: host.RNCommonModule, press};
+}
