@@ -1,4 +1,5 @@
 import {gameAssetHandlers} from './assets';
+import {friendsHandlers} from './friends';
 import {playerHandlers} from './player';
 import {propertiesHandlers} from './properties';
 
@@ -7,4 +8,5 @@ export const gameHandlers = [
   ...gameAssetHandlers,
   ...playerHandlers,
   ...propertiesHandlers,
+  ...friendsHandlers,
 ];

@@ -82,3 +82,27 @@ export async function requestBody(
   log.error(texts.failure + answerText(result, texts.masked));
   throw '';
 }
+
+/**
+ * For calls that answer nothing: any 200 answer resolves, body or not; any
+ * other answer rejects with the empty text; a rejected send with its reason.
+ */
+export async function requestDone(
+  log: ReturnType<typeof serviceLog>,
+  texts: BodyTexts,
+  build: () => RequestConfig,
+): Promise<void> {
+  log.debug(texts.start);
+  let result: SendResult;
+  try {
+    result = await send(build);
+  } catch (reason) {
+    log.error((texts.rejection ?? texts.failure) + String(reason));
+    throw reason;
+  }
+  if (!isOk(result)) {
+    log.error(texts.failure + answerText(result, texts.masked));
+    throw '';
+  }
+  log.debug(texts.success);
+}
