@@ -11,6 +11,8 @@ export interface MemoryNearby extends NearbyMessages {
   /** The next call of `step` rejects. */
   failNext(step: NearbyStep): void;
   subscribed(): boolean;
+  /** Called after each subscribe. */
+  onSubscribed(listener: () => void): void;
   reset(): void;
 }
 
@@ -18,6 +20,7 @@ export function createMemoryNearby(): MemoryNearby {
   const calls: NearbyCall[] = [];
   const failing = new Set<NearbyStep>();
   const peers = new Set<string>();
+  const subscribeListeners: (() => void)[] = [];
   let handlers:
     | {found: NearbyMessageHandler; lost: NearbyMessageHandler}
     | undefined;
@@ -37,6 +40,7 @@ export function createMemoryNearby(): MemoryNearby {
       step('subscribe', [], () => {
         handlers = {found: onFound, lost: onLost};
         peers.forEach(text => onFound(text));
+        subscribeListeners.forEach(listener => listener());
       }),
     publish: text => step('publish', [text], () => {}),
     disconnect: () =>
@@ -56,6 +60,9 @@ export function createMemoryNearby(): MemoryNearby {
     },
     failNext: name => failing.add(name),
     subscribed: () => handlers !== undefined,
+    onSubscribed: listener => {
+      subscribeListeners.push(listener);
+    },
     reset() {
       calls.length = 0;
       failing.clear();
