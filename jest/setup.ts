@@ -91,3 +91,6 @@ jest.mock('../src/platform/accelerometer', () =>
   require('./platform/accelerometer'),
 );
 jest.mock('../src/platform/share', () => require('./platform/share'));
+jest.mock('../src/platform/nearbyMessages', () =>
+  require('./platform/nearbyMessages'),
+);

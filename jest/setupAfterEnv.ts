@@ -29,3 +29,4 @@ afterEach(() =>
 
 // Share sheets left open by a test are forgotten.
 afterEach(() => require('./platform/share').resetShare());
+afterEach(() => require('./platform/nearbyMessages').nearbyMessages.reset());

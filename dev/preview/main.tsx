@@ -2,6 +2,7 @@ import {AppRegistry} from 'react-native';
 import {devMiddlewareWorker} from '../middleware/browser';
 import {entryNames, isNetworkBundleName} from '../../src/velocet/entryNames';
 import './serviceTexts';
+import './nearbyPeers';
 
 const DEFAULT_NAME = 'All';
 

@@ -1,4 +1,5 @@
 import {gameAssetHandlers} from './assets';
+import {friendsHandlers} from './friends';
 import {playerHandlers} from './player';
 import {propertiesHandlers} from './properties';
 import {sessionHandlers} from './session';
@@ -11,4 +12,5 @@ export const gameHandlers = [
   ...propertiesHandlers,
   ...textsHandlers,
   ...sessionHandlers,
+  ...friendsHandlers,
 ];

@@ -144,6 +144,7 @@ export const Configurations = Object.freeze({
   events,
   nearby: Object.freeze({
     serviceId: GameSettings.nearbyServiceId,
+    apiKey: GameSettings.nearbyApiKey,
     events: Object.freeze({
       eventDeviceFound: 'MESSAGE_FOUND',
       eventDeviceLost: 'MESSAGE_LOST',

@@ -52,4 +52,6 @@ export const GameSettings = Object.freeze({
   }),
   /** The game's name towards the proximity-messaging service. */
   nearbyServiceId: 'jostlo.orvix.pt',
+  /** The proximity service's key (iOS); the release build puts the real one here. */
+  nearbyApiKey: 'NEARBY_API_KEY_PLACEHOLDER_000000000000',
 });

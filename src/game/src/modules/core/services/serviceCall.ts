@@ -58,6 +58,21 @@ export type BodyTexts = {
   masked?: readonly string[];
 };
 
+/** The start line, then one send; a rejected send is logged and rethrown. */
+async function startAndSend(
+  log: ReturnType<typeof serviceLog>,
+  texts: BodyTexts,
+  build: () => RequestConfig,
+): Promise<SendResult> {
+  log.debug(texts.start);
+  try {
+    return await send(build);
+  } catch (reason) {
+    log.error((texts.rejection ?? texts.failure) + String(reason));
+    throw reason;
+  }
+}
+
 /**
  * The common pattern: a 200 answer with a body resolves with the body; any
  * other answer rejects with the empty text; a rejected send with its reason.
@@ -67,18 +82,28 @@ export async function requestBody(
   texts: BodyTexts,
   build: () => RequestConfig,
 ): Promise<any> {
-  log.debug(texts.start);
-  let result: SendResult;
-  try {
-    result = await send(build);
-  } catch (reason) {
-    log.error((texts.rejection ?? texts.failure) + String(reason));
-    throw reason;
-  }
+  const result = await startAndSend(log, texts, build);
   if (isOk(result) && hasBody(result.data)) {
     log.debug(texts.success + logValue(result.data, texts.masked));
     return result.data;
   }
   log.error(texts.failure + answerText(result, texts.masked));
   throw '';
+}
+
+/**
+ * For calls that answer nothing: any 200 answer resolves, body or not; any
+ * other answer rejects with the empty text; a rejected send with its reason.
+ */
+export async function requestDone(
+  log: ReturnType<typeof serviceLog>,
+  texts: BodyTexts,
+  build: () => RequestConfig,
+): Promise<void> {
+  const result = await startAndSend(log, texts, build);
+  if (!isOk(result)) {
+    log.error(texts.failure + answerText(result, texts.masked));
+    throw '';
+  }
+  log.debug(texts.success);
 }

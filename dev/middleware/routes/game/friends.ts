@@ -1,0 +1,281 @@
+import {HttpResponse, type HttpResponseResolver} from 'msw';
+import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {booklet, bookletCard} from './fixtures/booklet';
+import {gameAnswer, gameRoute} from './gameRoutes';
+
+const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');
+const FORM = 'application/x-www-form-urlencoded';
+type Method = 'get' | 'post' | 'delete';
+
+/** The development players that proximity discovery can meet. */
+export const nearbyPlayers = {
+  friend: {
+    msisdn: '912345671',
+    name: 'Rita',
+    pyxoCode: 'RITA77',
+    photoBase64: '',
+    friend: true,
+    interaction: null,
+    userId: 71,
+  },
+  stranger: {
+    msisdn: '912345672',
+    name: 'Tiago',
+    pyxoCode: 'TIAGO12',
+    photoBase64: '',
+    friend: false,
+    interaction: null,
+    userId: 72,
+  },
+  prizeOffer: {
+    msisdn: '912345673',
+    name: 'Inês',
+    pyxoCode: 'INES3',
+    photoBase64: '',
+    friend: true,
+    interaction: 'PRIZE_OFFER',
+    userId: 73,
+  },
+  withoutCode: {
+    msisdn: '912345674',
+    name: 'Sem código',
+    pyxoCode: '',
+    photoBase64: '',
+    friend: false,
+    interaction: null,
+    userId: 74,
+  },
+} as const;
+
+const repeated = (position: number, tradableWithFriend: boolean) => ({
+  cardId: 1000 + position,
+  cardPosition: position,
+  numberOfRepeats: 2,
+  receivedPoints: 5,
+  hasExchangedForPoints: false,
+  tradableWithFriend,
+  image: `${assets}cards/card_${position}.png`,
+});
+
+const friend = (userId: number, name: string, points: number) => ({
+  userId,
+  name,
+  points,
+  collectionCards: 12,
+  hasExchangableCardsToTrade: true,
+  hasExchangableCardsRequestToTrade: false,
+  level: 2,
+  userFriendInteraction: null,
+});
+
+/** Friends in the order the back end sends them (not by points). */
+export const friendsListAnswer = {
+  userFriends: [
+    friend(71, 'Rita', 30),
+    friend(73, 'Inês', 50),
+    friend(75, 'Duarte', 40),
+  ],
+};
+
+const friendIds = new Set(friendsListAnswer.userFriends.map(f => f.userId));
+
+/** A `serviceUrl` whose check redirects to an address with the result. */
+export const networkCheckServiceUrl =
+  'https://operator.example.pt/rest/network/check';
+
+const form = (request: Request) =>
+  (request.headers.get('content-type') ?? '').startsWith(FORM)
+    ? request.text().then(text => new URLSearchParams(text))
+    : Promise.resolve(undefined);
+
+const badRequest = () => new HttpResponse(null, {status: 400});
+
+/** A form route: 400 unless the form header and every named pair came. */
+const formRoute = (
+  path: string,
+  names: readonly string[],
+  answer: (pairs: URLSearchParams) => Response,
+) =>
+  gameRoute('post', path, async ({request}) => {
+    const pairs = await form(request);
+    if (!pairs || names.some(name => !pairs.get(name))) {
+      return badRequest();
+    }
+    return answer(pairs);
+  });
+
+/** A route that answers nothing and must be sent without a body. */
+const emptyPost = (path: string) =>
+  gameRoute('post', path, async ({request}) =>
+    (await request.text()) === ''
+      ? new HttpResponse(null, {status: 200})
+      : badRequest(),
+  );
+
+/** A friend's route: 404 for someone who is no friend. */
+const ofFriend = (method: Method, path: string, answer: HttpResponseResolver) =>
+  gameRoute(method, path, info =>
+    friendIds.has(Number(info.params.userId)) ? answer(info) : badRequest(),
+  );
+
+/** A flow that answers pending once per player, then its next state. */
+function flow(pending: string, next: string) {
+  const asked = new Set<string>();
+  return (friendNumber: string) => {
+    if (asked.has(friendNumber)) {
+      asked.delete(friendNumber);
+      return next;
+    }
+    asked.add(friendNumber);
+    return pending;
+  };
+}
+
+const pairingFlow = flow('CONNECTING', 'CONNECTED');
+const exchangeFlow = flow('CONNECT_PENDING', 'CONNECT_OK');
+const offerFlow = flow('CONNECTING', 'CONNECTED');
+
+const exchangeAnswer = (result: string) =>
+  gameAnswer({
+    result,
+    tradableCards: [repeated(3, true), repeated(8, true)],
+    canContinueExchange: true,
+    exchangeReturn: null,
+    receivedCard: null,
+    sentCard: null,
+  });
+
+const friendParam = (request: Request) =>
+  new URL(request.url).searchParams.get('friend');
+
+const playerByNumber = (msisdn: string) =>
+  Object.values(nearbyPlayers).find(player => player.msisdn === msisdn);
+
+const initialize = () =>
+  gameAnswer({
+    result: 'USER_LOGIN_VALIDATED',
+    serviceUrl: networkCheckServiceUrl,
+  });
+
+/** Friends, trades at a distance, pairings and prize offers. */
+export const friendsHandlers = [
+  ...gameRoute('get', 'friends/list', () => gameAnswer(friendsListAnswer)),
+  ...ofFriend(
+    'delete',
+    'friends/:userId',
+    () => new HttpResponse(null, {status: 200}),
+  ),
+  ...ofFriend('get', 'friends/:userId/collection', () => gameAnswer(booklet)),
+  ...ofFriend('get', 'friends/:userId/repeated_cards', () =>
+    gameAnswer({repeatedCards: [repeated(3, true), repeated(9, false)]}),
+  ),
+  ...ofFriend('get', 'friends/:userId/cards_to_send', () =>
+    gameAnswer({repeatedCards: [repeated(8, true)]}),
+  ),
+  ...ofFriend('post', 'friends/:userId/trade', async ({request}) => {
+    const query = new URL(request.url).searchParams;
+    return query.get('user_card_id') &&
+      query.get('friend_card_id') &&
+      (await request.text()) === ''
+      ? new HttpResponse(null, {status: 200})
+      : badRequest();
+  }),
+  ...ofFriend('post', 'friends/:userId/trade/:accepted', async ({request}) =>
+    (await request.text()) === ''
+      ? new HttpResponse(null, {status: 200})
+      : badRequest(),
+  ),
+  ...ofFriend('get', 'friends/:userId/completed_trade', () =>
+    gameAnswer({card: bookletCard(3, true)}),
+  ),
+  ...gameRoute('get', 'friends/pairing/initialize', initialize),
+  ...gameRoute('get', 'exchange/cards/initialize', initialize),
+  ...gameRoute('get', 'network/check', ({request}) =>
+    HttpResponse.redirect(
+      new URL('done?result=USER_IS_IN_3G', request.url).href,
+      302,
+    ),
+  ),
+  ...gameRoute('get', 'network/done', () => gameAnswer()),
+  ...gameRoute('post', 'prizes/offer', async ({request}) => {
+    const offer = (await request.json().catch(() => null)) as Record<
+      string,
+      unknown
+    > | null;
+    return offer?.friendUserId && offer.userPrizeId
+      ? new HttpResponse(null, {status: 200})
+      : badRequest();
+  }),
+  ...gameRoute('post', 'exchange/cards/friend/abort', async ({request}) =>
+    (await form(request))
+      ? gameAnswer({
+          result: 'INTERACTION_ABORTED',
+          tradableCards: [],
+          exchangeReturn: null,
+          canContinueExchange: false,
+        })
+      : badRequest(),
+  ),
+  ...formRoute(
+    'user/pairing_status',
+    ['visible'],
+    () => new HttpResponse(null, {status: 200}),
+  ),
+  ...formRoute(
+    'user/status',
+    ['visible'],
+    () => new HttpResponse(null, {status: 200}),
+  ),
+  ...formRoute('friends/pairing/add', ['friend'], pairs =>
+    gameAnswer({result: pairingFlow(pairs.get('friend')!)}),
+  ),
+  ...gameRoute('get', 'friends/pairing/status', ({request}) =>
+    gameAnswer({result: pairingFlow(friendParam(request) ?? '')}),
+  ),
+  ...formRoute('friends/pairing/confirm', ['friend'], () =>
+    gameAnswer({result: 'COMPLETED'}),
+  ),
+  ...emptyPost('friends/pairing/abort'),
+  ...emptyPost('prizes/offer_pairing/abort'),
+  ...formRoute('exchange/cards/friend/start', ['friend'], pairs =>
+    exchangeAnswer(exchangeFlow(pairs.get('friend')!)),
+  ),
+  ...gameRoute('get', 'exchange/cards/friend/status', ({request}) =>
+    exchangeAnswer(exchangeFlow(friendParam(request) ?? '')),
+  ),
+  ...formRoute('exchange/cards/friend/selectcard', ['friend', 'cardId'], () =>
+    exchangeAnswer('CARD_SELECT_OK'),
+  ),
+  ...formRoute('exchange/cards/friend/confirm', ['friend'], () =>
+    exchangeAnswer('CARD_TRADE_OK'),
+  ),
+  ...formRoute('prizes/offer_pairing/start', ['friend'], pairs =>
+    gameAnswer({result: offerFlow(pairs.get('friend')!)}),
+  ),
+  ...gameRoute('get', 'prizes/offer_pairing/status', ({request}) =>
+    gameAnswer({result: offerFlow(friendParam(request) ?? '')}),
+  ),
+  ...formRoute('prizes/offer_pairing/confirm', ['friend'], () =>
+    gameAnswer({result: 'COMPLETED'}),
+  ),
+  ...gameRoute('get', 'user/info/:msisdn', ({params}) => {
+    const player = playerByNumber(atobOrEmpty(String(params.msisdn)));
+    return player ? gameAnswer({...player}) : badRequest();
+  }),
+];
+
+function atobOrEmpty(text: string): string {
+  try {
+    return atob(decodeURIComponent(text));
+  } catch {
+    return '';
+  }
+}
+
+/** Answers for tests: the statuses the service must not take as success. */
+export const friendsFailures = {
+  status: (method: Method, path: string, status: 201 | 202 | 500) =>
+    gameRoute(method, path, () => new HttpResponse(null, {status})),
+  empty: (method: Method, path: string) =>
+    gameRoute(method, path, () => new HttpResponse(null, {status: 200})),
+};

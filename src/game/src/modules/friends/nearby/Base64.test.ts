@@ -1,0 +1,31 @@
+import {Base64} from './Base64';
+
+test.each([
+  ['', ''],
+  ['91234567', 'OTEyMzQ1Njc='],
+  ['+351912345678', 'KzM1MTkxMjM0NTY3OA=='],
+  ['\u00ff\u0000a', '/wBh'],
+])('%j encodes to %j and back', (text, encoded) => {
+  expect(Base64.btoa(text)).toBe(encoded);
+  expect(Base64.atob(encoded)).toBe(text);
+});
+
+test('an absent text encodes to the empty text', () => {
+  expect(Base64.btoa()).toBe('');
+});
+
+test('a character above 255 stops the encoding', () => {
+  expect(() => Base64.btoa('a\u0100')).toThrow(
+    "'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.",
+  );
+});
+
+test.each(['A', 'OTEyM', 'OTEyM==='])('%j (1 mod 4) does not decode', text => {
+  expect(() => Base64.atob(text)).toThrow(
+    "'atob' failed: The string to be decoded is not correctly encoded.",
+  );
+});
+
+test('characters outside the alphabet are skipped', () => {
+  expect(Base64.atob('OTEy*MzQ1Njc=')).toBe('91234567');
+});
