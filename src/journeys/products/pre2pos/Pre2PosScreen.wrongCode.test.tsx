@@ -3,31 +3,13 @@ import {ok} from '../../../../dev/middleware/answers';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
 import PurchaseTexts from '../../../texts/PurchaseTexts';
-import {loadPre2Pos as load} from './testing/loadPre2Pos';
+import {loadToCodeCard as toCode} from './testing/loadPre2Pos';
 
 const texts: Record<string, string> = PurchaseTexts;
 const textOf = (key: string) => texts[key] ?? key;
 
 // Each file starts the journey once: the store lives as long as the module registry.
 describe('the change to postpaid', () => {
-  const toCode = async () => {
-    const loaded = await load();
-    const {screen, fireEvent, press} = loaded;
-    await press('swapActionBtn');
-    await press('clientContinueBtn');
-    await press('paymentContinueBtn');
-    await fireEvent.press(
-      (await screen.findAllByTestId('termsCheckBox0')).at(-1)!,
-    );
-    await fireEvent.press(screen.getAllByTestId('termsCheckBox1').at(-1)!);
-    await press('summaryConfirmBtn');
-    await fireEvent.changeText(
-      await screen.findByTestId('otpCardCodeInput'),
-      '111111',
-    );
-    return loaded;
-  };
-
   test('a wrong code marks the card, focus clears it; the steps are locked', async () => {
     devMiddleware.use(
       userDetailsVariants.identified,

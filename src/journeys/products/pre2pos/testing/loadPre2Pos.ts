@@ -26,3 +26,22 @@ export async function loadPre2Pos(record: Record<string, unknown> = {}) {
     fireEvent.press(await screen.findByTestId(id, {}, {timeout: 5000}));
   return {view, screen, fireEvent, host: host.RNCommonModule, press};
 }
+
+/** Starts the journey and walks it to the code card with `code` typed. */
+export async function loadToCodeCard(code = '111111') {
+  const loaded = await loadPre2Pos();
+  const {screen, fireEvent, press} = loaded;
+  await press('swapActionBtn');
+  await press('clientContinueBtn');
+  await press('paymentContinueBtn');
+  await fireEvent.press(
+    (await screen.findAllByTestId('termsCheckBox0')).at(-1)!,
+  );
+  await fireEvent.press(screen.getAllByTestId('termsCheckBox1').at(-1)!);
+  await press('summaryConfirmBtn');
+  await fireEvent.changeText(
+    await screen.findByTestId('otpCardCodeInput'),
+    code,
+  );
+  return loaded;
+}
