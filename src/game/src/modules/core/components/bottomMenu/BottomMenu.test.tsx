@@ -5,6 +5,7 @@ import {devMiddleware} from '../../../../../../../dev/middleware/node';
 import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
 import {
   focusedRoute,
+  prepareGameFrameTests,
   renderGameScreens,
   settleTimers,
 } from '../../../main/routes/testing/renderGameFrame';
@@ -16,7 +17,6 @@ import {
   userInfoSelectors,
 } from '../../slices/userInfo/userInfo';
 import {gameStore, type GameState} from '../../store/gameStore';
-import {startGameSession} from '../../testing/gameTesting';
 import {BottomMenu} from './BottomMenu';
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -50,19 +50,14 @@ const targets = (spy: jest.SpyInstance) =>
     .filter(call => call[1].tension === 10 || spy === timing)
     .map(call => call[1].toValue);
 
+prepareGameFrameTests();
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
-  startGameSession('lit');
-  gameStore.dispatch(userInfoActions.reset());
   spring = jest.spyOn(Animated, 'spring');
   timing = jest.spyOn(Animated, 'timing');
 });
 afterEach(() => {
   spring.mockRestore();
   timing.mockRestore();
-  jest.useRealTimers();
 });
 
 describe('counters and wiggles', () => {
@@ -139,12 +134,12 @@ describe('counters and wiggles', () => {
   });
 
   test('an unmounted tab starts no wiggle', async () => {
-    const screen = await renderGameScreens({initial: 'Prizes'});
+    const view = await renderGameScreens({initial: 'Prizes'});
     await load(
       userInfoActions.getUserShakesStatus(),
       userInfoSelectors.userShakesStatus,
     );
-    await screen.unmount();
+    await view.unmount();
     timing.mockClear();
     await advance(5000);
     expect(targets(timing)).toEqual([]);

@@ -39,8 +39,8 @@ export function MiniGameTab({theme, onLayout, onPress}: TabProps) {
       ? MiniGameActiveIconDark
       : MiniGameActiveIcon
     : dark(theme)
-      ? MiniGameIconDark
-      : MiniGameIcon;
+    ? MiniGameIconDark
+    : MiniGameIcon;
   return (
     <TabShell
       testID="MiniGameTab"
@@ -91,10 +91,7 @@ export function SplashTab({
   fromProfile = false,
 }: SplashTabProps) {
   const record = useSelector(userInfoSelectors.userShakesStatus);
-  const [wiggle, reset] = useWiggle(
-    record,
-    nonZero(record?.shakesAvailable),
-  );
+  const [wiggle, reset] = useWiggle(record, nonZero(record?.shakesAvailable));
   const Icon = dark(theme) ? ShakeIconDark : ShakeIcon;
   return (
     <TabShell
@@ -165,8 +162,8 @@ export function MysteryBoxTab({theme, onLayout, onPress}: TabProps) {
       ? MysteryBoxReadyIconDark
       : MysteryBoxReadyIcon
     : dark(theme)
-      ? MysteryBoxIconDark
-      : MysteryBoxIcon;
+    ? MysteryBoxIconDark
+    : MysteryBoxIcon;
   return (
     <TabShell
       testID="MysteryBoxTab"

@@ -28,7 +28,9 @@ export type PageWrapperProps = {
   fullPage?: boolean;
   showProfileIcon?: boolean;
   /** The avatar's vertical offset while it is shown, driven by the screen. */
-  profileIconTranslate?: Animated.Value | Animated.AnimatedInterpolation<number>;
+  profileIconTranslate?:
+    | Animated.Value
+    | Animated.AnimatedInterpolation<number>;
   menuTranslate?: BottomMenuProps['menuTranslate'];
 };
 
@@ -59,7 +61,9 @@ export function PageWrapper({
     | NavigationProp<ParamListBase>
     | undefined;
   const userInfo = useSelector(userInfoSelectors.userInfo);
-  const visibility = useRef(new Animated.Value(showProfileIcon ? 1 : 0)).current;
+  const visibility = useRef(
+    new Animated.Value(showProfileIcon ? 1 : 0),
+  ).current;
 
   useEffect(() => {
     const spring = Animated.spring(visibility, {

@@ -5,7 +5,10 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {act, render} from '@testing-library/react-native';
 import {JourneyNavigationContainer} from '../../../../../../host/JourneyNavigationContainer';
 import {navigationRef} from '../../../core/navigation/navigation';
+import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
 import {gameStore} from '../../../core/store/gameStore';
+import {startGameSession} from '../../../core/testing/gameTesting';
+import {MainScreen} from '../../MainScreen';
 import {gameScreens} from '../gameScreens';
 
 const Stack = createStackNavigator();
@@ -45,6 +48,35 @@ export function GameScreensFrame({
   );
 }
 
+const Root = createStackNavigator();
+const TermsStandIn = () => null;
+
+/** The game's root stack from `Main` on: the whole frame, drawer included. */
+export function GameMainFrame({params}: {params?: object}) {
+  return (
+    <Provider store={gameStore}>
+      <SafeAreaProvider>
+        <JourneyNavigationContainer navigationRef={navigationRef as never}>
+          <Root.Navigator screenOptions={{headerShown: false}}>
+            <Root.Screen
+              name="Main"
+              component={MainScreen}
+              initialParams={params}
+            />
+            <Root.Screen name="Terms" component={TermsStandIn} />
+          </Root.Navigator>
+        </JourneyNavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export async function renderGameMain(params?: object) {
+  const screen = await render(<GameMainFrame params={params} />);
+  await settleTimers();
+  return screen;
+}
+
 /** Lets pending timers (transitions, springs) run inside act. */
 export const settleTimers = () => act(() => jest.runOnlyPendingTimers());
 
@@ -65,4 +97,19 @@ export function focusedRoute(): {name: string; params?: object} | undefined {
     state = route.state;
   }
   return route;
+}
+
+/**
+ * Each test of the file on fake timers (the client's microtasks run free),
+ * with a fresh "lit" session and an empty userInfo slice.
+ */
+export function prepareGameFrameTests() {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
+    startGameSession('lit');
+    gameStore.dispatch(userInfoActions.reset());
+  });
+  afterEach(() => jest.useRealTimers());
 }
