@@ -4,7 +4,11 @@ import {baseColors} from '../../../core/theme/baseColors';
 export const TutorialStyles = StyleSheet.create({
   modal: {flex: 1},
   backdrop: {
-    ...StyleSheet.absoluteFillObject,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     backgroundColor: baseColors.darkblue,
   },
   stack: {flex: 1},
