@@ -1,5 +1,6 @@
 import {gameAssetHandlers} from './assets';
 import {friendsHandlers} from './friends';
+import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {propertiesHandlers} from './properties';
 import {sessionHandlers} from './session';
@@ -13,4 +14,5 @@ export const gameHandlers = [
   ...textsHandlers,
   ...sessionHandlers,
   ...friendsHandlers,
+  ...miniGameHandlers,
 ];
