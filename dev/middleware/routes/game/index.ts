@@ -3,6 +3,7 @@ import {friendsHandlers} from './friends';
 import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {propertiesHandlers} from './properties';
+import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
 
@@ -15,4 +16,5 @@ export const gameHandlers = [
   ...sessionHandlers,
   ...friendsHandlers,
   ...miniGameHandlers,
+  ...repeatedCardsHandlers,
 ];
