@@ -496,9 +496,12 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'texts.memorygame.abandone.message2': 'perdes os pontos',
     'texts.memorygame.abandone.message3': 'deste jogo.',
     'texts.memorygame.new.title': 'Jogo da memória',
-    'texts.memorygame.new.message.bold': 'Novo jogo!',
-    'texts.memorygame.new.message.description1': 'Encontra os pares',
-    'texts.memorygame.new.message.description2': 'e ganha pontos.',
+    'texts.memorygame.new.message.bold':
+      'Encontra todos os pares de cartas e ganha até 10 pontos',
+    'texts.memorygame.new.message.description1':
+      'Por cada tentativa falhada ganhas 1 ponto a menos',
+    'texts.memorygame.new.message.description2':
+      'Número de erros possíveis diminui à medida que sobes de nível',
     'texts.memorygame.new.button.playnow': 'Jogar agora',
     'texts.memorygame.new.button.playlater': 'Jogar depois',
     'texts.memorygame.win.title': 'Ganhaste!',
