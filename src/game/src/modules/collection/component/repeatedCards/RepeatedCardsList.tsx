@@ -32,7 +32,7 @@ type CellProps = {
   animate: boolean;
 };
 
-const Cell = memo(function Cell({
+const Cell = memo(function RepeatedCardCell({
   card,
   index,
   onTap,
