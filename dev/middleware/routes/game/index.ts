@@ -1,9 +1,11 @@
 import {gameAssetHandlers} from './assets';
 import {friendsHandlers} from './friends';
 import {historyHandlers} from './history';
+import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
 import {propertiesHandlers} from './properties';
+import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
 import {tutorialHandlers} from './tutorial';
@@ -19,4 +21,6 @@ export const gameHandlers = [
   ...prizesHandlers,
   ...historyHandlers,
   ...tutorialHandlers,
+  ...miniGameHandlers,
+  ...repeatedCardsHandlers,
 ];
