@@ -4,6 +4,7 @@ import {playerHandlers} from './player';
 import {propertiesHandlers} from './properties';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
+import {termsHandlers} from './terms';
 
 /** The game's own back end; each game feature adds its file. */
 export const gameHandlers = [
@@ -13,4 +14,5 @@ export const gameHandlers = [
   ...textsHandlers,
   ...sessionHandlers,
   ...friendsHandlers,
+  ...termsHandlers,
 ];
