@@ -1,11 +1,12 @@
-import React, {type ReactElement, type ReactNode} from 'react';
+import React, {Suspense, type ReactElement, type ReactNode} from 'react';
 import {Image} from 'react-native';
-import {render} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {booklet as bookletAnswer} from '../../../../../../dev/middleware/routes/game/fixtures/booklet';
 import {BookletModel} from '../../core/booklet/BookletModel';
 import {userInfoActions} from '../../core/slices/userInfo/userInfo';
 import {gameStore} from '../../core/store/gameStore';
+import initI18n, {gameI18n} from '../../core/translations/initI18n';
 
 /** A booklet parsed from an answer (the development fixture by default). */
 export function fixtureBooklet(answer: unknown = bookletAnswer): BookletModel {
@@ -22,11 +23,21 @@ export function storeFixtureBooklet(answer?: unknown): BookletModel {
   return model;
 }
 
-function GameStoreWrapper({children}: {children: ReactNode}) {
-  return <Provider store={gameStore}>{children}</Provider>;
+/** Loads the game's texts (call before fake timers). */
+export async function loadGameTexts(): Promise<void> {
+  initI18n('lit');
+  await waitFor(() => expect(gameI18n.isInitialized).toBe(true));
 }
 
-/** Renders inside the game's store; `rerender` keeps the store around. */
+function GameStoreWrapper({children}: {children: ReactNode}) {
+  return (
+    <Provider store={gameStore}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </Provider>
+  );
+}
+
+/** Renders inside the game's store and texts; `rerender` keeps them around. */
 export function renderInGame(ui: ReactElement) {
   return render(ui, {wrapper: GameStoreWrapper});
 }

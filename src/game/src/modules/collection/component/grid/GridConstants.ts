@@ -1,3 +1,5 @@
+import {Easing} from 'react-native-reanimated';
+
 /** Size of a card image in a grid cell at scale 1. */
 export const MIN_CARD_DIMENSIONS = Object.freeze({width: 96, height: 134});
 /** Size of the full card view; its aspect sizes every card view. */
@@ -23,3 +25,9 @@ export const CELL_WIDTH = MIN_CARD_DIMENSIONS.width + 2 * CARD_MARGIN;
 export const CELL_HEIGHT = MIN_CARD_DIMENSIONS.height + 2 * CARD_MARGIN;
 export const GRID_COLUMNS = 6;
 export const GRID_ROWS = 11;
+
+/** Timing of every change that follows the booklet's full view. */
+export const ANIMATION_FULL_COLLECTION_SETTINGS = Object.freeze({
+  duration: ANIMATION_FULL_COLLECTION_DURATION,
+  easing: Easing.bezier(0.25, 0.1, 0.25, 1),
+});
