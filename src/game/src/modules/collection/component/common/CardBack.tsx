@@ -1,7 +1,18 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
+import {GameHtml} from '../../../core/components/gameHtml';
 import {baseColors} from '../../../core/theme/baseColors';
 import {PyxoLogo} from './PyxoLogo';
+
+const descriptionStyles = {
+  body: {
+    color: baseColors.white,
+    fontSize: 16,
+    fontWeight: '600' as const,
+    textAlign: 'center' as const,
+    maxWidth: 230,
+  },
+};
 
 /** The back of a card: the logo over the card's description. */
 export function CardBack({description}: {description?: string | null}) {
@@ -10,7 +21,11 @@ export function CardBack({description}: {description?: string | null}) {
       <View style={styles.logo}>
         <PyxoLogo />
       </View>
-      {description ? null : null}
+      <GameHtml
+        testID="cardBackDescription"
+        html={description}
+        tagsStyles={descriptionStyles}
+      />
     </View>
   );
 }

@@ -14,7 +14,8 @@ const shakeCard: FlipCard = {
   name: 'Carta 55',
   image: 'https://jostlo-lit.orvix.pt/app/assets/cards/card_55.png',
   duplicated: false,
-  longDescription: '<p>A carta número 55</p>',
+  longDescription:
+    '<p>A carta <a href="https://orvix.pt">número 55</a><font>oculto</font></p>',
 };
 const rect = {x: 30, y: 140, width: 300, height: 425};
 
@@ -69,6 +70,10 @@ test('a tap turns the card to its back with a sound; a second tap goes on to 360
     transform: [{rotateY: '0deg'}],
   });
   expect(playSound).toHaveBeenCalledWith('cardFlip');
+  const back = view.getByTestId('cardBack');
+  expect(back).toHaveTextContent('A carta número 55', {exact: true});
+  // A link is plain text: nothing on the back takes a press.
+  expect(view.getByText('número 55').props.onPress).toBeUndefined();
   await tap(100);
   expect(rotation()).toBe('360deg');
   expect(playSound).toHaveBeenCalledTimes(2);
