@@ -27,6 +27,7 @@ const SECTIONS = [
   'Colors',
   'KXBackground',
   'Messages',
+  'Game form',
 ];
 
 test('the kit gallery draws every component in both themes without page errors', async () => {
