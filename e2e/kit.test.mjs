@@ -28,6 +28,7 @@ const SECTIONS = [
   'KXBackground',
   'Messages',
   'Game cards',
+  'Game form',
 ];
 
 test('the kit gallery draws every component in both themes without page errors', async () => {
