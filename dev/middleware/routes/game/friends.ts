@@ -339,13 +339,21 @@ export const friendsFailures = {
     gameRoute(method, path, () => new HttpResponse(null, {status: 200})),
 };
 
-/** Answers for tests: one exchange call answering `result` (any text). */
+/** Answers for tests: an exchange call answering `results` in turn, the last one from then on. */
 export const exchangeVariants = {
-  result: (
+  results: (
     method: 'get' | 'post',
     path: string,
-    result: string | undefined,
+    results: (string | undefined)[],
     extra: object = {},
-  ) => gameRoute(method, path, () => exchangeAnswer(result as string, extra)),
+  ) => {
+    let next = 0;
+    return gameRoute(method, path, () =>
+      exchangeAnswer(
+        results[Math.min(next++, results.length - 1)] as string,
+        extra,
+      ),
+    );
+  },
   forget: () => exchanges.clear(),
 };

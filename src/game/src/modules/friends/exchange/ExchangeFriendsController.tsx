@@ -16,7 +16,7 @@ import type {
   ExchangeReturn,
 } from '../../core/models/Friends';
 import {navigateWithReset} from '../../core/navigation/navigation';
-import {splashScreenInfoActions} from '../../core/slices/splashScreenInfo/splashScreenInfoSlice';
+import {splashScreenInfoActions} from '../../core/slices/splashScreenInfo/splashScreenInfo';
 import {gameStore} from '../../core/store/gameStore';
 import {ConnectingModal} from '../components/overlays/ConnectingModal';
 import {ConfirmTradeModal} from '../components/overlays/ConfirmTradeModal';
