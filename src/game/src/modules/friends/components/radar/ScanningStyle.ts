@@ -37,6 +37,7 @@ export const ScanningStyle = StyleSheet.create({
   },
   code: heading,
   codeInput: {...heading, minWidth: 120},
+  codeInputContainer: {flex: 1},
   editControl: {marginLeft: 12, padding: 4},
   errorBlock: {alignSelf: 'center', width: '80%'},
   errorText: {
