@@ -31,30 +31,6 @@ import {loadGameTexts, renderInGame} from '../testing/renderInGame';
 import ExchangeFriendsController from './ExchangeFriendsController';
 
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
-// TEMPORARY until the list lands
-jest.mock(
-  '../../collection/component/repeatedCards/RepeatedCardsList',
-  () => {
-    const {Text, TouchableOpacity, View} = require('react-native');
-    return {
-      RepeatedCardsList: ({repeatedCards, onCardClick}: any) => (
-        <View>
-          {repeatedCards.map((card: any, index: number) => (
-            <TouchableOpacity
-              key={index}
-              testID={`tile-${index}`}
-              onPress={() => onCardClick(index)}>
-              <Text>{`card ${card.cardId}${
-                card.selected ? ' selected' : ''
-              }`}</Text>
-            </TouchableOpacity>
-          ))}
-        </View>
-      ),
-    };
-  },
-  {virtual: true},
-);
 
 const {friend, stranger} = nearbyPlayers;
 const EXCHANGE = 'exchange/cards/friend/';
@@ -116,12 +92,18 @@ async function pageWithPeer(
   return page;
 }
 
-/** Two presses before any answer can arrive. */
-const pressTwice = (element: Parameters<typeof fireEvent.press>[0]) =>
-  act(async () => {
-    fireEvent.press(element);
-    fireEvent.press(element);
-  });
+/** A slow back end for one call: two presses land before its answer. */
+const slow = (method: 'get' | 'post', path: string) =>
+  devMiddleware.use(
+    ...gameRoute(method, path, async () => {
+      await new Promise(resolve => setTimeout(resolve, 200));
+    }),
+  );
+
+async function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {
+  await fireEvent.press(element);
+  await fireEvent.press(element);
+}
 
 async function pressForward() {
   await fireEvent.press(screen.getByText('AVANÇAR'));
@@ -169,10 +151,17 @@ test('leaving: visibility off and discovery stopped; a pending poll sends nothin
   expect(simulation.subscribed()).toBe(false);
 });
 
+/** The card ids of the tiles that show as chosen. */
+const chosenTiles = () =>
+  screen
+    .queryAllByTestId(/^repeatedCardTile-/)
+    .filter(tile => within(tile).queryByTestId('SelectedCardIcon'))
+    .map(tile => String(tile.props.testID).replace('repeatedCardTile-', ''));
+
 const statusCalls = async () =>
   (await exchangeCalls()).filter(request => pathOf(request).includes('status'));
 
-test('a whole exchange: connect, poll, choose, ready, confirm once, then the booklet', async () => {
+test('a whole exchange: connect, poll, choose and send once, ready, confirm once, then the booklet', async () => {
   await pageWithPeer();
   const start = (await exchangeCalls()).length;
   await pressForward();
@@ -185,15 +174,14 @@ test('a whole exchange: connect, poll, choose, ready, confirm once, then the boo
   );
   expect(screen.queryByText('A EMPARELHAR')).toBeNull();
   expect(screen.getByRole('button', {name: 'enviar'})).toBeDisabled();
-  await fireEvent.press(screen.getByTestId('tile-0'));
-  await fireEvent.press(screen.getByTestId('tile-2'));
-  expect(
-    screen.getByText(`card ${tradableCards[2].cardId} selected`),
-  ).toBeTruthy();
-  expect(
-    screen.queryByText(`card ${tradableCards[0].cardId} selected`),
-  ).toBeNull();
-  await fireEvent.press(screen.getByRole('button', {name: 'enviar'}));
+  expect(chosenTiles()).toEqual([]);
+  await fireEvent.press(screen.getByTestId('repeatedCardCell-0'));
+  expect(chosenTiles()).toEqual([String(tradableCards[0].cardId)]);
+  expect(screen.getByRole('button', {name: 'enviar'})).not.toBeDisabled();
+  await fireEvent.press(screen.getByTestId('repeatedCardCell-2'));
+  expect(chosenTiles()).toEqual([String(tradableCards[2].cardId)]);
+  slow('post', EXCHANGE + 'selectcard');
+  await pressTwice(screen.getByRole('button', {name: 'enviar'}));
   await waitFor(() => expect(screen.getByText('A AGUARDAR')).toBeTruthy());
   // The player who waited first sees the animation as drawn.
   expect(
@@ -206,6 +194,7 @@ test('a whole exchange: connect, poll, choose, ready, confirm once, then the boo
   await waitFor(() => expect(screen.getByText('PRONTO')).toBeTruthy());
   await fireEvent.press(screen.getByTestId('selectionOkModalClose'));
   expect(screen.getByTestId('confirmTradeModal')).toBeTruthy();
+  slow('post', EXCHANGE + 'confirm');
   await pressTwice(screen.getByText('CONFIRMAR'));
   await waitFor(() => expect(screen.getByText('A AGUARDAR')).toBeTruthy());
   await act(async () => jest.advanceTimersByTime(5000));
@@ -319,7 +308,7 @@ test('closing an error after CONNECT_OK with the peer still chosen connects agai
   await pressForward();
   await act(async () => jest.advanceTimersByTime(5000));
   await screen.findByText('CARTAS QUE PODES TROCAR');
-  await fireEvent.press(screen.getByTestId('tile-1'));
+  await fireEvent.press(screen.getByTestId('repeatedCardCell-1'));
   await fireEvent.press(screen.getByRole('button', {name: 'enviar'}));
   await screen.findByText('ESGOTOU O TEMPO PARA O TEU AMIGO ESCOLHER A CARTA');
   const before = (await exchangeCalls()).length;
@@ -354,6 +343,7 @@ test("the connecting overlay's back aborts once however fast pressed, then the r
   await pageWithPeer(stranger);
   await pressForward();
   const before = (await exchangeCalls()).length;
+  slow('post', EXCHANGE + 'abort');
   await pressTwice(screen.getByText('Voltar'));
   await waitFor(() => expect(screen.queryByText('A EMPARELHAR')).toBeNull());
   await act(async () => jest.advanceTimersByTime(10000));
@@ -391,7 +381,7 @@ test('tradable cards missing from CONNECT_OK give an empty choice', async () => 
   await pageWithPeer();
   await pressForward();
   await screen.findByText('CARTAS QUE PODES TROCAR');
-  expect(screen.queryByTestId('tile-0')).toBeNull();
+  expect(screen.queryByTestId('repeatedCardCell-0')).toBeNull();
   expect(screen.getByRole('button', {name: 'enviar'})).toBeDisabled();
 });
 
