@@ -6,7 +6,12 @@ type Swipeable = {props: Handlers};
 function touchEvent(dx: number, dy: number, after = 100) {
   const start = {x: 100, y: 300, t: 1000};
   const end = {x: start.x + dx, y: start.y + dy, t: start.t + after};
-  const touch = {pageX: end.x, pageY: end.y, locationX: end.x, locationY: end.y};
+  const touch = {
+    pageX: end.x,
+    pageY: end.y,
+    locationX: end.x,
+    locationY: end.y,
+  };
   return {
     nativeEvent: {
       ...touch,
