@@ -1,6 +1,7 @@
 import {gameAssetHandlers} from './assets';
 import {friendsHandlers} from './friends';
 import {playerHandlers} from './player';
+import {profileHandlers} from './profile';
 import {propertiesHandlers} from './properties';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
@@ -13,4 +14,5 @@ export const gameHandlers = [
   ...textsHandlers,
   ...sessionHandlers,
   ...friendsHandlers,
+  ...profileHandlers,
 ];
