@@ -17,6 +17,10 @@ const esmPackages = [
   'reselect',
   'immer',
   '@miblanchard',
+  // htmlparser2 and the DOM packages it brings are ES modules
+  'htmlparser2',
+  'dom(handler|elementtype|utils|-serializer)',
+  'entities',
 ];
 
 module.exports = {

@@ -1,6 +1,6 @@
 import {HttpResponse} from 'msw';
 import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
-import {booklet} from './fixtures/booklet';
+import {booklet, goldPrize} from './fixtures/booklet';
 import {firstLogin} from './fixtures/firstLogin';
 import {collectionShake, goldShake} from './fixtures/shakeResults';
 import {gameAnswer, gameRoute} from './gameRoutes';
@@ -127,6 +127,7 @@ export const playerHandlers = [
         // Offered to the player by a friend: the drawer shows its gift badge.
         {...prize(1, 'Auscultadores'), offered: true},
         prize(2, 'Bilhete de cinema', 'REDEEMED'),
+        goldPrize(1, 'NEW'),
       ],
     }),
   ),
