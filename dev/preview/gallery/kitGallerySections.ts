@@ -99,6 +99,7 @@ import {
 import {ESimStepsSection} from './sections/ESimStepsSection';
 import {PurchaseFormsSection} from './sections/PurchaseFormsSection';
 import {GameControlsSection} from './sections/GameControlsSection';
+import {GameDrawerSection} from './sections/GameDrawerSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -199,4 +200,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'eSIM steps', Section: ESimStepsSection},
   {name: 'Purchase forms', Section: PurchaseFormsSection},
   {name: 'Game controls', Section: GameControlsSection},
+  {name: 'Game drawer', Section: GameDrawerSection},
 ];

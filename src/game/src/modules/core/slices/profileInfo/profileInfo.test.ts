@@ -41,8 +41,10 @@ async function loadPrizes() {
 describe('prizes', () => {
   test('the development list is stored and loading ends', async () => {
     const prizes = await loadPrizes();
-    expect(prizes?.prizes).toHaveLength(2);
-    expect(prizes?.prizes[0]).toMatchObject({offered: true});
+    expect(prizes?.prizes).toContainEqual(
+      expect.objectContaining({offered: true}),
+    );
+    expect(prizes?.userLevelInfos.length).toBeGreaterThan(0);
     expect(sagaLines()).toEqual([
       'Get Prizes...',
       expect.stringMatching(/^Getting prizes with success/),

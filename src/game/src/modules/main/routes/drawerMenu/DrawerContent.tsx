@@ -1,13 +1,7 @@
 import React from 'react';
 import {ImageBackground, Pressable, StyleSheet, View} from 'react-native';
-import {
-  useDrawerProgress,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
-import Animated, {
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import type {DrawerContentComponentProps} from '@react-navigation/drawer';
+import Animated, {useAnimatedStyle} from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
 import {CloseIcon} from '../../../core/components/icons/CloseIcon';
@@ -19,6 +13,7 @@ import {leaveGame} from '../../leaveGame';
 import {PrincipalOption, SecondaryOption} from './DrawerOptions';
 import {ProfileHeader} from './ProfileHeader';
 import {Settings} from './components/settings/Settings';
+import {useDrawerOpening} from './useDrawerOpening';
 
 const gradientFrame = require('../../../../../assets/images/gradientFrame.png');
 
@@ -33,7 +28,7 @@ const mainEntries = [
 export function DrawerContent({navigation}: DrawerContentComponentProps) {
   const t = useGameTexts();
   const insets = useSafeAreaInsets();
-  const progress = useDrawerProgress() as SharedValue<number>;
+  const progress = useDrawerOpening();
   const closeDrawer = () => navigation.closeDrawer();
 
   // Swings in tilted and settles upright as the drawer opens.

@@ -20,6 +20,11 @@ prepareGameFrameTests();
 // Without a layout in Jest the drawer keeps its content hidden from accessibility.
 configure({defaultIncludeHiddenElements: true});
 
+// The native typing of the test helper (the web one takes nothing).
+const currentStyle = getAnimatedStyle as unknown as (node: unknown) => {
+  opacity: number;
+  transform: {translateX?: number}[];
+};
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const login = (userSettings: object | null) =>
   gameStore.dispatch(
@@ -96,10 +101,7 @@ test('two gear presses fold the fan: the switches at the gear, transparent', asy
   await fireEvent.press(screen.getByTestId('settingsGear'));
   await advance(100);
   // On its way out; the second press turns it back from there.
-  const {opacity, transform} = getAnimatedStyle(toggle('sound')) as {
-    opacity: number;
-    transform: {translateX?: number}[];
-  };
+  const {opacity, transform} = currentStyle(toggle('sound'));
   expect(opacity).toBeGreaterThan(0);
   expect(transform[0].translateX).toBeCloseTo(-60 * opacity);
   await fireEvent.press(screen.getByTestId('settingsGear'));

@@ -1,6 +1,5 @@
 import React, {useRef} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {useDrawerProgress} from '@react-navigation/drawer';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -21,6 +20,7 @@ import {
   VibrationOffIcon,
   VibrationOnIcon,
 } from '../../drawerIcons';
+import {useDrawerOpening} from '../../useDrawerOpening';
 import {SettingToggle} from './SettingToggle';
 
 type SettingKey = 'sound' | 'vibration' | 'motion';
@@ -77,7 +77,7 @@ function FanSwitch({
 export function Settings() {
   const dispatch = useDispatch();
   const userInfo = useSelector(userInfoSelectors.userInfo);
-  const drawer = useDrawerProgress() as SharedValue<number>;
+  const drawer = useDrawerOpening();
   const fan = useSharedValue(0);
   const up = useRef(false);
 
