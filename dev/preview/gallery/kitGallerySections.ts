@@ -98,6 +98,7 @@ import {
 } from './sections/PurchaseSections';
 import {ESimStepsSection} from './sections/ESimStepsSection';
 import {PurchaseFormsSection} from './sections/PurchaseFormsSection';
+import {GameControlsSection} from './sections/GameControlsSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -197,4 +198,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Summary', Section: SummarySection},
   {name: 'eSIM steps', Section: ESimStepsSection},
   {name: 'Purchase forms', Section: PurchaseFormsSection},
+  {name: 'Game controls', Section: GameControlsSection},
 ];
