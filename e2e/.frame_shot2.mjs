@@ -1,7 +1,7 @@
 import {servePreview, launchBrowser, openPreview} from './harness.mjs';
 const server = await servePreview();
 const browser = await launchBrowser();
-const {page, errors, close} = await openPreview(browser, server.url, '?app=KitGallery');
+const {page, errors, close} = await openPreview(browser, server.url, '?app=KitGallery&section=Game%20drawer');
 const section = page.getByTestId('gallery-section-Game drawer');
 await section.getByTestId('game-drawer-open').scrollIntoViewIfNeeded();
 await section.getByTestId('game-drawer-open').click();
