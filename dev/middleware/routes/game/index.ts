@@ -5,6 +5,7 @@ import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
 import {propertiesHandlers} from './properties';
+import {questionHandlers} from './question';
 import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
@@ -23,4 +24,5 @@ export const gameHandlers = [
   ...tutorialHandlers,
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
+  ...questionHandlers,
 ];
