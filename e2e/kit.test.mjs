@@ -27,6 +27,7 @@ const SECTIONS = [
   'Colors',
   'KXBackground',
   'Messages',
+  'Game cards',
   'Game form',
 ];
 

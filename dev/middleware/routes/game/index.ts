@@ -10,6 +10,7 @@ import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
 import {tutorialHandlers} from './tutorial';
+import {termsHandlers} from './terms';
 
 /** The game's own back end; each game feature adds its file. */
 export const gameHandlers = [
@@ -24,5 +25,6 @@ export const gameHandlers = [
   ...tutorialHandlers,
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
+  ...termsHandlers,
   ...questionHandlers,
 ];
