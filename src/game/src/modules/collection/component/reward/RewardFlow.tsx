@@ -41,7 +41,6 @@ const SHAKES_RELOAD_MS = 1000;
 const TERMS_FADE_MS = 500;
 const doNothing = () => {};
 
-
 /** Terms, delivery address, redeem and the message that ends it. */
 export function RewardFlow({
   screen,

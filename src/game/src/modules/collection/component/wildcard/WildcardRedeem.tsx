@@ -37,7 +37,10 @@ const isPlace = (position: unknown): position is number =>
   position <= 60;
 
 /** The booklet without its gold row: the player picks a missing card. */
-export function WildcardRedeem({prize, onClose = doNothing}: WildcardRedeemProps) {
+export function WildcardRedeem({
+  prize,
+  onClose = doNothing,
+}: WildcardRedeemProps) {
   const t = useGameTexts();
   const {top} = useSafeAreaInsets();
   const booklet = useSelector(userInfoSelectors.booklet);

@@ -33,7 +33,11 @@ import {
 } from '../../../state/questionInfo/questionInfo';
 import {cardImageSource} from '../../common/cardImageSource';
 import {ERewardScreen, type TERewardScreen} from '../../reward/ERewardScreen';
-import {changeablePrize, isTrue, setPrizeStatus} from '../../reward/prizeStatus';
+import {
+  changeablePrize,
+  isTrue,
+  setPrizeStatus,
+} from '../../reward/prizeStatus';
 import {RewardFlow} from '../../reward/RewardFlow';
 import {WildcardRedeem} from '../../wildcard/WildcardRedeem';
 import {AnswerOptions} from './AnswerOptions';
@@ -334,7 +338,11 @@ function JokerView({
   const heading =
     answerIsCorrect === undefined
       ? t('text.reward.question.title')
-      : t(answerIsCorrect ? 'text.reward.question.win' : 'text.reward.question.loose');
+      : t(
+          answerIsCorrect
+            ? 'text.reward.question.win'
+            : 'text.reward.question.loose',
+        );
   const result = answerIsCorrect !== undefined;
 
   return (
@@ -345,16 +353,19 @@ function JokerView({
         barStyle="light-content"
       />
       <Animated.View style={[styles.stage, stageStyle]} pointerEvents="none">
-        <Image source={gradiente} resizeMode="cover" style={styles.stageImage} />
+        <Image
+          source={gradiente}
+          resizeMode="cover"
+          style={styles.stageImage}
+        />
         <Image source={palco} resizeMode="cover" style={styles.stageImage} />
       </Animated.View>
       <CloseButton testID="jokerClose" onPress={onClose} style={styles.close} />
       {questionShown ? null : (
-        <Animated.View
-          testID="jokerTitle"
-          exiting={FadeOutUp.duration(200)}
-          style={[styles.titleBox, titleStyle]}>
-          <PrizeTitle prize={prize} />
+        <Animated.View testID="jokerTitle" exiting={FadeOutUp.duration(200)}>
+          <Animated.View style={[styles.titleBox, titleStyle]}>
+            <PrizeTitle prize={prize} />
+          </Animated.View>
         </Animated.View>
       )}
       <View style={styles.cardArea}>
@@ -401,7 +412,9 @@ function JokerView({
             theme={EButtonTheme.PRIMARY}
             styles={offerable ? styles.shifted : undefined}
             disabled={loading}
-            text={t(offer ? 'text.prize.offer_reward' : 'text.prize.want_reward')}
+            text={t(
+              offer ? 'text.prize.offer_reward' : 'text.prize.want_reward',
+            )}
             onPress={mainAction}
           />
         </Animated.View>
@@ -477,7 +490,10 @@ function PrizeTitle({prize}: {prize: Prize}) {
     return (
       <>
         <Text style={styles.offeredBy}>
-          {t('text.prize.offered_by').replace('<br/><span>:username:</span>', '')}
+          {t('text.prize.offered_by').replace(
+            '<br/><span>:username:</span>',
+            '',
+          )}
         </Text>
         <Text style={styles.offerUser}>{String(prize.offerUser ?? '')}</Text>
         <Text style={styles.offeredName}>{name}</Text>

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
 
-const fill = {position: 'absolute', top: 0, left: 0, right: 0, bottom: 0} as const;
+const fill = StyleSheet.absoluteFill;
 import {baseColors} from '../../../../core/theme/baseColors';
 import {fontFamily, textStyles} from '../../../../core/theme/fonts';
 
