@@ -4,7 +4,6 @@ import {
   PanResponder,
   StyleSheet,
   useWindowDimensions,
-  View,
   type LayoutChangeEvent,
 } from 'react-native';
 import {useSelector} from 'react-redux';
@@ -211,7 +210,7 @@ export function FriendDetail({
             <FriendRow
               friend={friend}
               onDelete={onDelete}
-              style={{width: window.width - 40, marginBottom: 16}}
+              style={[styles.row, {width: window.width - 40}]}
             />
             <HistoryTabBar
               text1={t('text.friends.tab.booklet')}
@@ -239,4 +238,5 @@ export function FriendDetail({
 const styles = StyleSheet.create({
   container: {flex: 1},
   header: {alignItems: 'center'},
+  row: {marginBottom: 16},
 });

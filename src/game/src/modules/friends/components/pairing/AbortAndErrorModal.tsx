@@ -26,7 +26,7 @@ export function AbortAndErrorModal({
         source={animation}
         autoPlay
         loop
-        style={[styles.animation, {height: 290}]}
+        style={[styles.animation, styles.height290]}
       />
       <Text style={styles.title}>{message ?? ''}</Text>
       <Button

@@ -28,7 +28,7 @@ export function AddFriendConfirmModal({
         source={animation}
         autoPlay
         loop
-        style={[styles.animation, {height: 180}]}
+        style={[styles.animation, styles.height180]}
       />
       <View style={styles.texts}>
         <Text style={styles.title}>

@@ -29,7 +29,7 @@ export function CompletedModal({
         source={animation}
         autoPlay
         loop
-        style={[styles.animation, {height: 240, alignSelf: 'center'}]}
+        style={[styles.animation, styles.height240]}
       />
       <View style={styles.texts}>
         <Text style={styles.title}>

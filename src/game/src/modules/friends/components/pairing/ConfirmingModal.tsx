@@ -23,7 +23,7 @@ export function ConfirmingModal({
         source={animation}
         autoPlay
         loop
-        style={[styles.animation, {height: 250}]}
+        style={[styles.animation, styles.height250]}
       />
       <Text testID="confirmingMessage" style={styles.line}>
         <Trans

@@ -32,7 +32,7 @@ export function PairingConnectingModal({
         source={isPrize ? prize : connecting}
         autoPlay
         loop
-        style={[styles.animation, {height: 250}]}
+        style={[styles.animation, styles.height250]}
       />
       <View style={styles.buttons}>
         <Button

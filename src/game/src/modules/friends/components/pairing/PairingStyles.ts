@@ -43,4 +43,11 @@ export const PairingStyles = StyleSheet.create({
   buttons: {alignItems: 'center'},
   firstButton: {marginBottom: 16},
   animation: {width: '100%'},
+  height180: {height: 180},
+  height240: {height: 240, alignSelf: 'center'},
+  height250: {height: 250},
+  height290: {height: 290},
+  fill: {alignSelf: 'stretch', flex: 1},
+  spread: {flex: 1, alignItems: 'center', justifyContent: 'space-around'},
+  fullWidth: {width: '100%'},
 });

@@ -23,19 +23,14 @@ export function ReceivePrizeConfirmModal({
   return (
     <PairingFrame testID="receivePrizeConfirmModal" onClose={goBack}>
       <View
-        style={{alignSelf: 'stretch', flex: 1}}
+        style={styles.fill}
         onLayout={event => setHeight(event.nativeEvent.layout.height)}>
-        <View
-          style={{
-            flex: 1,
-            alignItems: 'center',
-            justifyContent: 'space-around',
-          }}>
+        <View style={styles.spread}>
           <Image
             testID="receivePrizeJoker"
             source={joker}
             resizeMode="contain"
-            style={{width: '100%', height: height * 0.3}}
+            style={[styles.fullWidth, {height: height * 0.3}]}
           />
           <View style={styles.texts}>
             <Text style={styles.title}>

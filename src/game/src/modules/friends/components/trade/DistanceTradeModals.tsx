@@ -78,6 +78,7 @@ export function DistanceTradeModals({
   const cardToSend = useSelector(FriendsInfoSelectors.cardToSend);
   const [sent, setSent] = useState(false);
   const requestOnce = useRequestOnce();
+  const taken = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -183,9 +184,10 @@ export function DistanceTradeModals({
         <TradeAcceptedModal
           friend={friend}
           onTake={() => {
-            if (!present(userId)) {
+            if (!present(userId) || taken.current) {
               return;
             }
+            taken.current = true;
             // The friend has accepted: the card is the player's whatever this answers.
             service()
               .completedTradeExchangeCardFriendDistance(userId)

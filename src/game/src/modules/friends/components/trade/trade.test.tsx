@@ -1,10 +1,4 @@
-import {
-  act,
-  configure,
-  fireEvent,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, configure, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
 import {devMiddleware} from '../../../../../../../dev/middleware/node';
 import {
@@ -320,10 +314,13 @@ test('accepted: its close drops the selected friend and clears the choice', asyn
 test('accepted: completed_trade, the card prepared, the booklet', async () => {
   await trade(mine, ETradeAction.ACCEPTED);
   expect(screen.getByText('Troca Recebida')).toBeTruthy();
+  const take = screen.getByText('Receber carta');
   expect(screen.getByTestId('tradeAcceptedWords')).toHaveTextContent(
     'Tens uma troca recebida de Inês',
   );
-  await fireEvent.press(screen.getByText('Receber carta'));
+  await fireEvent.press(take);
+  await fireEvent.press(take);
+  expect(navigate).toHaveBeenCalledTimes(1);
   expect(navigate).toHaveBeenCalledWith('Collection', {shake: true});
   expect(
     SplashScreenShakeInfoSelectors.shakeInfo(gameStore.getState())?.card,
