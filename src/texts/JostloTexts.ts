@@ -5,7 +5,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
   pt: {
     'text.lorem':
       'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla .',
-    'text.trade': 'Trocar',
+    'text.trade': 'Trocaste',
     'text.moreinfo': 'Mais informação',
     'text.yes': 'Sim',
     'text.back': 'Voltar',
@@ -36,7 +36,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.card': 'carta',
     'text.prizes': 'Prémios',
     'text.share': 'Partilhar',
-    'text.takeit': 'Quero!',
+    'text.takeit': 'toma lá',
     'text.oneextrashake': 'Ganhaste {{numshakes}} {{textshakes}} extra!',
     'text.jostlo': 'JOSTLO',
     'text.new': 'Novo',
@@ -154,23 +154,22 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangetype.button.back': 'Voltar',
     'text.exchangeFriend.update.description':
       'Atualiza a app Telmira para trocares com este amigo.',
-    'text.exchangeforwildcard.button.wildcard.label': 'Trocar por joker',
+    'text.exchangeforwildcard.button.wildcard.label': 'WILDCARD',
     'text.exchangeforwildcard.context.exchange': 'Troca',
     'text.exchangeforwildcard.context.description':
       'Junta cartas repetidas e troca-as por um joker.',
-    'text.exchangeforwildcard.context.instruction':
-      'Escolhe as cartas que queres trocar.',
+    'text.exchangeforwildcard.context.instruction': 'CARTAS SELECIONADAS',
     'text.exchangeforwildcard.error_exchange_cards_disabled':
       'As trocas estão desativadas de momento.',
     'text.exchangeforwildcard.error_prize_not_exists':
       'Este prémio já não existe.',
     'text.exchangeforwildcard.error_exchange_duplicate_list_number':
       'Não tens cartas repetidas suficientes.',
-    'text.exchangeforpoints.button.label': 'Trocar por pontos',
+    'text.exchangeforpoints.button.label': 'Pontos',
     'text.exchangeforpoints.button.exchange.label': 'Trocar',
     'text.exchangeforpoints.context.exchange': 'Troca',
     'text.exchangeforpoints.context.description':
-      'Troca as tuas cartas repetidas por pontos.',
+      'Duplica os pontos das tuas cartas repetidas',
     'text.exchangeforpoints.context.instruction':
       'Escolhe as cartas que queres trocar.',
     'text.exchangeforpoints.error_exchange_cards_disabled':
@@ -209,15 +208,13 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.prize.error_prize_offer_interaction_not_visible':
       'O teu amigo não está visível.',
     'text.prize.offer': 'Oferecer',
-    'text.exchangecards.header.title': 'Trocar cartas',
-    'text.exchangecards.context.description':
-      'Troca cartas repetidas por shakes.',
+    'text.exchangecards.header.title': 'CARTAS REPETIDAS',
+    'text.exchangecards.context.description': 'TROCA 4 CARTAS POR 1 SHAKE!',
     'text.exchangecards.context.instruction':
       'Escolhe as cartas que queres trocar.',
-    'text.exchangecards.button.exchange.label': 'Trocar',
+    'text.exchangecards.button.exchange.label': 'TROCAR',
     'text.exchangecards.success.title': 'Troca feita!',
-    'text.exchangecards.success.subtitle':
-      'Os teus shakes já estão disponíveis.',
+    'text.exchangecards.success.subtitle': '1 SHAKE EXTRA!',
     'text.exchangecards.button.jostlo.label': 'JOSTLO',
     'text.exchangecards.button.continue.label': 'Continuar',
     'text.exchangecards.button.continue.back': 'Voltar',
@@ -225,7 +222,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangecards.button.exchange.cancel.exchange.title':
       'Queres cancelar a troca?',
     'text.exchangecards.context.description2':
-      'Quanto mais cartas, mais shakes.',
+      'Seleciona as cartas que queres trocar!',
     'text.exchangecards.button.continue.want': 'Quero continuar',
     'text.exchangecards.friends.exchange.title': 'Troca com amigo',
     'text.exchangecards.friends.cancel.exchange.title': 'Troca cancelada',
@@ -497,9 +494,12 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'texts.memorygame.abandone.message2': 'perdes os pontos',
     'texts.memorygame.abandone.message3': 'deste jogo.',
     'texts.memorygame.new.title': 'Jogo da memória',
-    'texts.memorygame.new.message.bold': 'Novo jogo!',
-    'texts.memorygame.new.message.description1': 'Encontra os pares',
-    'texts.memorygame.new.message.description2': 'e ganha pontos.',
+    'texts.memorygame.new.message.bold':
+      'Encontra todos os pares de cartas e ganha até 10 pontos',
+    'texts.memorygame.new.message.description1':
+      'Por cada tentativa falhada ganhas 1 ponto a menos',
+    'texts.memorygame.new.message.description2':
+      'Número de erros possíveis diminui à medida que sobes de nível',
     'texts.memorygame.new.button.playnow': 'Jogar agora',
     'texts.memorygame.new.button.playlater': 'Jogar depois',
     'texts.memorygame.win.title': 'Ganhaste!',
@@ -514,11 +514,12 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'texts.memorygame.button.back': 'Voltar',
     'texts.memorygame.button.gotoProfile': 'Ir para o perfil',
     'texts.memorygame.level': 'Nível',
-    'texts.repeatedcards.no.repeated.cards': 'Não tens cartas repetidas.',
-    'texts.repeatedcards.main.description': 'Troca as tuas cartas repetidas.',
-    'texts.repeatedcards.exchangeforshake.button.label': 'Trocar por shakes',
-    'texts.repeatedcards.tradewithfriend.button.label': 'Trocar com amigo',
-    'text.repeatedcards.wildcard.description1': 'Troca repetidas',
+    'texts.repeatedcards.no.repeated.cards': 'Não há cartas repetidas',
+    'texts.repeatedcards.main.description': 'Troca as tuas cartas',
+    'texts.repeatedcards.exchangeforshake.button.label': '1 Shake',
+    'texts.repeatedcards.tradewithfriend.button.label': 'Com 1 amigo',
+    'text.repeatedcards.wildcard.description1':
+      'Troca 25 cartas repetidas por 1 wildcard',
     'text.repeatedcards.wildcard.description2': 'por um joker.',
     'text.repeatedcards.wildcard.redeem': 'Resgatar joker',
     'text.repeatedcards.wildcard.confirm.description':

@@ -98,6 +98,7 @@ import {
 } from './sections/PurchaseSections';
 import {ESimStepsSection} from './sections/ESimStepsSection';
 import {PurchaseFormsSection} from './sections/PurchaseFormsSection';
+import {GameControlsSection} from './sections/GameControlsSection';
 import {GameCardsSection} from './sections/GameCardsSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -198,5 +199,6 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Summary', Section: SummarySection},
   {name: 'eSIM steps', Section: ESimStepsSection},
   {name: 'Purchase forms', Section: PurchaseFormsSection},
+  {name: 'Game controls', Section: GameControlsSection},
   {name: 'Game cards', Section: GameCardsSection},
 ];
