@@ -9,6 +9,7 @@ import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
 import {tutorialHandlers} from './tutorial';
+import {guessNameHandlers} from './guessName';
 
 /** The game's own back end; each game feature adds its file. */
 export const gameHandlers = [
@@ -23,4 +24,5 @@ export const gameHandlers = [
   ...tutorialHandlers,
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
+  ...guessNameHandlers,
 ];
