@@ -27,7 +27,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.locale': 'Localidade',
     'text.email': 'Email',
     'text.fiscalNumber': 'NIF',
-    'text.send': 'Enviar',
+    'text.send': 'enviar',
     'text.validate': 'Validar',
     'text.of': 'de',
     'text.history': 'Histórico',
@@ -148,7 +148,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Atualiza a app Telmira para trocares cartas com amigos.',
     'text.exchangetype.button.update': 'Atualizar',
     'text.exchangetype.not.possible.to.authenticate.user.description':
-      'Não foi possível confirmar a tua conta.',
+      'NÃO É POSSÍVEL AUTENTICAR O TEU NÚMERO. CERTIFICA-TE QUE ESTÁS EM 3G.',
     'text.exchangetype.please.use.your.phone.description':
       'Usa o teu telemóvel para continuar.',
     'text.exchangetype.button.back': 'Voltar',
@@ -241,34 +241,34 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangefriends.pyxocode.label': 'Código Pyxo',
     'text.exchangefriends.friends.label': 'Amigos',
     'text.exchangefriends.choosefriend.label': 'Escolhe um amigo',
-    'text.exchangefriends.nofriends.label': 'Ainda não tens amigos',
+    'text.exchangefriends.nofriends.label': 'NENHUM AMIGO NAS REDONDEZAS',
     'text.exchangefriends.moveforward.label': 'AVANÇAR',
     'text.exchangefriends.prize.receive': 'Receber prémio',
     'text.exchangefriends.searching.label': 'À procura...',
     'text.exchangecardfriend.sorry': 'Lamentamos',
-    'text.exchangecardfriend.nocards': 'Não tens cartas para trocar.',
+    'text.exchangecardfriend.nocards':
+      'NÃO TENS NENHUMA CARTA QUE POSSAS TROCAR',
     'text.exchangecardfriend.selectCard': 'Escolhe uma carta',
     'text.exchangecardfriend.selectOneCard': 'Escolhe só uma carta',
     'text.exchangecardfriend.send': 'Enviar',
-    'text.exchangecardfriendoverlay.connecting': 'A ligar...',
-    'text.exchangecardfriendoverlay.oops': 'oops',
-    'text.exchangecardfriendoverlay.error': 'Algo correu mal.',
-    'text.exchangecardfriendoverlay.aborted': 'A troca foi cancelada.',
+    'text.exchangecardfriendoverlay.connecting': 'A EMPARELHAR',
+    'text.exchangecardfriendoverlay.oops': 'OOPS',
+    'text.exchangecardfriendoverlay.error': 'OCORREU UM ERRO !!!',
+    'text.exchangecardfriendoverlay.aborted': 'A LIGAÇÃO FOI ABORTADA',
     'text.exchangecardfriendoverlay.connecttimeout':
-      'Não foi possível ligar a tempo.',
-    'text.exchangecardfriendoverlay.selection.pending':
-      'À espera da escolha do teu amigo',
+      'ESGOTOU O TEMPO PARA O TEU AMIGO SE CONECTAR',
+    'text.exchangecardfriendoverlay.selection.pending': 'A AGUARDAR',
     'text.exchangecardfriendoverlay.selection.timeout':
-      'O tempo para escolher acabou.',
+      'ESGOTOU O TEMPO PARA O TEU AMIGO ESCOLHER A CARTA',
     'text.exchangecardfriendoverlay.selection.received':
       'O teu amigo já escolheu.',
-    'text.exchangecardfriendoverlay.selection.confirm': 'Confirmas a troca?',
+    'text.exchangecardfriendoverlay.selection.confirm': 'CONFIRMAR',
     'text.exchangecardfriendoverlay.selection.confirm.timeout':
-      'O tempo para confirmar acabou.',
+      'ESGOTOU O TEMPO PARA QUE O TEU AMIGO CONFIRMASSE A TROCA',
     'text.exchangecardfriendoverlay.continueTrade':
       'Queres continuar a trocar?',
     'text.exchangecardfriendoverlay.continueTrade.button.continue': 'Continuar',
-    'text.exchangecardfriendoverlay.selection.ok': 'Feito',
+    'text.exchangecardfriendoverlay.selection.ok': 'PRONTO',
     'text.exchangecardfrienddistance.trade.received':
       'Recebeste um pedido de troca',
     'text.exchangecardfrienddistance.trade.send': 'Enviar pedido de troca',
@@ -285,17 +285,17 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangecardfrienddistance.question.confirm': 'Confirmar',
     'text.exchangecardfrienddistance.trade.send.title': 'Troca à distância',
     'text.exchangecardfrienddistance.answer.send': 'Resposta enviada',
-    'text.exchangecardfrienddistance.answer.receive': 'Resposta recebida',
+    'text.exchangecardfrienddistance.answer.receive': 'Receber',
     'text.exchangecardfrienddistance.receive.card.congrats':
       'Recebeste uma carta nova!',
     'text.exchangecardfrienddistance.answer.refuse':
       'O teu amigo recusou a troca.',
     'text.exchangecardfrienddistance.cards.to.exchange.title':
-      'Cartas para trocar',
+      'CARTAS QUE PODES TROCAR',
     'text.exchangecardfrienddistance.cards.to.exchange.subtitle':
-      'Escolhe a carta que queres receber.',
+      'SELECIONA UMA E TOCA EM ENVIAR TROCA',
     'text.exchangecardfrienddistance.cards.to.exchange.begin.exchange':
-      'Começar troca',
+      'Enviar',
     'text.exchangecardfrienddistance.btn.goto.friends.list': 'Ver amigos',
     'text.exchangecardfrienddistance.btn.confirm': 'Confirmar',
     'text.exchangecardfrienddistance.btn.cancel.exchange': 'Cancelar troca',
@@ -400,8 +400,10 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.winshakes.topup': 'Carregamento',
     'text.winshakes.weekfee': 'Mensalidade',
     'text.winshakes.exchange': 'Trocas',
-    'text.winshakes.newReferralCode.error': 'Código inválido.',
-    'text.winshakes.newReferralCode.alreadyUsed': 'Este código já foi usado.',
+    'text.winshakes.newReferralCode.error':
+      'O código inserido não é válido, apenas letras e numeros e com um tamanho entre 8 e 10 caracteres.',
+    'text.winshakes.newReferralCode.alreadyUsed':
+      'O código inserido já está a ser utilizado.',
     'text.winshakes.topup.limit': 'Limite de carregamentos atingido.',
     'text.winshakes.weekfee.when.receive': 'Recebes na renovação do tarifário.',
     'text.winshakes.mysterybox': 'Caixa mistério',
@@ -530,9 +532,8 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'texts.notFriends.secound': 'Adiciona amigos',
     'texts.notFriends.thrid': 'para trocar cartas.',
     'texts.notFriends.search': 'Procurar amigos',
-    'texts.notFoundFriends.referralCodeText':
-      'Não encontrámos amigos com esse código.',
-    'texts.scanning.searchingFriends': 'À procura de amigos...',
+    'texts.notFoundFriends.referralCodeText': 'O meu código:',
+    'texts.scanning.searchingFriends': 'À procura de amigos',
     kalyx_zone_background: 'Fundo',
     kalyx_zone_shirt_color: 'Camisola',
     kalyx_zone_head_color: 'Cabeça',

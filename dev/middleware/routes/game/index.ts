@@ -9,7 +9,11 @@ import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
 import {tutorialHandlers} from './tutorial';
+<<<<<<< HEAD
 import {guessNameHandlers} from './guessName';
+=======
+import {termsHandlers} from './terms';
+>>>>>>> main
 
 /** The game's own back end; each game feature adds its file. */
 export const gameHandlers = [
@@ -24,5 +28,9 @@ export const gameHandlers = [
   ...tutorialHandlers,
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
+<<<<<<< HEAD
   ...guessNameHandlers,
+=======
+  ...termsHandlers,
+>>>>>>> main
 ];
