@@ -100,10 +100,7 @@ import {ESimStepsSection} from './sections/ESimStepsSection';
 import {PurchaseFormsSection} from './sections/PurchaseFormsSection';
 import {GameControlsSection} from './sections/GameControlsSection';
 import {GameCardsSection} from './sections/GameCardsSection';
-<<<<<<< HEAD
-=======
 import {GameFormSection} from './sections/GameFormSection';
->>>>>>> main
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -205,8 +202,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Purchase forms', Section: PurchaseFormsSection},
   {name: 'Game controls', Section: GameControlsSection},
   {name: 'Game cards', Section: GameCardsSection},
-<<<<<<< HEAD
-=======
   {name: 'Game form', Section: GameFormSection},
->>>>>>> main
 ];

@@ -9,11 +9,8 @@ import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
 import {tutorialHandlers} from './tutorial';
-<<<<<<< HEAD
 import {guessNameHandlers} from './guessName';
-=======
 import {termsHandlers} from './terms';
->>>>>>> main
 
 /** The game's own back end; each game feature adds its file. */
 export const gameHandlers = [
@@ -28,9 +25,6 @@ export const gameHandlers = [
   ...tutorialHandlers,
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
-<<<<<<< HEAD
   ...guessNameHandlers,
-=======
   ...termsHandlers,
->>>>>>> main
 ];
