@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, fireEvent, screen as view} from '@testing-library/react-native';
+import {fireEvent, screen as view} from '@testing-library/react-native';
 import {devMiddleware} from '../../../../../../../dev/middleware/node';
 import {collectionShake} from '../../../../../../../dev/middleware/routes/game/fixtures/shakeResults';
 import {
@@ -15,6 +15,7 @@ import {gameStore} from '../../../core/store/gameStore';
 import {startGameSession} from '../../../core/testing/gameTesting';
 import {collectionInfoSelectors} from '../../state/collectionInfo/collectionInfo';
 import {
+  advanceInSteps,
   loadGameTexts,
   renderInGame,
   storeFixtureBooklet,
@@ -28,15 +29,7 @@ const shake = () =>
   );
 let playSound: jest.SpyInstance;
 let recorder: ReturnType<typeof recordRequests>;
-/** Moves the clock in steps, so each step's renders arm the next timers. */
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 50) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(50, left));
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
+const advance = advanceInSteps;
 const played = (name: string) =>
   playSound.mock.calls.filter(([sound]) => sound === name).length;
 const answers = async () =>

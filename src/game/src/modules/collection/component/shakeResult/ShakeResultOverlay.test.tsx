@@ -11,7 +11,11 @@ import * as sounds from '../../../core/sounds/playSound';
 import {gameStore} from '../../../core/store/gameStore';
 import {startGameSession} from '../../../core/testing/gameTesting';
 import {clearGameTimers} from '../../../core/timers/gameTimers';
-import {loadGameTexts, renderInGame} from '../../testing/collectionTesting';
+import {
+  advanceInSteps,
+  loadGameTexts,
+  renderInGame,
+} from '../../testing/collectionTesting';
 import * as measuring from '../common/measureInWindow';
 import {ShakeResultOverlay} from './ShakeResultOverlay';
 
@@ -19,14 +23,7 @@ const info = (answer: object) =>
   ShakeInfoConverter.convertDataToShakeInfo(JSON.parse(JSON.stringify(answer)));
 let recorder: ReturnType<typeof recordRequests>;
 let dispatched: string[];
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 50) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(50, left));
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
+const advance = advanceInSteps;
 const paths = async () =>
   (await recorder.requests()).map(request => request.url.pathname);
 

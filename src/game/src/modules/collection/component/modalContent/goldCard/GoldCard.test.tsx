@@ -1,11 +1,15 @@
 import React from 'react';
-import {act, fireEvent, screen as view} from '@testing-library/react-native';
+import {fireEvent, screen as view} from '@testing-library/react-native';
 import {goldShake} from '../../../../../../../../dev/middleware/routes/game/fixtures/shakeResults';
 import {recordRequests} from '../../../../../../../host/api/testing/recordRequests';
 import {ShakeInfoConverter} from '../../../../core/models/converters/ShakeInfoConverter';
 import * as sounds from '../../../../core/sounds/playSound';
 import {startGameSession} from '../../../../core/testing/gameTesting';
-import {loadGameTexts, renderInGame} from '../../../testing/collectionTesting';
+import {
+  advanceInSteps,
+  loadGameTexts,
+  renderInGame,
+} from '../../../testing/collectionTesting';
 import * as measuring from '../../common/measureInWindow';
 import {GoldCard} from './GoldCard';
 
@@ -20,14 +24,7 @@ const shake = (withHeld: boolean) => {
 };
 let recorder: ReturnType<typeof recordRequests>;
 let playSound: jest.SpyInstance;
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= 50) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(50, left));
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
-}
+const advance = advanceInSteps;
 const exchanges = async () =>
   (await recorder.requests())
     .filter(request => request.url.pathname.endsWith('prizes/exchange/gold'))
