@@ -96,10 +96,6 @@ test('a collection card: the stick takes the card, resets the shake, fades out, 
 });
 
 test.each([
-  [
-    'a joker (its prize modal is not in the game yet)',
-    {...jokerShake, prize: {id: 1}},
-  ],
   ['a collection result without its card', {...collectionShake, card: null}],
   ['a gold result without its prize', {type: 'GOLD', prize: null}],
   ['an unknown type', {type: 'SILVER', card: collectionShake.card}],
@@ -115,6 +111,36 @@ test.each([
   );
   await advance(3000);
   expect(onClose).toHaveBeenCalledTimes(1);
+  expect(setShakeCard).not.toHaveBeenCalled();
+  expect(await paths()).not.toContainEqual(
+    expect.stringMatching(/achievements\/check$/),
+  );
+});
+
+test('a joker shows its prize modal, whose close ends the overlay at once, with no stick step', async () => {
+  const onClose = jest.fn();
+  const setShakeCard = jest.fn();
+  await renderInGame(
+    <ShakeResultOverlay
+      shakeInfo={info({
+        ...jokerShake,
+        prize: {
+          id: 7,
+          userPrizeId: 157,
+          name: 'Auscultadores',
+          userPrizeStatus: 'NEW',
+        },
+      })}
+      onClose={onClose}
+      setShakeCard={setShakeCard}
+    />,
+  );
+  await advance(100);
+  expect(view.getByTestId('joker')).toBeTruthy();
+  expect(onClose).not.toHaveBeenCalled();
+  await fireEvent.press(view.getByTestId('jokerClose'));
+  expect(onClose).toHaveBeenCalledTimes(1);
+  await advance(3000);
   expect(setShakeCard).not.toHaveBeenCalled();
   expect(await paths()).not.toContainEqual(
     expect.stringMatching(/achievements\/check$/),

@@ -19,6 +19,7 @@ import type {ShakeCardPosition} from '../flights/cardPositions';
 import {GuessName} from '../guessName/GuessName';
 import type {LevelUp} from '../guessName/guessNameRules';
 import {GoldCard} from '../modalContent/goldCard/GoldCard';
+import {Joker} from '../modalContent/joker/Joker';
 
 export type ShakeResultOverlayProps = {
   shakeInfo: ShakeInfo;
@@ -148,18 +149,10 @@ export function ShakeResultOverlay({
           onStick={stick}
         />
       ) : (
-        <JokerStandIn onClose={latestClose} />
+        <Joker prize={shakeInfo.prize} onClose={onClose} />
       )}
     </Animated.View>
   );
-}
-
-/** Until the prize card modal is in the game, a joker closes the layer at once. */
-function JokerStandIn({onClose}: {onClose: {current: () => void}}) {
-  useEffect(() => {
-    onClose.current();
-  }, [onClose]);
-  return null;
 }
 
 const styles = StyleSheet.create({
