@@ -7,4 +7,6 @@ module.exports = {
       plugins: ['@babel/plugin-transform-export-namespace-from'],
     },
   ],
+  // The worklets plugin must stay last.
+  plugins: ['react-native-worklets/plugin'],
 };

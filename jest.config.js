@@ -32,6 +32,8 @@ module.exports = {
   testTimeout: 90000,
   roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // Reanimated and worklets run on the script thread in Jest: their web files.
+  resolver: 'react-native-reanimated/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transform: {
     '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',

@@ -1,6 +1,8 @@
 import {gameAssetHandlers} from './assets';
 import {friendsHandlers} from './friends';
+import {historyHandlers} from './history';
 import {playerHandlers} from './player';
+import {prizesHandlers} from './prizes';
 import {propertiesHandlers} from './properties';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
@@ -14,5 +16,7 @@ export const gameHandlers = [
   ...textsHandlers,
   ...sessionHandlers,
   ...friendsHandlers,
+  ...prizesHandlers,
+  ...historyHandlers,
   ...termsHandlers,
 ];
