@@ -43,6 +43,16 @@ const prize = (id: number, name: string, userPrizeStatus = 'NEW') => ({
 
 const settings = firstLogin.userSettings;
 
+export const shakesStatus = {
+  shakesAvailable: 12,
+  shakesToExpire: 2,
+  shakesUsed: 30,
+  expireDate: '2027-01-31',
+  hasGoldenShake: false,
+  hasRareShake: false,
+  notifiedNewPrize: true,
+};
+
 /** The redemption answer; a wildcard awards a card. */
 const redemption = (body: Record<string, unknown>) => ({
   userPrize: {
@@ -68,17 +78,7 @@ export const playerHandlers = [
     gameAnswer({loadingScreenMessage: introMessage}),
   ),
   ...gameRoute('get', 'general/splashscreens', () => gameAnswer(splashScreens)),
-  ...gameRoute('get', 'shakes/available', () =>
-    gameAnswer({
-      shakesAvailable: 12,
-      shakesToExpire: 2,
-      shakesUsed: 30,
-      expireDate: '2027-01-31',
-      hasGoldenShake: false,
-      hasRareShake: false,
-      notifiedNewPrize: true,
-    }),
-  ),
+  ...gameRoute('get', 'shakes/available', () => gameAnswer(shakesStatus)),
   ...gameRoute('get', 'referral', () =>
     gameAnswer({referralCode: 'PX7K2Q', canRefer: true, numberShakes: 3}),
   ),
@@ -175,6 +175,11 @@ export const playerVariants = {
   firstLoginWithStatus: (statusCode: number | string) =>
     gameRoute('get', 'user/firstlogin', () =>
       HttpResponse.json({...firstLogin, statusCode}),
+    ),
+  /** A player without shakes. */
+  noShakes: () =>
+    gameRoute('get', 'shakes/available', () =>
+      gameAnswer({...shakesStatus, shakesAvailable: 0, shakesToExpire: 0}),
     ),
   /** A 200 answer without a body. */
   empty: (method: Method, path: string) =>

@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
 import {RouteStandIn} from './RouteStandIn';
+import {SplashScreen} from '../screens/splash/SplashScreen';
 
 export type GameScreen = {
   name: string;
@@ -24,7 +25,7 @@ const fade = (name: string, component: ComponentType<any>): GameScreen => ({
 export const gameScreens: readonly GameScreen[] = [
   slide('MiniGame', RouteStandIn),
   slide('RepeatedCards', RouteStandIn),
-  slide('Splash', RouteStandIn),
+  slide('Splash', SplashScreen),
   slide('Collection', RouteStandIn),
   slide('MysteryBox', RouteStandIn),
   fade('Profile', RouteStandIn),
