@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
 import {RouteStandIn} from './RouteStandIn';
+import {MysteryBoxScreen} from '../screens/mysteryBox/MysteryBoxScreen';
 import {SplashScreen} from '../screens/splash/SplashScreen';
 
 export type GameScreen = {
@@ -27,7 +28,7 @@ export const gameScreens: readonly GameScreen[] = [
   slide('RepeatedCards', RouteStandIn),
   slide('Splash', SplashScreen),
   slide('Collection', RouteStandIn),
-  slide('MysteryBox', RouteStandIn),
+  slide('MysteryBox', MysteryBoxScreen),
   fade('Profile', RouteStandIn),
   fade('Prizes', RouteStandIn),
   fade('WinShakes', RouteStandIn),
