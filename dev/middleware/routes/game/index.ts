@@ -1,11 +1,14 @@
 import {gameAssetHandlers} from './assets';
 import {friendsHandlers} from './friends';
 import {historyHandlers} from './history';
+import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
 import {propertiesHandlers} from './properties';
+import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
+import {tutorialHandlers} from './tutorial';
 import {termsHandlers} from './terms';
 
 /** The game's own back end; each game feature adds its file. */
@@ -18,5 +21,8 @@ export const gameHandlers = [
   ...friendsHandlers,
   ...prizesHandlers,
   ...historyHandlers,
+  ...tutorialHandlers,
+  ...miniGameHandlers,
+  ...repeatedCardsHandlers,
   ...termsHandlers,
 ];
