@@ -2,12 +2,13 @@ import React, {type ComponentType} from 'react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, render} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import {JourneyNavigationContainer} from '../../../../../../host/JourneyNavigationContainer';
 import {navigationRef} from '../../../core/navigation/navigation';
 import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
 import {gameStore} from '../../../core/store/gameStore';
 import {startGameSession} from '../../../core/testing/gameTesting';
+import initI18n, {gameI18n} from '../../../core/translations/initI18n';
 import {MainScreen} from '../../MainScreen';
 import {gameScreens} from '../gameScreens';
 
@@ -104,6 +105,11 @@ export function focusedRoute(): {name: string; params?: object} | undefined {
  * with a fresh "lit" session and an empty userInfo slice.
  */
 export function prepareGameFrameTests() {
+  // The game's screens read their texts: load them before the clock stops.
+  beforeAll(async () => {
+    initI18n('lit');
+    await waitFor(() => expect(gameI18n.isInitialized).toBe(true));
+  });
   beforeEach(() => {
     jest.useFakeTimers({
       doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],

@@ -253,7 +253,7 @@ test('close clears the opened box; images only from https addresses', async () =
     ...mysteryBoxStatus([0, 1, 2], false),
     fragments: [
       {number: 0, image: 'https://example.pt/base.png'},
-      {number: 1, image: 'javascript:alert(1)'},
+      {number: 1, image: 'ftp://example.pt/one.png'},
       {number: 2, image: 'http://example.pt/two.png'},
     ],
   });

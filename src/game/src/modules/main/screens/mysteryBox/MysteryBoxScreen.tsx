@@ -95,6 +95,7 @@ export function MysteryBoxScreen() {
 
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     playSound('intro2');
     const unsubscribe = onHardwareBackPress(() => {
       navigateWithReset('Splash');
@@ -103,7 +104,7 @@ export function MysteryBoxScreen() {
     return () => {
       mounted.current = false;
       unsubscribe();
-      timers.current.forEach(clearTimeout);
+      pending.forEach(clearTimeout);
     };
   }, []);
 

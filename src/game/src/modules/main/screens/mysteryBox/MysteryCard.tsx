@@ -26,7 +26,7 @@ const imageOf = (fragments: readonly Fragment[], number: number) =>
   mysteryImageSource(fragments.find(item => item?.number === number)?.image);
 
 /** The special card: its base, the five fifths held, and its shake control. */
-export const MysteryCard = forwardRef<View, Props>(function MysteryCard(
+export const MysteryCard = forwardRef<View, Props>(function MysteryCardView(
   {fragments, canOpen, celebrate, onAreaLayout, onShake},
   area,
 ) {
