@@ -2,6 +2,8 @@ import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
 import {RouteStandIn} from './RouteStandIn';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
+import {MysteryBoxScreen} from '../screens/mysteryBox/MysteryBoxScreen';
+import {SplashScreen} from '../screens/splash/SplashScreen';
 
 export type GameScreen = {
   name: string;
@@ -25,9 +27,9 @@ const fade = (name: string, component: ComponentType<any>): GameScreen => ({
 export const gameScreens: readonly GameScreen[] = [
   slide('MiniGame', MiniGame),
   slide('RepeatedCards', RouteStandIn),
-  slide('Splash', RouteStandIn),
+  slide('Splash', SplashScreen),
   slide('Collection', RouteStandIn),
-  slide('MysteryBox', RouteStandIn),
+  slide('MysteryBox', MysteryBoxScreen),
   fade('Profile', RouteStandIn),
   fade('Prizes', RouteStandIn),
   fade('WinShakes', RouteStandIn),
