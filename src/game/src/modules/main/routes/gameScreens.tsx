@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
+import {AvatarEditorScreen} from '../../profile/avatarEditor/AvatarEditorScreen';
 import {RouteStandIn} from './RouteStandIn';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
 import {MysteryBoxScreen} from '../screens/mysteryBox/MysteryBoxScreen';
@@ -35,7 +36,7 @@ export const gameScreens: readonly GameScreen[] = [
   fade('WinShakes', RouteStandIn),
   fade('ReadQrCode', RouteStandIn),
   slide('Historic', RouteStandIn),
-  slide('AvatarEditor', RouteStandIn),
+  slide('AvatarEditor', AvatarEditorScreen),
   fade('Achievements', RouteStandIn),
   slide('Friends', RouteStandIn),
   fade('PrizeOffer', RouteStandIn),
