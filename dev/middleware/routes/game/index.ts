@@ -1,6 +1,8 @@
 import {gameAssetHandlers} from './assets';
 import {friendsHandlers} from './friends';
+import {historyHandlers} from './history';
 import {playerHandlers} from './player';
+import {prizesHandlers} from './prizes';
 import {propertiesHandlers} from './properties';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
@@ -15,4 +17,6 @@ export const gameHandlers = [
   ...sessionHandlers,
   ...friendsHandlers,
   ...tutorialHandlers,
+  ...prizesHandlers,
+  ...historyHandlers,
 ];

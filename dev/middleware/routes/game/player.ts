@@ -1,6 +1,6 @@
 import {HttpResponse} from 'msw';
 import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
-import {booklet} from './fixtures/booklet';
+import {booklet, goldPrize} from './fixtures/booklet';
 import {firstLogin} from './fixtures/firstLogin';
 import {collectionShake, goldShake} from './fixtures/shakeResults';
 import {gameAnswer, gameRoute} from './gameRoutes';
@@ -126,6 +126,7 @@ export const playerHandlers = [
       prizes: [
         prize(1, 'Auscultadores'),
         prize(2, 'Bilhete de cinema', 'REDEEMED'),
+        goldPrize(1, 'NEW'),
       ],
     }),
   ),

@@ -1,0 +1,22 @@
+import React from 'react';
+import Svg, {Path} from 'react-native-svg';
+import {baseColors} from '../../core/theme/baseColors';
+import {TAB_HEIGHT, TAB_WIDTH} from './TabBarBorder';
+
+const SLANT = 12;
+
+/** The filled slanted tab under the selected title. */
+export function TabBarSelection({
+  color = baseColors.principal,
+}: {
+  color?: string;
+}) {
+  return (
+    <Svg width={TAB_WIDTH} height={TAB_HEIGHT} testID="TabBarSelection">
+      <Path
+        d={`M${SLANT} 0H${TAB_WIDTH}L${TAB_WIDTH - SLANT} ${TAB_HEIGHT}H0Z`}
+        fill={color}
+      />
+    </Svg>
+  );
+}
