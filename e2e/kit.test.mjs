@@ -27,6 +27,8 @@ const SECTIONS = [
   'Colors',
   'KXBackground',
   'Messages',
+  'Game cards',
+  'Game form',
 ];
 
 test('the kit gallery draws every component in both themes without page errors', async () => {

@@ -1,12 +1,15 @@
 import {gameAssetHandlers} from './assets';
 import {friendsHandlers} from './friends';
 import {historyHandlers} from './history';
+import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
 import {propertiesHandlers} from './properties';
+import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
 import {tutorialHandlers} from './tutorial';
+import {termsHandlers} from './terms';
 
 /** The game's own back end; each game feature adds its file. */
 export const gameHandlers = [
@@ -16,7 +19,10 @@ export const gameHandlers = [
   ...textsHandlers,
   ...sessionHandlers,
   ...friendsHandlers,
-  ...tutorialHandlers,
   ...prizesHandlers,
   ...historyHandlers,
+  ...tutorialHandlers,
+  ...miniGameHandlers,
+  ...repeatedCardsHandlers,
+  ...termsHandlers,
 ];
