@@ -5,6 +5,7 @@ import {firstLogin} from './fixtures/firstLogin';
 import {collectionShake, goldShake} from './fixtures/shakeResults';
 import {gameAnswer, gameRoute} from './gameRoutes';
 import {newPlayerMustAccept} from './terms';
+import {newPlayerTutorialPending} from './tutorial';
 
 const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');
 
@@ -62,7 +63,14 @@ const redemption = (body: Record<string, unknown>) => ({
 export const playerHandlers = [
   ...gameRoute('get', 'user/firstlogin', () =>
     // 11: the terms are not accepted yet.
-    gameAnswer(firstLogin, newPlayerMustAccept() ? 11 : 0),
+    gameAnswer(
+      {
+        ...firstLogin,
+        tutorialCompleted:
+          firstLogin.tutorialCompleted && !newPlayerTutorialPending(),
+      },
+      newPlayerMustAccept() ? 11 : 0,
+    ),
   ),
   ...gameRoute('get', 'loading_screen_message/collection', () =>
     gameAnswer({loadingScreenMessage: introMessage}),
