@@ -5,7 +5,7 @@ import {firstLogin} from './fixtures/firstLogin';
 import {collectionShake, goldShake} from './fixtures/shakeResults';
 import {gameAnswer, gameRoute} from './gameRoutes';
 import {newPlayerMustAccept} from './terms';
-import {newPlayerTutorialPending} from './tutorial';
+import {isNewPlayer, newPlayerTutorialPending} from './tutorial';
 
 const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');
 
@@ -64,11 +64,10 @@ export const playerHandlers = [
   ...gameRoute('get', 'user/firstlogin', () =>
     // 11: the terms are not accepted yet.
     gameAnswer(
-      {
-        ...firstLogin,
-        tutorialCompleted:
-          firstLogin.tutorialCompleted && !newPlayerTutorialPending(),
-      },
+      isNewPlayer()
+        ? {...firstLogin, tutorialCompleted: !newPlayerTutorialPending()}
+        : // The motion page would stand over every walk of the preview.
+          {...firstLogin, userSettings: {...settings, motion: false}},
       newPlayerMustAccept() ? 11 : 0,
     ),
   ),

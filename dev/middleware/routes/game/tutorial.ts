@@ -56,7 +56,8 @@ const FORM = 'application/x-www-form-urlencoded';
 // Whether the preview's new player (`&player=new`) has finished the tutorial.
 let newPlayerFinished = false;
 
-const isNewPlayer = () =>
+/** Whether the preview runs as its new player (`&player=new`). */
+export const isNewPlayer = () =>
   new URLSearchParams(
     (globalThis as {location?: {search?: string}}).location?.search ?? '',
   ).get('player') === 'new';
