@@ -29,6 +29,7 @@ const SECTIONS = [
   'Messages',
   'Game cards',
   'Game form',
+  'Game friends',
 ];
 
 test('the kit gallery draws every component in both themes without page errors', async () => {
@@ -159,7 +160,11 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   const narrow = (await label.boundingBox()).width;
   await label.click();
   await section.getByText('Um rótulo longo').waitFor();
-  await page.waitForTimeout(900);
+  // The width animates over 700 ms; a busy machine may take longer.
+  const deadline = Date.now() + 5000;
+  while ((await label.boundingBox()).width <= narrow && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
   assert.ok((await label.boundingBox()).width > narrow, 'the label grew');
 
   const carousel = section.getByTestId('game-controls-carousel');
@@ -191,6 +196,79 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   await page.mouse.move(box.x + 120, y, {steps: 4});
   await page.mouse.up();
   await overlay.waitFor({state: 'detached'});
+  await page.waitForTimeout(300);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the game drawer: the panel with its entries and header, the settings fan out and sound goes off', async () => {
+  const {page, errors, close} = await preview.open(
+    '?app=KitGallery&section=Game%20drawer',
+  );
+  const section = page.getByTestId('gallery-section-Game drawer');
+  await section.waitFor();
+  await section.getByTestId('game-drawer-open').scrollIntoViewIfNeeded();
+  await section.getByTestId('game-drawer-open').click();
+  const panel = section.getByTestId('drawerPanel');
+  for (const label of [
+    'prémios',
+    'ganha shakes',
+    'Ler Qr Code',
+    'amigos',
+    'como jogar',
+    'Regulamento',
+    'sair',
+  ]) {
+    await panel.getByText(label, {exact: true}).waitFor();
+  }
+  await panel.getByText('O meu perfil').waitFor();
+  await panel.getByTestId('GiftIcon').waitFor();
+  await panel.getByTestId('profileHeaderCode').getByText(/\S/).waitFor();
+  await panel.getByTestId('settingsGear').click();
+  const sound = panel.getByTestId('setting-sound');
+  // Fanned out, the switch stands clear of the gear and takes the click.
+  await sound.getByTestId('SoundOnIcon').click();
+  await sound.getByTestId('SoundOffIcon').waitFor();
+test('the game friends: the list, a row opening its detail, tabs, each pairing view', async () => {
+  const {page, errors, close} = await preview.open(
+    '?app=KitGallery&section=Game%20friends',
+  );
+  const section = page.getByTestId('gallery-section-Game friends');
+  await section.waitFor();
+  const stage = section.getByTestId('gallery-gamefriends-stage');
+  await stage.getByText('Cartas').waitFor();
+  await stage.getByText('Inês').waitFor();
+  await stage.getByText('Duarte').waitFor();
+
+  await stage.getByText('Duarte').click();
+  await stage.getByText('Queres uma destas cartas?').waitFor();
+  await stage.getByText('CADERNETA').click();
+  await stage.getByTestId('friendBookletView').waitFor();
+  await stage.getByText('CARTAS REPETIDAS').click();
+  await stage.getByTestId('friendRepeatedCardsView').waitFor();
+  await section.getByTestId('gallery-gamefriends-last').click();
+  await stage.getByTestId('friendList').waitFor();
+
+  for (const [name, text] of [
+    ['PairingConnectingModal', 'A EMPARELHAR'],
+    ['ConnectedModal', 'Pretendes confirmar adicionar o amigo'],
+    ['ConfirmingModal', 'A aguardar que RITA77 confirme.'],
+    ['CompletedModal', 'Adicionaste'],
+    ['AbortAndErrorModal', 'Não foi possivel emparelhar com o novo amigo!'],
+    ['AddFriendConfirmModal', 'LIGA-TE A ESTE AMIGO'],
+    ['ReceivePrizeConfirmModal', 'PRETENDES RECEBER PRÉMIO DE'],
+    ['DeleteFriendModal', 'Deseja realmente apagar o seu amigo ?'],
+  ]) {
+    await section.getByTestId(`gallery-gamefriends-${name}`).click();
+    const view = stage.getByTestId(
+      name.charAt(0).toLowerCase() + name.slice(1),
+    );
+    await view.getByText(text).waitFor();
+    await view
+      .getByTestId(`${name.charAt(0).toLowerCase() + name.slice(1)}Close`)
+      .click();
+    await view.waitFor({state: 'detached'});
+  }
   await page.waitForTimeout(300);
   assert.deepEqual(errors, []);
   await close();

@@ -4,7 +4,9 @@ import {historyHandlers} from './history';
 import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
+import {profileHandlers} from './profile';
 import {propertiesHandlers} from './properties';
+import {questionHandlers} from './question';
 import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
@@ -25,4 +27,6 @@ export const gameHandlers = [
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
   ...termsHandlers,
+  ...profileHandlers,
+  ...questionHandlers,
 ];
