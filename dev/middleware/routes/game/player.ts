@@ -5,6 +5,7 @@ import {firstLogin} from './fixtures/firstLogin';
 import {collectionShake, goldShake} from './fixtures/shakeResults';
 import {gameAnswer, gameRoute} from './gameRoutes';
 import {newPlayerMustAccept} from './terms';
+import {isNewPlayer, newPlayerTutorialPending} from './tutorial';
 
 const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');
 
@@ -91,7 +92,13 @@ export const openedBox = {
 export const playerHandlers = [
   ...gameRoute('get', 'user/firstlogin', () =>
     // 11: the terms are not accepted yet.
-    gameAnswer(firstLogin, newPlayerMustAccept() ? 11 : 0),
+    gameAnswer(
+      isNewPlayer()
+        ? {...firstLogin, tutorialCompleted: !newPlayerTutorialPending()}
+        : // The motion page would stand over every walk of the preview.
+          {...firstLogin, userSettings: {...settings, motion: false}},
+      newPlayerMustAccept() ? 11 : 0,
+    ),
   ),
   ...gameRoute('get', 'loading_screen_message/collection', () =>
     gameAnswer({loadingScreenMessage: introMessage}),
