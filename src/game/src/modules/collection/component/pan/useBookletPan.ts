@@ -28,7 +28,10 @@ const shift = (value: Animated.Value, range: number) =>
  * offset clamped to the ranges, a decay on release from the velocity before
  * the last one, all on the script thread.
  */
-export function useBookletPan() {
+export function useBookletPan({
+  bottomRoom = BOTTOM_ROOM,
+  takesDrag = () => true,
+}: {bottomRoom?: number; takesDrag?: () => boolean} = {}) {
   const window = useWindowDimensions();
   const offset = useRef(new Animated.ValueXY({x: 0, y: 0})).current;
   const current = useRef({x: 0, y: 0});
@@ -40,6 +43,8 @@ export function useBookletPan() {
   const [ranges, setRanges] = useState({x: 0, y: 0});
   const rangesNow = useRef(ranges);
   rangesNow.current = ranges;
+  const takes = useRef(takesDrag);
+  takes.current = takesDrag;
 
   useMemo(() => {
     offset.addListener(value => (current.current = value));
@@ -49,7 +54,7 @@ export function useBookletPan() {
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_event, gesture) =>
-          gesture.vx !== 0 && gesture.vy !== 0,
+          gesture.vx !== 0 && gesture.vy !== 0 && takes.current(),
         onPanResponderGrant: () => {
           offset.stopAnimation();
           start.current = {
@@ -83,13 +88,16 @@ export function useBookletPan() {
     const {height} = event.nativeEvent.layout;
     setRanges({
       x: Math.max(0, BOOKLET_CONTENT_WIDTH - window.width),
-      y: Math.max(0, height - window.height + BOTTOM_ROOM),
+      y: Math.max(0, height - window.height + bottomRoom),
     });
   };
 
   const shiftX = shift(offset.x, ranges.x);
   const shiftY = shift(offset.y, ranges.y);
   return {
+    offset,
+    /** The clamped vertical offset. */
+    shiftY,
     panHandlers: responder.panHandlers,
     onContentLayout,
     ranges,
