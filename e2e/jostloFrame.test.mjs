@@ -6,7 +6,7 @@ const preview = previewSuite();
 
 test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "prémios" to the prizes', async () => {
   const {page, errors, close} = await preview.open('?app=Jostlo');
-  const splash = page.getByTestId('routeStandIn-Splash');
+  const splash = page.getByTestId('gameSplashScreen');
   await splash.waitFor({timeout: 10000});
   // The centre tab is the current one: its press goes nowhere.
   await page.getByTestId('SplashTab').click();
@@ -14,10 +14,10 @@ test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "
   assert.equal(await splash.isVisible(), true);
 
   await page.getByTestId('CollectionTab').click();
-  const booklet = page.getByTestId('routeStandIn-Collection');
+  const booklet = page.getByTestId('bookletLayer');
   await booklet.waitFor();
   await splash.waitFor({state: 'detached'});
-  await booklet.getByText('Collection').waitFor();
+  await booklet.getByText('Ver Coleção completa').waitFor();
 
   await page.getByTestId('pageWrapperAvatarButton').click();
   const panel = page.getByTestId('drawerPanel');

@@ -13,7 +13,8 @@ test('a tap on the shake button leads to the booklet route', async () => {
   await splash.getByTestId('gameShakeAnimation').waitFor({timeout: 6000});
   await splash.getByTestId('gameShakeButton').click();
   await splash.getByTestId('gameShakesBadge').getByText('11').waitFor();
-  await page.getByTestId('routeStandIn-Collection').waitFor({timeout: 4000});
+  await page.getByTestId('bookletLayer').waitFor({timeout: 4000});
+  await page.getByTestId('shakeResultOverlay').waitFor({timeout: 4000});
   assert.deepEqual(errors, []);
   await close();
 });

@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
 import {AvatarEditorScreen} from '../../profile/avatarEditor/AvatarEditorScreen';
 import {RouteStandIn} from './RouteStandIn';
+import {Collection} from '../../collection/screens/Collection';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
 import {MysteryBoxScreen} from '../screens/mysteryBox/MysteryBoxScreen';
 import {SplashScreen} from '../screens/splash/SplashScreen';
@@ -29,7 +30,7 @@ export const gameScreens: readonly GameScreen[] = [
   slide('MiniGame', MiniGame),
   slide('RepeatedCards', RouteStandIn),
   slide('Splash', SplashScreen),
-  slide('Collection', RouteStandIn),
+  slide('Collection', Collection),
   slide('MysteryBox', MysteryBoxScreen),
   fade('Profile', RouteStandIn),
   fade('Prizes', RouteStandIn),

@@ -62,7 +62,7 @@ export function ProgressRing({
 
   return (
     <View testID={testID} style={{width: size, height: size}}>
-      <Svg width={size} height={size}>
+      <Svg width={size} height={size} style={styles.fromTop}>
         <Circle
           cx={size / 2}
           cy={size / 2}
@@ -80,8 +80,6 @@ export function ProgressRing({
           strokeDasharray={`${circumference} ${circumference}`}
           strokeLinecap="round"
           fill="none"
-          rotation={-90}
-          origin={`${size / 2}, ${size / 2}`}
           animatedProps={animatedProps}
         />
       </Svg>
@@ -96,6 +94,8 @@ export function ProgressRing({
 }
 
 const styles = StyleSheet.create({
+  // The stroke starts at twelve o'clock.
+  fromTop: {transform: [{rotate: '-90deg'}]},
   centre: {
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
