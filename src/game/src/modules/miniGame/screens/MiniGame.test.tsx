@@ -61,9 +61,15 @@ async function openMiniGame() {
   await renderGameScreens({initial: 'MiniGame'});
 }
 /** The game back end's requests, in order. */
+// The memory game's own calls (the shake screen it returns to sends its own
+// pairing clean-up).
 const targets = async () =>
   (await recorder.requests())
-    .filter(request => request.url.pathname.includes('/rest/'))
+    .filter(
+      request =>
+        request.url.pathname.includes('/rest/') &&
+        !/pairing/.test(request.url.pathname),
+    )
     .map(
       request => `${request.method} ${request.url.pathname.split('/rest/')[1]}`,
     );
