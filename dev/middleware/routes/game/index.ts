@@ -4,6 +4,7 @@ import {historyHandlers} from './history';
 import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
+import {profileHandlers} from './profile';
 import {propertiesHandlers} from './properties';
 import {questionHandlers} from './question';
 import {repeatedCardsHandlers} from './repeatedCards';
@@ -26,5 +27,6 @@ export const gameHandlers = [
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
   ...termsHandlers,
+  ...profileHandlers,
   ...questionHandlers,
 ];
