@@ -13,6 +13,7 @@ import type {
 import * as sounds from '../../../core/sounds/playSound';
 import {startGameSession} from '../../../core/testing/gameTesting';
 import {clearGameTimers} from '../../../core/timers/gameTimers';
+import {gameI18n} from '../../../core/translations/initI18n';
 import {
   loadGameTexts,
   renderInGame,
@@ -77,9 +78,11 @@ test('collection mode: owned cards row by row from the tapped one; the buttons w
 test('a card not in the list starts at the first; "text.win" for a card of an active column', async () => {
   const {screen} = await open({...atPosition(55), inCollection: false});
   expect(name(screen)).toHaveTextContent('Carta 1');
-  expect(screen.getByText('Ganhar')).toBeTruthy();
+  expect(screen.getByText(gameI18n.t('text.win'))).toBeTruthy();
   await fireEvent.press(screen.getByTestId('cardCarrouselNext'));
-  await waitFor(() => expect(screen.queryByText('Ganhar')).toBeNull());
+  await waitFor(() =>
+    expect(screen.queryByText(gameI18n.t('text.win'))).toBeNull(),
+  );
 });
 
 test('gold mode: the claim button and the appeal; a swipe steps at once; see more hides the buttons until the card changes', async () => {
