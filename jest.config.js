@@ -17,6 +17,10 @@ const esmPackages = [
   'reselect',
   'immer',
   '@miblanchard',
+  // htmlparser2 and the DOM packages it brings are ES modules
+  'htmlparser2',
+  'dom(handler|elementtype|utils|-serializer)',
+  'entities',
 ];
 
 module.exports = {
@@ -28,6 +32,8 @@ module.exports = {
   testTimeout: 90000,
   roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // Reanimated and worklets run on the script thread in Jest: their web files.
+  resolver: 'react-native-reanimated/jest/resolver.js',
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   transform: {
     '^.+\\.(js|mjs|cjs|ts|tsx)$': 'babel-jest',

@@ -30,3 +30,6 @@ afterEach(() =>
 // Share sheets left open by a test are forgotten.
 afterEach(() => require('./platform/share').resetShare());
 afterEach(() => require('./platform/nearbyMessages').nearbyMessages.reset());
+
+// Reanimated runs its animations on Jest's timers and adds its style matchers.
+require('react-native-reanimated').setUpTests();

@@ -85,6 +85,35 @@ function jsxInJs(): Plugin {
   };
 }
 
+// Our own files that use Reanimated go through the worklets plugin, as in
+// the host build; everything else is left to Vite.
+const workletUsers = /(react-native-reanimated|['"]worklet['"])/;
+
+function worklets(): Plugin {
+  return {
+    name: 'worklets',
+    enforce: 'pre',
+    async transform(code, id) {
+      if (
+        !/\/src\/.*\.(tsx?|jsx?)$/.test(id) ||
+        id.includes('/node_modules/') ||
+        !workletUsers.test(code)
+      ) {
+        return null;
+      }
+      const result = await transformAsync(code, {
+        filename: id,
+        babelrc: false,
+        configFile: false,
+        sourceMaps: true,
+        parserOpts: {plugins: ['jsx', 'typescript']},
+        plugins: [require.resolve('react-native-worklets/plugin')],
+      });
+      return result?.code ? {code: result.code, map: result.map} : null;
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -101,7 +130,12 @@ const extensions = [
 export default defineConfig(({mode}) => ({
   root: at('.'),
   base: './',
-  plugins: [swapDevelopmentModules(), mockServiceWorker(), jsxInJs()],
+  plugins: [
+    swapDevelopmentModules(),
+    mockServiceWorker(),
+    jsxInJs(),
+    worklets(),
+  ],
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: at('./reactNativeWeb.ts')},
@@ -131,9 +165,12 @@ export default defineConfig(({mode}) => ({
       onwarn(warning, warn) {
         // react-native-web marks its modules 'use client'; a bundle has no use for it.
         // The navigation library checks for InteractionManager before using it.
+        // Reanimated's web build reads two style helpers this react-native-web lacks.
         const knownUndefined =
           warning.code === 'IMPORT_IS_UNDEFINED' &&
-          warning.message.includes('InteractionManager');
+          /InteractionManager|createTextShadowValue|createTransformValue/.test(
+            warning.message,
+          );
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE' && !knownUndefined) {
           warn(warning);
         }

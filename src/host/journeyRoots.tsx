@@ -14,12 +14,14 @@ export function landedRoutes(
   entries: readonly {route: string; root: string; wrapper?: JourneyWrapper}[],
 ): NavigatorRoute[] {
   return entries.flatMap(entry => {
-    const Root = roots[entry.root];
-    if (!Root) {
+    // `in` leaves the root's module unloaded until its screen first draws.
+    if (!(entry.root in roots)) {
       return [];
     }
-    const Screen = (screenProps: object) =>
-      wrapJourney(<Root {...screenProps} />, entry.wrapper);
+    const Screen = (screenProps: object) => {
+      const Root = roots[entry.root]!;
+      return wrapJourney(<Root {...screenProps} />, entry.wrapper);
+    };
     Screen.displayName = `Route(${entry.route})`;
     return [{route: entry.route, Screen}];
   });

@@ -15,9 +15,22 @@ const fullHostRecord = {
   showTextKeys: true,
 };
 
-jest.mock('./landedJourneys', () =>
-  require('./testing/everyJourneyLanded').everyJourneyLanded(),
-);
+// Each root records when its module would be read.
+const rootsRead: string[] = [];
+jest.mock('./landedJourneys', () => {
+  const roots = require('./testing/everyJourneyLanded').everyJourneyLanded();
+  const lazy = {};
+  for (const name of Object.keys(roots)) {
+    Object.defineProperty(lazy, name, {
+      enumerable: true,
+      get: () => {
+        rootsRead.push(name);
+        return roots[name];
+      },
+    });
+  }
+  return lazy;
+});
 
 function registerWithEveryJourney() {
   const providers = new Map<
@@ -36,6 +49,12 @@ describe('registration', () => {
     await render(<Entry {...hostRecord} rootTag={1} />);
     return screen.findByTestId('root');
   }
+
+  test('registering reads no journey root; starting one reads only its own', async () => {
+    expect(rootsRead).toEqual([]);
+    await start('ESim', {});
+    expect(new Set(rootsRead)).toEqual(new Set(['ESimScreen']));
+  });
 
   test('all 29 names, All first', () => {
     expect([...providers.keys()]).toEqual([

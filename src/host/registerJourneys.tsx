@@ -21,7 +21,9 @@ type HostRecord = Record<string, unknown>;
 
 const screens: Record<string, JourneyRootComponent | undefined> =
   JourneyScreens;
-const journeyRoot = (exportName: string) => screens[exportName];
+// Asks whether a root has landed without loading its module: the bundle
+// evaluates a journey's code only when that journey first draws.
+const hasRoot = (exportName: string) => exportName in screens;
 
 /** The component the host starts: start-up record, root wrapper, then the journey. */
 export function createJourneyEntry(
@@ -44,13 +46,13 @@ export function createJourneyEntry(
 
 /** A row is registered once its root (and, for the router, its first route) has landed. */
 function landed(row: JourneyRegistration): boolean {
-  if (!journeyRoot(row.root)) {
+  if (!hasRoot(row.root)) {
     return false;
   }
   const first =
     row.initialRoute &&
     deepLinkRoutes.find(({route}) => route === row.initialRoute);
-  return !row.initialRoute || Boolean(first && journeyRoot(first.root));
+  return !row.initialRoute || Boolean(first && hasRoot(first.root));
 }
 
 export function landedRegistrations(): JourneyRegistration[] {
@@ -72,18 +74,18 @@ export function registerJourneys(
     )),
   );
   for (const row of landedRegistrations()) {
-    const Root = journeyRoot(row.root)!;
     register(row.name, () =>
-      createJourneyEntry(row.appName, row.developmentRecord, () =>
-        wrapJourney(
+      createJourneyEntry(row.appName, row.developmentRecord, () => {
+        const Root = screens[row.root]!;
+        return wrapJourney(
           row.initialRoute ? (
             <Root initialRoute={row.initialRoute} />
           ) : (
             <Root />
           ),
           row.wrapper,
-        ),
-      ),
+        );
+      }),
     );
   }
 }

@@ -1,0 +1,211 @@
+// Draws the pictures and animations of the game's reward screens: plain
+// gradients and shapes of our own.
+//   node scripts/draw-game-reward-pictures.mjs          writes every file
+//   node scripts/draw-game-reward-pictures.mjs --check  fails when a file differs
+import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
+import {dirname, join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import prettier from 'prettier';
+import {encodePng} from './draw-kit-images.mjs';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const images = join(root, 'src/game/assets/images/reward');
+const animations = join(root, 'src/game/assets/animations/reward');
+
+const RED = [232, 20, 74];
+const PURPLE = [66, 1, 157];
+const WHITE = [242, 242, 242];
+
+/** A picture whose every pixel is `paint(x, y)` as [r, g, b, alpha 0..1]. */
+function picture(width, height, paint) {
+  const pixels = Buffer.alloc(width * height * 4);
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a] = paint(x / (width - 1), y / (height - 1));
+      pixels.set(
+        [r, g, b, Math.round(Math.max(0, Math.min(1, a)) * 255)],
+        (y * width + x) * 4,
+      );
+    }
+  }
+  return encodePng({width, height, pixels});
+}
+
+// A red glow under a focused input: strongest in the middle and at the top.
+const gradientInput = () =>
+  picture(96, 8, (x, y) => [...RED, (1 - Math.abs(x - 0.5) * 1.6) * (1 - y)]);
+
+// The collection's purple rising from the bottom edge of a page.
+const gradiente = () => picture(16, 96, (_x, y) => [...PURPLE, y * y * 0.9]);
+
+// Lottie documents of plain shapes.
+const still = k => ({a: 0, k});
+const moving = frames => ({
+  a: 1,
+  k: frames.map(([t, s], index) =>
+    index === frames.length - 1
+      ? {t, s}
+      : {
+          t,
+          s,
+          i: {x: s.map(() => 0.5), y: s.map(() => 1)},
+          o: {x: s.map(() => 0.5), y: s.map(() => 0)},
+        },
+  ),
+});
+const colour = ([r, g, b]) =>
+  [r / 255, g / 255, b / 255, 1].map(value => Math.round(value * 1000) / 1000);
+const transform = {
+  ty: 'tr',
+  p: still([0, 0]),
+  a: still([0, 0]),
+  s: still([100, 100]),
+  r: still(0),
+  o: still(100),
+};
+const shapeLayer = (index, name, shape, fill, ks) => ({
+  ddd: 0,
+  ind: index,
+  ty: 4,
+  nm: name,
+  sr: 1,
+  ks: {
+    o: still(100),
+    r: still(0),
+    p: still([100, 100, 0]),
+    a: still([0, 0, 0]),
+    s: still([100, 100, 100]),
+    ...ks,
+  },
+  ao: 0,
+  shapes: [
+    {
+      ty: 'gr',
+      nm: name,
+      it: [
+        shape,
+        {ty: 'fl', c: still(colour(fill)), o: still(100), r: 1},
+        transform,
+      ],
+    },
+  ],
+  ip: 0,
+  op: 60,
+  st: 0,
+  bm: 0,
+});
+const document = (name, layers) => ({
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 200,
+  h: 200,
+  nm: name,
+  ddd: 0,
+  assets: [],
+  layers,
+});
+const card = {
+  ty: 'rc',
+  d: 1,
+  s: still([60, 84]),
+  p: still([0, 0]),
+  r: still(8),
+};
+const dot = size => ({
+  ty: 'el',
+  d: 1,
+  s: still([size, size]),
+  p: still([0, 0]),
+});
+
+// A card flying up into place.
+const sent = () =>
+  document('sent', [
+    shapeLayer(1, 'card', card, WHITE, {
+      p: moving([
+        [0, [100, 160, 0]],
+        [30, [100, 90, 0]],
+        [60, [100, 100, 0]],
+      ]),
+    }),
+  ]);
+
+// A card tipping over, once.
+const leave = () =>
+  document('leave', [
+    shapeLayer(1, 'card', card, RED, {
+      r: moving([
+        [0, [0]],
+        [40, [-20]],
+        [60, [-15]],
+      ]),
+    }),
+  ]);
+
+// Sparks growing round the prize.
+const congrats = () =>
+  document(
+    'congrats',
+    [
+      [60, 60],
+      [140, 50],
+      [40, 140],
+      [160, 150],
+    ].map(([x, y], index) =>
+      shapeLayer(index + 1, `spark${index}`, dot(14), index % 2 ? RED : WHITE, {
+        p: still([x, y, 0]),
+        s: moving([
+          [index * 6, [0, 0, 100]],
+          [index * 6 + 20, [120, 120, 100]],
+          [60, [0, 0, 100]],
+        ]),
+      }),
+    ),
+  );
+
+const files = {
+  [join(images, 'gradientInput.png')]: gradientInput,
+  [join(images, 'gradiente.png')]: gradiente,
+  [join(animations, 'sent.json')]: sent,
+  [join(animations, 'leave.json')]: leave,
+  [join(animations, 'congrats.json')]: congrats,
+};
+
+// Pictures come back as PNG bytes, animations as documents formatted as the
+// repository formats JSON.
+async function drawn(path, draw) {
+  const result = draw();
+  if (Buffer.isBuffer(result)) {
+    return result;
+  }
+  const options = (await prettier.resolveConfig(path)) ?? {};
+  return Buffer.from(
+    await prettier.format(JSON.stringify(result), {...options, parser: 'json'}),
+  );
+}
+
+const check = process.argv.includes('--check');
+const stale = [];
+for (const [path, draw] of Object.entries(files)) {
+  const bytes = await drawn(path, draw);
+  if (check) {
+    let current;
+    try {
+      current = readFileSync(path);
+    } catch {
+      current = undefined;
+    }
+    if (!current?.equals(bytes)) {
+      stale.push(path);
+    }
+  } else {
+    mkdirSync(dirname(path), {recursive: true});
+    writeFileSync(path, bytes);
+  }
+}
+if (stale.length) {
+  console.error('Stale files:\n' + stale.join('\n'));
+  process.exit(1);
+}

@@ -1,0 +1,2 @@
+export {GameHtml} from './GameHtml';
+export type {GameHtmlProps, GameHtmlTagStyles} from './GameHtml';
