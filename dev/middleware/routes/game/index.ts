@@ -6,6 +6,7 @@ import {prizesHandlers} from './prizes';
 import {propertiesHandlers} from './properties';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
+import {winShakesHandlers} from './winshakes';
 
 /** The game's own back end; each game feature adds its file. */
 export const gameHandlers = [
@@ -17,4 +18,5 @@ export const gameHandlers = [
   ...friendsHandlers,
   ...prizesHandlers,
   ...historyHandlers,
+  ...winShakesHandlers,
 ];
