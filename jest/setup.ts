@@ -94,3 +94,4 @@ jest.mock('../src/platform/share', () => require('./platform/share'));
 jest.mock('../src/platform/nearbyMessages', () =>
   require('./platform/nearbyMessages'),
 );
+jest.mock('../src/platform/qrScanner', () => require('./platform/qrScanner'));

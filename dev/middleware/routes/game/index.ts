@@ -1,4 +1,5 @@
 import {gameAssetHandlers} from './assets';
+import {campaignHandlers} from './campaign';
 import {friendsHandlers} from './friends';
 import {historyHandlers} from './history';
 import {playerHandlers} from './player';
@@ -19,4 +20,5 @@ export const gameHandlers = [
   ...prizesHandlers,
   ...historyHandlers,
   ...winShakesHandlers,
+  ...campaignHandlers,
 ];
