@@ -27,6 +27,8 @@ const SECTIONS = [
   'Colors',
   'KXBackground',
   'Messages',
+  'Game cards',
+  'Game form',
 ];
 
 test('the kit gallery draws every component in both themes without page errors', async () => {
@@ -129,6 +131,67 @@ test('the controls answer as a user works them', async () => {
   await page.getByText('Mudar para o tema escuro').click();
   await page.getByText('Mudar para o tema claro').waitFor();
   await page.waitForTimeout(500);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the game controls: buttons, overlays in both exits and the carousel', async () => {
+  const {page, errors, close} = await preview.open('?app=KitGallery');
+  const section = page.getByTestId('gallery-section-Game controls');
+  await section.waitFor();
+  for (const theme of [
+    'PRIMARY',
+    'PRIMARYDARK',
+    'SECONDARY',
+    'SECONDARYDARK',
+    'TERTIARY',
+  ]) {
+    await section.getByTestId(`game-controls-theme-${theme}`).waitFor();
+  }
+  await section.getByTestId('NoConnectionIllustration').waitFor();
+  assert.equal(
+    await section.getByTestId('game-controls-disabled').isDisabled(),
+    true,
+  );
+
+  const label = section.getByTestId('game-controls-animated');
+  await label.scrollIntoViewIfNeeded();
+  const narrow = (await label.boundingBox()).width;
+  await label.click();
+  await section.getByText('Um rótulo longo').waitFor();
+  await page.waitForTimeout(900);
+  assert.ok((await label.boundingBox()).width > narrow, 'the label grew');
+
+  const carousel = section.getByTestId('game-controls-carousel');
+  const forward = section.getByTestId('game-controls-carousel-forward');
+  await forward.click();
+  await section.getByText('Atual: 2').waitFor();
+  await forward.click();
+  await section.getByText('Atual: 3').waitFor();
+  await forward.click();
+  await page.waitForTimeout(600);
+  await section.getByText('Atual: 3').waitFor();
+  await section.getByTestId('game-controls-carousel-back').click();
+  await section.getByText('Atual: 2').waitFor();
+  await carousel.getByText('Página 2').waitFor();
+
+  const overlay = section.getByTestId('game-controls-overlay');
+  await section.getByTestId('game-controls-overlay-slide').click();
+  await overlay.getByText('Saída: slideRight').waitFor();
+  await section.getByTestId('game-controls-overlay-close').click();
+  await overlay.waitFor({state: 'detached'});
+
+  await section.getByTestId('game-controls-overlay-fade').click();
+  await overlay.getByText('Saída: fade').waitFor();
+  const box = await overlay.boundingBox();
+  const y = box.y + box.height / 4;
+  await page.mouse.move(box.x + 20, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 60, y, {steps: 4});
+  await page.mouse.move(box.x + 120, y, {steps: 4});
+  await page.mouse.up();
+  await overlay.waitFor({state: 'detached'});
+  await page.waitForTimeout(300);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -94,4 +94,5 @@ jest.mock('../src/platform/share', () => require('./platform/share'));
 jest.mock('../src/platform/nearbyMessages', () =>
   require('./platform/nearbyMessages'),
 );
+jest.mock('../src/platform/carousel', () => require('./platform/carousel'));
 jest.mock('../src/platform/qrScanner', () => require('./platform/qrScanner'));

@@ -51,7 +51,7 @@ function mockServiceWorker(): Plugin {
 
 // Packages that ship JSX in plain .js files (Metro and Jest run them through Babel).
 const jsxInJsPackages =
-  /node_modules\/(react-native-confirmation-code-field|react-native-calendars|react-native-swipe-gestures|react-native-keyboard-aware-scroll-view)\/.*\.js$/;
+  /node_modules\/(react-native-confirmation-code-field|react-native-calendars|react-native-swipe-gestures|react-native-keyboard-aware-scroll-view|react-native-dropdown-picker)\/.*\.js$/;
 // Of those, the ones written with Flow types, which are stripped first.
 const flowPackages =
   /node_modules\/(react-native-keyboard-aware-scroll-view)\/.*\.js$/;
@@ -114,6 +114,49 @@ function worklets(): Plugin {
   };
 }
 
+// This react-native-web gives every host node a setNativeProps that does
+// nothing and no longer exports the transform and text-shadow helpers, so
+// Reanimated would never restyle a view: send its updates to the node's style
+// and build those two values with react-native-web's own preprocess.
+const reanimatedWebPatches: [RegExp, string, string][] = [
+  [
+    /react-native-reanimated\/lib\/module\/ReanimatedModule\/js-reanimated\/index\.js$/,
+    "if (typeof component.setNativeProps === 'function') {",
+    "if (typeof component.setNativeProps === 'function' && component.style === undefined) {",
+  ],
+  [
+    /react-native-reanimated\/lib\/module\/ReanimatedModule\/js-reanimated\/webUtils\.js$/,
+    'export const createTransformValue = preprocessModule.createTransformValue;',
+    'export const createTransformValue = preprocessModule.createTransformValue ?? (transform => preprocessModule.preprocess({transform}).transform);',
+  ],
+  [
+    /react-native-reanimated\/lib\/module\/ReanimatedModule\/js-reanimated\/webUtils\.js$/,
+    'export const createTextShadowValue = preprocessModule.createTextShadowValue;',
+    'export const createTextShadowValue = preprocessModule.createTextShadowValue ?? (shadow => preprocessModule.preprocess(shadow).textShadow);',
+  ],
+];
+function reanimatedDomStyles(): Plugin {
+  return {
+    name: 'reanimated-dom-styles',
+    enforce: 'pre',
+    transform(code, id) {
+      const patches = reanimatedWebPatches.filter(
+        ([file, from]) => file.test(id) && code.includes(from),
+      );
+      if (patches.length === 0) {
+        return null;
+      }
+      return {
+        code: patches.reduce(
+          (text, [, from, to]) => text.replace(from, to),
+          code,
+        ),
+        map: null,
+      };
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -135,6 +178,7 @@ export default defineConfig(({mode}) => ({
     mockServiceWorker(),
     jsxInJs(),
     worklets(),
+    reanimatedDomStyles(),
   ],
   resolve: {
     alias: [

@@ -5,7 +5,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
   pt: {
     'text.lorem':
       'Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla pariatur. Excepteur sint occaecat cupidatat non proident, sunt in culpa qui officia deserunt mollit anim id est laborum. Lorem ipsum dolor sit amet, consectetur adipiscing elit, sed do eiusmod tempor incididunt ut labore et dolore magna aliqua. Ut enim ad minim veniam, quis nostrud exercitation ullamco laboris nisi ut aliquip ex ea commodo consequat. Duis aute irure dolor in reprehenderit in voluptate velit esse cillum dolore eu fugiat nulla .',
-    'text.trade': 'Trocar',
+    'text.trade': 'Trocaste',
     'text.moreinfo': 'Mais informação',
     'text.yes': 'Sim',
     'text.back': 'Voltar',
@@ -27,7 +27,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.locale': 'Localidade',
     'text.email': 'Email',
     'text.fiscalNumber': 'NIF',
-    'text.send': 'Enviar',
+    'text.send': 'enviar',
     'text.validate': 'Validar',
     'text.of': 'de',
     'text.history': 'Histórico',
@@ -88,7 +88,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.main.weakshake': 'Abana com mais força<br>para ganhares uma carta!',
     'text.main.noshakes': 'Não tens shakes disponíveis',
     'text.main.myprofile': 'O meu perfil',
-    'text.stick.on.booklet': 'Colar na caderneta',
+    'text.stick.on.booklet': 'Colar na Caderneta',
     'text.share.title': 'Partilhar',
     'text.share.referral': 'Junta-te a mim no jogo com o meu código!',
     'text.share.achievement.prizes': 'Cheguei ao nível :level: em prémios!',
@@ -148,29 +148,28 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Atualiza a app Telmira para trocares cartas com amigos.',
     'text.exchangetype.button.update': 'Atualizar',
     'text.exchangetype.not.possible.to.authenticate.user.description':
-      'Não foi possível confirmar a tua conta.',
+      'NÃO É POSSÍVEL AUTENTICAR O TEU NÚMERO. CERTIFICA-TE QUE ESTÁS EM 3G.',
     'text.exchangetype.please.use.your.phone.description':
       'Usa o teu telemóvel para continuar.',
     'text.exchangetype.button.back': 'Voltar',
     'text.exchangeFriend.update.description':
       'Atualiza a app Telmira para trocares com este amigo.',
-    'text.exchangeforwildcard.button.wildcard.label': 'Trocar por joker',
+    'text.exchangeforwildcard.button.wildcard.label': 'WILDCARD',
     'text.exchangeforwildcard.context.exchange': 'Troca',
     'text.exchangeforwildcard.context.description':
       'Junta cartas repetidas e troca-as por um joker.',
-    'text.exchangeforwildcard.context.instruction':
-      'Escolhe as cartas que queres trocar.',
+    'text.exchangeforwildcard.context.instruction': 'CARTAS SELECIONADAS',
     'text.exchangeforwildcard.error_exchange_cards_disabled':
       'As trocas estão desativadas de momento.',
     'text.exchangeforwildcard.error_prize_not_exists':
       'Este prémio já não existe.',
     'text.exchangeforwildcard.error_exchange_duplicate_list_number':
       'Não tens cartas repetidas suficientes.',
-    'text.exchangeforpoints.button.label': 'Trocar por pontos',
+    'text.exchangeforpoints.button.label': 'Pontos',
     'text.exchangeforpoints.button.exchange.label': 'Trocar',
     'text.exchangeforpoints.context.exchange': 'Troca',
     'text.exchangeforpoints.context.description':
-      'Troca as tuas cartas repetidas por pontos.',
+      'Duplica os pontos das tuas cartas repetidas',
     'text.exchangeforpoints.context.instruction':
       'Escolhe as cartas que queres trocar.',
     'text.exchangeforpoints.error_exchange_cards_disabled':
@@ -209,15 +208,13 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.prize.error_prize_offer_interaction_not_visible':
       'O teu amigo não está visível.',
     'text.prize.offer': 'Oferecer',
-    'text.exchangecards.header.title': 'Trocar cartas',
-    'text.exchangecards.context.description':
-      'Troca cartas repetidas por shakes.',
+    'text.exchangecards.header.title': 'CARTAS REPETIDAS',
+    'text.exchangecards.context.description': 'TROCA 4 CARTAS POR 1 SHAKE!',
     'text.exchangecards.context.instruction':
       'Escolhe as cartas que queres trocar.',
-    'text.exchangecards.button.exchange.label': 'Trocar',
+    'text.exchangecards.button.exchange.label': 'TROCAR',
     'text.exchangecards.success.title': 'Troca feita!',
-    'text.exchangecards.success.subtitle':
-      'Os teus shakes já estão disponíveis.',
+    'text.exchangecards.success.subtitle': '1 SHAKE EXTRA!',
     'text.exchangecards.button.jostlo.label': 'JOSTLO',
     'text.exchangecards.button.continue.label': 'Continuar',
     'text.exchangecards.button.continue.back': 'Voltar',
@@ -225,7 +222,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangecards.button.exchange.cancel.exchange.title':
       'Queres cancelar a troca?',
     'text.exchangecards.context.description2':
-      'Quanto mais cartas, mais shakes.',
+      'Seleciona as cartas que queres trocar!',
     'text.exchangecards.button.continue.want': 'Quero continuar',
     'text.exchangecards.friends.exchange.title': 'Troca com amigo',
     'text.exchangecards.friends.cancel.exchange.title': 'Troca cancelada',
@@ -244,34 +241,34 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangefriends.pyxocode.label': 'Código Pyxo',
     'text.exchangefriends.friends.label': 'Amigos',
     'text.exchangefriends.choosefriend.label': 'Escolhe um amigo',
-    'text.exchangefriends.nofriends.label': 'Ainda não tens amigos',
-    'text.exchangefriends.moveforward.label': 'Avançar',
+    'text.exchangefriends.nofriends.label': 'NENHUM AMIGO NAS REDONDEZAS',
+    'text.exchangefriends.moveforward.label': 'AVANÇAR',
     'text.exchangefriends.prize.receive': 'Receber prémio',
     'text.exchangefriends.searching.label': 'À procura...',
     'text.exchangecardfriend.sorry': 'Lamentamos',
-    'text.exchangecardfriend.nocards': 'Não tens cartas para trocar.',
+    'text.exchangecardfriend.nocards':
+      'NÃO TENS NENHUMA CARTA QUE POSSAS TROCAR',
     'text.exchangecardfriend.selectCard': 'Escolhe uma carta',
     'text.exchangecardfriend.selectOneCard': 'Escolhe só uma carta',
     'text.exchangecardfriend.send': 'Enviar',
-    'text.exchangecardfriendoverlay.connecting': 'A ligar...',
-    'text.exchangecardfriendoverlay.oops': 'oops',
-    'text.exchangecardfriendoverlay.error': 'Algo correu mal.',
-    'text.exchangecardfriendoverlay.aborted': 'A troca foi cancelada.',
+    'text.exchangecardfriendoverlay.connecting': 'A EMPARELHAR',
+    'text.exchangecardfriendoverlay.oops': 'OOPS',
+    'text.exchangecardfriendoverlay.error': 'OCORREU UM ERRO !!!',
+    'text.exchangecardfriendoverlay.aborted': 'A LIGAÇÃO FOI ABORTADA',
     'text.exchangecardfriendoverlay.connecttimeout':
-      'Não foi possível ligar a tempo.',
-    'text.exchangecardfriendoverlay.selection.pending':
-      'À espera da escolha do teu amigo',
+      'ESGOTOU O TEMPO PARA O TEU AMIGO SE CONECTAR',
+    'text.exchangecardfriendoverlay.selection.pending': 'A AGUARDAR',
     'text.exchangecardfriendoverlay.selection.timeout':
-      'O tempo para escolher acabou.',
+      'ESGOTOU O TEMPO PARA O TEU AMIGO ESCOLHER A CARTA',
     'text.exchangecardfriendoverlay.selection.received':
       'O teu amigo já escolheu.',
-    'text.exchangecardfriendoverlay.selection.confirm': 'Confirmas a troca?',
+    'text.exchangecardfriendoverlay.selection.confirm': 'CONFIRMAR',
     'text.exchangecardfriendoverlay.selection.confirm.timeout':
-      'O tempo para confirmar acabou.',
+      'ESGOTOU O TEMPO PARA QUE O TEU AMIGO CONFIRMASSE A TROCA',
     'text.exchangecardfriendoverlay.continueTrade':
       'Queres continuar a trocar?',
     'text.exchangecardfriendoverlay.continueTrade.button.continue': 'Continuar',
-    'text.exchangecardfriendoverlay.selection.ok': 'Feito',
+    'text.exchangecardfriendoverlay.selection.ok': 'PRONTO',
     'text.exchangecardfrienddistance.trade.received':
       'Recebeste um pedido de troca',
     'text.exchangecardfrienddistance.trade.send': 'Enviar pedido de troca',
@@ -288,17 +285,17 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangecardfrienddistance.question.confirm': 'Confirmar',
     'text.exchangecardfrienddistance.trade.send.title': 'Troca à distância',
     'text.exchangecardfrienddistance.answer.send': 'Resposta enviada',
-    'text.exchangecardfrienddistance.answer.receive': 'Resposta recebida',
+    'text.exchangecardfrienddistance.answer.receive': 'Receber',
     'text.exchangecardfrienddistance.receive.card.congrats':
       'Recebeste uma carta nova!',
     'text.exchangecardfrienddistance.answer.refuse':
       'O teu amigo recusou a troca.',
     'text.exchangecardfrienddistance.cards.to.exchange.title':
-      'Cartas para trocar',
+      'CARTAS QUE PODES TROCAR',
     'text.exchangecardfrienddistance.cards.to.exchange.subtitle':
-      'Escolhe a carta que queres receber.',
+      'SELECIONA UMA E TOCA EM ENVIAR TROCA',
     'text.exchangecardfrienddistance.cards.to.exchange.begin.exchange':
-      'Começar troca',
+      'Enviar',
     'text.exchangecardfrienddistance.btn.goto.friends.list': 'Ver amigos',
     'text.exchangecardfrienddistance.btn.confirm': 'Confirmar',
     'text.exchangecardfrienddistance.btn.cancel.exchange': 'Cancelar troca',
@@ -308,7 +305,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangecardfrienddistance.btn.refuse': 'Recusar',
     'text.exchangecardfrienddistance.btn.refuse.confirm': 'Recusar mesmo',
     'text.exchangecardfrienddistance.add.friend.title': 'Adicionar amigo',
-    'text.card.alreadyhave': 'Já tens esta carta',
+    'text.card.alreadyhave': 'já tens esta carta na tua coleção',
     'text.friends.header.title': 'Amigos',
     'text.friends.tab.booklet': 'Caderneta',
     'text.friends.tab.booklet.no-result': 'Sem cartas na caderneta',
@@ -402,8 +399,10 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.winshakes.topup': 'Carregamento',
     'text.winshakes.weekfee': 'Mensalidade',
     'text.winshakes.exchange': 'Trocas',
-    'text.winshakes.newReferralCode.error': 'Código inválido.',
-    'text.winshakes.newReferralCode.alreadyUsed': 'Este código já foi usado.',
+    'text.winshakes.newReferralCode.error':
+      'O código inserido não é válido, apenas letras e numeros e com um tamanho entre 8 e 10 caracteres.',
+    'text.winshakes.newReferralCode.alreadyUsed':
+      'O código inserido já está a ser utilizado.',
     'text.winshakes.topup.limit': 'Limite de carregamentos atingido.',
     'text.winshakes.weekfee.when.receive': 'Recebes na renovação do tarifário.',
     'text.winshakes.mysterybox': 'Caixa mistério',
@@ -496,9 +495,12 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'texts.memorygame.abandone.message2': 'perdes os pontos',
     'texts.memorygame.abandone.message3': 'deste jogo.',
     'texts.memorygame.new.title': 'Jogo da memória',
-    'texts.memorygame.new.message.bold': 'Novo jogo!',
-    'texts.memorygame.new.message.description1': 'Encontra os pares',
-    'texts.memorygame.new.message.description2': 'e ganha pontos.',
+    'texts.memorygame.new.message.bold':
+      'Encontra todos os pares de cartas e ganha até 10 pontos',
+    'texts.memorygame.new.message.description1':
+      'Por cada tentativa falhada ganhas 1 ponto a menos',
+    'texts.memorygame.new.message.description2':
+      'Número de erros possíveis diminui à medida que sobes de nível',
     'texts.memorygame.new.button.playnow': 'Jogar agora',
     'texts.memorygame.new.button.playlater': 'Jogar depois',
     'texts.memorygame.win.title': 'Ganhaste!',
@@ -513,11 +515,12 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'texts.memorygame.button.back': 'Voltar',
     'texts.memorygame.button.gotoProfile': 'Ir para o perfil',
     'texts.memorygame.level': 'Nível',
-    'texts.repeatedcards.no.repeated.cards': 'Não tens cartas repetidas.',
-    'texts.repeatedcards.main.description': 'Troca as tuas cartas repetidas.',
-    'texts.repeatedcards.exchangeforshake.button.label': 'Trocar por shakes',
-    'texts.repeatedcards.tradewithfriend.button.label': 'Trocar com amigo',
-    'text.repeatedcards.wildcard.description1': 'Troca repetidas',
+    'texts.repeatedcards.no.repeated.cards': 'Não há cartas repetidas',
+    'texts.repeatedcards.main.description': 'Troca as tuas cartas',
+    'texts.repeatedcards.exchangeforshake.button.label': '1 Shake',
+    'texts.repeatedcards.tradewithfriend.button.label': 'Com 1 amigo',
+    'text.repeatedcards.wildcard.description1':
+      'Troca 25 cartas repetidas por 1 wildcard',
     'text.repeatedcards.wildcard.description2': 'por um joker.',
     'text.repeatedcards.wildcard.redeem': 'Resgatar joker',
     'text.repeatedcards.wildcard.confirm.description':
@@ -526,9 +529,8 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'texts.notFriends.secound': 'Adiciona amigos',
     'texts.notFriends.thrid': 'para trocar cartas.',
     'texts.notFriends.search': 'Procurar amigos',
-    'texts.notFoundFriends.referralCodeText':
-      'Não encontrámos amigos com esse código.',
-    'texts.scanning.searchingFriends': 'À procura de amigos...',
+    'texts.notFoundFriends.referralCodeText': 'O meu código:',
+    'texts.scanning.searchingFriends': 'À procura de amigos',
     kalyx_zone_background: 'Fundo',
     kalyx_zone_shirt_color: 'Camisola',
     kalyx_zone_head_color: 'Cabeça',

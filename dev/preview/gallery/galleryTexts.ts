@@ -208,6 +208,9 @@ export const galleryTexts: Record<string, string> = {
   gallery_tour_next: 'Seguinte',
   gallery_tour_back: 'Anterior',
   gallery_messages_report: 'Última ação: %1$s',
+  gallery_gamecards_full: 'Ver coleção completa',
+  gallery_gamecards_normal: 'Voltar à caderneta',
+  gallery_gamecards_pressed: 'Carta premida: %1$s',
 };
 
 export const installGalleryTexts = () => {

@@ -98,6 +98,9 @@ import {
 } from './sections/PurchaseSections';
 import {ESimStepsSection} from './sections/ESimStepsSection';
 import {PurchaseFormsSection} from './sections/PurchaseFormsSection';
+import {GameControlsSection} from './sections/GameControlsSection';
+import {GameCardsSection} from './sections/GameCardsSection';
+import {GameFormSection} from './sections/GameFormSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -197,4 +200,7 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Summary', Section: SummarySection},
   {name: 'eSIM steps', Section: ESimStepsSection},
   {name: 'Purchase forms', Section: PurchaseFormsSection},
+  {name: 'Game controls', Section: GameControlsSection},
+  {name: 'Game cards', Section: GameCardsSection},
+  {name: 'Game form', Section: GameFormSection},
 ];

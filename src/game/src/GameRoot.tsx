@@ -96,7 +96,11 @@ function RootStack() {
       <Stack.Screen
         name="Terms"
         component={TermsScreen}
-        options={{cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS}}
+        options={{
+          cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+          // Keeps the page to the window in a browser, so its text scrolls.
+          cardStyle: {flex: 1},
+        }}
       />
     </Stack.Navigator>
   );

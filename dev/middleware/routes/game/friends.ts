@@ -132,18 +132,71 @@ function flow(pending: string, next: string) {
 }
 
 const pairingFlow = flow('CONNECTING', 'CONNECTED');
-const exchangeFlow = flow('CONNECT_PENDING', 'CONNECT_OK');
 const offerFlow = flow('CONNECTING', 'CONNECTED');
 
-const exchangeAnswer = (result: string) =>
+/** The player's cards that a proximity exchange offers. */
+export const tradableCards = [
+  repeated(3, true),
+  repeated(8, true),
+  repeated(14, true),
+];
+
+/** The card the development peer sends: one the booklet fixture lacks. */
+export const receivedPosition = 22;
+
+const exchangeAnswer = (result: string, extra: object = {}) =>
   gameAnswer({
     result,
-    tradableCards: [repeated(3, true), repeated(8, true)],
+    tradableCards,
     canContinueExchange: true,
     exchangeReturn: null,
     receivedCard: null,
     sentCard: null,
+    ...extra,
   });
+
+type ExchangeStep = {step: 'connect' | 'select' | 'trade'; cardId?: string};
+
+/** Each peer's exchange: every step answers pending once, then its result. */
+const exchanges = new Map<string, ExchangeStep>();
+
+function exchangeStarted(friendNumber: string, step: ExchangeStep) {
+  exchanges.set(friendNumber, step);
+  return exchangeAnswer(
+    {
+      connect: 'CONNECT_PENDING',
+      select: 'CARD_SELECT_PENDING',
+      trade: 'CARD_TRADE_PENDING',
+    }[step.step],
+  );
+}
+
+function exchangeStatus(friendNumber: string) {
+  const current = exchanges.get(friendNumber);
+  switch (current?.step) {
+    case 'connect':
+      return exchangeAnswer('CONNECT_OK');
+    case 'select':
+      return exchangeAnswer('CARD_SELECT_OK', {
+        sentCard:
+          tradableCards.find(card => String(card.cardId) === current.cardId) ??
+          tradableCards[0],
+        receivedCard: repeated(receivedPosition, true),
+      });
+    case 'trade':
+      exchanges.delete(friendNumber);
+      return exchangeAnswer('CARD_TRADE_OK', {
+        exchangeReturn: {
+          card: bookletCard(receivedPosition, true),
+          type: 'COLLECTION',
+          hasCategoryPrize: false,
+          cardBonus: null,
+        },
+      });
+    default:
+      return exchangeAnswer('ERROR_NOT_CONNECTED');
+  }
+}
 
 const friendParam = (request: Request) =>
   new URL(request.url).searchParams.get('friend');
@@ -238,16 +291,22 @@ export const friendsHandlers = [
   ...emptyPost('friends/pairing/abort'),
   ...emptyPost('prizes/offer_pairing/abort'),
   ...formRoute('exchange/cards/friend/start', ['friend'], pairs =>
-    exchangeAnswer(exchangeFlow(pairs.get('friend')!)),
+    exchangeStarted(pairs.get('friend')!, {step: 'connect'}),
   ),
   ...gameRoute('get', 'exchange/cards/friend/status', ({request}) =>
-    exchangeAnswer(exchangeFlow(friendParam(request) ?? '')),
+    exchangeStatus(friendParam(request) ?? ''),
   ),
-  ...formRoute('exchange/cards/friend/selectcard', ['friend', 'cardId'], () =>
-    exchangeAnswer('CARD_SELECT_OK'),
+  ...formRoute(
+    'exchange/cards/friend/selectcard',
+    ['friend', 'cardId'],
+    pairs =>
+      exchangeStarted(pairs.get('friend')!, {
+        step: 'select',
+        cardId: pairs.get('cardId')!,
+      }),
   ),
-  ...formRoute('exchange/cards/friend/confirm', ['friend'], () =>
-    exchangeAnswer('CARD_TRADE_OK'),
+  ...formRoute('exchange/cards/friend/confirm', ['friend'], pairs =>
+    exchangeStarted(pairs.get('friend')!, {step: 'trade'}),
   ),
   ...formRoute('prizes/offer_pairing/start', ['friend'], pairs =>
     gameAnswer({result: offerFlow(pairs.get('friend')!)}),
@@ -278,4 +337,23 @@ export const friendsFailures = {
     gameRoute(method, path, () => new HttpResponse(null, {status})),
   empty: (method: Method, path: string) =>
     gameRoute(method, path, () => new HttpResponse(null, {status: 200})),
+};
+
+/** Answers for tests: an exchange call answering `results` in turn, the last one from then on. */
+export const exchangeVariants = {
+  results: (
+    method: 'get' | 'post',
+    path: string,
+    results: (string | undefined)[],
+    extra: object = {},
+  ) => {
+    let next = 0;
+    return gameRoute(method, path, () =>
+      exchangeAnswer(
+        results[Math.min(next++, results.length - 1)] as string,
+        extra,
+      ),
+    );
+  },
+  forget: () => exchanges.clear(),
 };

@@ -2,11 +2,15 @@ import {gameAssetHandlers} from './assets';
 import {campaignHandlers} from './campaign';
 import {friendsHandlers} from './friends';
 import {historyHandlers} from './history';
+import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
 import {propertiesHandlers} from './properties';
+import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
+import {tutorialHandlers} from './tutorial';
+import {termsHandlers} from './terms';
 import {winShakesHandlers} from './winshakes';
 
 /** The game's own back end; each game feature adds its file. */
@@ -19,6 +23,10 @@ export const gameHandlers = [
   ...friendsHandlers,
   ...prizesHandlers,
   ...historyHandlers,
+  ...tutorialHandlers,
+  ...miniGameHandlers,
+  ...repeatedCardsHandlers,
+  ...termsHandlers,
   ...winShakesHandlers,
   ...campaignHandlers,
 ];

@@ -4,6 +4,7 @@ import {booklet, goldPrize} from './fixtures/booklet';
 import {firstLogin} from './fixtures/firstLogin';
 import {collectionShake, goldShake} from './fixtures/shakeResults';
 import {gameAnswer, gameRoute} from './gameRoutes';
+import {newPlayerMustAccept} from './terms';
 
 const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');
 
@@ -59,7 +60,10 @@ const redemption = (body: Record<string, unknown>) => ({
 
 /** The player's state, the draw and the reward calls of the game back end. */
 export const playerHandlers = [
-  ...gameRoute('get', 'user/firstlogin', () => gameAnswer(firstLogin)),
+  ...gameRoute('get', 'user/firstlogin', () =>
+    // 11: the terms are not accepted yet.
+    gameAnswer(firstLogin, newPlayerMustAccept() ? 11 : 0),
+  ),
   ...gameRoute('get', 'loading_screen_message/collection', () =>
     gameAnswer({loadingScreenMessage: introMessage}),
   ),

@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
-import {ImageBackground, StyleSheet} from 'react-native';
-import {baseColors} from '../theme/baseColors';
+import {ImageBackground} from 'react-native';
+import {LoadingSuspenseStyles} from './LoadingSuspenseStyles';
 
 const background = require('../../../../assets/images/logo_pyxo_background.png');
 
@@ -17,12 +17,8 @@ export function GameBackground({
       testID={testID}
       source={background}
       resizeMode="cover"
-      style={styles.page}>
+      style={LoadingSuspenseStyles.page}>
       {children}
     </ImageBackground>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: baseColors.principal5},
-});

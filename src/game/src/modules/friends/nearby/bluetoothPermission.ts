@@ -49,9 +49,4 @@ export async function requestBluetoothPermission(): Promise<PermissionStatus> {
   return refused ?? 'granted';
 }
 
-/** The single Bluetooth permission, asked and answered. */
-export function verifyBluetoothPermission(): Promise<PermissionStatus> {
-  return systemPermissions.request(
-    Platform.OS === 'ios' ? IOS_BLUETOOTH : android('BLUETOOTH_CONNECT'),
-  );
-}
+export {verifyBluetoothPermission} from '../../core/permissions/permissionChecks';

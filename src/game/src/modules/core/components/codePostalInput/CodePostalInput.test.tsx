@@ -1,12 +1,22 @@
 import React, {Suspense, useState} from 'react';
 import {TextInput} from 'react-native';
-import {act, fireEvent, render, waitFor} from '@testing-library/react-native';
+import {
+  act,
+  configure,
+  fireEvent,
+  render,
+  waitFor,
+} from '@testing-library/react-native';
 import {devMiddleware} from '../../../../../../../dev/middleware/node';
 import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
 import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
 import {startGameSession} from '../../testing/gameTesting';
 import initI18n, {gameI18n} from '../../translations/initI18n';
 import {CodePostalInput} from './CodePostalInput';
+
+// Answers come over real HTTP from the development back end: give a busy
+// machine room.
+configure({asyncUtilTimeout: 5000});
 
 beforeAll(async () => {
   initI18n('lit');

@@ -1,5 +1,6 @@
 import React, {useEffect, useMemo, useRef, type ReactNode} from 'react';
 import {Animated, PanResponder, StyleSheet} from 'react-native';
+import Reanimated, {FadeOut, SlideOutRight} from 'react-native-reanimated';
 import {StatusBarEntry} from '../../../../../../platform/statusBar';
 
 export type GameOverlayProps = {
@@ -15,7 +16,12 @@ const SWIPE_DISTANCE = 50;
 const FADE_IN_MS = 250;
 
 /** Children in a column over the whole window while rendered. */
-export function GameOverlay({children, onSwipe, testID}: GameOverlayProps) {
+export function GameOverlay({
+  children,
+  exitingAnimation = 'fade',
+  onSwipe,
+  testID,
+}: GameOverlayProps) {
   const opacity = useRef(new Animated.Value(0)).current;
   useEffect(() => {
     const fade = Animated.timing(opacity, {
@@ -43,20 +49,25 @@ export function GameOverlay({children, onSwipe, testID}: GameOverlayProps) {
     [],
   );
   return (
-    <Animated.View
+    // The leaving animation needs the UI thread; the fade-in does not.
+    <Reanimated.View
       testID={testID}
-      style={[StyleSheet.absoluteFill, styles.overlay, {opacity}]}
+      exiting={exitingAnimation === 'slideRight' ? SlideOutRight : FadeOut}
+      style={[StyleSheet.absoluteFill, styles.overlay]}
       {...responder.panHandlers}>
-      <StatusBarEntry
-        translucent
-        backgroundColor="transparent"
-        barStyle="light-content"
-      />
-      {children}
-    </Animated.View>
+      <Animated.View style={[styles.content, {opacity}]}>
+        <StatusBarEntry
+          translucent
+          backgroundColor="transparent"
+          barStyle="light-content"
+        />
+        {children}
+      </Animated.View>
+    </Reanimated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  overlay: {flexDirection: 'column', zIndex: 1000, elevation: 1000},
+  overlay: {zIndex: 1000, elevation: 1000},
+  content: {flex: 1, flexDirection: 'column'},
 });

@@ -1,0 +1,96 @@
+import React, {Suspense, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
+import {useSharedValue, withTiming} from 'react-native-reanimated';
+import {Provider} from 'react-redux';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {booklet as bookletAnswer} from '../../../middleware/routes/game/fixtures/booklet';
+import {collectionShake} from '../../../middleware/routes/game/fixtures/shakeResults';
+import {FlipCardView} from '../../../../src/game/src/modules/collection/component/common/FlipCardView';
+import {Grid} from '../../../../src/game/src/modules/collection/component/grid/Grid';
+import {ANIMATION_FULL_COLLECTION_SETTINGS} from '../../../../src/game/src/modules/collection/component/grid/GridConstants';
+import {BookletModel} from '../../../../src/game/src/modules/core/booklet/BookletModel';
+import {UserLevel} from '../../../../src/game/src/modules/core/components/userLevel/UserLevel';
+import {baseColors} from '../../../../src/game/src/modules/core/theme/baseColors';
+import {gameStore} from '../../../../src/game/src/modules/core/store/gameStore';
+import {SectionActions} from '../../../../src/game/src/modules/core/store/session';
+import initI18n from '../../../../src/game/src/modules/core/translations/initI18n';
+import {GalleryButton} from '../GalleryButton';
+import {GallerySection} from '../GallerySection';
+
+function startGame() {
+  gameStore.dispatch(SectionActions.creators.saveEnv('lit'));
+  initI18n('lit');
+  const model = new BookletModel();
+  model.parseFromRest(JSON.parse(JSON.stringify(bookletAnswer)));
+  return model;
+}
+
+const level = {
+  level: 2,
+  percentage: 75,
+  totalPoints: 45,
+  maxLevelValue: 60,
+  isUserLevelUp: false,
+};
+
+function GameCards() {
+  const [booklet] = useState(startGame);
+  const full = useSharedValue(0);
+  const [fullView, setFullView] = useState(false);
+  const [pressed, setPressed] = useState('');
+  const toggle = () => {
+    full.value = withTiming(
+      fullView ? 0 : 1,
+      ANIMATION_FULL_COLLECTION_SETTINGS,
+    );
+    setFullView(!fullView);
+  };
+  return (
+    <View style={styles.stage}>
+      <GalleryButton
+        testID="gallery-gamecards-toggle"
+        i18nKey={
+          fullView ? 'gallery_gamecards_normal' : 'gallery_gamecards_full'
+        }
+        onPress={toggle}
+      />
+      <GalleryButton
+        testID="gallery-gamecards-pressed"
+        i18nKey="gallery_gamecards_pressed"
+        placeHolders={[pressed]}
+        onPress={() => setPressed('')}
+      />
+      <View testID="gallery-gamecards-booklet" style={styles.booklet}>
+        <Grid
+          categories={booklet.getCategories()}
+          cards={booklet.getCards()}
+          fullCollection={full}
+          cardClick={card => setPressed(String(card.name ?? card.id))}
+        />
+      </View>
+      <FlipCardView card={collectionShake.card} isFromShake />
+      <View style={styles.level}>
+        <UserLevel userlevel={level} />
+      </View>
+    </View>
+  );
+}
+
+/** The booklet grid, the card the player turns and the level widget. */
+export const GameCardsSection = () => (
+  <GallerySection title="Game cards">
+    <SafeAreaProvider>
+      <Provider store={gameStore}>
+        <Suspense fallback={null}>
+          <GameCards />
+        </Suspense>
+      </Provider>
+    </SafeAreaProvider>
+  </GallerySection>
+);
+
+const styles = StyleSheet.create({
+  stage: {backgroundColor: baseColors.darkPurple, paddingVertical: 16},
+  booklet: {height: 900, overflow: 'hidden'},
+  level: {padding: 16},
+});

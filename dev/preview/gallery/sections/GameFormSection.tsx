@@ -1,0 +1,91 @@
+import React, {Suspense, useState} from 'react';
+import {StyleSheet, Text, View} from 'react-native';
+import {Provider} from 'react-redux';
+import {firstLogin} from '../../../middleware/routes/game/fixtures/firstLogin';
+import {RewardForm} from '../../../../src/game/src/modules/collection/component/reward/RewardForm';
+import {CodePostalInput} from '../../../../src/game/src/modules/core/components/codePostalInput/CodePostalInput';
+import {InputText} from '../../../../src/game/src/modules/core/components/inputText/InputText';
+import {Select} from '../../../../src/game/src/modules/core/components/select/Select';
+import {UserInfoConverter} from '../../../../src/game/src/modules/core/models/converters/UserInfoConverter';
+import {userInfoActions} from '../../../../src/game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '../../../../src/game/src/modules/core/store/gameStore';
+import {SectionActions} from '../../../../src/game/src/modules/core/store/session';
+import {baseColors} from '../../../../src/game/src/modules/core/theme/baseColors';
+import initI18n from '../../../../src/game/src/modules/core/translations/initI18n';
+import {GallerySection} from '../GallerySection';
+
+// The game's store and texts, with a player who has no saved address yet.
+function startGame() {
+  gameStore.dispatch(SectionActions.creators.saveEnv('lit'));
+  initI18n('lit');
+  gameStore.dispatch(
+    userInfoActions.firstLoginSuccess(
+      UserInfoConverter.convertDataToUserInfo({
+        ...firstLogin,
+        userSettings: null,
+      }),
+    ),
+  );
+}
+
+function Inputs() {
+  const [name, setName] = useState('');
+  const [code, setCode] = useState('');
+  const [towns, setTowns] = useState<string[]>([]);
+  return (
+    <View style={styles.inputs}>
+      <InputText
+        testID="gameFormSampleName"
+        label="Nome"
+        value={name}
+        onChange={setName}
+        error={name && name.length < 3 ? 'Indica o teu nome.' : undefined}
+      />
+      <CodePostalInput
+        testID="gameFormSampleCode"
+        label="Código postal"
+        value={code}
+        onChange={setCode}
+        setLocales={setTowns}
+      />
+      <Select
+        testID="gameFormSampleTown"
+        label="Localidade"
+        options={towns.map(town => ({label: town, value: town}))}
+      />
+    </View>
+  );
+}
+
+/** The game's inputs and its delivery address form, on the game's dark page. */
+export const GameFormSection = () => {
+  useState(startGame);
+  const [sent, setSent] = useState(0);
+  return (
+    <GallerySection title="Game form">
+      <Provider store={gameStore}>
+        <Suspense fallback={null}>
+          <View style={styles.page}>
+            <Inputs />
+            <Text testID="gameFormSentCount" style={styles.count}>
+              {sent}
+            </Text>
+            <View style={styles.form}>
+              <RewardForm
+                onSubmitForm={() => setSent(count => count + 1)}
+                onClose={() => {}}
+              />
+            </View>
+          </View>
+        </Suspense>
+      </Provider>
+    </GallerySection>
+  );
+};
+
+const styles = StyleSheet.create({
+  page: {backgroundColor: baseColors.darkblue, padding: 16},
+  inputs: {paddingBottom: 16},
+  form: {height: 1100},
+  count: {color: baseColors.white},
+});

@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+const widthOf = async locator => (await locator.boundingBox())?.width ?? 0;
+
+/** Waits until the cell's width satisfies `holds`. */
+async function cellWidth(page, holds) {
+  for (let i = 0; i < 50; i++) {
+    const width = await widthOf(
+      page
+        .getByTestId('gallery-section-Game cards')
+        .getByTestId('gridCell-1001'),
+    );
+    if (holds(width)) {
+      return width;
+    }
+    await page.waitForTimeout(100);
+  }
+  throw new Error('the cell never reached the asked width');
+}
+
+test('the game cards: a cell press, the full view, the card turned by a click, the level', async () => {
+  const {page, errors, close} = await preview.open(
+    '?app=KitGallery&section=Game%20cards',
+  );
+  const section = page.getByTestId('gallery-section-Game cards');
+  await section.getByText('Colar na Caderneta').waitFor();
+  await section.getByText('45/60').waitFor();
+
+  const cell = section.getByTestId('gridCell-1001');
+  assert.equal(Math.round(await widthOf(cell)), 111);
+  await section.getByTestId('gridCard-1001').click();
+  await section.getByText('Carta premida: Carta 1').waitFor();
+
+  await section.getByTestId('gallery-gamecards-toggle').click();
+  // The window is 915 high: the booklet fits at 915 / 1789 of its size.
+  const fitted = await cellWidth(page, width => Math.abs(width - 56.8) < 0.5);
+  assert.ok(fitted < 60);
+  assert.equal(await section.getByTestId('gridTitleRow').isVisible(), false);
+  await section.getByTestId('gallery-gamecards-toggle').click();
+  await cellWidth(page, width => Math.round(width) === 111);
+  assert.equal(await section.getByTestId('gridTitleRow').isVisible(), true);
+
+  const front = section.getByTestId('flipCardFront');
+  const turn = () => front.evaluate(node => node.style.transform);
+  assert.match(await turn(), /rotateY\(0deg\)/);
+  await section.getByTestId('flipCardBox').click();
+  await page.waitForFunction(
+    () =>
+      /rotateY\(180deg\)/.test(
+        document.querySelector('[data-testid="flipCardFront"]')?.style
+          .transform ?? '',
+      ),
+    null,
+    {timeout: 5000},
+  );
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+test('a new player reads the rules to the end, accepts them and reaches the main route', async () => {
+  const {page, errors, close} = await preview.open('?app=Jostlo&player=new');
+  const terms = page.getByTestId('gameTermsScreen');
+  await terms.waitFor({timeout: 8000});
+  await terms.getByText('Termos e condições', {exact: true}).waitFor();
+  // Text only: no script, no font content, no link element.
+  assert.equal(await terms.getByText('conteúdo antigo').count(), 0);
+  assert.equal(await terms.getByText('document.title').count(), 0);
+  assert.equal(await terms.locator('a').count(), 0);
+  await terms.getByText('regras do jogo').waitFor();
+  const hint = page.getByTestId('gameTermsScrollHint');
+  await hint.waitFor();
+  assert.equal(await terms.getByTestId('gameTermsClose').count(), 0);
+
+  await page.getByTestId('gameTermsScroll').evaluate(scroll => {
+    scroll.scrollTop = scroll.scrollHeight;
+  });
+  await hint.waitFor({state: 'detached', timeout: 3000});
+
+  await terms.getByText('Aceito os termos e condições').click();
+  await page.getByTestId('gameMainScreen').waitFor({timeout: 6000});
+  await terms.waitFor({state: 'detached'});
+  assert.deepEqual(errors, []);
+  await close();
+});

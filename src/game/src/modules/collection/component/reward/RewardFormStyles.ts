@@ -1,0 +1,18 @@
+import {StyleSheet} from 'react-native';
+import {baseColors} from '../../../core/theme/baseColors';
+import {textStyles} from '../../../core/theme/fonts';
+
+export const RewardFormStyles = StyleSheet.create({
+  page: {flex: 1, width: '100%'},
+  keyboard: {flex: 1},
+  content: {paddingHorizontal: 24, paddingBottom: 40},
+  title: {
+    ...textStyles.h3B,
+    color: baseColors.white,
+    marginBottom: 24,
+  },
+  row: {flexDirection: 'row', justifyContent: 'space-between'},
+  half: {width: '47.5%'},
+  footer: {alignItems: 'center', marginTop: 8},
+  send: {marginTop: 32, width: '100%'},
+});

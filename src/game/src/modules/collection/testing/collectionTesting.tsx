@@ -1,0 +1,43 @@
+import React, {Suspense, type ReactElement, type ReactNode} from 'react';
+import {Image} from 'react-native';
+import {render, waitFor} from '@testing-library/react-native';
+import {Provider} from 'react-redux';
+import {booklet as bookletAnswer} from '../../../../../../dev/middleware/routes/game/fixtures/booklet';
+import {BookletModel} from '../../core/booklet/BookletModel';
+import {userInfoActions} from '../../core/slices/userInfo/userInfo';
+import {gameStore} from '../../core/store/gameStore';
+import initI18n, {gameI18n} from '../../core/translations/initI18n';
+
+/** A booklet parsed from an answer (the development fixture by default). */
+export function fixtureBooklet(answer: unknown = bookletAnswer): BookletModel {
+  jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+  const model = new BookletModel();
+  model.parseFromRest(JSON.parse(JSON.stringify(answer)));
+  return model;
+}
+
+/** Parses a booklet and stores it as the player's. */
+export function storeFixtureBooklet(answer?: unknown): BookletModel {
+  const model = fixtureBooklet(answer);
+  gameStore.dispatch(userInfoActions.saveBooklet(model));
+  return model;
+}
+
+/** Loads the game's texts (call before fake timers). */
+export async function loadGameTexts(): Promise<void> {
+  initI18n('lit');
+  await waitFor(() => expect(gameI18n.isInitialized).toBe(true));
+}
+
+function GameStoreWrapper({children}: {children: ReactNode}) {
+  return (
+    <Provider store={gameStore}>
+      <Suspense fallback={null}>{children}</Suspense>
+    </Provider>
+  );
+}
+
+/** Renders inside the game's store and texts; `rerender` keeps them around. */
+export function renderInGame(ui: ReactElement) {
+  return render(ui, {wrapper: GameStoreWrapper});
+}

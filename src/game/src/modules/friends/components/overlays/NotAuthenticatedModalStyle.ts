@@ -1,0 +1,23 @@
+import {StyleSheet} from 'react-native';
+import {baseColors} from '../../../core/theme/baseColors';
+import {textStyles} from '../../../core/theme/fonts';
+import {style as shared} from './style';
+
+/** The not-authenticated overlay's own sheet: a larger title, a smaller subtitle. */
+export const style = StyleSheet.create({
+  ...shared,
+  title: {
+    ...textStyles.h2,
+    letterSpacing: 0,
+    color: baseColors.white,
+    textAlign: 'center',
+    marginHorizontal: 24,
+  },
+  subtitle: {
+    ...textStyles.h5,
+    color: baseColors.white,
+    textAlign: 'center',
+    marginTop: 24,
+    marginHorizontal: 32,
+  },
+});

@@ -1,0 +1,132 @@
+import {configure, fireEvent, screen} from '@testing-library/react-native';
+import React from 'react';
+import type {Duplicate} from '../../../core/models/Duplicates';
+import type {FriendsInfo} from '../../../core/models/Friends';
+import {gameStore} from '../../../core/store/gameStore';
+import {startGameSession} from '../../../core/testing/gameTesting';
+import {ETradeAction, friendsInfoActions} from '../../state/friendsInfo';
+import {loadGameTexts, renderInGame} from '../../testing/renderInGame';
+import {swipe} from '../../testing/swipe';
+import {CardPairView} from './CardPairView';
+import {ConfirmTradeModal} from './ConfirmTradeModal';
+import {SelectionOkModal} from './SelectionOkModal';
+import {SelectionPendingModal} from './SelectionPendingModal';
+
+// Overlays fade in; a control is there to press from the first frame.
+configure({defaultIncludeHiddenElements: true});
+
+beforeAll(loadGameTexts);
+beforeEach(() => {
+  startGameSession('lit');
+  gameStore.dispatch(friendsInfoActions.reset());
+});
+
+const mirrored = () =>
+  [screen.getByTestId('selectionPendingModalAnimation').props.style]
+    .flat(3)
+    .some(style => style?.transform?.[0]?.scaleX === -1);
+
+test.each([
+  [false, true],
+  [true, false],
+])('waiting with started %s: animation mirrored %s', async (started, flip) => {
+  await renderInGame(
+    <SelectionPendingModal started={started} onClose={() => {}} />,
+  );
+  expect(screen.getByText('A AGUARDAR')).toBeTruthy();
+  expect(mirrored()).toBe(flip);
+});
+
+test('the ready overlay: its close and its button both go on', async () => {
+  const onClose = jest.fn();
+  await renderInGame(<SelectionOkModal onClose={onClose} />);
+  await fireEvent.press(screen.getByTestId('selectionOkModalClose'));
+  await fireEvent.press(screen.getByText('AVANÇAR'));
+  expect(onClose).toHaveBeenCalledTimes(2);
+});
+
+const card = (cardId: number, image: string): Duplicate => ({
+  cardId,
+  image,
+  show: true,
+  selected: false,
+  disabled: false,
+  selectedToTrade: false,
+});
+const toSend = card(1, 'https://cdn.example.pt/send.png');
+const toReceive = card(2, 'https://cdn.example.pt/receive.png');
+const friend: FriendsInfo = {
+  userId: 71,
+  name: 'Rita',
+  userFriendInteraction: {
+    userCard: {id: 11, image: 'https://cdn.example.pt/mine.png'},
+    friendCard: {id: 12, image: 'https://cdn.example.pt/theirs.png'},
+  },
+};
+const pictures = () => [
+  screen.getByTestId('cardToSend').props.source.uri,
+  screen.getByTestId('cardToReceive').props.source.uri,
+];
+
+test('the confirmation: swipe, close and back all leave; confirm sends', async () => {
+  const close = jest.fn();
+  const setSent = jest.fn();
+  await renderInGame(
+    <ConfirmTradeModal
+      cardToSend={toSend}
+      cardToReceive={toReceive}
+      close={close}
+      setSent={setSent}
+    />,
+  );
+  expect(screen.getByText('Enviar')).toBeTruthy();
+  expect(screen.getByText('Receber')).toBeTruthy();
+  expect(pictures()).toEqual([toSend.image, toReceive.image]);
+  await fireEvent.press(screen.getByText('CONFIRMAR'));
+  expect(setSent).toHaveBeenCalledTimes(1);
+  await fireEvent.press(screen.getByText('Voltar'));
+  await fireEvent.press(screen.getByTestId('confirmTradeModalClose'));
+  expect(close).toHaveBeenCalledTimes(2);
+  expect(await swipe(screen.getByTestId('confirmTradeModal'), 120)).toBe(true);
+  expect(close).toHaveBeenCalledTimes(3);
+});
+
+describe('CardPairView', () => {
+  test('a friend without a stored trade action shows the given cards', async () => {
+    await renderInGame(
+      <CardPairView
+        cardToSend={toSend}
+        cardToReceive={toReceive}
+        friend={friend}
+      />,
+    );
+    expect(pictures()).toEqual([toSend.image, toReceive.image]);
+  });
+
+  test("with a trade action and a friend, the pending trade's cards", async () => {
+    gameStore.dispatch(friendsInfoActions.setTradeAction(ETradeAction.ACCEPT));
+    await renderInGame(
+      <CardPairView
+        cardToSend={toSend}
+        cardToReceive={toReceive}
+        friend={friend}
+      />,
+    );
+    expect(pictures()).toEqual([
+      'https://cdn.example.pt/mine.png',
+      'https://cdn.example.pt/theirs.png',
+    ]);
+  });
+
+  test('in development a relative picture path goes after the base address', async () => {
+    startGameSession('dev');
+    await renderInGame(
+      <CardPairView
+        cardToSend={card(1, '/cards/one.png')}
+        cardToReceive={card(2, 'https://cdn.example.pt/two.png')}
+      />,
+    );
+    expect(pictures()[0]).toMatch(/^https:\/\/[^/]+\/cards\/one\.png$/);
+    expect(pictures()[1]).toMatch(/\/two\.png$/);
+  });
+});

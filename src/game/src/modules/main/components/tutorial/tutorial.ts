@@ -1,0 +1,15 @@
+import {injectReducer, runSaga} from '../../../core/store/gameStore';
+import tutorial from './tutorialSlice';
+import tutorialSagas from './tutorialSagas';
+
+export {
+  tutorialInfoActions,
+  tutorialSelectors,
+  type TutorialState,
+} from './tutorialSlice';
+
+// Once per app process, when the tutorial first loads.
+injectReducer('tutorial', tutorial.reducer);
+runSaga(tutorialSagas);
+
+export default tutorial;

@@ -1,0 +1,39 @@
+import type {ComponentType} from 'react';
+import {CardStyleInterpolators} from '@react-navigation/stack';
+import {RouteStandIn} from './RouteStandIn';
+
+export type GameScreen = {
+  name: string;
+  component: ComponentType<any>;
+  cardStyleInterpolator: typeof CardStyleInterpolators.forVerticalIOS;
+};
+
+// The card rises from the bottom edge.
+const slide = (name: string, component: ComponentType<any>): GameScreen => ({
+  name,
+  component,
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+});
+const fade = (name: string, component: ComponentType<any>): GameScreen => ({
+  name,
+  component,
+  cardStyleInterpolator: CardStyleInterpolators.forFadeFromCenter,
+});
+
+/** The game's fourteen screens in declaration order; one line per route. */
+export const gameScreens: readonly GameScreen[] = [
+  slide('MiniGame', RouteStandIn),
+  slide('RepeatedCards', RouteStandIn),
+  slide('Splash', RouteStandIn),
+  slide('Collection', RouteStandIn),
+  slide('MysteryBox', RouteStandIn),
+  fade('Profile', RouteStandIn),
+  fade('Prizes', RouteStandIn),
+  fade('WinShakes', RouteStandIn),
+  fade('ReadQrCode', RouteStandIn),
+  slide('Historic', RouteStandIn),
+  slide('AvatarEditor', RouteStandIn),
+  fade('Achievements', RouteStandIn),
+  slide('Friends', RouteStandIn),
+  fade('PrizeOffer', RouteStandIn),
+];

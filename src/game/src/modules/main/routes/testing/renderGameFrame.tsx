@@ -1,0 +1,115 @@
+import React, {type ComponentType} from 'react';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Provider} from 'react-redux';
+import {createStackNavigator} from '@react-navigation/stack';
+import {act, render} from '@testing-library/react-native';
+import {JourneyNavigationContainer} from '../../../../../../host/JourneyNavigationContainer';
+import {navigationRef} from '../../../core/navigation/navigation';
+import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
+import {gameStore} from '../../../core/store/gameStore';
+import {startGameSession} from '../../../core/testing/gameTesting';
+import {MainScreen} from '../../MainScreen';
+import {gameScreens} from '../gameScreens';
+
+const Stack = createStackNavigator();
+
+type FrameOptions = {
+  /** The first route and its parameters; the game's stack starts on `Splash`. */
+  initial?: string;
+  params?: object;
+  screens?: readonly {name: string; component: ComponentType<any>}[];
+};
+
+/** The game's screens in a stack of their own, in the game's container. */
+export function GameScreensFrame({
+  initial = 'Splash',
+  params,
+  screens = gameScreens,
+}: FrameOptions) {
+  return (
+    <Provider store={gameStore}>
+      <SafeAreaProvider>
+        <JourneyNavigationContainer navigationRef={navigationRef as never}>
+          <Stack.Navigator
+            initialRouteName={initial}
+            screenOptions={{headerShown: false}}>
+            {screens.map(({name, component}) => (
+              <Stack.Screen
+                key={name}
+                name={name}
+                component={component}
+                initialParams={name === initial ? params : undefined}
+              />
+            ))}
+          </Stack.Navigator>
+        </JourneyNavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+const Root = createStackNavigator();
+const TermsStandIn = () => null;
+
+/** The game's root stack from `Main` on: the whole frame, drawer included. */
+export function GameMainFrame({params}: {params?: object}) {
+  return (
+    <Provider store={gameStore}>
+      <SafeAreaProvider>
+        <JourneyNavigationContainer navigationRef={navigationRef as never}>
+          <Root.Navigator screenOptions={{headerShown: false}}>
+            <Root.Screen
+              name="Main"
+              component={MainScreen}
+              initialParams={params}
+            />
+            <Root.Screen name="Terms" component={TermsStandIn} />
+          </Root.Navigator>
+        </JourneyNavigationContainer>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export async function renderGameMain(params?: object) {
+  const screen = await render(<GameMainFrame params={params} />);
+  await settleTimers();
+  return screen;
+}
+
+/** Lets pending timers (transitions, springs) run inside act. */
+export const settleTimers = () => act(() => jest.runOnlyPendingTimers());
+
+export async function renderGameScreens(options: FrameOptions = {}) {
+  const screen = await render(<GameScreensFrame {...options} />);
+  await settleTimers();
+  return screen;
+}
+
+/** The focused route of the innermost navigator on the focused path. */
+export function focusedRoute(): {name: string; params?: object} | undefined {
+  let state = navigationRef.getRootState() as
+    | {index?: number; routes: {name: string; params?: object; state?: any}[]}
+    | undefined;
+  let route;
+  while (state) {
+    route = state.routes[state.index ?? 0];
+    state = route.state;
+  }
+  return route;
+}
+
+/**
+ * Each test of the file on fake timers (the client's microtasks run free),
+ * with a fresh "lit" session and an empty userInfo slice.
+ */
+export function prepareGameFrameTests() {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
+    startGameSession('lit');
+    gameStore.dispatch(userInfoActions.reset());
+  });
+  afterEach(() => jest.useRealTimers());
+}

@@ -1,0 +1,2 @@
+export {ReanimatedCarousel as Carousel} from './ReanimatedCarousel';
+export type {CarouselHandle, CarouselProps} from './types';
