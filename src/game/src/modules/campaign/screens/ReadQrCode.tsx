@@ -3,6 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
+import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';
 import {navigateWithReset} from '../../core/navigation/navigation';
 import {baseColors} from '../../core/theme/baseColors';
 import {CampaignErrorModal} from '../components/CampaignErrorModal';
@@ -84,20 +85,25 @@ export function ReadQrCode() {
 
   const won = campaignInfo?.result === 'SUCCESS' && campaignInfo.prize;
   return (
-    <View style={styles.page} testID="gameReadQrCodeScreen">
-      <FocusAwareStatusBar
-        barStyle="light-content"
-        color={baseColors.darkblue}
-      />
-      {won ? null : <QrCodeScanner updateQrCode={updateQrCode} />}
-      {campaignInfo && errorVisible ? (
-        <CampaignErrorModal
-          response={campaignInfo}
-          onClose={onClose}
-          onHide={onHide}
+    <PageWrapper
+      styles={styles.page}
+      hideMenu
+      showProfileIcon={campaignInfo === undefined}>
+      <View style={styles.page} testID="gameReadQrCodeScreen">
+        <FocusAwareStatusBar
+          barStyle="light-content"
+          color={baseColors.darkblue}
         />
-      ) : null}
-    </View>
+        {won ? null : <QrCodeScanner updateQrCode={updateQrCode} />}
+        {campaignInfo && errorVisible ? (
+          <CampaignErrorModal
+            response={campaignInfo}
+            onClose={onClose}
+            onHide={onHide}
+          />
+        ) : null}
+      </View>
+    </PageWrapper>
   );
 }
 

@@ -18,6 +18,7 @@ import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';
+import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';
 import {navigateWithReset} from '../../core/navigation/navigation';
 import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
@@ -80,7 +81,7 @@ export function Historic({
     new Animated.Value(listToShow === 'Plays' ? 1 : 0),
   ).current;
   const [nearEnd, setNearEnd] = useState(false);
-  const [, setShowProfileIcon] = useState(true);
+  const [showProfileIcon, setShowProfileIcon] = useState(true);
   const page = useRef<FlatList<string>>(null);
   const offset = useRef(0);
   const pending = useRef<TabIndex | undefined>(undefined);
@@ -223,33 +224,38 @@ export function Historic({
   );
 
   return (
-    <View style={styles.page} testID="gameHistoricScreen">
-      <FocusAwareStatusBar barStyle="light-content" />
-      <FlatList
-        ref={page}
-        testID="HistoricScroll"
-        data={['page']}
-        keyExtractor={item => item}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentContainerStyle={{minHeight: height - top - bottom}}
-        renderItem={() => (
-          <View>
-            <View style={{height: top}} />
-            {header}
-            {lists}
-          </View>
-        )}
-        ListFooterComponent={
-          nearEnd ? (
-            <View style={styles.spinner}>
-              <LoadingSpinner color={baseColors.white} />
+    <PageWrapper
+      styles={styles.page}
+      fullPage
+      showProfileIcon={showProfileIcon}>
+      <View style={styles.page} testID="gameHistoricScreen">
+        <FocusAwareStatusBar barStyle="light-content" />
+        <FlatList
+          ref={page}
+          testID="HistoricScroll"
+          data={['page']}
+          keyExtractor={item => item}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={{minHeight: height - top - bottom}}
+          renderItem={() => (
+            <View>
+              <View style={{height: top}} />
+              {header}
+              {lists}
             </View>
-          ) : null
-        }
-      />
-      <BackToTopButton onPress={scrollToTop} />
-    </View>
+          )}
+          ListFooterComponent={
+            nearEnd ? (
+              <View style={styles.spinner}>
+                <LoadingSpinner color={baseColors.white} />
+              </View>
+            ) : null
+          }
+        />
+        <BackToTopButton onPress={scrollToTop} />
+      </View>
+    </PageWrapper>
   );
 }
 

@@ -1,5 +1,10 @@
 import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
+import {ReadQrCode} from '../../campaign/screens/ReadQrCode';
+import {Historic} from '../../historic/screens/Historic';
+import {AchievementsScreen} from '../../profile/achievements/AchievementsScreen';
+import {Prizes} from '../../profile/screens/Prizes';
+import {WinShakes} from '../../winshakes/screens/WinShakes';
 import {RouteStandIn} from './RouteStandIn';
 
 export type GameScreen = {
@@ -28,12 +33,12 @@ export const gameScreens: readonly GameScreen[] = [
   slide('Collection', RouteStandIn),
   slide('MysteryBox', RouteStandIn),
   fade('Profile', RouteStandIn),
-  fade('Prizes', RouteStandIn),
-  fade('WinShakes', RouteStandIn),
-  fade('ReadQrCode', RouteStandIn),
-  slide('Historic', RouteStandIn),
+  fade('Prizes', Prizes),
+  fade('WinShakes', WinShakes),
+  fade('ReadQrCode', ReadQrCode),
+  slide('Historic', Historic),
   slide('AvatarEditor', RouteStandIn),
-  fade('Achievements', RouteStandIn),
+  fade('Achievements', AchievementsScreen),
   slide('Friends', RouteStandIn),
   fade('PrizeOffer', RouteStandIn),
 ];

@@ -11,6 +11,7 @@ import {Button} from '../../core/components/button/Button';
 import {EButtonTheme} from '../../core/components/button/EButtonTheme';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';
+import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';
 import {InputText} from '../../core/components/inputText/InputText';
 import {navigateWithReset} from '../../core/navigation/navigation';
 import {
@@ -163,130 +164,132 @@ export function WinShakes() {
   ];
 
   return (
-    <View style={styles.page} testID="gameWinShakesScreen">
-      <FocusAwareStatusBar barStyle="light-content" />
-      <ScrollView contentContainerStyle={[styles.content, {paddingTop: top}]}>
-        <Pressable
-          testID="WinShakesBack"
-          accessibilityRole="button"
-          style={styles.backButton}
-          onPress={() => navigation.navigate('Splash')}>
-          <ArrowLeftIcon color={baseColors.white} />
-        </Pressable>
-        <Text style={styles.title}>{t('text.winshakes.header.title')}</Text>
+    <PageWrapper styles={styles.page} showProfileIcon={modal === undefined}>
+      <View style={styles.page} testID="gameWinShakesScreen">
+        <FocusAwareStatusBar barStyle="light-content" />
+        <ScrollView contentContainerStyle={[styles.content, {paddingTop: top}]}>
+          <Pressable
+            testID="WinShakesBack"
+            accessibilityRole="button"
+            style={styles.backButton}
+            onPress={() => navigation.navigate('Splash')}>
+            <ArrowLeftIcon color={baseColors.white} />
+          </Pressable>
+          <Text style={styles.title}>{t('text.winshakes.header.title')}</Text>
 
-        {referral?.canRefer === true ? (
-          <View style={styles.referralContainer} testID="WinShakesReferral">
-            <Text style={styles.titleHighlighted}>
-              {t('text.winshakes.canRefer.message.title')}
-            </Text>
-            <Text style={styles.textWhite}>
-              {t('text.winshakes.canRefer.message.body', {
-                numshakes: bonus,
-                textshakes: shakesWord,
-              })}
-            </Text>
-            <InputText
-              testID="WinShakesFriendCode"
-              styleContainer={styles.referralInput}
-              label={t('text.winshakes.insert.promocode')}
-              value={friendCode}
-              onChange={setFriendCode}
-              gradient
-            />
-            <Button
-              testID="WinShakesFriendCodeSend"
-              theme={EButtonTheme.PRIMARY}
-              text={t('text.send')}
-              disabled={friendCode.trim() === '' || referralCheck.running}
-              onPress={validateFriendCode}
-            />
-          </View>
-        ) : referral ? (
-          <View style={styles.cantReferRow} testID="WinShakesCannotRefer">
-            <View>
-              <Text style={styles.titleWhite}>
-                {t('text.winshakes.cantRefer.message.title')}
+          {referral?.canRefer === true ? (
+            <View style={styles.referralContainer} testID="WinShakesReferral">
+              <Text style={styles.titleHighlighted}>
+                {t('text.winshakes.canRefer.message.title')}
               </Text>
               <Text style={styles.textWhite}>
-                {t('text.winshakes.cantRefer.message.body', {
+                {t('text.winshakes.canRefer.message.body', {
                   numshakes: bonus,
                   textshakes: shakesWord,
                 })}
               </Text>
+              <InputText
+                testID="WinShakesFriendCode"
+                styleContainer={styles.referralInput}
+                label={t('text.winshakes.insert.promocode')}
+                value={friendCode}
+                onChange={setFriendCode}
+                gradient
+              />
+              <Button
+                testID="WinShakesFriendCodeSend"
+                theme={EButtonTheme.PRIMARY}
+                text={t('text.send')}
+                disabled={friendCode.trim() === '' || referralCheck.running}
+                onPress={validateFriendCode}
+              />
             </View>
-          </View>
-        ) : null}
-
-        <View style={styles.infoContainer}>
-          <Text style={styles.label}>{t('text.winshakes.yourcode')}</Text>
-          <View style={styles.codeRow}>
-            <Text style={styles.code} testID="WinShakesOwnCode">
-              {code}
-            </Text>
-            <Pressable
-              testID="WinShakesCopy"
-              accessibilityRole="button"
-              disabled={code === ''}
-              onPress={() => copyToClipboard(code)}>
-              <CopyIcon />
-            </Pressable>
-          </View>
-          <Button
-            testID="WinShakesInvite"
-            styles={styles.shareButton}
-            theme={EButtonTheme.PRIMARYDARK}
-            text={t('text.winshakes.invite.friends')}
-            disabled={code === ''}
-            onPress={() => {
-              share({
-                title: t('text.winshakes.invite.friends'),
-                message: `${t('text.share.referral')} ${code}`,
-              }).catch(() => {});
-            }}
-          />
-        </View>
-
-        <View style={styles.infoContainer} testID="WinShakesGroups">
-          <Text style={styles.titleWhite}>
-            {t('text.winshakes.info.title')}
-          </Text>
-          {groups.flatMap(([name, group]) =>
-            asList(group).map((entry, at) => (
-              <View key={`${name}-${at}`} style={styles.pressableRow}>
-                <Text style={styles.textWhite}>
-                  {t(String(entry.key ?? ''))}
+          ) : referral ? (
+            <View style={styles.cantReferRow} testID="WinShakesCannotRefer">
+              <View>
+                <Text style={styles.titleWhite}>
+                  {t('text.winshakes.cantRefer.message.title')}
                 </Text>
-                <Text style={styles.textHighlighted}>
-                  {String(entry.value ?? '')}
+                <Text style={styles.textWhite}>
+                  {t('text.winshakes.cantRefer.message.body', {
+                    numshakes: bonus,
+                    textshakes: shakesWord,
+                  })}
                 </Text>
               </View>
-            )),
-          )}
-        </View>
+            </View>
+          ) : null}
 
-        <View style={styles.infoContainer}>
-          <Text style={styles.titleWhite}>
-            {t('text.winshakes.insert.promocode.question')}
-          </Text>
-          <InputText
-            testID="WinShakesPromoCode"
-            styleContainer={styles.referralInput}
-            label={t('text.winshakes.promocode.title')}
-            value={promoCode}
-            onChange={setPromoCode}
-            gradient
-          />
-          <Button
-            testID="WinShakesPromoSend"
-            theme={EButtonTheme.PRIMARY}
-            text={t('text.winshakes.promocode.enviar')}
-            disabled={promoCode.trim() === '' || promo.running}
-            onPress={redeemPromoCode}
-          />
-        </View>
-      </ScrollView>
-      {modal}
-    </View>
+          <View style={styles.infoContainer}>
+            <Text style={styles.label}>{t('text.winshakes.yourcode')}</Text>
+            <View style={styles.codeRow}>
+              <Text style={styles.code} testID="WinShakesOwnCode">
+                {code}
+              </Text>
+              <Pressable
+                testID="WinShakesCopy"
+                accessibilityRole="button"
+                disabled={code === ''}
+                onPress={() => copyToClipboard(code)}>
+                <CopyIcon />
+              </Pressable>
+            </View>
+            <Button
+              testID="WinShakesInvite"
+              styles={styles.shareButton}
+              theme={EButtonTheme.PRIMARYDARK}
+              text={t('text.winshakes.invite.friends')}
+              disabled={code === ''}
+              onPress={() => {
+                share({
+                  title: t('text.winshakes.invite.friends'),
+                  message: `${t('text.share.referral')} ${code}`,
+                }).catch(() => {});
+              }}
+            />
+          </View>
+
+          <View style={styles.infoContainer} testID="WinShakesGroups">
+            <Text style={styles.titleWhite}>
+              {t('text.winshakes.info.title')}
+            </Text>
+            {groups.flatMap(([name, group]) =>
+              asList(group).map((entry, at) => (
+                <View key={`${name}-${at}`} style={styles.pressableRow}>
+                  <Text style={styles.textWhite}>
+                    {t(String(entry.key ?? ''))}
+                  </Text>
+                  <Text style={styles.textHighlighted}>
+                    {String(entry.value ?? '')}
+                  </Text>
+                </View>
+              )),
+            )}
+          </View>
+
+          <View style={styles.infoContainer}>
+            <Text style={styles.titleWhite}>
+              {t('text.winshakes.insert.promocode.question')}
+            </Text>
+            <InputText
+              testID="WinShakesPromoCode"
+              styleContainer={styles.referralInput}
+              label={t('text.winshakes.promocode.title')}
+              value={promoCode}
+              onChange={setPromoCode}
+              gradient
+            />
+            <Button
+              testID="WinShakesPromoSend"
+              theme={EButtonTheme.PRIMARY}
+              text={t('text.winshakes.promocode.enviar')}
+              disabled={promoCode.trim() === '' || promo.running}
+              onPress={redeemPromoCode}
+            />
+          </View>
+        </ScrollView>
+        {modal}
+      </View>
+    </PageWrapper>
   );
 }
