@@ -5,6 +5,7 @@ import {historyHandlers} from './history';
 import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
+import {profileHandlers} from './profile';
 import {propertiesHandlers} from './properties';
 import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
@@ -27,6 +28,7 @@ export const gameHandlers = [
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
   ...termsHandlers,
+  ...profileHandlers,
   ...winShakesHandlers,
   ...campaignHandlers,
 ];

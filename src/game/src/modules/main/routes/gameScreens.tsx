@@ -6,6 +6,7 @@ import {AchievementsScreen} from '../../profile/achievements/AchievementsScreen'
 import {Prizes} from '../../profile/screens/Prizes';
 import {WinShakes} from '../../winshakes/screens/WinShakes';
 import {RouteStandIn} from './RouteStandIn';
+import {MiniGame} from '../../miniGame/screens/MiniGame';
 
 export type GameScreen = {
   name: string;
@@ -27,7 +28,7 @@ const fade = (name: string, component: ComponentType<any>): GameScreen => ({
 
 /** The game's fourteen screens in declaration order; one line per route. */
 export const gameScreens: readonly GameScreen[] = [
-  slide('MiniGame', RouteStandIn),
+  slide('MiniGame', MiniGame),
   slide('RepeatedCards', RouteStandIn),
   slide('Splash', RouteStandIn),
   slide('Collection', RouteStandIn),
