@@ -19,7 +19,13 @@ import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts'
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';
 import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';
+import {usePageBounds} from '../../profile/usePageBounds';
 import {navigateWithReset} from '../../core/navigation/navigation';
+import {
+  profileInfoActions,
+  ProfilePrizesInfoSelectors,
+} from '../../core/slices/profileInfo/profileInfo';
+import {userInfoSelectors} from '../../core/slices/userInfo/userInfo';
 import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
 import {LoadingSpinner} from '../../friends/icons/LoadingSpinner';
@@ -27,7 +33,6 @@ import {BackToTopButton} from '../../profile/components/BackToTopButton';
 import {HistoryTabBar} from '../components/HistoryTabBar';
 import {PlaysHistoryList} from '../components/PlaysHistoryList';
 import {PrizesHistoryList} from '../components/PrizesHistoryList';
-import {requestUserPrizes} from '../userPrizes';
 
 export type HistoricParams = {listToShow?: 'Prizes' | 'Plays'};
 type Tab = 'Prizes' | 'Plays';
@@ -73,6 +78,7 @@ export function Historic({
   const listToShow = route.params?.listToShow;
   const mode: Tab | 'Swipe' = listToShow ?? 'Swipe';
   const t = useGameTexts();
+  const bounds = usePageBounds();
   const dispatch = useDispatch();
   const {width, height} = useWindowDimensions();
   const {top, bottom} = useSafeAreaInsets();
@@ -89,7 +95,7 @@ export function Historic({
   selectedNow.current = selected;
 
   useEffect(() => {
-    dispatch(requestUserPrizes());
+    dispatch(profileInfoActions.prizes());
   }, [dispatch]);
 
   useEffect(
@@ -225,7 +231,7 @@ export function Historic({
 
   return (
     <PageWrapper
-      styles={styles.page}
+      styles={[styles.page, bounds]}
       fullPage
       showProfileIcon={showProfileIcon}>
       <View style={styles.page} testID="gameHistoricScreen">

@@ -7,6 +7,7 @@ import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts'
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';
 import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';
+import {usePageBounds} from '../usePageBounds';
 import type {Achievement, Achievements} from '../../core/models/UserInfo';
 import {
   navigateWithReset,
@@ -47,6 +48,7 @@ function toMiddlePrize(record: Achievements | undefined) {
 /** The player's trophies: each new one in its dialog, then the list. */
 export function AchievementsScreen() {
   const t = useGameTexts();
+  const bounds = usePageBounds();
   const dispatch = useDispatch();
   const navigation = useNavigation<{navigate: (name: string) => void}>();
   const record = useSelector(userInfoSelectors.achievements) as
@@ -94,7 +96,7 @@ export function AchievementsScreen() {
   const list = record?.achievements;
   return (
     <PageWrapper
-      styles={styles.page}
+      styles={[styles.page, bounds]}
       fullPage
       hideMenu={modalOpen}
       showProfileIcon={!modalOpen}>

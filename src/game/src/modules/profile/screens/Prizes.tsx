@@ -17,6 +17,7 @@ import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts'
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';
 import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';
+import {usePageBounds} from '../usePageBounds';
 import {navigateWithReset} from '../../core/navigation/navigation';
 import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
@@ -36,6 +37,7 @@ const messageText = (text: string) => text.replace('<br>', '\n').toLowerCase();
 /** The prizes in play in the booklet, by category, with chips as anchors. */
 export function Prizes() {
   const t = useGameTexts();
+  const bounds = usePageBounds();
   const dispatch = useDispatch();
   const navigation = useNavigation<{navigate: (name: string) => void}>();
   const {top} = useSafeAreaInsets();
@@ -91,7 +93,7 @@ export function Prizes() {
 
   const names = shown.map(category => String(category.categoryName ?? ''));
   return (
-    <PageWrapper styles={styles.page} showProfileIcon={!scrolled}>
+    <PageWrapper styles={[styles.page, bounds]} showProfileIcon={!scrolled}>
       <View style={styles.page} testID="gamePrizesScreen">
         <FocusAwareStatusBar barStyle="light-content" />
         <ScrollView

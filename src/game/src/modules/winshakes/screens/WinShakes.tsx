@@ -12,6 +12,7 @@ import {EButtonTheme} from '../../core/components/button/EButtonTheme';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';
 import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';
+import {usePageBounds} from '../../profile/usePageBounds';
 import {InputText} from '../../core/components/inputText/InputText';
 import {navigateWithReset} from '../../core/navigation/navigation';
 import {
@@ -72,6 +73,7 @@ function useOneAtATime() {
 /** How to win shakes: a friend's code, the own code to share, promo codes. */
 export function WinShakes() {
   const t = useGameTexts();
+  const bounds = usePageBounds();
   const dispatch = useDispatch();
   const navigation = useNavigation<{navigate: (name: string) => void}>();
   const {top} = useSafeAreaInsets();
@@ -164,7 +166,9 @@ export function WinShakes() {
   ];
 
   return (
-    <PageWrapper styles={styles.page} showProfileIcon={modal === undefined}>
+    <PageWrapper
+      styles={[styles.page, bounds]}
+      showProfileIcon={modal === undefined}>
       <View style={styles.page} testID="gameWinShakesScreen">
         <FocusAwareStatusBar barStyle="light-content" />
         <ScrollView contentContainerStyle={[styles.content, {paddingTop: top}]}>
