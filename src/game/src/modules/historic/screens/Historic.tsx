@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {RouteProp} from '@react-navigation/native';
-import {useDispatch} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
@@ -33,6 +33,7 @@ import {BackToTopButton} from '../../profile/components/BackToTopButton';
 import {HistoryTabBar} from '../components/HistoryTabBar';
 import {PlaysHistoryList} from '../components/PlaysHistoryList';
 import {PrizesHistoryList} from '../components/PrizesHistoryList';
+import {findOpenedPrize, type OpenedPrize} from '../openedPrize';
 
 export type HistoricParams = {listToShow?: 'Prizes' | 'Plays'};
 type Tab = 'Prizes' | 'Plays';
@@ -87,6 +88,9 @@ export function Historic({
     new Animated.Value(listToShow === 'Plays' ? 1 : 0),
   ).current;
   const [nearEnd, setNearEnd] = useState(false);
+  const userPrizes = useSelector(ProfilePrizesInfoSelectors.prizesInfo)?.prizes;
+  const booklet = useSelector(userInfoSelectors.booklet);
+  const [opened, setOpened] = useState<OpenedPrize>();
   const [showProfileIcon, setShowProfileIcon] = useState(true);
   const page = useRef<FlatList<string>>(null);
   const offset = useRef(0);
@@ -175,7 +179,11 @@ export function Historic({
       switchTo(1);
     }
   }, [mode, switchTo]);
-  const redeemPrize = useCallback((_userPrizeId: number) => {}, []);
+  const redeemPrize = useCallback(
+    (userPrizeId: number) =>
+      setOpened(findOpenedPrize(userPrizeId, userPrizes, booklet)),
+    [booklet, userPrizes],
+  );
 
   const translateX = tab.interpolate({
     inputRange: [0, 1],
