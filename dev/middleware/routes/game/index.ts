@@ -7,6 +7,7 @@ import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
 import {profileHandlers} from './profile';
 import {propertiesHandlers} from './properties';
+import {questionHandlers} from './question';
 import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
@@ -29,6 +30,7 @@ export const gameHandlers = [
   ...repeatedCardsHandlers,
   ...termsHandlers,
   ...profileHandlers,
+  ...questionHandlers,
   ...winShakesHandlers,
   ...campaignHandlers,
 ];
