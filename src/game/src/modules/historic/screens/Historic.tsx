@@ -28,12 +28,18 @@ import {
 import {userInfoSelectors} from '../../core/slices/userInfo/userInfo';
 import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
+import {Joker} from '../../collection/component/modalContent/joker/Joker';
 import {LoadingSpinner} from '../../friends/icons/LoadingSpinner';
 import {BackToTopButton} from '../../profile/components/BackToTopButton';
 import {HistoryTabBar} from '../components/HistoryTabBar';
 import {PlaysHistoryList} from '../components/PlaysHistoryList';
 import {PrizesHistoryList} from '../components/PrizesHistoryList';
-import {findOpenedPrize, type OpenedPrize} from '../openedPrize';
+import {
+  acceptRedeemAt,
+  findOpenedPrize,
+  removeGoldAt,
+  type OpenedPrize,
+} from '../openedPrize';
 
 export type HistoricParams = {listToShow?: 'Prizes' | 'Plays'};
 type Tab = 'Prizes' | 'Plays';
@@ -179,10 +185,19 @@ export function Historic({
       switchTo(1);
     }
   }, [mode, switchTo]);
+  // Rows keep the handler they were drawn with: it reads the latest records.
+  const records = useRef({userPrizes, booklet});
+  records.current = {userPrizes, booklet};
   const redeemPrize = useCallback(
     (userPrizeId: number) =>
-      setOpened(findOpenedPrize(userPrizeId, userPrizes, booklet)),
-    [booklet, userPrizes],
+      setOpened(
+        findOpenedPrize(
+          userPrizeId,
+          records.current.userPrizes,
+          records.current.booklet,
+        ),
+      ),
+    [],
   );
 
   const translateX = tab.interpolate({
@@ -237,6 +252,37 @@ export function Historic({
     </View>
   );
 
+  if (opened) {
+    const column = opened.goldColumn;
+    const reloadPrizes = () => dispatch(profileInfoActions.prizes());
+    return (
+      <View style={[styles.opened, {paddingTop: top}]} testID="HistoricPrize">
+        <Joker
+          prize={opened.prize}
+          isGold={opened.isGold}
+          onClose={() => {
+            offset.current = 0;
+            pending.current = undefined;
+            setNearEnd(false);
+            setOpened(undefined);
+          }}
+          removeGold={() => {
+            if (booklet && column !== undefined) {
+              removeGoldAt(booklet, column);
+            }
+            reloadPrizes();
+          }}
+          acceptRedeem={() => {
+            if (booklet && column !== undefined) {
+              acceptRedeemAt(booklet, column);
+            }
+            reloadPrizes();
+          }}
+        />
+      </View>
+    );
+  }
+
   return (
     <PageWrapper
       styles={[styles.page, bounds]}
@@ -287,4 +333,5 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start'},
   outOfFlow: {height: 1, overflow: 'hidden'},
   spinner: {alignItems: 'center', padding: 16},
+  opened: {flex: 1, backgroundColor: baseColors.darkblue},
 });
