@@ -70,6 +70,22 @@ test('two quick reads send the first; after the error view is left the next is s
   ]);
 });
 
+test('a prize won shows the prize card; leaving keeps it, its close ends the campaign', async () => {
+  const first = await show();
+  await read('CAMPANHA-VERAO');
+  const card = await screen.findByTestId('joker');
+  expect(within(card).getByText(/Entrada no festival/i)).toBeTruthy();
+  expect(screen.queryByTestId('qrScannerView')).toBeNull();
+  expect(pressHardwareBack()).toBe(true);
+  await first.unmount();
+  await showGameScreens({ReadQrCode}, {name: 'ReadQrCode'}, ['Splash']);
+  await act(() => fireEvent.press(screen.getByTestId('jokerClose')));
+  expect(reset).toHaveBeenLastCalledWith('Splash');
+  expect(
+    campaignInfoSelectors.campaignInfo(gameStore.getState()),
+  ).toBeUndefined();
+});
+
 test.each([
   ['an unknown result', 'CAMPANHA-ESTRANHA'],
   ['a success without a prize', 'CAMPANHA-SEM-PREMIO'],

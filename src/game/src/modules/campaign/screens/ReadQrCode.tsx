@@ -2,6 +2,7 @@ import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import {Joker} from '../../collection/component/modalContent/joker/Joker';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';
 import {navigateWithReset} from '../../core/navigation/navigation';
@@ -94,7 +95,11 @@ export function ReadQrCode() {
           barStyle="light-content"
           color={baseColors.darkblue}
         />
-        {won ? null : <QrCodeScanner updateQrCode={updateQrCode} />}
+        {won ? (
+          <Joker prize={campaignInfo.prize} onClose={onClose} />
+        ) : (
+          <QrCodeScanner updateQrCode={updateQrCode} />
+        )}
         {campaignInfo && errorVisible ? (
           <CampaignErrorModal
             response={campaignInfo}

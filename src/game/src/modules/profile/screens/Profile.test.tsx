@@ -59,6 +59,16 @@ test('unclaimed prizes only; the lines lead to the history and the trophies', as
   expect(currentRoute()?.name).toBe('Achievements');
 });
 
+test('a prize to claim opens the prize card, which closes back to the profile', async () => {
+  await show();
+  await act(() => fireEvent.press(screen.getByText('Prémio Praia')));
+  const card = await screen.findByTestId('joker');
+  expect(within(card).getByText(/Prémio Praia/i)).toBeTruthy();
+  expect(currentRoute()?.name).toBe('Profile');
+  await act(() => fireEvent.press(screen.getByTestId('jokerClose')));
+  expect(screen.queryByTestId('joker')).toBeNull();
+});
+
 test('back and hardware back lead to the shake screen', async () => {
   await show();
   expect(pressHardwareBack()).toBe(true);

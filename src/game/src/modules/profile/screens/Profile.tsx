@@ -5,6 +5,7 @@ import {useNavigation} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
 import {copyToClipboard} from '../../../../../platform/clipboard';
 import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import {Joker} from '../../collection/component/modalContent/joker/Joker';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {AvatarBadge} from '../../core/components/avatars/AvatarBadge';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
@@ -160,7 +161,18 @@ export function Profile() {
           </ProfileLine>
         </Pressable>
       </ScrollView>
-      {opened ? null : null}
+      {opened ? (
+        <View
+          style={[styles.prizeOpen, {paddingTop: top}]}
+          testID="ProfilePrize">
+          <Joker
+            prize={opened}
+            profile
+            onClose={() => setOpened(undefined)}
+            acceptRedeem={() => dispatch(profileInfoActions.prizes())}
+          />
+        </View>
+      ) : null}
     </PageWrapper>
   );
 }

@@ -25,5 +25,12 @@ export const styles = StyleSheet.create({
   gradientContainer: {borderRadius: 12, overflow: 'hidden'},
   prizeContainer: {marginTop: 8},
   inputContainer: {marginVertical: 8},
-  prizeOpen: {flex: 1},
+  prizeOpen: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: baseColors.darkblue,
+  },
 });
