@@ -4,6 +4,7 @@ import {ReadQrCode} from '../../campaign/screens/ReadQrCode';
 import {Historic} from '../../historic/screens/Historic';
 import {AchievementsScreen} from '../../profile/achievements/AchievementsScreen';
 import {Prizes} from '../../profile/screens/Prizes';
+import {Profile} from '../../profile/screens/Profile';
 import {WinShakes} from '../../winshakes/screens/WinShakes';
 import {RouteStandIn} from './RouteStandIn';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
@@ -33,7 +34,7 @@ export const gameScreens: readonly GameScreen[] = [
   slide('Splash', RouteStandIn),
   slide('Collection', RouteStandIn),
   slide('MysteryBox', RouteStandIn),
-  fade('Profile', RouteStandIn),
+  fade('Profile', Profile),
   fade('Prizes', Prizes),
   fade('WinShakes', WinShakes),
   fade('ReadQrCode', ReadQrCode),

@@ -13,6 +13,8 @@ export type ProfileLineProps = {
   left?: ReactNode | false;
   prizes?: Prize[];
   onPressPrize?: (prize: Prize) => void;
+  /** Makes the footer a link. */
+  onPressFooter?: () => void;
   testID?: string;
 };
 
@@ -26,8 +28,15 @@ export function ProfileLine({
   left = false,
   prizes,
   onPressPrize = doNothing,
+  onPressFooter,
   testID,
 }: ProfileLineProps) {
+  const footer = (
+    <>
+      <Text style={styles.footerText}>{text ?? ''}</Text>
+      <ArrowRightIcon color={baseColors.principal} />
+    </>
+  );
   return (
     <View style={[styles.card, children ? styles.grow : null]} testID={testID}>
       <View style={styles.header}>
@@ -37,10 +46,17 @@ export function ProfileLine({
       {children ? (
         <>
           <View style={styles.grow}>{children}</View>
-          <View style={styles.footer}>
-            <Text style={styles.footerText}>{text ?? ''}</Text>
-            <ArrowRightIcon color={baseColors.principal} />
-          </View>
+          {onPressFooter ? (
+            <Pressable
+              testID={testID ? `${testID}Footer` : undefined}
+              accessibilityRole="button"
+              style={styles.footer}
+              onPress={onPressFooter}>
+              {footer}
+            </Pressable>
+          ) : (
+            <View style={styles.footer}>{footer}</View>
+          )}
         </>
       ) : null}
       {prizes && prizes.length > 0 ? (

@@ -45,7 +45,7 @@ test('unclaimed prizes only; the lines lead to the history and the trophies', as
   await show();
   expect(screen.queryByText('Bilhete de cinema')).toBeNull();
   expect(screen.getByText('Prémio Praia')).toBeTruthy();
-  await act(() => fireEvent.press(screen.getByTestId('ProfilePrizes')));
+  await act(() => fireEvent.press(screen.getByTestId('ProfilePrizesFooter')));
   expect(currentRoute()).toMatchObject({
     name: 'Historic',
     params: {listToShow: 'Prizes'},

@@ -115,25 +115,22 @@ export function Profile() {
           }
         />
 
-        <Pressable
+        <ProfileLine
           testID="ProfilePrizes"
-          accessibilityRole="button"
-          onPress={() =>
+          left={
+            <Text style={styles.cardTitle}>
+              {t('text.profile.prizes.to.redeem')}
+            </Text>
+          }
+          right={<Text style={styles.cardValue}>{unclaimed.length}</Text>}
+          text={t('text.see.all.prizes')}
+          prizes={unclaimed}
+          onPressPrize={setOpened}
+          onPressFooter={() =>
             navigation.navigate('Historic', {listToShow: 'Prizes'})
           }>
-          <ProfileLine
-            left={
-              <Text style={styles.cardTitle}>
-                {t('text.profile.prizes.to.redeem')}
-              </Text>
-            }
-            right={<Text style={styles.cardValue}>{unclaimed.length}</Text>}
-            text={t('text.see.all.prizes')}
-            prizes={unclaimed}
-            onPressPrize={setOpened}>
-            <View />
-          </ProfileLine>
-        </Pressable>
+          <View />
+        </ProfileLine>
 
         <Pressable
           testID="ProfileHistory"
