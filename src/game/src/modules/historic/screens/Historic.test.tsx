@@ -317,21 +317,23 @@ describe('rows', () => {
   test('a prize that expires while shown stops at 00:00:00 and can no longer be pressed', async () => {
     devMiddleware.use(
       ...historyVariants.items('prizes', [
-        historyItem(5, 'Mochila', 'prize', Date.now(), 701, Date.now() + 1500),
+        historyItem(5, 'Mochila', 'prize', Date.now(), 701, Date.now() + 3000),
       ]),
     );
     await show({listToShow: 'Prizes'});
     const row = () => list('IPrize').getByTestId('HistoryListItem-5');
     await waitFor(() => expect(row()).toBeTruthy());
     expect(row().props.accessibilityState.disabled).toBe(false);
+    // The last second also reads 00:00:00: wait for the stop itself.
     await waitFor(
-      () =>
+      () => {
+        expect(row().props.accessibilityState.disabled).toBe(true);
         expect(
           within(row()).getByText('Tempo restante: 00:00:00'),
-        ).toBeTruthy(),
-      {timeout: 3000},
+        ).toBeTruthy();
+      },
+      {timeout: 6000},
     );
-    expect(row().props.accessibilityState.disabled).toBe(true);
   });
 
   test('server icon names are one encoded path segment', async () => {
