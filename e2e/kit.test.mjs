@@ -41,6 +41,15 @@ test('the kit gallery draws every component in both themes without page errors',
   await page.getByText('Renova em: 12/05').waitFor();
   await page.getByText('gallery_key_without_text').waitFor();
   await page.getByText('Sem ligação. Tente dentro de 3 minutos.').waitFor();
+  // The game's sections draw with the game's texts on the whole page too.
+  await page
+    .getByTestId('gallery-section-Game cards')
+    .getByText('Ver coleção completa')
+    .waitFor();
+  await page
+    .getByTestId('gallery-section-Game form')
+    .getByText('DADOS DE ENTREGA')
+    .waitFor();
 
   // Every picture file is served and decodes.
   await page.waitForFunction(() =>
@@ -229,6 +238,10 @@ test('the game drawer: the panel with its entries and header, the settings fan o
   // Fanned out, the switch stands clear of the gear and takes the click.
   await sound.getByTestId('SoundOnIcon').click();
   await sound.getByTestId('SoundOffIcon').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('the game friends: the list, a row opening its detail, tabs, each pairing view', async () => {
   const {page, errors, close} = await preview.open(
     '?app=KitGallery&section=Game%20friends',

@@ -8,6 +8,7 @@ import {
   useTheme,
 } from '../../../src/foundation/Components/Theme';
 import {GalleryButton} from './GalleryButton';
+import './gameTexts';
 import {installGalleryTexts} from './galleryTexts';
 import {kitGallerySections} from './kitGallerySections';
 

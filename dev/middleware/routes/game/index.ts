@@ -12,6 +12,7 @@ import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
 import {tutorialHandlers} from './tutorial';
+import {guessNameHandlers} from './guessName';
 import {termsHandlers} from './terms';
 import {winShakesHandlers} from './winshakes';
 
@@ -28,6 +29,7 @@ export const gameHandlers = [
   ...tutorialHandlers,
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
+  ...guessNameHandlers,
   ...termsHandlers,
   ...profileHandlers,
   ...questionHandlers,

@@ -5,6 +5,7 @@ import {firstLogin} from './fixtures/firstLogin';
 import {collectionShake, goldShake} from './fixtures/shakeResults';
 import {gameAnswer, gameRoute} from './gameRoutes';
 import {newPlayerMustAccept} from './terms';
+import {isNewPlayer, newPlayerTutorialPending} from './tutorial';
 
 const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');
 
@@ -43,6 +44,16 @@ const prize = (id: number, name: string, userPrizeStatus = 'NEW') => ({
 
 const settings = firstLogin.userSettings;
 
+export const shakesStatus = {
+  shakesAvailable: 12,
+  shakesToExpire: 2,
+  shakesUsed: 30,
+  expireDate: '2027-01-31',
+  hasGoldenShake: false,
+  hasRareShake: false,
+  notifiedNewPrize: true,
+};
+
 /** The redemption answer; a wildcard awards a card. */
 const redemption = (body: Record<string, unknown>) => ({
   userPrize: {
@@ -58,45 +69,48 @@ const redemption = (body: Record<string, unknown>) => ({
   awardedCard: body.wildcardPosition === undefined ? null : collectionShake,
 });
 
+const fragment = (number: number) => ({
+  number,
+  image: `${assets}mbox/fragment_${number}.png`,
+});
+
+/** The mystery box: a base card and the fifths 1 to 3 held, open today. */
+export const mysteryBoxStatus = (numbers = [0, 1, 2, 3], canOpen = true) => ({
+  mysteryBoxEnabled: true,
+  canOpen,
+  day: 3,
+  fragments: numbers.map(fragment),
+});
+
+/** Opening the box wins the fifth fragment. */
+export const openedBox = {
+  shakesWon: 0,
+  prize: {...fragment(5), fragmentNumber: 5, cardCompleted: false},
+};
+
 /** The player's state, the draw and the reward calls of the game back end. */
 export const playerHandlers = [
   ...gameRoute('get', 'user/firstlogin', () =>
     // 11: the terms are not accepted yet.
-    gameAnswer(firstLogin, newPlayerMustAccept() ? 11 : 0),
+    gameAnswer(
+      isNewPlayer()
+        ? {...firstLogin, tutorialCompleted: !newPlayerTutorialPending()}
+        : // The motion page would stand over every walk of the preview.
+          {...firstLogin, userSettings: {...settings, motion: false}},
+      newPlayerMustAccept() ? 11 : 0,
+    ),
   ),
   ...gameRoute('get', 'loading_screen_message/collection', () =>
     gameAnswer({loadingScreenMessage: introMessage}),
   ),
   ...gameRoute('get', 'general/splashscreens', () => gameAnswer(splashScreens)),
-  ...gameRoute('get', 'shakes/available', () =>
-    gameAnswer({
-      shakesAvailable: 12,
-      shakesToExpire: 2,
-      shakesUsed: 30,
-      expireDate: '2027-01-31',
-      hasGoldenShake: false,
-      hasRareShake: false,
-      notifiedNewPrize: true,
-    }),
-  ),
+  ...gameRoute('get', 'shakes/available', () => gameAnswer(shakesStatus)),
   ...gameRoute('get', 'referral', () =>
     gameAnswer({referralCode: 'PX7K2Q', canRefer: true, numberShakes: 3}),
   ),
   ...gameRoute('get', 'cards', () => gameAnswer(booklet)),
-  ...gameRoute('get', 'mbox/status', () =>
-    gameAnswer({
-      mysteryBoxEnabled: true,
-      canOpen: false,
-      day: 3,
-      fragments: [1, 2, 3, 4, 5, 6].map(number => ({
-        number,
-        image: `${assets}mbox/fragment_${number}.png`,
-      })),
-    }),
-  ),
-  ...gameRoute('post', 'mbox/open', () =>
-    gameAnswer({shakesWon: 2, image: `${assets}mbox/open.png`}),
-  ),
+  ...gameRoute('get', 'mbox/status', () => gameAnswer(mysteryBoxStatus())),
+  ...gameRoute('post', 'mbox/open', () => gameAnswer(openedBox)),
   ...gameRoute('get', 'memory_game/status', () =>
     gameAnswer({activeGame: true, showNotification: false}),
   ),
@@ -176,6 +190,24 @@ export const playerVariants = {
   firstLoginWithStatus: (statusCode: number | string) =>
     gameRoute('get', 'user/firstlogin', () =>
       HttpResponse.json({...firstLogin, statusCode}),
+    ),
+  /** A mystery box whose card is complete (six fragments). */
+  completeMysteryBox: (canOpen = false) =>
+    gameRoute('get', 'mbox/status', () =>
+      gameAnswer(mysteryBoxStatus([0, 1, 2, 3, 4, 5], canOpen)),
+    ),
+  /** A mystery box already opened today. */
+  closedMysteryBox: () =>
+    gameRoute('get', 'mbox/status', () =>
+      gameAnswer(mysteryBoxStatus([0, 1, 2, 3], false)),
+    ),
+  /** Opening the box fails. */
+  failingOpen: () =>
+    gameRoute('post', 'mbox/open', () => new HttpResponse(null, {status: 500})),
+  /** A player without shakes. */
+  noShakes: () =>
+    gameRoute('get', 'shakes/available', () =>
+      gameAnswer({...shakesStatus, shakesAvailable: 0, shakesToExpire: 0}),
     ),
   /** A 200 answer without a body. */
   empty: (method: Method, path: string) =>

@@ -53,15 +53,32 @@ const perEnvironment = (
 
 const FORM = 'application/x-www-form-urlencoded';
 
+// Whether the preview's new player (`&player=new`) has finished the tutorial.
+let newPlayerFinished = false;
+
+/** Whether the preview runs as its new player (`&player=new`). */
+export const isNewPlayer = () =>
+  new URLSearchParams(
+    (globalThis as {location?: {search?: string}}).location?.search ?? '',
+  ).get('player') === 'new';
+
+/** The preview's new player has the tutorial to do until it is accepted. */
+export const newPlayerTutorialPending = () =>
+  isNewPlayer() && !newPlayerFinished;
+
 /** The tutorial's pages and its acceptance (a form with status=true). */
 export const tutorialHandlers = [
   ...gameRoute('get', 'tutorials', () => gameAnswer(tutorialAnswer)),
   ...gameRoute('put', 'tutorials/completed', async ({request}) => {
     const form = (request.headers.get('Content-Type') ?? '').startsWith(FORM);
     const body = await request.text();
-    return form && new URLSearchParams(body).get('status') === 'true'
-      ? gameAnswer()
-      : gameAnswer({}, 400, {status: 400});
+    if (!form || new URLSearchParams(body).get('status') !== 'true') {
+      return gameAnswer({}, 400, {status: 400});
+    }
+    if (isNewPlayer()) {
+      newPlayerFinished = true;
+    }
+    return gameAnswer();
   }),
 ];
 

@@ -9,6 +9,7 @@ import {
 } from './permissionChecks';
 
 beforeEach(() => systemPermissions.reset());
+afterEach(() => jest.restoreAllMocks());
 
 test.each([
   ['ios', verifyMotionPermission, 'check', 'ios.permission.MOTION'],

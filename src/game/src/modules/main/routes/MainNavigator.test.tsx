@@ -29,7 +29,7 @@ const gameStack = () => {
 test('the fourteen routes, on Splash first with the parameters of Main', async () => {
   await renderGameMain({animated: true});
   expect(gameStack()).toEqual([{name: 'Splash', params: {animated: true}}]);
-  expect(screen.getByTestId('routeStandIn-Splash')).toBeTruthy();
+  expect(screen.getByTestId('gameSplashScreen')).toBeTruthy();
   expect(gameScreens.map(route => route.name)).toEqual([
     'MiniGame',
     'RepeatedCards',

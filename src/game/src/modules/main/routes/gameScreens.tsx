@@ -1,5 +1,6 @@
 import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
+import {AvatarEditorScreen} from '../../profile/avatarEditor/AvatarEditorScreen';
 import {ReadQrCode} from '../../campaign/screens/ReadQrCode';
 import {Historic} from '../../historic/screens/Historic';
 import {AchievementsScreen} from '../../profile/achievements/AchievementsScreen';
@@ -8,6 +9,8 @@ import {Profile} from '../../profile/screens/Profile';
 import {WinShakes} from '../../winshakes/screens/WinShakes';
 import {RouteStandIn} from './RouteStandIn';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
+import {MysteryBoxScreen} from '../screens/mysteryBox/MysteryBoxScreen';
+import {SplashScreen} from '../screens/splash/SplashScreen';
 
 export type GameScreen = {
   name: string;
@@ -31,15 +34,15 @@ const fade = (name: string, component: ComponentType<any>): GameScreen => ({
 export const gameScreens: readonly GameScreen[] = [
   slide('MiniGame', MiniGame),
   slide('RepeatedCards', RouteStandIn),
-  slide('Splash', RouteStandIn),
+  slide('Splash', SplashScreen),
   slide('Collection', RouteStandIn),
-  slide('MysteryBox', RouteStandIn),
+  slide('MysteryBox', MysteryBoxScreen),
   fade('Profile', Profile),
   fade('Prizes', Prizes),
   fade('WinShakes', WinShakes),
   fade('ReadQrCode', ReadQrCode),
   slide('Historic', Historic),
-  slide('AvatarEditor', RouteStandIn),
+  slide('AvatarEditor', AvatarEditorScreen),
   fade('Achievements', AchievementsScreen),
   slide('Friends', RouteStandIn),
   fade('PrizeOffer', RouteStandIn),

@@ -7,7 +7,10 @@ import {
   gameRoute,
 } from '../../../../../../../dev/middleware/routes/game/gameRoutes';
 import {firstLogin} from '../../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
+import {
+  openedBox,
+  playerVariants,
+} from '../../../../../../../dev/middleware/routes/game/player';
 import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
 import {BookletModel} from '../../booklet/BookletModel';
 import {currentApiUrl} from '../../http/getFinalEndpoint';
@@ -245,8 +248,7 @@ describe('loads', () => {
       expect(userInfoSelectors.openedMysteryBox(state())).toBeDefined(),
     );
     expect(userInfoSelectors.openedMysteryBox(state())).toEqual({
-      shakesWon: 2,
-      image: expect.stringMatching(/open\.png$/),
+      ...openedBox,
       statusCode: 0,
     });
   });

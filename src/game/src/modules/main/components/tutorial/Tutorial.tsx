@@ -4,9 +4,9 @@ import {
   Modal,
   TouchableOpacity,
   useWindowDimensions,
-  View,
   type ViewStyle,
 } from 'react-native';
+import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {useSelector} from 'react-redux';
 import {StatusBarEntry} from '../../../../../../platform/statusBar';
 import {
@@ -172,13 +172,15 @@ export function Tutorial({
         backgroundColor="transparent"
         barStyle="light-content"
       />
-      <View style={styles.modal} testID="tutorial">
+      {/* A modal is a root of its own: the carousel's pan needs one here. */}
+      <GestureHandlerRootView style={styles.modal} testID="tutorial">
         <Animated.View style={[styles.backdrop, {opacity: backdrop}]} />
         {screens && count > 0 ? (
           <Animated.View style={[styles.stack, stack]}>
             <Carousel
               ref={carousel}
               testID="tutorialCarousel"
+              style={styles.stack}
               width={width}
               data={screens}
               loop={false}
@@ -209,7 +211,7 @@ export function Tutorial({
             <CloseIcon />
           </TouchableOpacity>
         ) : null}
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 }

@@ -6,6 +6,7 @@ import {Button} from '../../../core/components/button/Button';
 import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
 import {ArrowLeftIcon} from '../../../core/components/icons/ArrowLeftIcon';
 import {ArrowRightIcon} from '../../../core/components/icons/ArrowRightIcon';
+import {PageWrapper} from '../../../core/components/pageWrapper/PageWrapper';
 import {CloseIcon} from '../../../core/components/icons/CloseIcon';
 import {ENV, Envs} from '../../../core/http/ENV';
 import {isHttpsUrl} from '../../../core/http/isHttpsUrl';
@@ -62,67 +63,69 @@ export function TutorialPage({
   const last = index === maxLength - 1 || maxLength === 0;
   const animation = tutorialAnimations[index];
   return (
-    <View style={styles.card} testID={`tutorialPage-${index}`}>
-      <TutorialGradientFrame />
-      <View style={styles.header}>
-        <TutorialStepRing index={index} maxLength={maxLength} />
-        {showCloseButton ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            testID="tutorialPageClose"
-            style={styles.close}
-            onPress={closeRequest}>
-            <CloseIcon />
-          </TouchableOpacity>
+    <PageWrapper hideMenu>
+      <View style={styles.card} testID={`tutorialPage-${index}`}>
+        <TutorialGradientFrame />
+        <View style={styles.header}>
+          <TutorialStepRing index={index} maxLength={maxLength} />
+          {showCloseButton ? (
+            <TouchableOpacity
+              accessibilityRole="button"
+              testID="tutorialPageClose"
+              style={styles.close}
+              onPress={closeRequest}>
+              <CloseIcon />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        <View style={styles.picture}>
+          {animation !== undefined ? (
+            <LottiePlayer
+              testID={`tutorialAnimation-${index}`}
+              source={animation}
+              autoPlay
+              loop
+              style={styles.animation}
+            />
+          ) : address ? (
+            <Image
+              testID={`tutorialImage-${index}`}
+              source={{uri: address}}
+              resizeMode="contain"
+              style={styles.animation}
+            />
+          ) : null}
+        </View>
+        {name ? <Text style={styles.name}>{name}</Text> : null}
+        {description ? (
+          <Text style={styles.description}>{description}</Text>
         ) : null}
+        <View style={[styles.buttons, index === 0 ? styles.forwardOnly : null]}>
+          {index === 0 ? null : (
+            <Button
+              theme={EButtonTheme.PRIMARY}
+              testID="tutorialBack"
+              icon={<ArrowLeftIcon color={baseColors.white} />}
+              onPress={prevScreen}
+            />
+          )}
+          {last ? (
+            <Button
+              theme={EButtonTheme.PRIMARY}
+              testID="tutorialLetsGo"
+              text={LAST_PAGE_TEXT}
+              onPress={lastScreen}
+            />
+          ) : (
+            <Button
+              theme={EButtonTheme.PRIMARY}
+              testID="tutorialForward"
+              icon={<ArrowRightIcon color={baseColors.white} />}
+              onPress={nextScreen}
+            />
+          )}
+        </View>
       </View>
-      <View style={styles.picture}>
-        {animation !== undefined ? (
-          <LottiePlayer
-            testID={`tutorialAnimation-${index}`}
-            source={animation}
-            autoPlay
-            loop
-            style={styles.animation}
-          />
-        ) : address ? (
-          <Image
-            testID={`tutorialImage-${index}`}
-            source={{uri: address}}
-            resizeMode="contain"
-            style={styles.animation}
-          />
-        ) : null}
-      </View>
-      {name ? <Text style={styles.name}>{name}</Text> : null}
-      {description ? (
-        <Text style={styles.description}>{description}</Text>
-      ) : null}
-      <View style={[styles.buttons, index === 0 ? styles.forwardOnly : null]}>
-        {index === 0 ? null : (
-          <Button
-            theme={EButtonTheme.PRIMARY}
-            testID="tutorialBack"
-            icon={<ArrowLeftIcon color={baseColors.white} />}
-            onPress={prevScreen}
-          />
-        )}
-        {last ? (
-          <Button
-            theme={EButtonTheme.PRIMARY}
-            testID="tutorialLetsGo"
-            text={LAST_PAGE_TEXT}
-            onPress={lastScreen}
-          />
-        ) : (
-          <Button
-            theme={EButtonTheme.PRIMARY}
-            testID="tutorialForward"
-            icon={<ArrowRightIcon color={baseColors.white} />}
-            onPress={nextScreen}
-          />
-        )}
-      </View>
-    </View>
+    </PageWrapper>
   );
 }

@@ -114,6 +114,7 @@ export function focusedRoute(): {name: string; params?: object} | undefined {
  * with a fresh "lit" session and an empty userInfo slice.
  */
 export function prepareGameFrameTests() {
+  // The game's screens read their texts: load them before the clock stops.
   beforeAll(async () => {
     initI18n('lit');
     await waitFor(() => expect(gameI18n.isInitialized).toBe(true));

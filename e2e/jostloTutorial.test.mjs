@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+/** Waits until the card lies in the window, not on the stack beside it. */
+async function settledOn(page, card) {
+  await card.waitFor();
+  await page.waitForFunction(
+    element => {
+      const box = element.getBoundingClientRect();
+      return box.left >= 0 && box.left < 40;
+    },
+    await card.elementHandle(),
+    {timeout: 5000},
+  );
+}
+
+test('a new player goes from the terms through the motion page and the tutorial to the win-shakes screen', async () => {
+  const {page, errors, close} = await preview.open('?app=Jostlo&player=new');
+  const terms = page.getByTestId('gameTermsScreen');
+  await terms.waitFor({timeout: 8000});
+  await page.getByTestId('gameTermsScroll').evaluate(scroll => {
+    scroll.scrollTop = scroll.scrollHeight;
+  });
+  await terms.getByText('Aceito os termos e condições').click();
+
+  const motion = page.getByTestId('gameMotionPermission');
+  await motion.waitFor({timeout: 8000});
+  await motion.getByText('Avançar').click();
+  await motion.waitFor({state: 'detached'});
+
+  const tutorial = page.getByTestId('tutorial');
+  const first = tutorial.getByTestId('tutorialPage-0');
+  await first.getByText('Abana o telemóvel').waitFor({timeout: 8000});
+  await settledOn(page, first);
+  assert.equal(await first.getByTestId('tutorialBack').count(), 0);
+  // Stepped with the buttons: a mouse drag does not move the carousel in the
+  // headless browser.
+  await first.getByTestId('tutorialForward').click();
+  const second = tutorial.getByTestId('tutorialPage-1');
+  await settledOn(page, second);
+  await second
+    .getByText('Junta as cartas da coleção para ganhar prémios.')
+    .waitFor();
+  await second.getByTestId('tutorialBack').click();
+  await settledOn(page, first);
+  await first.getByTestId('tutorialForward').click();
+  await settledOn(page, second);
+  await second.getByTestId('tutorialForward').click();
+  const third = tutorial.getByTestId('tutorialPage-2');
+  await settledOn(page, third);
+  await third.getByText('Troca com amigos').waitFor();
+  await third.getByText("Let's go!").click();
+
+  await tutorial.waitFor({state: 'detached', timeout: 8000});
+  await page.getByTestId('routeStandIn-WinShakes').waitFor({timeout: 8000});
+  await page.waitForTimeout(1500);
+  assert.deepEqual(errors, []);
+  await close();
+});
