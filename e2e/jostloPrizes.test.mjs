@@ -6,7 +6,7 @@ const preview = previewSuite();
 
 /** Opens the drawer from the shake screen's avatar and picks an entry. */
 export async function openFromDrawer(page, label) {
-  await page.getByTestId('routeStandIn-Splash').waitFor({timeout: 10000});
+  await page.getByTestId('gameSplashScreen').waitFor({timeout: 10000});
   await page.getByTestId('pageWrapperAvatarButton').first().click();
   const panel = page.getByTestId('drawerPanel');
   await panel.waitFor();
@@ -36,7 +36,7 @@ test('the drawer opens the prizes; a chip brings its section up; back to the sha
     [below],
   );
   await screen.getByTestId('PrizesBack').click();
-  await page.getByTestId('routeStandIn-Splash').waitFor();
+  await page.getByTestId('gameSplashScreen').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });

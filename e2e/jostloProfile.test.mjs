@@ -5,7 +5,7 @@ import {previewSuite} from './harness.mjs';
 const preview = previewSuite();
 
 async function openDrawer(page) {
-  await page.getByTestId('routeStandIn-Splash').waitFor({timeout: 10000});
+  await page.getByTestId('gameSplashScreen').waitFor({timeout: 10000});
   await page.getByTestId('pageWrapperAvatarButton').first().click();
   const panel = page.getByTestId('drawerPanel');
   await panel.waitFor();

@@ -1,5 +1,7 @@
 import React from 'react';
-import Camera from 'react-native-camera-kit/dist/Camera';
+// The package's root: Metro takes its typed sources, which the native
+// component's code generation needs.
+import {Camera} from 'react-native-camera-kit';
 import type {QrScannerViewProps} from './types';
 
 export type {QrScannerViewComponent, QrScannerViewProps} from './types';
