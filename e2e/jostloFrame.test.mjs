@@ -6,7 +6,7 @@ const preview = previewSuite();
 
 test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "prémios" to the prizes', async () => {
   const {page, errors, close} = await preview.open('?app=Jostlo');
-  const splash = page.getByTestId('routeStandIn-Splash');
+  const splash = page.getByTestId('gameSplashScreen');
   await splash.waitFor({timeout: 10000});
   // The centre tab is the current one: its press goes nowhere.
   await page.getByTestId('SplashTab').click();
