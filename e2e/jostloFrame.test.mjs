@@ -6,7 +6,7 @@ const preview = previewSuite();
 
 test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "prémios" to the prizes', async () => {
   const {page, errors, close} = await preview.open('?app=Jostlo');
-  const splash = page.getByTestId('routeStandIn-Splash');
+  const splash = page.getByTestId('gameSplashScreen');
   await splash.waitFor({timeout: 10000});
   // The centre tab is the current one: its press goes nowhere.
   await page.getByTestId('SplashTab').click();
@@ -22,7 +22,7 @@ test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "
   await page.getByTestId('pageWrapperAvatarButton').click();
   const panel = page.getByTestId('drawerPanel');
   await panel.getByText('prémios', {exact: true}).click();
-  await page.getByTestId('routeStandIn-Prizes').waitFor();
+  await page.getByTestId('gamePrizesScreen').waitFor();
   await booklet.waitFor({state: 'detached'});
   // Back on a screen that is no tab, the bar still offers all five.
   await page.getByTestId('MysteryBoxTab').waitFor();

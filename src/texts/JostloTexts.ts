@@ -422,16 +422,14 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.winshakes.promocode.description': 'Escreve o teu código promocional.',
     'text.winshakes.promocode.enviar': 'Enviar',
     'text.winshakes.promocode.voltar': 'Voltar',
-    'text.winshakes.promocode.oops': 'oops',
-    'text.winshakes.promocode.error_code_not_match': 'Código inválido.',
+    'text.winshakes.promocode.oops': 'OOPS...',
+    'text.winshakes.promocode.error_code_not_match': 'Código inválido',
     'text.winshakes.promocode.error_code_already_used':
-      'Este código já foi usado.',
-    'text.winshakes.promocode.error_promo_not_active':
-      'Esta promoção não está ativa.',
+      'Este código já foi utilizado',
+    'text.winshakes.promocode.error_promo_not_active': 'Código inválido',
     'text.winshakes.promocode.error_campaign_recurrence_off':
-      'Já usaste esta promoção.',
-    'text.winshakes.promocode.error_redeem_promotion':
-      'Não foi possível usar o código.',
+      'Já utilizaste um código desta campanha',
+    'text.winshakes.promocode.error_redeem_promotion': 'Erro Genérico',
     'text.winshakes.promocode.success.oneshake': 'Ganhaste 1 shake!',
     'text.winshakes.promocode.success.moreshakes': 'Ganhaste shakes!',
     'text.profile.header.title': 'Perfil',
@@ -451,12 +449,12 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.achievement.description.prizes': 'Ganha :quantity: prémios',
     'text.achievement.description.friends': 'Adiciona :quantity: amigos',
     'text.achievement.description.gold_cards':
-      'Junta :quantity: cartas douradas',
+      'Junta {{quantity}} cartas douradas',
     'text.achievement.description.shakes': 'Faz :quantity: shakes',
     'text.achievement.description.days_in_app':
       'Joga Jostlo durante :quantity: dias',
     'text.achievement.description.joker_cards': 'Junta :quantity: jokers',
-    'text.achievement.description.cards': 'Junta :quantity: cartas',
+    'text.achievement.description.cards': 'Junta {{quantity}} cartas',
     'text.mysterybox.header.title': 'Caixa mistério',
     'text.mysterybox.overlay.button.open': 'Abrir',
     'text.mysterybox.overlay.button.jostlo': 'JOSTLO',
@@ -495,12 +493,13 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'texts.cardview.guessname.received.card.message2':
       'Tens uma troca recebida de',
     'texts.cardview.guessname.receive.card': 'Receber carta',
-    'texts.qrcode.error_qrcode_not_match': 'Este código QR não é válido.',
-    'texts.qrcode.error_campaign_not_active': 'Esta campanha não está ativa.',
+    'texts.qrcode.error_qrcode_not_match': 'Imagem inválida. Tenta novamente.',
+    'texts.qrcode.error_campaign_not_active': 'Esta campanha já terminou.',
     'texts.qrcode.error_user_location_not_match':
-      'Não estás no local da campanha.',
-    'texts.qrcode.error_campaign_recurrence_off': 'Já usaste esta campanha.',
-    'texts.qrcode.error_no_prize_campaign': 'Esta campanha não tem prémios.',
+      'Imagem inválida. Tenta novamente',
+    'texts.qrcode.error_campaign_recurrence_off':
+      'Já recebeste o prémio desta campanha',
+    'texts.qrcode.error_no_prize_campaign': 'Ocorreu um erro. Tenta novamente.',
     'texts.memorygame.board.possible.errors': 'Erros possíveis',
     'texts.memorygame.board.points': 'Pontos',
     'texts.memorygame.abandone.question': 'Queres sair do jogo?',

@@ -1,6 +1,12 @@
 import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
 import {AvatarEditorScreen} from '../../profile/avatarEditor/AvatarEditorScreen';
+import {ReadQrCode} from '../../campaign/screens/ReadQrCode';
+import {Historic} from '../../historic/screens/Historic';
+import {AchievementsScreen} from '../../profile/achievements/AchievementsScreen';
+import {Prizes} from '../../profile/screens/Prizes';
+import {Profile} from '../../profile/screens/Profile';
+import {WinShakes} from '../../winshakes/screens/WinShakes';
 import {RouteStandIn} from './RouteStandIn';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
 import {MysteryBoxScreen} from '../screens/mysteryBox/MysteryBoxScreen';
@@ -31,13 +37,13 @@ export const gameScreens: readonly GameScreen[] = [
   slide('Splash', SplashScreen),
   slide('Collection', RouteStandIn),
   slide('MysteryBox', MysteryBoxScreen),
-  fade('Profile', RouteStandIn),
-  fade('Prizes', RouteStandIn),
-  fade('WinShakes', RouteStandIn),
-  fade('ReadQrCode', RouteStandIn),
-  slide('Historic', RouteStandIn),
+  fade('Profile', Profile),
+  fade('Prizes', Prizes),
+  fade('WinShakes', WinShakes),
+  fade('ReadQrCode', ReadQrCode),
+  slide('Historic', Historic),
   slide('AvatarEditor', AvatarEditorScreen),
-  fade('Achievements', RouteStandIn),
+  fade('Achievements', AchievementsScreen),
   slide('Friends', RouteStandIn),
   fade('PrizeOffer', RouteStandIn),
 ];
