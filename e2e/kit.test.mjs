@@ -159,7 +159,11 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   const narrow = (await label.boundingBox()).width;
   await label.click();
   await section.getByText('Um rótulo longo').waitFor();
-  await page.waitForTimeout(900);
+  // The width animates over 700 ms; a busy machine may take longer.
+  const deadline = Date.now() + 5000;
+  while ((await label.boundingBox()).width <= narrow && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
   assert.ok((await label.boundingBox()).width > narrow, 'the label grew');
 
   const carousel = section.getByTestId('game-controls-carousel');
