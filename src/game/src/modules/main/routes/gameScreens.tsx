@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
 import {RouteStandIn} from './RouteStandIn';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
+import {RepeatedCards} from '../../collection/screens/repeatedCards/RepeatedCards';
 
 export type GameScreen = {
   name: string;
@@ -24,7 +25,7 @@ const fade = (name: string, component: ComponentType<any>): GameScreen => ({
 /** The game's fourteen screens in declaration order; one line per route. */
 export const gameScreens: readonly GameScreen[] = [
   slide('MiniGame', MiniGame),
-  slide('RepeatedCards', RouteStandIn),
+  slide('RepeatedCards', RepeatedCards),
   slide('Splash', RouteStandIn),
   slide('Collection', RouteStandIn),
   slide('MysteryBox', RouteStandIn),
