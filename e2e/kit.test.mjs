@@ -29,6 +29,7 @@ const SECTIONS = [
   'Messages',
   'Game cards',
   'Game form',
+  'Game friends',
 ];
 
 test('the kit gallery draws every component in both themes without page errors', async () => {
@@ -201,7 +202,9 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
 });
 
 test('the game drawer: the panel with its entries and header, the settings fan out and sound goes off', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+  const {page, errors, close} = await preview.open(
+    '?app=KitGallery&section=Game%20drawer',
+  );
   const section = page.getByTestId('gallery-section-Game drawer');
   await section.waitFor();
   await section.getByTestId('game-drawer-open').scrollIntoViewIfNeeded();
@@ -222,12 +225,51 @@ test('the game drawer: the panel with its entries and header, the settings fan o
   await panel.getByTestId('GiftIcon').waitFor();
   await panel.getByTestId('profileHeaderCode').getByText(/\S/).waitFor();
   await panel.getByTestId('settingsGear').click();
-  await page.waitForTimeout(1200);
-  // The preview draws Reanimated styles only at mount, so the switches stay
-  // under the gear: the press goes to the switch itself.
   const sound = panel.getByTestId('setting-sound');
-  await sound.getByTestId('settingToggleOn').evaluate(node => node.click());
+  // Fanned out, the switch stands clear of the gear and takes the click.
+  await sound.getByTestId('SoundOnIcon').click();
   await sound.getByTestId('SoundOffIcon').waitFor();
+test('the game friends: the list, a row opening its detail, tabs, each pairing view', async () => {
+  const {page, errors, close} = await preview.open(
+    '?app=KitGallery&section=Game%20friends',
+  );
+  const section = page.getByTestId('gallery-section-Game friends');
+  await section.waitFor();
+  const stage = section.getByTestId('gallery-gamefriends-stage');
+  await stage.getByText('Cartas').waitFor();
+  await stage.getByText('Inês').waitFor();
+  await stage.getByText('Duarte').waitFor();
+
+  await stage.getByText('Duarte').click();
+  await stage.getByText('Queres uma destas cartas?').waitFor();
+  await stage.getByText('CADERNETA').click();
+  await stage.getByTestId('friendBookletView').waitFor();
+  await stage.getByText('CARTAS REPETIDAS').click();
+  await stage.getByTestId('friendRepeatedCardsView').waitFor();
+  await section.getByTestId('gallery-gamefriends-last').click();
+  await stage.getByTestId('friendList').waitFor();
+
+  for (const [name, text] of [
+    ['PairingConnectingModal', 'A EMPARELHAR'],
+    ['ConnectedModal', 'Pretendes confirmar adicionar o amigo'],
+    ['ConfirmingModal', 'A aguardar que RITA77 confirme.'],
+    ['CompletedModal', 'Adicionaste'],
+    ['AbortAndErrorModal', 'Não foi possivel emparelhar com o novo amigo!'],
+    ['AddFriendConfirmModal', 'LIGA-TE A ESTE AMIGO'],
+    ['ReceivePrizeConfirmModal', 'PRETENDES RECEBER PRÉMIO DE'],
+    ['DeleteFriendModal', 'Deseja realmente apagar o seu amigo ?'],
+  ]) {
+    await section.getByTestId(`gallery-gamefriends-${name}`).click();
+    const view = stage.getByTestId(
+      name.charAt(0).toLowerCase() + name.slice(1),
+    );
+    await view.getByText(text).waitFor();
+    await view
+      .getByTestId(`${name.charAt(0).toLowerCase() + name.slice(1)}Close`)
+      .click();
+    await view.waitFor({state: 'detached'});
+  }
+  await page.waitForTimeout(300);
   assert.deepEqual(errors, []);
   await close();
 });

@@ -63,7 +63,8 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.error.getting.friend.repeated-cards':
       'Não foi possível ver as cartas repetidas do teu amigo.',
     'text.error.getting.friends': 'Não foi possível obter a lista de amigos.',
-    'text.error.deleting.friend': 'Não foi possível remover o amigo.',
+    'text.error.deleting.friend':
+      'Ocorreu um erro a apagar o amigo. Tente mais tarde.',
     'text.error.friend.not-found': 'Amigo não encontrado.',
     'text.error.getting.friend.collection':
       'Não foi possível ver a caderneta do teu amigo.',
@@ -71,9 +72,10 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.error.trading.cards': 'Não foi possível concluir a troca.',
     'text.error.friend.has-card': 'O teu amigo já tem esta carta.',
     'text.error.card.not-repeated': 'Esta carta não está repetida.',
-    'text.error.duplicated.trade': 'Já existe uma troca igual em curso.',
+    'text.error.duplicated.trade':
+      'Já existe uma troca em curso com o mesmo amigo. Aguarda que seja finalizada.',
     'text.error.trade.not.found': 'A troca já não existe.',
-    'text.error.trade.already.completed': 'Esta troca já foi concluída.',
+    'text.error.trade.already.completed': 'Esta troca já foi concluida!',
     'text.error.could.not.pair.friend': 'Não foi possível ligar ao teu amigo.',
     'text.error.already.friends': 'Vocês já são amigos.',
     'text.error.user.reach.friends.limit': 'Chegaste ao limite de amigos.',
@@ -167,7 +169,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Não tens cartas repetidas suficientes.',
     'text.exchangeforpoints.button.label': 'Pontos',
     'text.exchangeforpoints.button.exchange.label': 'Trocar',
-    'text.exchangeforpoints.context.exchange': 'Troca',
+    'text.exchangeforpoints.context.exchange': 'Pontos',
     'text.exchangeforpoints.context.description':
       'Duplica os pontos das tuas cartas repetidas',
     'text.exchangeforpoints.context.instruction':
@@ -179,7 +181,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.prize.add_to_booklet': 'Colar na caderneta',
     'text.prize.want_reward': 'Quero o prémio',
     'text.prize.offer_reward': 'Oferecer prémio',
-    'text.prize.confirm': 'Confirmar',
+    'text.prize.confirm': 'CONFIRMAR',
     'text.prize.back': 'Voltar',
     'text.prize.goToProfile': 'Ir para o perfil',
     'text.prize.options': 'Opções',
@@ -224,19 +226,20 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangecards.context.description2':
       'Seleciona as cartas que queres trocar!',
     'text.exchangecards.button.continue.want': 'Quero continuar',
-    'text.exchangecards.friends.exchange.title': 'Troca com amigo',
-    'text.exchangecards.friends.cancel.exchange.title': 'Troca cancelada',
+    'text.exchangecards.friends.exchange.title': 'Queres uma destas cartas?',
+    'text.exchangecards.friends.cancel.exchange.title':
+      'Queres mesmo cancelar esta troca de cartas?',
     'text.exchangecards.friends.cancel.exchange.sent.title':
-      'Pedido de troca cancelado',
+      'troca de cartas cancelada!',
     'text.exchangecards.friends.exchange.subtitle':
-      'Escolhe a carta que queres dar.',
-    'text.exchangecards.friends.exchange.sent.subtitle.1':
-      'O teu pedido foi enviado.',
+      'Toca para selecionar uma carta',
+    'text.exchangecards.friends.exchange.sent.subtitle.1': 'Agora só falta',
     'text.exchangecards.friends.exchange.sent.subtitle.2':
-      'Avisamos quando o teu amigo responder.',
+      'Confirmar, fica atento/a aos alertas!',
     'text.exchangecards.friends.exchange.cancel.subtitle':
       'O teu amigo cancelou a troca.',
-    'text.exchangecards.friends.exchange.receive.label': 'Vais receber',
+    'text.exchangecards.friends.exchange.receive.label':
+      'Tens uma sugestão de carta para trocar!',
     'text.exchangefriends.header.title': 'Trocar com amigos',
     'text.exchangefriends.pyxocode.label': 'Código Pyxo',
     'text.exchangefriends.friends.label': 'Amigos',
@@ -270,9 +273,10 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangecardfriendoverlay.continueTrade.button.continue': 'Continuar',
     'text.exchangecardfriendoverlay.selection.ok': 'PRONTO',
     'text.exchangecardfrienddistance.trade.received':
-      'Recebeste um pedido de troca',
-    'text.exchangecardfrienddistance.trade.send': 'Enviar pedido de troca',
-    'text.exchangecardfrienddistance.trade.send.success': 'Pedido enviado!',
+      'Pedido de Troca Recebido',
+    'text.exchangecardfrienddistance.trade.send': 'Pedido Enviado',
+    'text.exchangecardfrienddistance.trade.send.success':
+      'Pedido de troca de cartas enviado com sucesso.',
     'text.exchangecardfrienddistance.trade.send.success2': 'Quando o teu amigo',
     'text.exchangecardfrienddistance.trade.send.success3': 'aceitar a troca,',
     'text.exchangecardfrienddistance.trade.send.success4': 'recebes a carta.',
@@ -282,12 +286,12 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.exchangecardfrienddistance.question.confirmation2':
       'pela carta do teu amigo?',
     'text.exchangecardfrienddistance.question.accept': 'Aceitar',
-    'text.exchangecardfrienddistance.question.confirm': 'Confirmar',
+    'text.exchangecardfrienddistance.question.confirm': 'CONFIRMAS A TROCA?',
     'text.exchangecardfrienddistance.trade.send.title': 'Troca à distância',
     'text.exchangecardfrienddistance.answer.send': 'Resposta enviada',
     'text.exchangecardfrienddistance.answer.receive': 'Receber',
     'text.exchangecardfrienddistance.receive.card.congrats':
-      'Recebeste uma carta nova!',
+      ' Parabéns. Aceitaste a troca e recebeste uma carta nova.',
     'text.exchangecardfrienddistance.answer.refuse':
       'O teu amigo recusou a troca.',
     'text.exchangecardfrienddistance.cards.to.exchange.title':
@@ -296,45 +300,47 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'SELECIONA UMA E TOCA EM ENVIAR TROCA',
     'text.exchangecardfrienddistance.cards.to.exchange.begin.exchange':
       'Enviar',
-    'text.exchangecardfrienddistance.btn.goto.friends.list': 'Ver amigos',
+    'text.exchangecardfrienddistance.btn.goto.friends.list':
+      'Ir para a lista de amigos',
     'text.exchangecardfrienddistance.btn.confirm': 'Confirmar',
     'text.exchangecardfrienddistance.btn.cancel.exchange': 'Cancelar troca',
     'text.exchangecardfrienddistance.btn.back': 'Voltar',
     'text.exchangecardfrienddistance.btn.close': 'Fechar',
     'text.exchangecardfrienddistance.btn.accept': 'Aceitar',
-    'text.exchangecardfrienddistance.btn.refuse': 'Recusar',
+    'text.exchangecardfrienddistance.btn.refuse': 'Recusar Troca',
     'text.exchangecardfrienddistance.btn.refuse.confirm': 'Recusar mesmo',
-    'text.exchangecardfrienddistance.add.friend.title': 'Adicionar amigo',
+    'text.exchangecardfrienddistance.add.friend.title': 'Liga-te a um amigo',
     'text.card.alreadyhave': 'já tens esta carta na tua coleção',
     'text.friends.header.title': 'Amigos',
-    'text.friends.tab.booklet': 'Caderneta',
+    'text.friends.tab.booklet': 'CADERNETA',
     'text.friends.tab.booklet.no-result': 'Sem cartas na caderneta',
-    'text.friends.tab.duplicated': 'Repetidas',
+    'text.friends.tab.duplicated': 'CARTAS REPETIDAS',
     'text.friends.tab.duplicated.no-result': 'Sem cartas repetidas',
-    'text.friends.list.column.cards': 'Cartas',
+    'text.friends.list.column.cards': 'CARTAS',
     'text.friends.list.column.points': 'Pontos',
-    'text.friends.delete.overlay.confirmation': 'Queres remover este amigo?',
+    'text.friends.delete.overlay.confirmation':
+      'Deseja realmente apagar o seu amigo ?',
     'text.friends.delete.overlay.success': 'Amigo removido',
     'text.friends.list.no.results1': 'Ainda não tens amigos.',
     'text.friends.list.no.results2': 'Adiciona amigos com o teu',
     'text.friends.list.no.results3': 'código Pyxo.',
     'text.friends.list.error.results': 'Não foi possível carregar os amigos.',
-    'text.friends.paring.confirming.message1':
-      'Confirma no telemóvel do teu amigo o código',
-    'text.friends.paring.confirming.message2': 'para ficarem amigos.',
+    'text.friends.paring.confirming.message1': 'A aguardar que',
+    'text.friends.paring.confirming.message2': 'confirme.',
     'text.friends.paring.confirming.message':
       '$t(text.friends.paring.confirming.message1) <0>{{referralCode}}</0> $t(text.friends.paring.confirming.message2)',
-    'text.friends.paring.connected.message': 'Ligado!',
-    'text.friends.paring.completed.message1': 'Já são amigos!',
-    'text.friends.paring.completed.message2': 'Agora podem trocar cartas.',
+    'text.friends.paring.connected.message':
+      'Pretendes confirmar adicionar o amigo ',
+    'text.friends.paring.completed.message1': 'Adicionaste ',
+    'text.friends.paring.completed.message2': ' com sucesso.',
     'text.friends.paring.aborted.message': 'A ligação foi cancelada.',
     'text.friends.paring.error.message': 'Não foi possível ligar.',
     'text.friends.list.add.result.final.destaque': 'Amigo adicionado!',
     'text.friends.list.add.result.final.description':
       'Já podes trocar cartas com ele.',
-    'text.friends.list.add.result.final.back.btn': 'Voltar aos amigos',
+    'text.friends.list.add.result.final.back.btn': ' Ir para lista de amigos',
     'text.friends.pairing.error.number': 'Número inválido.',
-    'text.friends.delete.succeeded': 'Amigo removido com sucesso.',
+    'text.friends.delete.succeeded': 'Retirado da lista com sucesso!',
     'text.friends.list.column.remove': 'Remover',
     'text.goldcardexchange.onlyone': 'Só podes escolher uma carta dourada.',
     'text.goldcardexchange.alreadyhave': 'Já tens esta carta dourada.',
@@ -371,9 +377,9 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.reward.question.title': 'Pergunta',
     'text.reward.question.win': 'Acertaste!<br>O prémio é teu.',
     'text.reward.question.loose': 'Não acertaste.<br>Fica para a próxima.',
-    'text.reward.question.answer.0': 'Resposta A',
-    'text.reward.question.answer.1': 'Resposta B',
-    'text.reward.question.answer.2': 'Resposta C',
+    'text.reward.question.answer.0': 'A.',
+    'text.reward.question.answer.1': 'B.',
+    'text.reward.question.answer.2': 'C.',
     'text.middlegame.note.completed.lines': 'Linhas completas',
     'text.middlegame.note.prize': 'Escolhe o teu prémio',
     'text.middlegame.note.shuffle': 'Baralha as cartas',
@@ -473,15 +479,17 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'texts.cardview.guessname.retry.again': 'Tentar outra vez',
     'texts.cardview.guessname.retry.answer.sended': 'Resposta enviada',
     'texts.cardview.guessname.retry.missing.title': 'Falta a resposta',
-    'texts.cardview.guessname.retry.missing.received': 'Recebeste a carta',
+    'texts.cardview.guessname.retry.missing.received': 'Troca Recebida',
     'texts.cardview.guessname.retry.missing.received.text1': 'Ainda podes',
     'texts.cardview.guessname.retry.missing.received.text2':
       'adivinhar o nome.',
-    'texts.cardview.guessname.retry.missing.received.btn.accept': 'Aceitar',
+    'texts.cardview.guessname.retry.missing.received.btn.accept':
+      'Receber a Carta',
     'texts.cardview.guessname.retry.missing.received.btn.retry.guess':
       'Adivinhar',
     'texts.cardview.guessname.received.card.message1': 'Recebeste',
-    'texts.cardview.guessname.received.card.message2': 'uma carta nova',
+    'texts.cardview.guessname.received.card.message2':
+      'Tens uma troca recebida de',
     'texts.cardview.guessname.receive.card': 'Receber carta',
     'texts.qrcode.error_qrcode_not_match': 'Este código QR não é válido.',
     'texts.qrcode.error_campaign_not_active': 'Esta campanha não está ativa.',
@@ -536,10 +544,11 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     kalyx_zone_shirt_color: 'Camisola',
     kalyx_zone_head_color: 'Cabeça',
     kalyx_zone_error: 'Não foi possível carregar o avatar.',
-    'text.prize_offer.friend_confirmation_receive': 'Aceitas o prémio?',
-    'text.prize_offer.add_friend.title': 'Adicionar amigo',
-    'text.prize_offer.add_friend.subtitle1': 'Para oferecer prémios',
-    'text.prize_offer.add_friend.subtitle2': 'adiciona primeiro o amigo.',
+    'text.prize_offer.friend_confirmation_receive':
+      'PRETENDES RECEBER PRÉMIO DE',
+    'text.prize_offer.add_friend.title': 'Liga-te a este amigo',
+    'text.prize_offer.add_friend.subtitle1': 'Pretendes adicionar',
+    'text.prize_offer.add_friend.subtitle2': 'à lista de amigos',
     'text.form.other': 'Outro',
     'select.placeholder': 'Escolhe uma opção',
     'text.completed.column.see.prize.button': 'Ver prémio',

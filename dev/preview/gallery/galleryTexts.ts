@@ -211,6 +211,8 @@ export const galleryTexts: Record<string, string> = {
   gallery_gamecards_full: 'Ver coleção completa',
   gallery_gamecards_normal: 'Voltar à caderneta',
   gallery_gamecards_pressed: 'Carta premida: %1$s',
+  gallery_gamefriends_view: 'Mostrar %1$s',
+  gallery_gamefriends_closed: 'Última ação: %1$s',
 };
 
 export const installGalleryTexts = () => {

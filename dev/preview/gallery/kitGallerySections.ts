@@ -102,6 +102,7 @@ import {GameControlsSection} from './sections/GameControlsSection';
 import {GameCardsSection} from './sections/GameCardsSection';
 import {GameFormSection} from './sections/GameFormSection';
 import {GameDrawerSection} from './sections/GameDrawerSection';
+import {GameFriendsSection} from './sections/GameFriendsSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
  * component adds its section file under sections/ and a line here.
@@ -205,4 +206,5 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Game cards', Section: GameCardsSection},
   {name: 'Game form', Section: GameFormSection},
   {name: 'Game drawer', Section: GameDrawerSection},
+  {name: 'Game friends', Section: GameFriendsSection},
 ];

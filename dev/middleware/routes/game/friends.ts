@@ -57,23 +57,48 @@ const repeated = (position: number, tradableWithFriend: boolean) => ({
   image: `${assets}cards/card_${position}.png`,
 });
 
-const friend = (userId: number, name: string, points: number) => ({
+const interactionCard = (position: number) => ({
+  id: 1000 + position,
+  position,
+  image: `${assets}cards/card_${position}.png`,
+});
+
+/** A trade at a distance waiting for an answer: the player's card and the friend's. */
+const pendingTrade = (userStartTransaction: boolean, friendId: number) => ({
+  userCard: interactionCard(8),
+  friendCard: interactionCard(3),
+  userStartTransaction,
+  showNotification: !userStartTransaction,
+  friendId,
+  transactionComplete: false,
+});
+
+const friend = (
+  userId: number,
+  name: string,
+  points: number,
+  trade: 'theirs' | 'mine' | 'none',
+) => ({
   userId,
   name,
   points,
   collectionCards: 12,
   hasExchangableCardsToTrade: true,
-  hasExchangableCardsRequestToTrade: false,
+  hasExchangableCardsRequestToTrade: trade !== 'none',
   level: 2,
-  userFriendInteraction: null,
+  userFriendInteraction:
+    trade === 'none' ? null : pendingTrade(trade === 'mine', userId),
 });
 
-/** Friends in the order the back end sends them (not by points). */
+/**
+ * Friends in the order the back end sends them (not by points): Rita asked
+ * the player for a trade, the player asked Inês, nothing waits with Duarte.
+ */
 export const friendsListAnswer = {
   userFriends: [
-    friend(71, 'Rita', 30),
-    friend(73, 'Inês', 50),
-    friend(75, 'Duarte', 40),
+    friend(71, 'Rita', 30, 'theirs'),
+    friend(73, 'Inês', 50, 'mine'),
+    friend(75, 'Duarte', 40, 'none'),
   ],
 };
 
@@ -337,6 +362,9 @@ export const friendsFailures = {
     gameRoute(method, path, () => new HttpResponse(null, {status})),
   empty: (method: Method, path: string) =>
     gameRoute(method, path, () => new HttpResponse(null, {status: 200})),
+  /** A 200 whose body carries a friend or trade code (317, 325, 329, ...). */
+  code: (method: Method, path: string, statusCode: number) =>
+    gameRoute(method, path, () => gameAnswer({}, statusCode)),
 };
 
 /** Answers for tests: an exchange call answering `results` in turn, the last one from then on. */

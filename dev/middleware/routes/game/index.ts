@@ -6,6 +6,7 @@ import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
 import {profileHandlers} from './profile';
 import {propertiesHandlers} from './properties';
+import {questionHandlers} from './question';
 import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
@@ -27,4 +28,5 @@ export const gameHandlers = [
   ...repeatedCardsHandlers,
   ...termsHandlers,
   ...profileHandlers,
+  ...questionHandlers,
 ];

@@ -3,8 +3,8 @@ import {act} from '@testing-library/react-native';
 type Handlers = Record<string, ((event: unknown) => unknown) | undefined>;
 type Swipeable = {props: Handlers};
 
-function touchEvent(dx: number, dy: number, after = 100) {
-  const start = {x: 100, y: 300, t: 1000};
+function touchEvent(dx: number, dy: number, after = 100, startY = 300) {
+  const start = {x: 100, y: startY, t: 1000};
   const end = {x: start.x + dx, y: start.y + dy, t: start.t + after};
   const touch = {
     pageX: end.x,
@@ -50,15 +50,16 @@ export async function swipe(
   element: Swipeable,
   dx: number,
   dy = 0,
+  startY = 300,
 ): Promise<boolean> {
   // A first step of the move decides who takes it; the rest follows.
-  const first = touchEvent(dx / 4, dy / 4, 50);
-  const event = touchEvent(dx, dy);
+  const first = touchEvent(dx / 4, dy / 4, 50, startY);
+  const event = touchEvent(dx, dy, 100, startY);
   const handlers = element.props;
   let taken = false;
   await act(async () => {
     // The capture steps are where the responder reads the movement.
-    handlers.onStartShouldSetResponderCapture?.(touchEvent(0, 0, 0));
+    handlers.onStartShouldSetResponderCapture?.(touchEvent(0, 0, 0, startY));
     handlers.onMoveShouldSetResponderCapture?.(first);
     taken = handlers.onMoveShouldSetResponder?.(first) === true;
     if (taken) {

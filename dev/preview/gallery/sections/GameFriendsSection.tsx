@@ -1,0 +1,181 @@
+import React, {
+  Suspense,
+  useEffect,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import {Animated, StyleSheet, View} from 'react-native';
+import {Provider} from 'react-redux';
+import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {baseColors} from '../../../../src/game/src/modules/core/theme/baseColors';
+import {gameStore} from '../../../../src/game/src/modules/core/store/gameStore';
+import {SectionActions} from '../../../../src/game/src/modules/core/store/session';
+import initI18n from '../../../../src/game/src/modules/core/translations/initI18n';
+import type {FriendsInfo} from '../../../../src/game/src/modules/core/models/Friends';
+import {FriendDetail} from '../../../../src/game/src/modules/friends/components/detail/FriendDetail';
+import {FriendList} from '../../../../src/game/src/modules/friends/components/list/FriendList';
+import {AbortAndErrorModal} from '../../../../src/game/src/modules/friends/components/pairing/AbortAndErrorModal';
+import {AddFriendConfirmModal} from '../../../../src/game/src/modules/friends/components/pairing/AddFriendConfirmModal';
+import {CompletedModal} from '../../../../src/game/src/modules/friends/components/pairing/CompletedModal';
+import {ConfirmingModal} from '../../../../src/game/src/modules/friends/components/pairing/ConfirmingModal';
+import {ConnectedModal} from '../../../../src/game/src/modules/friends/components/pairing/ConnectedModal';
+import {PairingConnectingModal} from '../../../../src/game/src/modules/friends/components/pairing/PairingConnectingModal';
+import {ReceivePrizeConfirmModal} from '../../../../src/game/src/modules/friends/components/pairing/ReceivePrizeConfirmModal';
+import {DeleteFriendModal} from '../../../../src/game/src/modules/friends/components/trade/DeleteFriendModal';
+import {friendsInfoActions} from '../../../../src/game/src/modules/friends/state/friendsInfo';
+import {GalleryButton} from '../GalleryButton';
+import {GallerySection} from '../GallerySection';
+
+const CODE = 'RITA77';
+
+function startGame() {
+  gameStore.dispatch(SectionActions.creators.saveEnv('lit'));
+  initI18n('lit');
+  gameStore.dispatch(friendsInfoActions.reset());
+  gameStore.dispatch(friendsInfoActions.friendsList());
+  return true;
+}
+
+type Views = Record<string, (done: (what: string) => void) => ReactElement>;
+
+const pairingViews: Views = {
+  PairingConnectingModal: done => (
+    <PairingConnectingModal
+      onClose={() => done('onClose')}
+      goBack={() => done('goBack')}
+    />
+  ),
+  ConnectedModal: done => (
+    <ConnectedModal
+      referralSelected={CODE}
+      confirmAction={() => done('confirmAction')}
+      onClose={() => done('onClose')}
+      goBack={() => done('goBack')}
+    />
+  ),
+  ConfirmingModal: done => (
+    <ConfirmingModal referralSelected={CODE} onClose={() => done('onClose')} />
+  ),
+  CompletedModal: done => (
+    <CompletedModal
+      referralSelected={CODE}
+      goToListFriends={() => done('goToListFriends')}
+      onClose={() => done('onClose')}
+    />
+  ),
+  AbortAndErrorModal: done => (
+    <AbortAndErrorModal
+      message="Não foi possivel emparelhar com o novo amigo!"
+      onClose={() => done('onClose')}
+    />
+  ),
+  AddFriendConfirmModal: done => (
+    <AddFriendConfirmModal
+      referralSelected={CODE}
+      confirmAction={() => done('confirmAction')}
+      goBack={() => done('goBack')}
+    />
+  ),
+  ReceivePrizeConfirmModal: done => (
+    <ReceivePrizeConfirmModal
+      referralSelected="INES3"
+      confirmAction={() => done('confirmAction')}
+      goBack={() => done('goBack')}
+    />
+  ),
+};
+
+const someFriend: FriendsInfo = {
+  userId: 75,
+  name: 'Duarte',
+  userFriendInteraction: null,
+};
+
+const deleteView =
+  (friend: FriendsInfo | undefined) => (done: (what: string) => void) =>
+    (
+      <DeleteFriendModal
+        friend={friend ?? someFriend}
+        onClose={() => done('onClose')}
+      />
+    );
+
+function GameFriends() {
+  const [ready] = useState(startGame);
+  const [friend, setFriend] = useState<FriendsInfo>();
+  const [shown, setShown] = useState<string>();
+  const [last, setLast] = useState('');
+  const header = useRef(new Animated.Value(0)).current;
+  useEffect(() => {
+    if (!friend) {
+      gameStore.dispatch(friendsInfoActions.resetWithoutFriendsList());
+    }
+  }, [friend]);
+  const done = (what: string) => {
+    setLast(what);
+    setShown(undefined);
+  };
+  const views: Views = {
+    ...pairingViews,
+    DeleteFriendModal: deleteView(friend),
+  };
+  return ready ? (
+    <View>
+      <View style={styles.buttons}>
+        {Object.keys(views).map(name => (
+          <GalleryButton
+            key={name}
+            testID={`gallery-gamefriends-${name}`}
+            i18nKey="gallery_gamefriends_view"
+            placeHolders={[name]}
+            onPress={() => setShown(name)}
+          />
+        ))}
+        <GalleryButton
+          testID="gallery-gamefriends-last"
+          i18nKey="gallery_gamefriends_closed"
+          placeHolders={[last]}
+          onPress={() => setFriend(undefined)}
+        />
+      </View>
+      <View testID="gallery-gamefriends-stage" style={styles.stage}>
+        {friend ? (
+          <FriendDetail
+            friend={friend}
+            translateYHeader={header}
+            setTranslateYHeaderMax={() => {}}
+          />
+        ) : (
+          <FriendList
+            onSelect={setFriend}
+            onDelete={() => setShown('DeleteFriendModal')}
+          />
+        )}
+        {shown ? views[shown](done) : null}
+      </View>
+    </View>
+  ) : null;
+}
+
+/** The friends list, a friend's detail, the pairing views and the delete question. */
+export const GameFriendsSection = () => (
+  <GallerySection title="Game friends">
+    <SafeAreaProvider>
+      <Provider store={gameStore}>
+        <Suspense fallback={null}>
+          <GameFriends />
+        </Suspense>
+      </Provider>
+    </SafeAreaProvider>
+  </GallerySection>
+);
+
+const styles = StyleSheet.create({
+  buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 8},
+  stage: {
+    height: 720,
+    overflow: 'hidden',
+    backgroundColor: baseColors.darkblue,
+  },
+});

@@ -1,0 +1,103 @@
+import React, {useEffect, useRef} from 'react';
+import {
+  Animated,
+  FlatList,
+  LayoutAnimation,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import {useSelector} from 'react-redux';
+import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
+import type {FriendsInfo} from '../../../core/models/Friends';
+import {baseColors} from '../../../core/theme/baseColors';
+import {textStyles} from '../../../core/theme/fonts';
+import {FriendsInfoSelectors} from '../../state/friendsInfo';
+import {useFadeIn} from '../useFadeIn';
+import {FriendRow} from './FriendRow';
+
+export type FriendListProps = {
+  offer?: boolean;
+  onSelect?: (friend: FriendsInfo) => void;
+  onDelete?: (friend: FriendsInfo) => void;
+};
+
+const ROW_HEIGHT = 68;
+
+const capitalised = (title: string) =>
+  title
+    .toLocaleLowerCase('pt-PT')
+    .replace(
+      /(^|\s)(\S)/g,
+      (_all, space: string, first: string) =>
+        space + first.toLocaleUpperCase('pt-PT'),
+    );
+
+const keyOf = (friend: FriendsInfo, index: number) =>
+  friend.userId === undefined || friend.userId === null
+    ? `index-${index}`
+    : String(friend.userId);
+
+/** The player's friends, highest points first, as the friends state holds them. */
+export function FriendList({
+  offer = false,
+  onSelect,
+  onDelete,
+}: FriendListProps) {
+  const t = useGameTexts();
+  const friends = useSelector(FriendsInfoSelectors.friendsList);
+  const opacity = useFadeIn();
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (friends) {
+      LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    }
+  }, [friends]);
+
+  return (
+    <Animated.View
+      testID="friendList"
+      style={[styles.container, offer ? null : styles.spaced, {opacity}]}>
+      {offer ? null : (
+        <View style={styles.header}>
+          <Text style={[styles.title, styles.cards]}>
+            {capitalised(t('text.friends.list.column.cards'))}
+          </Text>
+          <Text style={[styles.title, styles.points]}>
+            {capitalised(t('text.exchangeforpoints.context.exchange'))}
+          </Text>
+          <Text style={[styles.title, styles.remove]}>
+            {capitalised(t('text.friends.list.column.remove'))}
+          </Text>
+        </View>
+      )}
+      <FlatList
+        data={friends ?? []}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={false}
+        getItemLayout={(_data, index) => ({
+          length: ROW_HEIGHT,
+          offset: ROW_HEIGHT * index,
+          index,
+        })}
+        renderItem={({item}) => (
+          <FriendRow friend={item} onClick={onSelect} onDelete={onDelete} />
+        )}
+      />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: {flex: 1, marginHorizontal: 16},
+  spaced: {marginTop: 40},
+  header: {flexDirection: 'row', justifyContent: 'flex-end'},
+  title: {...textStyles.l1B, color: baseColors.white},
+  cards: {width: 86, textAlign: 'right', marginRight: 10},
+  points: {width: 86},
+  remove: {width: 55, color: baseColors.principal},
+});

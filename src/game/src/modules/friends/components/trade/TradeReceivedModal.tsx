@@ -1,0 +1,45 @@
+import React from 'react';
+import {Text, View} from 'react-native';
+import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
+import {Button} from '../../../core/components/button/Button';
+import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
+import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
+import type {FriendsInfo} from '../../../core/models/Friends';
+import {TradeFrame} from './TradeFrame';
+import {TradeStyles as styles} from './TradeStyles';
+
+const animation = require('../../../../../assets/animations/exchangeReady.json');
+
+export type TradeReceivedModalProps = {
+  friend: FriendsInfo;
+  onAccept: () => void;
+  onDone: () => void;
+};
+
+export function TradeReceivedModal({
+  friend,
+  onAccept,
+  onDone,
+}: TradeReceivedModalProps) {
+  const t = useGameTexts();
+  return (
+    <TradeFrame testID="tradeReceivedModal" onClose={onDone} onSwipe={onDone}>
+      <LottiePlayer source={animation} autoPlay loop style={styles.animation} />
+      <View>
+        <Text style={styles.title}>
+          {t('text.exchangecardfrienddistance.trade.received')}
+        </Text>
+        <Text style={styles.name}>{String(friend.name ?? '')}</Text>
+        <Text style={styles.line}>
+          {t('text.exchangecardfrienddistance.receive.card.congrats')}
+        </Text>
+      </View>
+      <Button
+        testID="tradeReceivedModalAccept"
+        theme={EButtonTheme.PRIMARY}
+        text={t('texts.cardview.guessname.retry.missing.received.btn.accept')}
+        onPress={onAccept}
+      />
+    </TradeFrame>
+  );
+}
