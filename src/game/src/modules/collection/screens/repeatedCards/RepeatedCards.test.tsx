@@ -305,7 +305,17 @@ describe('for a wildcard', () => {
     await passTime(200);
     const [sent] = await requests('exchange/cards/prize');
     expect(sent.body).toBe('cardIds=' + Array(25).fill(A.cardId).join(','));
-    expect(screen.getByTestId('repeatedCardsWildcardPrize')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('repeatedCardsWildcardPrize')).getByTestId(
+        'joker',
+      ),
+    ).toBeTruthy();
+    expect(await requests('cards/listduplicated')).toHaveLength(fetched + 1);
+
+    // Closing the prize fetches nothing more.
+    await fireEvent.press(screen.getByTestId('jokerClose'));
+    await passTime(600);
+    expect(screen.queryByTestId('repeatedCardsWildcardPrize')).toBeNull();
     expect(await requests('cards/listduplicated')).toHaveLength(fetched + 1);
   });
 

@@ -31,6 +31,7 @@ import {baseColors} from '../../../core/theme/baseColors';
 import {textStyles} from '../../../core/theme/fonts';
 import type {TEReemType} from '../../component/repeatedCards/EReemType';
 import {EReemType} from '../../component/repeatedCards/EReemType';
+import {Joker} from '../../component/modalContent/joker/Joker';
 import {ExchangeForPointsPage} from '../../component/repeatedCards/ExchangeForPointsPage';
 import {ExchangeForShakePage} from '../../component/repeatedCards/ExchangeForShakePage';
 import {ExchangeForWildcardPage} from '../../component/repeatedCards/ExchangeForWildcardPage';
@@ -241,8 +242,14 @@ export function RepeatedCards() {
       {redeemWildcardInfo ? (
         <View
           testID="repeatedCardsWildcardPrize"
-          style={[styles.layer, {height: height + insets.top}]}
-        />
+          style={[styles.layer, {height: height + insets.top}]}>
+          <Joker
+            prize={redeemWildcardInfo.prize}
+            onClose={() =>
+              dispatch(repeatedCardInfoActions.redeemWildcardSuccess())
+            }
+          />
+        </View>
       ) : null}
       {redeemPointsInfo ? (
         <PointsEarnedModal
