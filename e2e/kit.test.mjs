@@ -229,6 +229,10 @@ test('the game drawer: the panel with its entries and header, the settings fan o
   // Fanned out, the switch stands clear of the gear and takes the click.
   await sound.getByTestId('SoundOnIcon').click();
   await sound.getByTestId('SoundOffIcon').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
+
 test('the game friends: the list, a row opening its detail, tabs, each pairing view', async () => {
   const {page, errors, close} = await preview.open(
     '?app=KitGallery&section=Game%20friends',

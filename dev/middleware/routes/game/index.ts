@@ -11,6 +11,7 @@ import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
 import {tutorialHandlers} from './tutorial';
+import {guessNameHandlers} from './guessName';
 import {termsHandlers} from './terms';
 
 /** The game's own back end; each game feature adds its file. */
@@ -26,6 +27,7 @@ export const gameHandlers = [
   ...tutorialHandlers,
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
+  ...guessNameHandlers,
   ...termsHandlers,
   ...profileHandlers,
   ...questionHandlers,
