@@ -11,6 +11,7 @@ import {RouteStandIn} from './RouteStandIn';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
 import {MysteryBoxScreen} from '../screens/mysteryBox/MysteryBoxScreen';
 import {SplashScreen} from '../screens/splash/SplashScreen';
+import {RepeatedCards} from '../../collection/screens/repeatedCards/RepeatedCards';
 
 export type GameScreen = {
   name: string;
@@ -33,7 +34,7 @@ const fade = (name: string, component: ComponentType<any>): GameScreen => ({
 /** The game's fourteen screens in declaration order; one line per route. */
 export const gameScreens: readonly GameScreen[] = [
   slide('MiniGame', MiniGame),
-  slide('RepeatedCards', RouteStandIn),
+  slide('RepeatedCards', RepeatedCards),
   slide('Splash', SplashScreen),
   slide('Collection', RouteStandIn),
   slide('MysteryBox', MysteryBoxScreen),
