@@ -160,7 +160,11 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   const narrow = (await label.boundingBox()).width;
   await label.click();
   await section.getByText('Um rótulo longo').waitFor();
-  await page.waitForTimeout(900);
+  // The width animates over 700 ms; a busy machine may take longer.
+  const deadline = Date.now() + 5000;
+  while ((await label.boundingBox()).width <= narrow && Date.now() < deadline) {
+    await page.waitForTimeout(100);
+  }
   assert.ok((await label.boundingBox()).width > narrow, 'the label grew');
 
   const carousel = section.getByTestId('game-controls-carousel');
@@ -193,6 +197,38 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   await page.mouse.up();
   await overlay.waitFor({state: 'detached'});
   await page.waitForTimeout(300);
+  assert.deepEqual(errors, []);
+  await close();
+});
+
+test('the game drawer: the panel with its entries and header, the settings fan out and sound goes off', async () => {
+  const {page, errors, close} = await preview.open('?app=KitGallery');
+  const section = page.getByTestId('gallery-section-Game drawer');
+  await section.waitFor();
+  await section.getByTestId('game-drawer-open').scrollIntoViewIfNeeded();
+  await section.getByTestId('game-drawer-open').click();
+  const panel = section.getByTestId('drawerPanel');
+  for (const label of [
+    'prémios',
+    'ganha shakes',
+    'Ler Qr Code',
+    'amigos',
+    'como jogar',
+    'Regulamento',
+    'sair',
+  ]) {
+    await panel.getByText(label, {exact: true}).waitFor();
+  }
+  await panel.getByText('O meu perfil').waitFor();
+  await panel.getByTestId('GiftIcon').waitFor();
+  await panel.getByTestId('profileHeaderCode').getByText(/\S/).waitFor();
+  await panel.getByTestId('settingsGear').click();
+  await page.waitForTimeout(1200);
+  // The preview draws Reanimated styles only at mount, so the switches stay
+  // under the gear: the press goes to the switch itself.
+  const sound = panel.getByTestId('setting-sound');
+  await sound.getByTestId('settingToggleOn').evaluate(node => node.click());
+  await sound.getByTestId('SoundOffIcon').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });

@@ -101,6 +101,7 @@ import {PurchaseFormsSection} from './sections/PurchaseFormsSection';
 import {GameControlsSection} from './sections/GameControlsSection';
 import {GameCardsSection} from './sections/GameCardsSection';
 import {GameFormSection} from './sections/GameFormSection';
+import {GameDrawerSection} from './sections/GameDrawerSection';
 import {GameFriendsSection} from './sections/GameFriendsSection';
 /**
  * The gallery's sections, one per component, drawn in this order. A new
@@ -204,5 +205,6 @@ export const kitGallerySections: ReadonlyArray<{
   {name: 'Game controls', Section: GameControlsSection},
   {name: 'Game cards', Section: GameCardsSection},
   {name: 'Game form', Section: GameFormSection},
+  {name: 'Game drawer', Section: GameDrawerSection},
   {name: 'Game friends', Section: GameFriendsSection},
 ];

@@ -4,6 +4,7 @@ import {historyHandlers} from './history';
 import {miniGameHandlers} from './miniGame';
 import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
+import {profileHandlers} from './profile';
 import {propertiesHandlers} from './properties';
 import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
@@ -25,4 +26,5 @@ export const gameHandlers = [
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
   ...termsHandlers,
+  ...profileHandlers,
 ];

@@ -128,7 +128,8 @@ export const playerHandlers = [
         {level: 3, points: 500},
       ],
       prizes: [
-        prize(1, 'Auscultadores'),
+        // Offered to the player by a friend: the drawer shows its gift badge.
+        {...prize(1, 'Auscultadores'), offered: true},
         prize(2, 'Bilhete de cinema', 'REDEEMED'),
         goldPrize(1, 'NEW'),
       ],

@@ -1,4 +1,5 @@
 import {ELoggerType, LOG} from '../core/logger/LOG';
+import {profileInfoActions} from '../core/slices/profileInfo/profileInfo';
 import {splashScreenInfoActions} from '../core/slices/splashScreenInfo/splashScreenInfo';
 import {userInfoActions} from '../core/slices/userInfo/userInfo';
 import {errorActions} from '../core/status/errorInfo';
@@ -9,7 +10,6 @@ import {clearGameTimers} from '../core/timers/gameTimers';
 const laterSliceResets = {
   prizesInfo: {type: 'prizesInfo/reset'},
   historicInfo: {type: 'historicInfo/reset'},
-  profileInfo: {type: 'profileInfo/reset'},
 };
 
 /** Hands control back to the host, then empties the game's state. */
@@ -29,6 +29,6 @@ export function leaveGame(): void {
   gameStore.dispatch(splashScreenInfoActions.reset());
   gameStore.dispatch(laterSliceResets.prizesInfo);
   gameStore.dispatch(laterSliceResets.historicInfo);
-  gameStore.dispatch(laterSliceResets.profileInfo);
+  gameStore.dispatch(profileInfoActions.reset());
   clearGameTimers();
 }

@@ -8,7 +8,7 @@ import type {ParamListBase, RouteProp} from '@react-navigation/native';
 import {Configurations} from '../../core/configuration/Configurations';
 import {addGameEventListener} from '../../core/events/gameEvents';
 import {DrawerContent} from './drawerMenu/DrawerContent';
-import {drawerStyles} from './drawerMenu/drawerStyles';
+import {drawerOptions} from './drawerMenu/drawerStyles';
 import {gameScreens} from './gameScreens';
 
 const Drawer = createDrawerNavigator();
@@ -68,10 +68,7 @@ export function MainNavigator({route}: {route: RouteProp<ParamListBase>}) {
     <Drawer.Navigator
       drawerContent={renderDrawer}
       screenOptions={{
-        headerShown: false,
-        drawerPosition: 'right',
-        drawerType: 'front',
-        drawerStyle: drawerStyles.container,
+        ...drawerOptions,
         swipeEnabled,
         swipeEdgeWidth: SWIPE_EDGE_WIDTH,
       }}>

@@ -1,6 +1,7 @@
 import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
 import {RouteStandIn} from './RouteStandIn';
+import {MiniGame} from '../../miniGame/screens/MiniGame';
 
 export type GameScreen = {
   name: string;
@@ -22,7 +23,7 @@ const fade = (name: string, component: ComponentType<any>): GameScreen => ({
 
 /** The game's fourteen screens in declaration order; one line per route. */
 export const gameScreens: readonly GameScreen[] = [
-  slide('MiniGame', RouteStandIn),
+  slide('MiniGame', MiniGame),
   slide('RepeatedCards', RouteStandIn),
   slide('Splash', RouteStandIn),
   slide('Collection', RouteStandIn),

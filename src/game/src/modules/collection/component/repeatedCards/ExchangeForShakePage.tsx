@@ -1,5 +1,5 @@
 import React, {useEffect} from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
 import type {GameState} from '../../../core/store/gameStore';
@@ -8,7 +8,7 @@ import {
   repeatedCardInfoSelectors,
 } from '../../state/repeatedCardInfo/repeatedCardInfo';
 import {CardDimensions} from './CardDimensions';
-import {exchangePageStyles} from './exchangePageStyles';
+import {exchangePageStyles as styles} from './exchangePageStyles';
 import {RepeatedCardsList} from './RepeatedCardsList';
 import {shownCount, type UpdateHeight} from './slotMoves';
 
@@ -72,7 +72,7 @@ export function ExchangeForShakePage({
           {t('text.exchangecards.context.description2')}
         </Text>
       </View>
-      <View style={styles.panel}>
+      <View style={[styles.panel, styles.shakePanel]}>
         <RepeatedCardsList
           repeatedCards={mutableRepeated}
           onCardClick={onCardClick}
@@ -82,8 +82,3 @@ export function ExchangeForShakePage({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  ...exchangePageStyles,
-  panel: {...exchangePageStyles.panel, paddingTop: 200},
-});

@@ -17,4 +17,7 @@ export const exchangePageStyles = StyleSheet.create({
     textAlign: 'center',
   },
   panel: {backgroundColor: baseColors.darkblue, borderRadius: 16},
+  shakePanel: {paddingTop: 200},
+  wildcardPanel: {paddingTop: 80},
+  pointsPanel: {paddingTop: 100},
 });

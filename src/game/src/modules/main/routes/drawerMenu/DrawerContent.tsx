@@ -1,26 +1,128 @@
 import React from 'react';
-import {Pressable, StyleSheet, View} from 'react-native';
+import {ImageBackground, Pressable, StyleSheet, View} from 'react-native';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
-import {baseColors} from '../../../core/theme/baseColors';
+import Animated, {useAnimatedStyle} from 'react-native-reanimated';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
+import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
 import {CloseIcon} from '../../../core/components/icons/CloseIcon';
+import {Configurations} from '../../../core/configuration/Configurations';
+import {emitGameEvent} from '../../../core/events/gameEvents';
+import {navigateWithReset} from '../../../core/navigation/navigation';
+import {baseColors} from '../../../core/theme/baseColors';
+import {leaveGame} from '../../leaveGame';
+import {PrincipalOption, SecondaryOption} from './DrawerOptions';
+import {ProfileHeader} from './ProfileHeader';
+import {Settings} from './components/settings/Settings';
+import {useDrawerOpening} from './useDrawerOpening';
 
-/** The drawer's panel. */
+const gradientFrame = require('../../../../../assets/images/gradientFrame.png');
+
+const mainEntries = [
+  ['text.menuentry.prizes', 'Prizes'],
+  ['text.menuentry.winshakes', 'WinShakes'],
+  ['text.menuentry.qrcode', 'ReadQrCode'],
+  ['text.menuentry.friends', 'Friends'],
+] as const;
+
+/** The drawer's panel: profile, entries and settings. */
 export function DrawerContent({navigation}: DrawerContentComponentProps) {
+  const t = useGameTexts();
+  const insets = useSafeAreaInsets();
+  const progress = useDrawerOpening();
+  const closeDrawer = () => navigation.closeDrawer();
+
+  // Swings in tilted and settles upright as the drawer opens.
+  const panelStyle = useAnimatedStyle(() => {
+    const rest = 1 - progress.value;
+    return {
+      transform: [
+        {translateX: 60 * rest},
+        {translateY: 60 * rest},
+        {rotate: `${16 * rest}deg`},
+      ],
+    };
+  });
+
+  const openTutorial = () => {
+    navigateWithReset('Splash');
+    closeDrawer();
+    emitGameEvent(Configurations.events.openTutorial);
+  };
+  // The root reset removes the main route, drawer and all.
+  const openRules = () => navigateWithReset('Terms', {acceptTerms: false});
+
   return (
     <View style={styles.area} testID="drawerContent">
-      <View style={styles.panel}>
-        <Pressable
-          testID="drawerClose"
-          accessibilityRole="button"
-          onPress={() => navigation.closeDrawer()}>
-          <CloseIcon />
-        </Pressable>
-      </View>
+      <Pressable
+        testID="drawerBackdrop"
+        accessibilityLabel="close"
+        style={StyleSheet.absoluteFill}
+        onPress={closeDrawer}
+      />
+      <Animated.View
+        testID="drawerPanel"
+        style={[styles.panel, {marginTop: insets.top}, panelStyle]}>
+        <ImageBackground
+          source={gradientFrame}
+          resizeMode="cover"
+          style={styles.frame}
+          imageStyle={styles.frameImage}>
+          <View style={styles.closeRow}>
+            <Pressable
+              testID="drawerClose"
+              accessibilityRole="button"
+              onPress={closeDrawer}
+              style={styles.close}>
+              <CloseIcon color={baseColors.white} />
+            </Pressable>
+          </View>
+          <ProfileHeader onNavigate={closeDrawer} />
+          <View style={styles.principal}>
+            {mainEntries.map(([key, route]) => (
+              <PrincipalOption
+                key={key}
+                label={t(key)}
+                onPress={() => {
+                  navigateWithReset(route);
+                  closeDrawer();
+                }}
+              />
+            ))}
+          </View>
+          <View style={styles.secondary}>
+            <SecondaryOption
+              label={t('text.menuentry.tutorial')}
+              onPress={openTutorial}
+            />
+            <SecondaryOption label={t('text.terms')} onPress={openRules} />
+            <SecondaryOption
+              label={t('sair')}
+              onPress={leaveGame}
+              textStyles={styles.exit}
+            />
+          </View>
+          <Settings />
+        </ImageBackground>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   area: {flex: 1, alignItems: 'flex-end'},
-  panel: {width: '85%', flex: 1, backgroundColor: baseColors.darkblue},
+  panel: {
+    width: '85%',
+    flex: 1,
+    backgroundColor: baseColors.darkblue,
+    borderTopLeftRadius: 16,
+    borderBottomLeftRadius: 16,
+    overflow: 'hidden',
+  },
+  frame: {flex: 1, paddingVertical: 12, paddingHorizontal: 55},
+  frameImage: {borderTopLeftRadius: 16, borderBottomLeftRadius: 16},
+  closeRow: {flexDirection: 'row', justifyContent: 'flex-end'},
+  close: {marginRight: -25},
+  principal: {marginTop: 32, marginBottom: 16},
+  secondary: {flex: 1},
+  exit: {color: baseColors.principal},
 });

@@ -1,17 +1,23 @@
-import React, {type ComponentType} from 'react';
+import React, {Suspense, type ComponentType, type ReactNode} from 'react';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {createStackNavigator} from '@react-navigation/stack';
-import {act, render} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import {JourneyNavigationContainer} from '../../../../../../host/JourneyNavigationContainer';
 import {navigationRef} from '../../../core/navigation/navigation';
 import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
 import {gameStore} from '../../../core/store/gameStore';
 import {startGameSession} from '../../../core/testing/gameTesting';
+import initI18n, {gameI18n} from '../../../core/translations/initI18n';
 import {MainScreen} from '../../MainScreen';
 import {gameScreens} from '../gameScreens';
 
 const Stack = createStackNavigator();
+
+// As in the game root: screens wait for the game's texts.
+const Texts = ({children}: {children: ReactNode}) => (
+  <Suspense fallback={null}>{children}</Suspense>
+);
 
 type FrameOptions = {
   /** The first route and its parameters; the game's stack starts on `Splash`. */
@@ -30,18 +36,20 @@ export function GameScreensFrame({
     <Provider store={gameStore}>
       <SafeAreaProvider>
         <JourneyNavigationContainer navigationRef={navigationRef as never}>
-          <Stack.Navigator
-            initialRouteName={initial}
-            screenOptions={{headerShown: false}}>
-            {screens.map(({name, component}) => (
-              <Stack.Screen
-                key={name}
-                name={name}
-                component={component}
-                initialParams={name === initial ? params : undefined}
-              />
-            ))}
-          </Stack.Navigator>
+          <Texts>
+            <Stack.Navigator
+              initialRouteName={initial}
+              screenOptions={{headerShown: false}}>
+              {screens.map(({name, component}) => (
+                <Stack.Screen
+                  key={name}
+                  name={name}
+                  component={component}
+                  initialParams={name === initial ? params : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </Texts>
         </JourneyNavigationContainer>
       </SafeAreaProvider>
     </Provider>
@@ -57,14 +65,16 @@ export function GameMainFrame({params}: {params?: object}) {
     <Provider store={gameStore}>
       <SafeAreaProvider>
         <JourneyNavigationContainer navigationRef={navigationRef as never}>
-          <Root.Navigator screenOptions={{headerShown: false}}>
-            <Root.Screen
-              name="Main"
-              component={MainScreen}
-              initialParams={params}
-            />
-            <Root.Screen name="Terms" component={TermsStandIn} />
-          </Root.Navigator>
+          <Texts>
+            <Root.Navigator screenOptions={{headerShown: false}}>
+              <Root.Screen
+                name="Main"
+                component={MainScreen}
+                initialParams={params}
+              />
+              <Root.Screen name="Terms" component={TermsStandIn} />
+            </Root.Navigator>
+          </Texts>
         </JourneyNavigationContainer>
       </SafeAreaProvider>
     </Provider>
@@ -100,10 +110,14 @@ export function focusedRoute(): {name: string; params?: object} | undefined {
 }
 
 /**
- * Each test of the file on fake timers (the client's microtasks run free),
+ * The game's texts loaded; each test of the file on fake timers (the client's microtasks run free),
  * with a fresh "lit" session and an empty userInfo slice.
  */
 export function prepareGameFrameTests() {
+  beforeAll(async () => {
+    initI18n('lit');
+    await waitFor(() => expect(gameI18n.isInitialized).toBe(true));
+  });
   beforeEach(() => {
     jest.useFakeTimers({
       doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],

@@ -1,0 +1,12 @@
+import {servePreview, launchBrowser, openPreview} from './harness.mjs';
+const server = await servePreview();
+const browser = await launchBrowser();
+const {page, errors, close} = await openPreview(browser, server.url, '?app=Jostlo');
+await page.getByTestId('routeStandIn-Splash').waitFor({timeout: 10000});
+await page.waitForTimeout(1500);
+await page.screenshot({path: '/tmp/frame_shot1.png'});
+await page.getByTestId('pageWrapperAvatarButton').click();
+await page.waitForTimeout(1200);
+await page.screenshot({path: '/tmp/frame_shot2.png'});
+console.log(errors);
+await close(); await browser.close(); await server.stop();

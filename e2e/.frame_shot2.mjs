@@ -1,0 +1,15 @@
+import {servePreview, launchBrowser, openPreview} from './harness.mjs';
+const server = await servePreview();
+const browser = await launchBrowser();
+const {page, errors, close} = await openPreview(browser, server.url, '?app=KitGallery');
+const section = page.getByTestId('gallery-section-Game drawer');
+await section.getByTestId('game-drawer-open').scrollIntoViewIfNeeded();
+await section.getByTestId('game-drawer-open').click();
+await page.waitForTimeout(1500);
+await section.screenshot({path: '/tmp/frame_g1.png'});
+await section.getByTestId('settingsGear').click();
+await page.waitForTimeout(1500);
+await section.screenshot({path: '/tmp/frame_g2.png'});
+const s = await section.getByTestId('setting-sound').evaluate(e => e.getAttribute('style'));
+console.log(s, errors);
+await close(); await browser.close(); await server.stop();
