@@ -76,12 +76,15 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Já existe uma troca em curso com o mesmo amigo. Aguarda que seja finalizada.',
     'text.error.trade.not.found': 'A troca já não existe.',
     'text.error.trade.already.completed': 'Esta troca já foi concluida!',
-    'text.error.could.not.pair.friend': 'Não foi possível ligar ao teu amigo.',
-    'text.error.already.friends': 'Vocês já são amigos.',
-    'text.error.user.reach.friends.limit': 'Chegaste ao limite de amigos.',
+    'text.error.could.not.pair.friend':
+      'Não foi possivel emparelhar com o novo amigo!',
+    'text.error.already.friends': 'Vocês já são amigos!',
+    'text.error.user.reach.friends.limit':
+      'Já atingiste o limite máximo de amigos!',
     'text.error.friend.reach.friends.limit':
-      'O teu amigo chegou ao limite de amigos.',
-    'text.error.pairing.not.found': 'Ligação não encontrada.',
+      'Esse amigo já atingiu o limite máximo de amigos!',
+    'text.error.pairing.not.found':
+      'Não foi encontrado o amigo para emparelhar!',
     'text.main.have': 'Tens',
     'text.main.shake': 'Shake',
     'text.main.shakesAvailable': 'shakes disponíveis',
@@ -155,7 +158,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Usa o teu telemóvel para continuar.',
     'text.exchangetype.button.back': 'Voltar',
     'text.exchangeFriend.update.description':
-      'Atualiza a app Telmira para trocares com este amigo.',
+      'PARA PROCURARES OS TEUS AMIGOS TENS DE ATUALIZAR A TUA APP MY TELMIRA',
     'text.exchangeforwildcard.button.wildcard.label': 'WILDCARD',
     'text.exchangeforwildcard.context.exchange': 'Troca',
     'text.exchangeforwildcard.context.description':
@@ -333,8 +336,9 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Pretendes confirmar adicionar o amigo ',
     'text.friends.paring.completed.message1': 'Adicionaste ',
     'text.friends.paring.completed.message2': ' com sucesso.',
-    'text.friends.paring.aborted.message': 'A ligação foi cancelada.',
-    'text.friends.paring.error.message': 'Não foi possível ligar.',
+    'text.friends.paring.aborted.message':
+      'O emparelhamento foi abortado. Tente novamente.',
+    'text.friends.paring.error.message': 'Ocorreu um erro.',
     'text.friends.list.add.result.final.destaque': 'Amigo adicionado!',
     'text.friends.list.add.result.final.description':
       'Já podes trocar cartas com ele.',
@@ -534,10 +538,13 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.repeatedcards.wildcard.redeem': 'Resgatar joker',
     'text.repeatedcards.wildcard.confirm.description':
       'Confirmas a troca por um joker?',
-    'texts.notFriends.first': 'Ainda não tens amigos.',
-    'texts.notFriends.secound': 'Adiciona amigos',
-    'texts.notFriends.thrid': 'para trocar cartas.',
-    'texts.notFriends.search': 'Procurar amigos',
+    'texts.notFriends.first':
+      'Adiciona amigo à tua lista, para veres as suas coleções, pontos e cartas repetidas',
+    'texts.notFriends.secound':
+      'Podes trocar cartas à distância com amigos da tua lista.',
+    'texts.notFriends.thrid':
+      'Ativa o radar no botão abaixo para procurares amigos a adicionar.',
+    'texts.notFriends.search': 'Procurar',
     'texts.notFoundFriends.referralCodeText': 'O meu código:',
     'texts.scanning.searchingFriends': 'À procura de amigos',
     kalyx_zone_background: 'Fundo',

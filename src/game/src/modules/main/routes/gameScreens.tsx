@@ -2,6 +2,7 @@ import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
 import {RouteStandIn} from './RouteStandIn';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
+import Friends from '../../friends/screens/Friends';
 
 export type GameScreen = {
   name: string;
@@ -35,6 +36,6 @@ export const gameScreens: readonly GameScreen[] = [
   slide('Historic', RouteStandIn),
   slide('AvatarEditor', RouteStandIn),
   fade('Achievements', RouteStandIn),
-  slide('Friends', RouteStandIn),
+  slide('Friends', Friends),
   fade('PrizeOffer', RouteStandIn),
 ];
