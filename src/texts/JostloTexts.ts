@@ -47,7 +47,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.floor': 'Andar',
     'text.accept': 'Aceitar',
     'text.extrashake': 'Shake extra',
-    'text.search': 'Procurar',
+    'text.search': 'procurar',
     'text.modalnointernet': 'Parece que caiste? \nverifica a tua ligação.',
     'text.error.timeout': 'Demorou demasiado',
     'text.error.timeout.message':
@@ -185,19 +185,20 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.prize.want_reward': 'Quero o prémio',
     'text.prize.offer_reward': 'Oferecer prémio',
     'text.prize.confirm': 'CONFIRMAR',
-    'text.prize.back': 'Voltar',
+    'text.prize.back': 'VOLTAR',
     'text.prize.goToProfile': 'Ir para o perfil',
     'text.prize.options': 'Opções',
-    'text.prize.offer_title': 'Oferecer a um amigo',
-    'text.prize.offer_friends_list_nearby': 'Amigos por perto',
+    'text.prize.offer_title': 'Escolhe a que amigo queres oferecer',
+    'text.prize.offer_friends_list_nearby':
+      'Lista de amigos ou amigos nas proximidades',
     'text.prize.offer_friends_list': 'Escolhe um amigo<br>&nbsp;',
     'text.prize.offered_by': 'Oferecido por<br/><span>:username:</span>',
     'text.prize.offer_friend_success':
-      'Ofereceste o prémio a <span>:username:</span>',
+      'ENVIADO COM SUCESSO <span>:username:</span>',
     'text.prize.offer_friend_receive_success':
       'Recebeste um prémio de <span>:username:</span>',
     'text.prize.offer_friend_confirmation':
-      'Queres oferecer este prémio a <span>:username:</span>?',
+      'PRETENDES ENVIAR O PRÉMIO A <span>:username:</span>?',
     'text.prize.offer_friend_confirmation_receive':
       'Queres receber este prémio de <span>:username:</span>?',
     'text.prize.wait_confirmation':
@@ -212,7 +213,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'A oferta já não existe.',
     'text.prize.error_prize_offer_interaction_not_visible':
       'O teu amigo não está visível.',
-    'text.prize.offer': 'Oferecer',
+    'text.prize.offer': 'Oferta de Prémio',
     'text.exchangecards.header.title': 'CARTAS REPETIDAS',
     'text.exchangecards.context.description': 'TROCA 4 CARTAS POR 1 SHAKE!',
     'text.exchangecards.context.instruction':
@@ -245,7 +246,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Tens uma sugestão de carta para trocar!',
     'text.exchangefriends.header.title': 'Trocar com amigos',
     'text.exchangefriends.pyxocode.label': 'Código Pyxo',
-    'text.exchangefriends.friends.label': 'Amigos',
+    'text.exchangefriends.friends.label': 'AMIGOS NAS PROXIMIDADES',
     'text.exchangefriends.choosefriend.label': 'Escolhe um amigo',
     'text.exchangefriends.nofriends.label': 'NENHUM AMIGO NAS REDONDEZAS',
     'text.exchangefriends.moveforward.label': 'AVANÇAR',
@@ -363,7 +364,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.prizelist.header.subtitle': 'em jogo na tua caderneta',
     'text.prizelist.message':
       'coleciona as cartas e ganha estes prémios.<br>Mas atenção... há muitos outros prémios surpresa.',
-    'text.prizelist.friends_list': 'Lista de amigos',
+    'text.prizelist.friends_list': 'LISTA DE AMIGOS',
     'text.reward.form.title': 'Dados de entrega',
     'text.reward.terms.title': 'Termos do prémio',
     'text.reward.form.error.name': 'Indica o teu nome.',
@@ -373,8 +374,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.reward.form.error.floor': 'Indica o andar.',
     'text.reward.form.error.email': 'Email inválido.',
     'text.reward.form.error.fiscalNumber': 'NIF inválido.',
-    'text.reward.autoreclaim.message':
-      'O teu prémio foi resgatado:<br>:prizeName',
+    'text.reward.autoreclaim.message': 'Ganhaste<br>:prizeName',
     'text.reward.userinfo.title': 'Os teus dados',
     'text.reward.usersettings.same.address': 'Usar sempre esta morada',
     'text.reward.userinfo.message': 'Confirma os teus dados de entrega.',
@@ -560,7 +560,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'select.placeholder': 'Escolhe uma opção',
     'text.completed.column.see.prize.button': 'Ver prémio',
     'text.see.all.prizes': 'Ver todos os prémios',
-    'text.offer.prize.to': 'Oferecer prémio a',
+    'text.offer.prize.to': 'PARA:',
   },
 };
 

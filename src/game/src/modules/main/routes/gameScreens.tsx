@@ -3,6 +3,7 @@ import {CardStyleInterpolators} from '@react-navigation/stack';
 import {RouteStandIn} from './RouteStandIn';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
 import Friends from '../../friends/screens/Friends';
+import PrizeOffer from '../../friends/screens/PrizeOffer';
 
 export type GameScreen = {
   name: string;
@@ -37,5 +38,5 @@ export const gameScreens: readonly GameScreen[] = [
   slide('AvatarEditor', RouteStandIn),
   fade('Achievements', RouteStandIn),
   slide('Friends', Friends),
-  fade('PrizeOffer', RouteStandIn),
+  fade('PrizeOffer', PrizeOffer),
 ];
