@@ -215,7 +215,10 @@ test('the back arrow: the list view returns to the main view, the main view leav
 
 test('a prize picture that is no web address is not drawn', async () => {
   gameStore.dispatch(
-    prizesInfoActions.savePrize({...prize, image: 'ftp://cdn.example.pt/prize.png'}),
+    prizesInfoActions.savePrize({
+      ...prize,
+      image: 'ftp://cdn.example.pt/prize.png',
+    }),
   );
   await openOffer();
   await fireEvent.press(screen.getByText('LISTA DE AMIGOS'));
