@@ -202,7 +202,9 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
 });
 
 test('the game drawer: the panel with its entries and header, the settings fan out and sound goes off', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+  const {page, errors, close} = await preview.open(
+    '?app=KitGallery&section=Game%20drawer',
+  );
   const section = page.getByTestId('gallery-section-Game drawer');
   await section.waitFor();
   await section.getByTestId('game-drawer-open').scrollIntoViewIfNeeded();
@@ -223,11 +225,9 @@ test('the game drawer: the panel with its entries and header, the settings fan o
   await panel.getByTestId('GiftIcon').waitFor();
   await panel.getByTestId('profileHeaderCode').getByText(/\S/).waitFor();
   await panel.getByTestId('settingsGear').click();
-  await page.waitForTimeout(1200);
-  // The preview draws Reanimated styles only at mount, so the switches stay
-  // under the gear: the press goes to the switch itself.
   const sound = panel.getByTestId('setting-sound');
-  await sound.getByTestId('settingToggleOn').evaluate(node => node.click());
+  // Fanned out, the switch stands clear of the gear and takes the click.
+  await sound.getByTestId('SoundOnIcon').click();
   await sound.getByTestId('SoundOffIcon').waitFor();
   assert.deepEqual(errors, []);
   await close();

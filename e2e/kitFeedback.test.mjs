@@ -4,6 +4,8 @@ import {previewSuite} from './harness.mjs';
 
 const preview = previewSuite();
 
+const gameBackEnd = /^https:\/\/jostlo([.-][a-z]+)?\.orvix\.pt\//;
+
 /** Opens the gallery and records every request that leaves the preview. */
 async function openGallery() {
   const opened = await preview.open('?app=KitGallery');
@@ -11,7 +13,13 @@ async function openGallery() {
   const outside = [];
   opened.page.on('request', request => {
     const url = request.url();
-    if (!url.startsWith(origin) && !/^(data|blob):/.test(url)) {
+    // The game's sections talk to the game's development back end, which the
+    // development middleware answers inside the page.
+    if (
+      !url.startsWith(origin) &&
+      !/^(data|blob):/.test(url) &&
+      !gameBackEnd.test(url)
+    ) {
       outside.push(url);
     }
   });

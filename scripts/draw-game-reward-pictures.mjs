@@ -38,6 +38,22 @@ const gradientInput = () =>
 // The collection's purple rising from the bottom edge of a page.
 const gradiente = () => picture(16, 96, (_x, y) => [...PURPLE, y * y * 0.9]);
 
+// The stage the prize card stands on: a lit floor fading into the page.
+const palco = () =>
+  picture(64, 32, (x, y) => [
+    ...PURPLE,
+    Math.max(0, 1 - Math.hypot((x - 0.5) * 2, (y - 0.35) * 2.5)) * 0.8,
+  ]);
+
+// The shadow under the won card.
+const sombra = () =>
+  picture(48, 12, (x, y) => [
+    0,
+    0,
+    0,
+    Math.max(0, 1 - Math.hypot((x - 0.5) * 2, (y - 0.5) * 2)) * 0.6,
+  ]);
+
 // Lottie documents of plain shapes.
 const still = k => ({a: 0, k});
 const moving = frames => ({
@@ -165,9 +181,55 @@ const congrats = () =>
     ),
   );
 
+// Stars bursting round the won card, over and over.
+const win = () =>
+  document(
+    'win',
+    [
+      [40, 40],
+      [160, 40],
+      [100, 20],
+      [30, 150],
+      [170, 150],
+    ].map(([x, y], index) =>
+      shapeLayer(index + 1, `star${index}`, dot(10), index % 2 ? WHITE : RED, {
+        p: moving([
+          [0, [100, 100, 0]],
+          [40, [x, y, 0]],
+        ]),
+        o: moving([
+          [0, [100]],
+          [60, [0]],
+        ]),
+      }),
+    ),
+  );
+
+// A chevron nodding downwards.
+const arrow = () =>
+  document('arrow', [
+    shapeLayer(
+      1,
+      'chevron',
+      {ty: 'rc', d: 1, s: still([60, 16]), p: still([0, 0]), r: still(8)},
+      WHITE,
+      {
+        p: moving([
+          [0, [100, 90, 0]],
+          [30, [100, 110, 0]],
+          [60, [100, 90, 0]],
+        ]),
+      },
+    ),
+  ]);
+
 const files = {
   [join(images, 'gradientInput.png')]: gradientInput,
   [join(images, 'gradiente.png')]: gradiente,
+  [join(images, 'palco.png')]: palco,
+  [join(images, 'sombra.png')]: sombra,
+  [join(animations, 'win.json')]: win,
+  [join(animations, 'arrow.json')]: arrow,
   [join(animations, 'sent.json')]: sent,
   [join(animations, 'leave.json')]: leave,
   [join(animations, 'congrats.json')]: congrats,

@@ -6,10 +6,12 @@ import {playerHandlers} from './player';
 import {prizesHandlers} from './prizes';
 import {profileHandlers} from './profile';
 import {propertiesHandlers} from './properties';
+import {questionHandlers} from './question';
 import {repeatedCardsHandlers} from './repeatedCards';
 import {sessionHandlers} from './session';
 import {textsHandlers} from './texts';
 import {tutorialHandlers} from './tutorial';
+import {guessNameHandlers} from './guessName';
 import {termsHandlers} from './terms';
 
 /** The game's own back end; each game feature adds its file. */
@@ -25,6 +27,8 @@ export const gameHandlers = [
   ...tutorialHandlers,
   ...miniGameHandlers,
   ...repeatedCardsHandlers,
+  ...guessNameHandlers,
   ...termsHandlers,
   ...profileHandlers,
+  ...questionHandlers,
 ];

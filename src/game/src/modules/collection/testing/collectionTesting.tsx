@@ -1,6 +1,6 @@
 import React, {Suspense, type ReactElement, type ReactNode} from 'react';
 import {Image} from 'react-native';
-import {render, waitFor} from '@testing-library/react-native';
+import {act, render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {booklet as bookletAnswer} from '../../../../../../dev/middleware/routes/game/fixtures/booklet';
 import {BookletModel} from '../../core/booklet/BookletModel';
@@ -40,4 +40,17 @@ function GameStoreWrapper({children}: {children: ReactNode}) {
 /** Renders inside the game's store and texts; `rerender` keeps them around. */
 export function renderInGame(ui: ReactElement) {
   return render(ui, {wrapper: GameStoreWrapper});
+}
+
+/**
+ * Moves fake timers on in 50 ms steps, each its own act, so the renders of
+ * one step arm the timers of the next; the middleware answers in between.
+ */
+export async function advanceInSteps(ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= 50) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(Math.min(50, left));
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  }
 }

@@ -150,7 +150,7 @@ test('the wildcard grid shows its titles and an empty gold row; a press reports 
   });
   expect(screen.getByTestId('gridGoldRowPlaceholder')).toBeTruthy();
   expect(screen.queryByTestId('gridCard-101')).toBeNull();
-  fireEvent.press(screen.getByTestId('gridCard-1055'));
+  await fireEvent.press(screen.getByTestId('gridCard-1055'));
   expect(cardClick).toHaveBeenCalledWith(booklet.getCards()[10][0]);
 });
 

@@ -230,7 +230,7 @@ test('a redeem answered with status code "308" is no success; a double press sen
   storeUser();
   devMiddleware.use(
     ...gameRoute('post', 'prizes/redeem', async () => {
-      await delay(50);
+      await delay(600);
       return HttpResponse.json({statusCode: '308', statusMessage: 'x'});
     }),
   );

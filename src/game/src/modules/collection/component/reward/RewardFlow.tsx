@@ -27,6 +27,7 @@ import {
   type RewardFormValues,
 } from './rewardFormRules';
 import {RewardTerms} from './RewardTerms';
+import {isTrue, setPrizeStatus} from './prizeStatus';
 
 export type RewardFlowProps = {
   screen: TERewardScreen;
@@ -39,15 +40,6 @@ export type RewardFlowProps = {
 const SHAKES_RELOAD_MS = 1000;
 const TERMS_FADE_MS = 500;
 const doNothing = () => {};
-
-const isTrue = (flag: unknown) => flag === true || flag === 'true';
-
-/** Sets the status on the caller's record; a frozen record is left alone. */
-function markTermsAccepted(prize: Prize) {
-  if (!Object.isFrozen(prize)) {
-    prize.userPrizeStatus = 'TERMS_ACCEPTED';
-  }
-}
 
 /** Terms, delivery address, redeem and the message that ends it. */
 export function RewardFlow({
@@ -139,7 +131,7 @@ export function RewardFlow({
         latest.current.refuseTerms();
         return;
       }
-      markTermsAccepted(prize);
+      setPrizeStatus(prize, 'TERMS_ACCEPTED');
       if (isTrue(prize.requestUserInfo)) {
         setCurrent(ERewardScreen.Form);
       } else {

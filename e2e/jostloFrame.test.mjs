@@ -1,0 +1,31 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "prémios" to the prizes', async () => {
+  const {page, errors, close} = await preview.open('?app=Jostlo');
+  const splash = page.getByTestId('routeStandIn-Splash');
+  await splash.waitFor({timeout: 10000});
+  // The centre tab is the current one: its press goes nowhere.
+  await page.getByTestId('SplashTab').click();
+  await page.waitForTimeout(300);
+  assert.equal(await splash.isVisible(), true);
+
+  await page.getByTestId('CollectionTab').click();
+  const booklet = page.getByTestId('routeStandIn-Collection');
+  await booklet.waitFor();
+  await splash.waitFor({state: 'detached'});
+  await booklet.getByText('Collection').waitFor();
+
+  await page.getByTestId('pageWrapperAvatarButton').click();
+  const panel = page.getByTestId('drawerPanel');
+  await panel.getByText('prémios', {exact: true}).click();
+  await page.getByTestId('routeStandIn-Prizes').waitFor();
+  await booklet.waitFor({state: 'detached'});
+  // Back on a screen that is no tab, the bar still offers all five.
+  await page.getByTestId('MysteryBoxTab').waitFor();
+  assert.deepEqual(errors, []);
+  await close();
+});
