@@ -29,6 +29,7 @@ import {startGameSession, storedError} from '../../core/testing/gameTesting';
 import {GameScreensFrame} from '../../main/routes/testing/renderGameFrame';
 import {Base64} from '../nearby/Base64';
 import {friendsInfoActions} from '../state/friendsInfo';
+import {profileInfoActions} from '../../core/slices/profileInfo/profileInfo';
 import {loadGameTexts} from '../testing/renderInGame';
 
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
@@ -45,6 +46,7 @@ beforeEach(() => {
   startGameSession('lit');
   gameStore.dispatch(SectionActions.creators.saveMsisdn('919999999'));
   gameStore.dispatch(friendsInfoActions.reset());
+  gameStore.dispatch(profileInfoActions.reset());
   resetFriendsFlows();
   jest.mocked(playSound).mockClear();
   navigate = jest.spyOn(navigation, 'navigateWithReset');
@@ -242,4 +244,30 @@ test('an emptied list settles on the no-friends texts', async () => {
       'Adiciona amigo à tua lista, para veres as suas coleções, pontos e cartas repetidas',
     ),
   ).toBeTruthy();
+});
+
+test('an offered prize already loaded opens the prize modal; its close with no player starts a scan without the check', async () => {
+  gameStore.dispatch(
+    profileInfoActions.prizesSuccess({
+      prizes: [
+        {
+          id: 1,
+          userPrizeId: 9,
+          name: 'Cinema',
+          offered: true,
+          image: 'https://cdn.example.pt/p.png',
+        },
+      ],
+      userLevelInfos: [],
+    } as never),
+  );
+  await openFriends();
+  await screen.findByTestId('joker');
+  const before = (await pairingCalls()).length;
+  await fireEvent.press(screen.getByTestId('jokerClose'));
+  await screen.findByTestId('noFriendsFound');
+  await settle();
+  const after = (await pairingCalls()).slice(before);
+  expect(after.some(call => call.includes('initialize'))).toBe(false);
+  expect(after).toContain('POST user/pairing_status visible=true');
 });

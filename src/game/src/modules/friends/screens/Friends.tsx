@@ -5,11 +5,13 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {Animated, Image, Pressable, Text, View} from 'react-native';
+import {Animated, Image, Pressable, StyleSheet, Text, View} from 'react-native';
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {ParamListBase} from '@react-navigation/native';
+import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
 import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import {Joker} from '../../collection/component/modalContent/joker/Joker';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {Button} from '../../core/components/button/Button';
 import {EButtonTheme} from '../../core/components/button/EButtonTheme';
@@ -129,6 +131,7 @@ type FriendsParams = {addFriend?: FoundDevice} | undefined;
 /** The player's friends; adding one nearby; receiving a prize a player offers. */
 export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
   const t = useGameTexts();
+  const insets = useSafeAreaInsets();
   const nearby = useContext(NearbyContext);
   const nearbyRef = useRef(nearby);
   nearbyRef.current = nearby;
@@ -515,6 +518,16 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
       });
   };
 
+  // After the prize: add its giver when not yet a friend, else scan again.
+  const afterPrize = () => {
+    if (lastDevice.current && lastDevice.current.friend === false) {
+      autoConfirm.current = true;
+      setPairingState(EPairingState.ADD_FRIEND);
+    } else {
+      restartScanning();
+    }
+  };
+
   const addFriendBack = () => {
     if (addFriend) {
       navigateWithReset('Splash');
@@ -669,6 +682,21 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
           confirmAction={requestFriendAdd}
           goBack={addFriendBack}
         />
+      ) : null}
+      {offeredPrize ? (
+        <View style={[StyleSheet.absoluteFill, {marginTop: insets.top}]}>
+          <Joker
+            prize={offeredPrize}
+            onClose={() => {
+              setOfferedPrize(undefined);
+              afterPrize();
+            }}
+            acceptRedeem={() => {
+              dispatch(profileInfoActions.prizes());
+              afterPrize();
+            }}
+          />
+        </View>
       ) : null}
       {friendToDelete ? (
         <DeleteFriendModal
