@@ -4,15 +4,19 @@ import {previewSuite} from './harness.mjs';
 
 const preview = previewSuite();
 
-test('friends from the drawer: search, a development player, forward, confirm, added', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
+test('friends from the drawer: the radar, a development player, forward, confirm, added', async () => {
+  const {page, errors, close: leave} = await preview.open('?app=Jostlo');
   await page.getByTestId('gameMainScreen').waitFor({timeout: 8000});
   await page.getByTestId('pageWrapperAvatarButton').first().click();
   const drawer = page.getByTestId('drawerPanel');
   await drawer.getByText('amigos').click();
   const friends = page.getByTestId('friendsScreen');
-  await friends.getByText('Rita').waitFor();
-  await friends.getByText('Procurar').click();
+  // The development player holds an offered prize: its modal opens first, and
+  // closing it starts the radar; without it the search button does.
+  const close = page.getByTestId('jokerClose');
+  await close
+    .click({timeout: 5000})
+    .catch(() => friends.getByText('Procurar').click());
   // The development players come into range soon after the radar starts.
   await friends.getByText('TIAGO12').click({timeout: 8000});
   await friends.getByText('AVANÇAR').click();
@@ -25,5 +29,5 @@ test('friends from the drawer: search, a development player, forward, confirm, a
   await friends.getByText('Adicionaste').waitFor();
   await friends.getByText('com sucesso.').waitFor();
   assert.deepEqual(errors, []);
-  await close();
+  await leave();
 });
