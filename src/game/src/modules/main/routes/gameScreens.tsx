@@ -12,6 +12,8 @@ import {MiniGame} from '../../miniGame/screens/MiniGame';
 import {MysteryBoxScreen} from '../screens/mysteryBox/MysteryBoxScreen';
 import {SplashScreen} from '../screens/splash/SplashScreen';
 import {RepeatedCards} from '../../collection/screens/repeatedCards/RepeatedCards';
+import Friends from '../../friends/screens/Friends';
+import PrizeOffer from '../../friends/screens/PrizeOffer';
 
 export type GameScreen = {
   name: string;
@@ -45,6 +47,6 @@ export const gameScreens: readonly GameScreen[] = [
   slide('Historic', Historic),
   slide('AvatarEditor', AvatarEditorScreen),
   fade('Achievements', AchievementsScreen),
-  slide('Friends', RouteStandIn),
-  fade('PrizeOffer', RouteStandIn),
+  slide('Friends', Friends),
+  fade('PrizeOffer', PrizeOffer),
 ];
