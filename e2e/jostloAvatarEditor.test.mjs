@@ -16,7 +16,7 @@ const look = avatar =>
 
 test('the avatar editor from the drawer: a change dropped on leaving, then one saved', async () => {
   const {page, errors, close} = await preview.open('?app=Jostlo');
-  await page.getByTestId('routeStandIn-Splash').waitFor({timeout: 10000});
+  await page.getByTestId('gameSplashScreen').waitFor({timeout: 10000});
   await page.getByTestId('pageWrapperAvatarButton').click();
   await page.getByTestId('profileHeaderAvatar').click();
 

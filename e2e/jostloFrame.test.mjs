@@ -22,7 +22,7 @@ test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "
   await page.getByTestId('pageWrapperAvatarButton').click();
   const panel = page.getByTestId('drawerPanel');
   await panel.getByText('prémios', {exact: true}).click();
-  await page.getByTestId('routeStandIn-Prizes').waitFor();
+  await page.getByTestId('gamePrizesScreen').waitFor();
   await booklet.waitFor({state: 'detached'});
   // Back on a screen that is no tab, the bar still offers all five.
   await page.getByTestId('MysteryBoxTab').waitFor();

@@ -55,7 +55,7 @@ test('a new player goes from the terms through the motion page and the tutorial 
   await third.getByText("Let's go!").click();
 
   await tutorial.waitFor({state: 'detached', timeout: 8000});
-  await page.getByTestId('routeStandIn-WinShakes').waitFor({timeout: 8000});
+  await page.getByTestId('gameWinShakesScreen').waitFor({timeout: 8000});
   await page.waitForTimeout(1500);
   assert.deepEqual(errors, []);
   await close();

@@ -95,3 +95,4 @@ jest.mock('../src/platform/nearbyMessages', () =>
   require('./platform/nearbyMessages'),
 );
 jest.mock('../src/platform/carousel', () => require('./platform/carousel'));
+jest.mock('../src/platform/qrScanner', () => require('./platform/qrScanner'));

@@ -96,6 +96,11 @@ const legacyViewManagers = {
     directEventTypes: {topMapReady: {registrationName: 'onMapReady'}},
   },
   HMSMarkerView: {NativeProps: {coordinate: 'Object', icon: 'Object'}},
+  // The game's QR-code camera.
+  CKCamera: {
+    NativeProps: {scanBarcode: 'boolean'},
+    directEventTypes: {topReadCode: {registrationName: 'onReadCode'}},
+  },
 };
 
 /** The UI manager's calls that must answer with something the renderer keeps. */

@@ -54,6 +54,13 @@ const sombra = () =>
     Math.max(0, 1 - Math.hypot((x - 0.5) * 2, (y - 0.5) * 2)) * 0.6,
   ]);
 
+// A gold card in a glow, for the gold card information.
+const goldCardModal = () =>
+  picture(60, 84, (x, y) => {
+    const inside = x > 0.15 && x < 0.85 && y > 0.1 && y < 0.9;
+    return inside ? [229, 194, 66, 1] : [229, 194, 66, 0.25];
+  });
+
 // Lottie documents of plain shapes.
 const still = k => ({a: 0, k});
 const moving = frames => ({
@@ -223,6 +230,62 @@ const arrow = () =>
     ),
   ]);
 
+// A card turning over and over: a name still to guess.
+const retry = () =>
+  document('retry', [
+    shapeLayer(1, 'card', card, RED, {
+      s: moving([
+        [0, [100, 100, 100]],
+        [30, [-100, 100, 100]],
+        [60, [100, 100, 100]],
+      ]),
+    }),
+  ]);
+
+// Gold sparks rising behind a completed column's card.
+const column = () =>
+  document(
+    'column',
+    [40, 80, 120, 160].map((x, index) =>
+      shapeLayer(index + 1, `spark${index}`, dot(12), GOLD, {
+        p: moving([
+          [index * 8, [x, 190, 0]],
+          [60, [x, 20, 0]],
+        ]),
+      }),
+    ),
+  );
+
+const GOLD = [229, 194, 66];
+
+// One burst per level, with as many stars as the level's number.
+const levelUp = level => () =>
+  document(
+    `levelUp${level}`,
+    Array.from({length: level}, (_, index) => {
+      const angle = (index / level) * 2 * Math.PI;
+      return shapeLayer(
+        index + 1,
+        `star${index}`,
+        dot(16),
+        index % 2 ? GOLD : WHITE,
+        {
+          p: moving([
+            [0, [100, 100, 0]],
+            [
+              40,
+              [
+                100 + Math.round(70 * Math.cos(angle)),
+                100 + Math.round(70 * Math.sin(angle)),
+                0,
+              ],
+            ],
+          ]),
+        },
+      );
+    }),
+  );
+
 const files = {
   [join(images, 'gradientInput.png')]: gradientInput,
   [join(images, 'gradiente.png')]: gradiente,
@@ -230,6 +293,15 @@ const files = {
   [join(images, 'sombra.png')]: sombra,
   [join(animations, 'win.json')]: win,
   [join(animations, 'arrow.json')]: arrow,
+  [join(images, 'goldCardModal.png')]: goldCardModal,
+  [join(animations, 'retry.json')]: retry,
+  [join(animations, 'column.json')]: column,
+  ...Object.fromEntries(
+    [2, 3, 4, 5, 6].map(level => [
+      join(animations, `levelUp${level}.json`),
+      levelUp(level),
+    ]),
+  ),
   [join(animations, 'sent.json')]: sent,
   [join(animations, 'leave.json')]: leave,
   [join(animations, 'congrats.json')]: congrats,

@@ -19,7 +19,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.win': 'ganhaste',
     'text.yeswant': 'Sim, quero',
     'text.willthink': 'Vou pensar',
-    'text.congratulations': 'Parabéns!',
+    'text.congratulations': 'parabéns!',
     'text.youwin': 'Ganhaste',
     'text.name': 'Nome',
     'text.address': 'Morada',
@@ -47,7 +47,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.floor': 'Andar',
     'text.accept': 'Aceitar',
     'text.extrashake': 'Shake extra',
-    'text.search': 'Procurar',
+    'text.search': 'procurar',
     'text.modalnointernet': 'Parece que caiste? \nverifica a tua ligação.',
     'text.error.timeout': 'Demorou demasiado',
     'text.error.timeout.message':
@@ -76,12 +76,15 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Já existe uma troca em curso com o mesmo amigo. Aguarda que seja finalizada.',
     'text.error.trade.not.found': 'A troca já não existe.',
     'text.error.trade.already.completed': 'Esta troca já foi concluida!',
-    'text.error.could.not.pair.friend': 'Não foi possível ligar ao teu amigo.',
-    'text.error.already.friends': 'Vocês já são amigos.',
-    'text.error.user.reach.friends.limit': 'Chegaste ao limite de amigos.',
+    'text.error.could.not.pair.friend':
+      'Não foi possivel emparelhar com o novo amigo!',
+    'text.error.already.friends': 'Vocês já são amigos!',
+    'text.error.user.reach.friends.limit':
+      'Já atingiste o limite máximo de amigos!',
     'text.error.friend.reach.friends.limit':
-      'O teu amigo chegou ao limite de amigos.',
-    'text.error.pairing.not.found': 'Ligação não encontrada.',
+      'Esse amigo já atingiu o limite máximo de amigos!',
+    'text.error.pairing.not.found':
+      'Não foi encontrado o amigo para emparelhar!',
     'text.main.have': 'Tens',
     'text.main.shake': 'Shake',
     'text.main.shakesAvailable': 'shakes disponíveis',
@@ -133,8 +136,8 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.booklet.header.title': 'Caderneta',
     'text.booklet.collection.completed': 'Caderneta completa!',
     'text.booklet.collection.expiredate': '*esta caderneta termina a',
-    'text.booklet.column.completed': 'Completaste a coluna {name}!',
-    'text.booklet.lines.completed': 'linhas completas',
+    'text.booklet.column.completed': 'COMPLETASTE A COLUNA {name}!',
+    'text.booklet.lines.completed': 'Parabéns! Atingiste um novo nível',
     'text.booklet.redeemprize.label': 'Resgatar prémio',
     'text.booklet.fulfilled.label.title': 'Já está!',
     'text.booklet.fulfilled.label.text': 'Prémio resgatado',
@@ -155,7 +158,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Usa o teu telemóvel para continuar.',
     'text.exchangetype.button.back': 'Voltar',
     'text.exchangeFriend.update.description':
-      'Atualiza a app Telmira para trocares com este amigo.',
+      'PARA PROCURARES OS TEUS AMIGOS TENS DE ATUALIZAR A TUA APP MY TELMIRA',
     'text.exchangeforwildcard.button.wildcard.label': 'WILDCARD',
     'text.exchangeforwildcard.context.exchange': 'Troca',
     'text.exchangeforwildcard.context.description':
@@ -182,19 +185,20 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.prize.want_reward': 'Quero o prémio',
     'text.prize.offer_reward': 'Oferecer prémio',
     'text.prize.confirm': 'CONFIRMAR',
-    'text.prize.back': 'Voltar',
+    'text.prize.back': 'VOLTAR',
     'text.prize.goToProfile': 'Ir para o perfil',
     'text.prize.options': 'Opções',
-    'text.prize.offer_title': 'Oferecer a um amigo',
-    'text.prize.offer_friends_list_nearby': 'Amigos por perto',
+    'text.prize.offer_title': 'Escolhe a que amigo queres oferecer',
+    'text.prize.offer_friends_list_nearby':
+      'Lista de amigos ou amigos nas proximidades',
     'text.prize.offer_friends_list': 'Escolhe um amigo<br>&nbsp;',
     'text.prize.offered_by': 'Oferecido por<br/><span>:username:</span>',
     'text.prize.offer_friend_success':
-      'Ofereceste o prémio a <span>:username:</span>',
+      'ENVIADO COM SUCESSO <span>:username:</span>',
     'text.prize.offer_friend_receive_success':
       'Recebeste um prémio de <span>:username:</span>',
     'text.prize.offer_friend_confirmation':
-      'Queres oferecer este prémio a <span>:username:</span>?',
+      'PRETENDES ENVIAR O PRÉMIO A <span>:username:</span>?',
     'text.prize.offer_friend_confirmation_receive':
       'Queres receber este prémio de <span>:username:</span>?',
     'text.prize.wait_confirmation':
@@ -209,7 +213,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'A oferta já não existe.',
     'text.prize.error_prize_offer_interaction_not_visible':
       'O teu amigo não está visível.',
-    'text.prize.offer': 'Oferecer',
+    'text.prize.offer': 'Oferta de Prémio',
     'text.exchangecards.header.title': 'CARTAS REPETIDAS',
     'text.exchangecards.context.description': 'TROCA 4 CARTAS POR 1 SHAKE!',
     'text.exchangecards.context.instruction':
@@ -242,7 +246,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Tens uma sugestão de carta para trocar!',
     'text.exchangefriends.header.title': 'Trocar com amigos',
     'text.exchangefriends.pyxocode.label': 'Código Pyxo',
-    'text.exchangefriends.friends.label': 'Amigos',
+    'text.exchangefriends.friends.label': 'AMIGOS NAS PROXIMIDADES',
     'text.exchangefriends.choosefriend.label': 'Escolhe um amigo',
     'text.exchangefriends.nofriends.label': 'NENHUM AMIGO NAS REDONDEZAS',
     'text.exchangefriends.moveforward.label': 'AVANÇAR',
@@ -333,8 +337,9 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Pretendes confirmar adicionar o amigo ',
     'text.friends.paring.completed.message1': 'Adicionaste ',
     'text.friends.paring.completed.message2': ' com sucesso.',
-    'text.friends.paring.aborted.message': 'A ligação foi cancelada.',
-    'text.friends.paring.error.message': 'Não foi possível ligar.',
+    'text.friends.paring.aborted.message':
+      'O emparelhamento foi abortado. Tente novamente.',
+    'text.friends.paring.error.message': 'Ocorreu um erro.',
     'text.friends.list.add.result.final.destaque': 'Amigo adicionado!',
     'text.friends.list.add.result.final.description':
       'Já podes trocar cartas com ele.',
@@ -360,7 +365,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.prizelist.header.subtitle': 'em jogo na tua caderneta',
     'text.prizelist.message':
       'coleciona as cartas e ganha estes prémios.<br>Mas atenção... há muitos outros prémios surpresa.',
-    'text.prizelist.friends_list': 'Lista de amigos',
+    'text.prizelist.friends_list': 'LISTA DE AMIGOS',
     'text.reward.form.title': 'Dados de entrega',
     'text.reward.terms.title': 'Termos do prémio',
     'text.reward.form.error.name': 'Indica o teu nome.',
@@ -370,8 +375,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.reward.form.error.floor': 'Indica o andar.',
     'text.reward.form.error.email': 'Email inválido.',
     'text.reward.form.error.fiscalNumber': 'NIF inválido.',
-    'text.reward.autoreclaim.message':
-      'O teu prémio foi resgatado:<br>:prizeName',
+    'text.reward.autoreclaim.message': 'Ganhaste<br>:prizeName',
     'text.reward.userinfo.title': 'Os teus dados',
     'text.reward.usersettings.same.address': 'Usar sempre esta morada',
     'text.reward.userinfo.message': 'Confirma os teus dados de entrega.',
@@ -381,11 +385,12 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.reward.question.answer.0': 'A.',
     'text.reward.question.answer.1': 'B.',
     'text.reward.question.answer.2': 'C.',
-    'text.middlegame.note.completed.lines': 'Linhas completas',
-    'text.middlegame.note.prize': 'Escolhe o teu prémio',
-    'text.middlegame.note.shuffle': 'Baralha as cartas',
-    'text.middlegame.button.shuffle.label': 'Baralhar',
-    'text.middlegame.note.pick.card': 'Escolhe uma carta',
+    'text.middlegame.note.completed.lines': 'GANHASTE UM JOGO INTERMÉDIO',
+    'text.middlegame.note.prize': 'UM DESTES 8 PRÉMIOS VAI SER TEU',
+    'text.middlegame.note.shuffle': 'BARALHA AS CARTAS!',
+    'text.middlegame.button.shuffle.label': 'BARALHAR',
+    'text.middlegame.note.pick.card':
+      'ESCOLHE UMA DAS CARTAS PARA GANHARES O TEU PRÉMIO',
     'text.achievements.header.title': 'Conquistas',
     'text.achievements.unlocked.title': 'Conquista desbloqueada!',
     'text.achievements.unlocked.nice': 'Boa!',
@@ -421,16 +426,14 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.winshakes.promocode.description': 'Escreve o teu código promocional.',
     'text.winshakes.promocode.enviar': 'Enviar',
     'text.winshakes.promocode.voltar': 'Voltar',
-    'text.winshakes.promocode.oops': 'oops',
-    'text.winshakes.promocode.error_code_not_match': 'Código inválido.',
+    'text.winshakes.promocode.oops': 'OOPS...',
+    'text.winshakes.promocode.error_code_not_match': 'Código inválido',
     'text.winshakes.promocode.error_code_already_used':
-      'Este código já foi usado.',
-    'text.winshakes.promocode.error_promo_not_active':
-      'Esta promoção não está ativa.',
+      'Este código já foi utilizado',
+    'text.winshakes.promocode.error_promo_not_active': 'Código inválido',
     'text.winshakes.promocode.error_campaign_recurrence_off':
-      'Já usaste esta promoção.',
-    'text.winshakes.promocode.error_redeem_promotion':
-      'Não foi possível usar o código.',
+      'Já utilizaste um código desta campanha',
+    'text.winshakes.promocode.error_redeem_promotion': 'Erro Genérico',
     'text.winshakes.promocode.success.oneshake': 'Ganhaste 1 shake!',
     'text.winshakes.promocode.success.moreshakes': 'Ganhaste shakes!',
     'text.profile.header.title': 'Perfil',
@@ -450,12 +453,12 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.achievement.description.prizes': 'Ganha :quantity: prémios',
     'text.achievement.description.friends': 'Adiciona :quantity: amigos',
     'text.achievement.description.gold_cards':
-      'Junta :quantity: cartas douradas',
+      'Junta {{quantity}} cartas douradas',
     'text.achievement.description.shakes': 'Faz :quantity: shakes',
     'text.achievement.description.days_in_app':
       'Joga Jostlo durante :quantity: dias',
     'text.achievement.description.joker_cards': 'Junta :quantity: jokers',
-    'text.achievement.description.cards': 'Junta :quantity: cartas',
+    'text.achievement.description.cards': 'Junta {{quantity}} cartas',
     'text.mysterybox.header.title': 'Caixa mistério',
     'text.mysterybox.overlay.button.open': 'Abrir',
     'text.mysterybox.overlay.button.jostlo': 'JOSTLO',
@@ -480,25 +483,27 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'texts.cardview.guessname.retry.message': 'Queres tentar outra vez?',
     'texts.cardview.guessname.retry.again': 'Tentar outra vez',
     'texts.cardview.guessname.retry.answer.sended': 'Resposta enviada',
-    'texts.cardview.guessname.retry.missing.title': 'Falta a resposta',
+    'texts.cardview.guessname.retry.missing.title': 'carta por adivinhar',
     'texts.cardview.guessname.retry.missing.received': 'Troca Recebida',
-    'texts.cardview.guessname.retry.missing.received.text1': 'Ainda podes',
+    'texts.cardview.guessname.retry.missing.received.text1':
+      'Ainda não adivinhaste o nome de uma carta.',
     'texts.cardview.guessname.retry.missing.received.text2':
-      'adivinhar o nome.',
+      'Tens agora uma nova oportunidade!',
     'texts.cardview.guessname.retry.missing.received.btn.accept':
       'Receber a Carta',
     'texts.cardview.guessname.retry.missing.received.btn.retry.guess':
-      'Adivinhar',
+      'Adivinhar Nome',
     'texts.cardview.guessname.received.card.message1': 'Recebeste',
     'texts.cardview.guessname.received.card.message2':
       'Tens uma troca recebida de',
     'texts.cardview.guessname.receive.card': 'Receber carta',
-    'texts.qrcode.error_qrcode_not_match': 'Este código QR não é válido.',
-    'texts.qrcode.error_campaign_not_active': 'Esta campanha não está ativa.',
+    'texts.qrcode.error_qrcode_not_match': 'Imagem inválida. Tenta novamente.',
+    'texts.qrcode.error_campaign_not_active': 'Esta campanha já terminou.',
     'texts.qrcode.error_user_location_not_match':
-      'Não estás no local da campanha.',
-    'texts.qrcode.error_campaign_recurrence_off': 'Já usaste esta campanha.',
-    'texts.qrcode.error_no_prize_campaign': 'Esta campanha não tem prémios.',
+      'Imagem inválida. Tenta novamente',
+    'texts.qrcode.error_campaign_recurrence_off':
+      'Já recebeste o prémio desta campanha',
+    'texts.qrcode.error_no_prize_campaign': 'Ocorreu um erro. Tenta novamente.',
     'texts.memorygame.board.possible.errors': 'Erros possíveis',
     'texts.memorygame.board.points': 'Pontos',
     'texts.memorygame.abandone.question': 'Queres sair do jogo?',
@@ -536,10 +541,13 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.repeatedcards.wildcard.redeem': 'Resgatar joker',
     'text.repeatedcards.wildcard.confirm.description':
       'Confirmas a troca por um joker?',
-    'texts.notFriends.first': 'Ainda não tens amigos.',
-    'texts.notFriends.secound': 'Adiciona amigos',
-    'texts.notFriends.thrid': 'para trocar cartas.',
-    'texts.notFriends.search': 'Procurar amigos',
+    'texts.notFriends.first':
+      'Adiciona amigo à tua lista, para veres as suas coleções, pontos e cartas repetidas',
+    'texts.notFriends.secound':
+      'Podes trocar cartas à distância com amigos da tua lista.',
+    'texts.notFriends.thrid':
+      'Ativa o radar no botão abaixo para procurares amigos a adicionar.',
+    'texts.notFriends.search': 'Procurar',
     'texts.notFoundFriends.referralCodeText': 'O meu código:',
     'texts.scanning.searchingFriends': 'À procura de amigos',
     kalyx_zone_background: 'Fundo',
@@ -555,7 +563,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'select.placeholder': 'Escolhe uma opção',
     'text.completed.column.see.prize.button': 'Ver prémio',
     'text.see.all.prizes': 'Ver todos os prémios',
-    'text.offer.prize.to': 'Oferecer prémio a',
+    'text.offer.prize.to': 'PARA:',
   },
 };
 

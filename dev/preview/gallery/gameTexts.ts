@@ -1,6 +1,10 @@
+import {gameStore} from '../../../src/game/src/modules/core/store/gameStore';
+import {SectionActions} from '../../../src/game/src/modules/core/store/session';
 import initI18n from '../../../src/game/src/modules/core/translations/initI18n';
 
-// The game's sections draw with the game's texts: the lookup starts before
-// the first section renders (started during a render, a section that waits
-// for the texts can stay on its fallback).
+// The game's sections share one store and one text lookup: both start before
+// the first section renders. Started during a render, a section that waits
+// for the texts can stay on its fallback, and a section that sets the
+// environment while another draws updates that other one mid-render.
+gameStore.dispatch(SectionActions.creators.saveEnv('lit'));
 initI18n('lit');

@@ -144,8 +144,10 @@ const ofFriend = (method: Method, path: string, answer: HttpResponseResolver) =>
   );
 
 /** A flow that answers pending once per player, then its next state. */
+const flowStates: Set<string>[] = [];
 function flow(pending: string, next: string) {
   const asked = new Set<string>();
+  flowStates.push(asked);
   return (friendNumber: string) => {
     if (asked.has(friendNumber)) {
       asked.delete(friendNumber);
@@ -385,3 +387,9 @@ export const exchangeVariants = {
   },
   forget: () => exchanges.clear(),
 };
+
+/** Every pending-once flow starts afresh: pairings, offers, exchanges. */
+export function resetFriendsFlows(): void {
+  flowStates.forEach(state => state.clear());
+  exchanges.clear();
+}

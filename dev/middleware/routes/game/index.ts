@@ -1,4 +1,5 @@
 import {gameAssetHandlers} from './assets';
+import {campaignHandlers} from './campaign';
 import {friendsHandlers} from './friends';
 import {historyHandlers} from './history';
 import {miniGameHandlers} from './miniGame';
@@ -13,6 +14,7 @@ import {textsHandlers} from './texts';
 import {tutorialHandlers} from './tutorial';
 import {guessNameHandlers} from './guessName';
 import {termsHandlers} from './terms';
+import {winShakesHandlers} from './winshakes';
 
 /** The game's own back end; each game feature adds its file. */
 export const gameHandlers = [
@@ -31,4 +33,6 @@ export const gameHandlers = [
   ...termsHandlers,
   ...profileHandlers,
   ...questionHandlers,
+  ...winShakesHandlers,
+  ...campaignHandlers,
 ];

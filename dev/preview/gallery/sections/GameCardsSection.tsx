@@ -12,14 +12,10 @@ import {BookletModel} from '../../../../src/game/src/modules/core/booklet/Bookle
 import {UserLevel} from '../../../../src/game/src/modules/core/components/userLevel/UserLevel';
 import {baseColors} from '../../../../src/game/src/modules/core/theme/baseColors';
 import {gameStore} from '../../../../src/game/src/modules/core/store/gameStore';
-import {SectionActions} from '../../../../src/game/src/modules/core/store/session';
-import initI18n from '../../../../src/game/src/modules/core/translations/initI18n';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
 
 function startGame() {
-  gameStore.dispatch(SectionActions.creators.saveEnv('lit'));
-  initI18n('lit');
   const model = new BookletModel();
   model.parseFromRest(JSON.parse(JSON.stringify(bookletAnswer)));
   return model;

@@ -40,12 +40,12 @@ const renderDrawer = (props: DrawerContentComponentProps) => (
 /** The game's drawer menu over a page, with the development player. */
 export const GameDrawerSection = () => {
   useEffect(() => {
-    gameStore.dispatch(SectionActions.creators.saveEnv('dev'));
+    gameStore.dispatch(SectionActions.creators.saveEnv('lit'));
     gameStore.dispatch(SectionActions.creators.saveSession('GALLERY-SESSION'));
     gameStore.dispatch(
       userInfoActions.firstLoginSuccess(firstLogin as unknown as UserInfo),
     );
-    initI18n('dev');
+    initI18n('lit');
   }, []);
   return (
     <GallerySection title="Game drawer">

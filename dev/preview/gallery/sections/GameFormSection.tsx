@@ -9,15 +9,11 @@ import {Select} from '../../../../src/game/src/modules/core/components/select/Se
 import {UserInfoConverter} from '../../../../src/game/src/modules/core/models/converters/UserInfoConverter';
 import {userInfoActions} from '../../../../src/game/src/modules/core/slices/userInfo/userInfo';
 import {gameStore} from '../../../../src/game/src/modules/core/store/gameStore';
-import {SectionActions} from '../../../../src/game/src/modules/core/store/session';
 import {baseColors} from '../../../../src/game/src/modules/core/theme/baseColors';
-import initI18n from '../../../../src/game/src/modules/core/translations/initI18n';
 import {GallerySection} from '../GallerySection';
 
 // The game's store and texts, with a player who has no saved address yet.
 function startGame() {
-  gameStore.dispatch(SectionActions.creators.saveEnv('lit'));
-  initI18n('lit');
   gameStore.dispatch(
     userInfoActions.firstLoginSuccess(
       UserInfoConverter.convertDataToUserInfo({

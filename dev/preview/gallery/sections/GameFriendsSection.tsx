@@ -1,6 +1,7 @@
 import React, {
   Suspense,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   type ReactElement,
@@ -10,8 +11,6 @@ import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {baseColors} from '../../../../src/game/src/modules/core/theme/baseColors';
 import {gameStore} from '../../../../src/game/src/modules/core/store/gameStore';
-import {SectionActions} from '../../../../src/game/src/modules/core/store/session';
-import initI18n from '../../../../src/game/src/modules/core/translations/initI18n';
 import type {FriendsInfo} from '../../../../src/game/src/modules/core/models/Friends';
 import {FriendDetail} from '../../../../src/game/src/modules/friends/components/detail/FriendDetail';
 import {FriendList} from '../../../../src/game/src/modules/friends/components/list/FriendList';
@@ -30,11 +29,8 @@ import {GallerySection} from '../GallerySection';
 const CODE = 'RITA77';
 
 function startGame() {
-  gameStore.dispatch(SectionActions.creators.saveEnv('lit'));
-  initI18n('lit');
   gameStore.dispatch(friendsInfoActions.reset());
   gameStore.dispatch(friendsInfoActions.friendsList());
-  return true;
 }
 
 type Views = Record<string, (done: (what: string) => void) => ReactElement>;
@@ -102,7 +98,12 @@ const deleteView =
     );
 
 function GameFriends() {
-  const [ready] = useState(startGame);
+  // Set up after the first commit: the store is shared with the other sections.
+  const [ready, setReady] = useState(false);
+  useLayoutEffect(() => {
+    startGame();
+    setReady(true);
+  }, []);
   const [friend, setFriend] = useState<FriendsInfo>();
   const [shown, setShown] = useState<string>();
   const [last, setLast] = useState('');

@@ -5,7 +5,8 @@ export type OpenedPrize = {prize: Prize; isGold: boolean; goldColumn?: number};
 
 /**
  * The user prize a history row points at, and whether row 0 of the booklet
- * holds it as a gold prize (and in which column). None when it isn't loaded.
+ * holds it as a gold prize (and in which column). None when either the
+ * prizes or the booklet aren't loaded: the modal's handlers change the booklet.
  */
 export function findOpenedPrize(
   userPrizeId: number,
@@ -13,10 +14,10 @@ export function findOpenedPrize(
   booklet: BookletModel | undefined,
 ): OpenedPrize | undefined {
   const prize = prizes?.find(entry => entry?.userPrizeId === userPrizeId);
-  if (!prize) {
+  if (!prize || !booklet) {
     return undefined;
   }
-  const row = booklet?.getCards()?.[0] ?? [];
+  const row = booklet.getCards()?.[0] ?? [];
   const goldColumn = row.findIndex(
     cell =>
       Boolean(cell?.hasCategoryPrize) &&

@@ -27,6 +27,12 @@ import {
   prepareGameFrameTests,
 } from './routes/testing/renderGameFrame';
 
+// The shake screen asks for permissions of its own; these tests count the main screen's.
+jest.mock('./screens/splash/SplashScreen', () => {
+  const {View} = require('react-native');
+  return {SplashScreen: () => <View testID="splashStandIn" />};
+});
+
 // The motion page's text waits for the game's texts.
 beforeAll(async () => {
   initI18n('lit');

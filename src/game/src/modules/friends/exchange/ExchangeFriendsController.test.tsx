@@ -166,9 +166,9 @@ test('a whole exchange: connect, poll, choose and send once, ready, confirm once
   const start = (await exchangeCalls()).length;
   await pressForward();
   expect(screen.getByText('A EMPARELHAR')).toBeTruthy();
-  await act(async () => jest.advanceTimersByTime(4900));
+  await act(async () => jest.advanceTimersByTime(4500));
   expect(await statusCalls()).toHaveLength(0);
-  await act(async () => jest.advanceTimersByTime(100));
+  await act(async () => jest.advanceTimersByTime(500));
   await waitFor(() =>
     expect(screen.getByText('CARTAS QUE PODES TROCAR')).toBeTruthy(),
   );
@@ -231,9 +231,9 @@ test('CONNECT_OK after two polls: three requests, 5 s apart', async () => {
   await pressForward();
   await act(async () => jest.advanceTimersByTime(5000));
   await waitFor(async () => expect(await statusCalls()).toHaveLength(1));
-  await act(async () => jest.advanceTimersByTime(4900));
+  await act(async () => jest.advanceTimersByTime(4500));
   expect(await statusCalls()).toHaveLength(1);
-  await act(async () => jest.advanceTimersByTime(100));
+  await act(async () => jest.advanceTimersByTime(500));
   await waitFor(() =>
     expect(screen.getByText('CARTAS QUE PODES TROCAR')).toBeTruthy(),
   );

@@ -41,12 +41,22 @@ const iconAddress = (image: unknown) =>
 /** The date part of "dd/MM/yyyy HH:mm". */
 const dayOf = (time: number) => convertDate(time).split(' ')[0];
 
-/** Time left on a prize until it passes; then the row stops counting. */
+const countdownOf = (expires: number | undefined) => {
+  const left =
+    expires !== undefined && Date.now() <= expires ? getTimeLeft(expires) : '';
+  return {left, counting: left !== '', expires};
+};
+
+/**
+ * Time left on a prize until it passes; then the row stops counting. A row
+ * that is given another item (the placeholder shares its key) starts again.
+ */
 function useCountdown(expires: number | undefined) {
-  const [left, setLeft] = useState(() =>
-    expires !== undefined && Date.now() <= expires ? getTimeLeft(expires) : '',
-  );
-  const [counting, setCounting] = useState(left !== '');
+  const [countdown, setCountdown] = useState(() => countdownOf(expires));
+  if (countdown.expires !== expires) {
+    setCountdown(countdownOf(expires));
+  }
+  const {counting} = countdown;
   useEffect(() => {
     if (!counting || expires === undefined) {
       return;
@@ -54,15 +64,14 @@ function useCountdown(expires: number | undefined) {
     const timer = setInterval(() => {
       if (Date.now() >= expires) {
         clearInterval(timer);
-        setLeft(EXPIRED);
-        setCounting(false);
+        setCountdown({left: EXPIRED, counting: false, expires});
         return;
       }
-      setLeft(getTimeLeft(expires));
+      setCountdown({left: getTimeLeft(expires), counting: true, expires});
     }, TICK_MS);
     return () => clearInterval(timer);
   }, [counting, expires]);
-  return {left, counting};
+  return countdown;
 }
 
 /** One history row: icon, description, date and, for a prize, time to claim. */

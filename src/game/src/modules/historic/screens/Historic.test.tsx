@@ -17,6 +17,11 @@ import * as navigation from '../../core/navigation/navigation';
 import {gameStore} from '../../core/store/gameStore';
 import {startGameSession} from '../../core/testing/gameTesting';
 import {showGameScreens} from '../../core/testing/showGameScreens';
+import {ProfilePrizesInfoSelectors} from '../../core/slices/profileInfo/profileInfo';
+import {
+  userInfoActions,
+  userInfoSelectors,
+} from '../../core/slices/userInfo/userInfo';
 import {historicInfoActions} from '../state/historicInfo';
 import {Historic, type HistoricParams} from './Historic';
 
@@ -222,6 +227,61 @@ describe('tabs', () => {
   });
 });
 
+describe('an opened prize', () => {
+  test('a counting prize opens the prize card as gold; its close brings the page back from page 0', async () => {
+    gameStore.dispatch(userInfoActions.getBooklet());
+    await waitFor(() =>
+      expect(userInfoSelectors.booklet(gameStore.getState())).toBeTruthy(),
+    );
+    await show({listToShow: 'Prizes'});
+    await waitFor(() =>
+      expect(
+        ProfilePrizesInfoSelectors.prizesInfo(gameStore.getState()),
+      ).toBeTruthy(),
+    );
+    const row = () => list('IPrize').getByTestId('HistoryListItem-1');
+    await waitFor(() =>
+      expect(row().props.accessibilityState.disabled).toBe(false),
+    );
+    await scroll(300);
+    const recorder = recordRequests();
+    await act(() => fireEvent.press(row()));
+    const card = await screen.findByTestId('joker');
+    expect(within(card).getByText(/Prémio Praia/i)).toBeTruthy();
+    expect(screen.queryByTestId('gameHistoricScreen')).toBeNull();
+    await act(() => fireEvent.press(screen.getByTestId('jokerClose')));
+    await screen.findByTestId('gameHistoricScreen');
+    await idle();
+    expect(screen.queryByTestId('BackToTopButton')).toBeTruthy();
+    await waitFor(() => expect(descriptions('IPrize')).toHaveLength(2));
+    recorder.stop();
+    expect(
+      (await recorder.requests())
+        .map(r => r.target)
+        .filter(target => target.includes('monthIndex')),
+    ).toEqual(
+      expect.arrayContaining([
+        '/rest/history/prizes?monthIndex=0&monthCount=2',
+        '/rest/history/plays?monthIndex=0&monthCount=2',
+      ]),
+    );
+  });
+
+  test("a prize missing from the player's prizes opens nothing", async () => {
+    devMiddleware.use(
+      ...historyVariants.items('prizes', [
+        historyItem(9, 'Outro', 'prize', Date.now(), 999, Date.now() + 3600000),
+      ]),
+    );
+    gameStore.dispatch(userInfoActions.getBooklet());
+    await show({listToShow: 'Prizes'});
+    const row = await screen.findByTestId('HistoryListItem-9');
+    await act(() => fireEvent.press(row));
+    expect(screen.queryByTestId('joker')).toBeNull();
+    expect(screen.getByTestId('gameHistoricScreen')).toBeTruthy();
+  });
+});
+
 describe('rows', () => {
   const hour = 60 * 60 * 1000;
   test.each([
@@ -252,6 +312,28 @@ describe('rows', () => {
     expect(
       within(row).getByTestId('HistoryListItemIcon').props.source.uri,
     ).toBe('https://jostlo-lit.orvix.pt/app/assets/images/history/prize.png');
+  });
+
+  test('a prize that expires while shown stops at 00:00:00 and can no longer be pressed', async () => {
+    devMiddleware.use(
+      ...historyVariants.items('prizes', [
+        historyItem(5, 'Mochila', 'prize', Date.now(), 701, Date.now() + 3000),
+      ]),
+    );
+    await show({listToShow: 'Prizes'});
+    const row = () => list('IPrize').getByTestId('HistoryListItem-5');
+    await waitFor(() => expect(row()).toBeTruthy());
+    expect(row().props.accessibilityState.disabled).toBe(false);
+    // The last second also reads 00:00:00: wait for the stop itself.
+    await waitFor(
+      () => {
+        expect(row().props.accessibilityState.disabled).toBe(true);
+        expect(
+          within(row()).getByText('Tempo restante: 00:00:00'),
+        ).toBeTruthy();
+      },
+      {timeout: 6000},
+    );
   });
 
   test('server icon names are one encoded path segment', async () => {

@@ -13,20 +13,33 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {RouteProp} from '@react-navigation/native';
-import {useDispatch} from 'react-redux';
+import {useDispatch, useSelector} from 'react-redux';
 import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';
+import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';
+import {usePageBounds} from '../../profile/usePageBounds';
 import {navigateWithReset} from '../../core/navigation/navigation';
+import {
+  profileInfoActions,
+  ProfilePrizesInfoSelectors,
+} from '../../core/slices/profileInfo/profileInfo';
+import {userInfoSelectors} from '../../core/slices/userInfo/userInfo';
 import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
+import {Joker} from '../../collection/component/modalContent/joker/Joker';
 import {LoadingSpinner} from '../../friends/icons/LoadingSpinner';
 import {BackToTopButton} from '../../profile/components/BackToTopButton';
 import {HistoryTabBar} from '../components/HistoryTabBar';
 import {PlaysHistoryList} from '../components/PlaysHistoryList';
 import {PrizesHistoryList} from '../components/PrizesHistoryList';
-import {requestUserPrizes} from '../userPrizes';
+import {
+  acceptRedeemAt,
+  findOpenedPrize,
+  removeGoldAt,
+  type OpenedPrize,
+} from '../openedPrize';
 
 export type HistoricParams = {listToShow?: 'Prizes' | 'Plays'};
 type Tab = 'Prizes' | 'Plays';
@@ -72,6 +85,7 @@ export function Historic({
   const listToShow = route.params?.listToShow;
   const mode: Tab | 'Swipe' = listToShow ?? 'Swipe';
   const t = useGameTexts();
+  const bounds = usePageBounds();
   const dispatch = useDispatch();
   const {width, height} = useWindowDimensions();
   const {top, bottom} = useSafeAreaInsets();
@@ -80,7 +94,10 @@ export function Historic({
     new Animated.Value(listToShow === 'Plays' ? 1 : 0),
   ).current;
   const [nearEnd, setNearEnd] = useState(false);
-  const [, setShowProfileIcon] = useState(true);
+  const userPrizes = useSelector(ProfilePrizesInfoSelectors.prizesInfo)?.prizes;
+  const booklet = useSelector(userInfoSelectors.booklet);
+  const [opened, setOpened] = useState<OpenedPrize>();
+  const [showProfileIcon, setShowProfileIcon] = useState(true);
   const page = useRef<FlatList<string>>(null);
   const offset = useRef(0);
   const pending = useRef<TabIndex | undefined>(undefined);
@@ -88,7 +105,7 @@ export function Historic({
   selectedNow.current = selected;
 
   useEffect(() => {
-    dispatch(requestUserPrizes());
+    dispatch(profileInfoActions.prizes());
   }, [dispatch]);
 
   useEffect(
@@ -168,7 +185,20 @@ export function Historic({
       switchTo(1);
     }
   }, [mode, switchTo]);
-  const redeemPrize = useCallback((_userPrizeId: number) => {}, []);
+  // Rows keep the handler they were drawn with: it reads the latest records.
+  const records = useRef({userPrizes, booklet});
+  records.current = {userPrizes, booklet};
+  const redeemPrize = useCallback(
+    (userPrizeId: number) =>
+      setOpened(
+        findOpenedPrize(
+          userPrizeId,
+          records.current.userPrizes,
+          records.current.booklet,
+        ),
+      ),
+    [],
+  );
 
   const translateX = tab.interpolate({
     inputRange: [0, 1],
@@ -222,34 +252,70 @@ export function Historic({
     </View>
   );
 
+  if (opened) {
+    const column = opened.goldColumn;
+    const reloadPrizes = () => dispatch(profileInfoActions.prizes());
+    return (
+      <View style={[styles.opened, {paddingTop: top}]} testID="HistoricPrize">
+        <Joker
+          prize={opened.prize}
+          isGold={opened.isGold}
+          onClose={() => {
+            offset.current = 0;
+            pending.current = undefined;
+            setNearEnd(false);
+            setOpened(undefined);
+          }}
+          removeGold={() => {
+            if (booklet && column !== undefined) {
+              removeGoldAt(booklet, column);
+            }
+            reloadPrizes();
+          }}
+          acceptRedeem={() => {
+            if (booklet && column !== undefined) {
+              acceptRedeemAt(booklet, column);
+            }
+            reloadPrizes();
+          }}
+        />
+      </View>
+    );
+  }
+
   return (
-    <View style={styles.page} testID="gameHistoricScreen">
-      <FocusAwareStatusBar barStyle="light-content" />
-      <FlatList
-        ref={page}
-        testID="HistoricScroll"
-        data={['page']}
-        keyExtractor={item => item}
-        scrollEventThrottle={16}
-        onScroll={onScroll}
-        contentContainerStyle={{minHeight: height - top - bottom}}
-        renderItem={() => (
-          <View>
-            <View style={{height: top}} />
-            {header}
-            {lists}
-          </View>
-        )}
-        ListFooterComponent={
-          nearEnd ? (
-            <View style={styles.spinner}>
-              <LoadingSpinner color={baseColors.white} />
+    <PageWrapper
+      styles={[styles.page, bounds]}
+      fullPage
+      showProfileIcon={showProfileIcon}>
+      <View style={styles.page} testID="gameHistoricScreen">
+        <FocusAwareStatusBar barStyle="light-content" />
+        <FlatList
+          ref={page}
+          testID="HistoricScroll"
+          data={['page']}
+          keyExtractor={item => item}
+          scrollEventThrottle={16}
+          onScroll={onScroll}
+          contentContainerStyle={{minHeight: height - top - bottom}}
+          renderItem={() => (
+            <View>
+              <View style={{height: top}} />
+              {header}
+              {lists}
             </View>
-          ) : null
-        }
-      />
-      <BackToTopButton onPress={scrollToTop} />
-    </View>
+          )}
+          ListFooterComponent={
+            nearEnd ? (
+              <View style={styles.spinner}>
+                <LoadingSpinner color={baseColors.white} />
+              </View>
+            ) : null
+          }
+        />
+        <BackToTopButton onPress={scrollToTop} />
+      </View>
+    </PageWrapper>
   );
 }
 
@@ -267,4 +333,5 @@ const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'flex-start'},
   outOfFlow: {height: 1, overflow: 'hidden'},
   spinner: {alignItems: 'center', padding: 16},
+  opened: {flex: 1, backgroundColor: baseColors.darkblue},
 });

@@ -1,11 +1,20 @@
 import type {ComponentType} from 'react';
 import {CardStyleInterpolators} from '@react-navigation/stack';
 import {AvatarEditorScreen} from '../../profile/avatarEditor/AvatarEditorScreen';
+import {ReadQrCode} from '../../campaign/screens/ReadQrCode';
+import {Historic} from '../../historic/screens/Historic';
+import {AchievementsScreen} from '../../profile/achievements/AchievementsScreen';
+import {Prizes} from '../../profile/screens/Prizes';
+import {Profile} from '../../profile/screens/Profile';
+import {WinShakes} from '../../winshakes/screens/WinShakes';
 import {RouteStandIn} from './RouteStandIn';
 import {Collection} from '../../collection/screens/Collection';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
 import {MysteryBoxScreen} from '../screens/mysteryBox/MysteryBoxScreen';
 import {SplashScreen} from '../screens/splash/SplashScreen';
+import {RepeatedCards} from '../../collection/screens/repeatedCards/RepeatedCards';
+import Friends from '../../friends/screens/Friends';
+import PrizeOffer from '../../friends/screens/PrizeOffer';
 
 export type GameScreen = {
   name: string;
@@ -28,17 +37,17 @@ const fade = (name: string, component: ComponentType<any>): GameScreen => ({
 /** The game's fourteen screens in declaration order; one line per route. */
 export const gameScreens: readonly GameScreen[] = [
   slide('MiniGame', MiniGame),
-  slide('RepeatedCards', RouteStandIn),
+  slide('RepeatedCards', RepeatedCards),
   slide('Splash', SplashScreen),
   slide('Collection', Collection),
   slide('MysteryBox', MysteryBoxScreen),
-  fade('Profile', RouteStandIn),
-  fade('Prizes', RouteStandIn),
-  fade('WinShakes', RouteStandIn),
-  fade('ReadQrCode', RouteStandIn),
-  slide('Historic', RouteStandIn),
+  fade('Profile', Profile),
+  fade('Prizes', Prizes),
+  fade('WinShakes', WinShakes),
+  fade('ReadQrCode', ReadQrCode),
+  slide('Historic', Historic),
   slide('AvatarEditor', AvatarEditorScreen),
-  fade('Achievements', RouteStandIn),
-  slide('Friends', RouteStandIn),
-  fade('PrizeOffer', RouteStandIn),
+  fade('Achievements', AchievementsScreen),
+  slide('Friends', Friends),
+  fade('PrizeOffer', PrizeOffer),
 ];

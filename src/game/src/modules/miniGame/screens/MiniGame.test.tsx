@@ -61,9 +61,15 @@ async function openMiniGame() {
   await renderGameScreens({initial: 'MiniGame'});
 }
 /** The game back end's requests, in order. */
+// The memory game's own calls (the shake screen it returns to sends its own
+// pairing clean-up).
 const targets = async () =>
   (await recorder.requests())
-    .filter(request => request.url.pathname.includes('/rest/'))
+    .filter(
+      request =>
+        request.url.pathname.includes('/rest/') &&
+        !/pairing/.test(request.url.pathname),
+    )
     .map(
       request => `${request.method} ${request.url.pathname.split('/rest/')[1]}`,
     );
@@ -159,7 +165,7 @@ test('a won game: the points, the line for 1 point and the level once the prizes
   const overlay = within(screen.getByTestId('memoryWinOverlay'));
   expect(overlay.getByTestId('memoryWinPoints')).toHaveTextContent('1');
   expect(overlay.getByTestId('memoryWinLine')).toHaveTextContent(
-    'Ganhaste 1 pontos',
+    `${gameI18n.t('texts.cardview.guessname.success')} 1 pontos`,
   );
   await passTime(100);
   expect(await targets()).toContain('GET user/prizes');
@@ -178,14 +184,12 @@ test.each([
   ['a third word is drawn plain', 'Não foi desta', /^Não foi desta$/],
 ])('a lost game: %s', async (_name, text, line) => {
   const original = gameI18n.t('texts.cardview.guessname.fail');
-  if (text) {
-    gameI18n.addResource(
-      'pt',
-      'translation',
-      'texts.cardview.guessname.fail',
-      text,
-    );
-  }
+  gameI18n.addResource(
+    'pt',
+    'translation',
+    'texts.cardview.guessname.fail',
+    text,
+  );
   try {
     boardAnswer({status: 'LOSE'});
     await openMiniGame();

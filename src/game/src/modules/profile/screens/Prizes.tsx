@@ -16,6 +16,8 @@ import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';
+import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';
+import {usePageBounds} from '../usePageBounds';
 import {navigateWithReset} from '../../core/navigation/navigation';
 import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
@@ -35,6 +37,7 @@ const messageText = (text: string) => text.replace('<br>', '\n').toLowerCase();
 /** The prizes in play in the booklet, by category, with chips as anchors. */
 export function Prizes() {
   const t = useGameTexts();
+  const bounds = usePageBounds();
   const dispatch = useDispatch();
   const navigation = useNavigation<{navigate: (name: string) => void}>();
   const {top} = useSafeAreaInsets();
@@ -90,62 +93,64 @@ export function Prizes() {
 
   const names = shown.map(category => String(category.categoryName ?? ''));
   return (
-    <View style={styles.page} testID="gamePrizesScreen">
-      <FocusAwareStatusBar barStyle="light-content" />
-      <ScrollView
-        ref={page}
-        testID="PrizesScroll"
-        scrollEventThrottle={20}
-        bounces={false}
-        onScroll={onScroll}
-        contentContainerStyle={styles.content}>
-        <View style={{height: top}} />
-        <TouchableOpacity
-          testID="PrizesBack"
-          accessibilityRole="button"
-          style={styles.back}
-          onPress={() => navigation.navigate('Splash')}>
-          <ArrowLeftIcon color={baseColors.white} />
-        </TouchableOpacity>
-        <View style={styles.centred}>
-          <Text style={styles.title}>{t('text.prizelist.header.title')}</Text>
-          <Text style={styles.subtitle}>
-            {t('text.prizelist.header.subtitle')}
-          </Text>
-          <Text style={styles.message}>
-            {messageText(t('text.prizelist.message'))}
-          </Text>
-          {names.length > 0 ? (
-            <FlatList
-              ref={chips}
-              testID="PrizesChips"
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              data={names}
-              keyExtractor={(name, index) => `${index}-${name}`}
-              contentContainerStyle={styles.chips}
-              renderItem={({item, index}) => (
-                <TouchableOpacity
-                  accessibilityRole="button"
-                  style={styles.chip}
-                  onPress={() => goToSection(index)}>
-                  <Text style={styles.chipText}>{capitalizeWords(item)}</Text>
-                </TouchableOpacity>
-              )}
-            />
-          ) : null}
-          {shown.map((category, index) => (
-            <PrizeCategorySection
-              key={`${index}-${String(category.categoryName)}`}
-              data={category}
-              index={index}
-              setPositions={setPositions}
-            />
-          ))}
-        </View>
-      </ScrollView>
-      {scrolled ? <BackToTopButton onPress={backToTop} /> : null}
-    </View>
+    <PageWrapper styles={[styles.page, bounds]} showProfileIcon={!scrolled}>
+      <View style={styles.page} testID="gamePrizesScreen">
+        <FocusAwareStatusBar barStyle="light-content" />
+        <ScrollView
+          ref={page}
+          testID="PrizesScroll"
+          scrollEventThrottle={20}
+          bounces={false}
+          onScroll={onScroll}
+          contentContainerStyle={styles.content}>
+          <View style={{height: top}} />
+          <TouchableOpacity
+            testID="PrizesBack"
+            accessibilityRole="button"
+            style={styles.back}
+            onPress={() => navigation.navigate('Splash')}>
+            <ArrowLeftIcon color={baseColors.white} />
+          </TouchableOpacity>
+          <View style={styles.centred}>
+            <Text style={styles.title}>{t('text.prizelist.header.title')}</Text>
+            <Text style={styles.subtitle}>
+              {t('text.prizelist.header.subtitle')}
+            </Text>
+            <Text style={styles.message}>
+              {messageText(t('text.prizelist.message'))}
+            </Text>
+            {names.length > 0 ? (
+              <FlatList
+                ref={chips}
+                testID="PrizesChips"
+                horizontal
+                showsHorizontalScrollIndicator={false}
+                data={names}
+                keyExtractor={(name, index) => `${index}-${name}`}
+                contentContainerStyle={styles.chips}
+                renderItem={({item, index}) => (
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    style={styles.chip}
+                    onPress={() => goToSection(index)}>
+                    <Text style={styles.chipText}>{capitalizeWords(item)}</Text>
+                  </TouchableOpacity>
+                )}
+              />
+            ) : null}
+            {shown.map((category, index) => (
+              <PrizeCategorySection
+                key={`${index}-${String(category.categoryName)}`}
+                data={category}
+                index={index}
+                setPositions={setPositions}
+              />
+            ))}
+          </View>
+        </ScrollView>
+        {scrolled ? <BackToTopButton onPress={backToTop} /> : null}
+      </View>
+    </PageWrapper>
   );
 }
 

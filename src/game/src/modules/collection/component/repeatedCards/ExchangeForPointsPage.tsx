@@ -1,4 +1,4 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Text, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
@@ -19,6 +19,9 @@ const worth = (card: Duplicate) =>
     ? card.receivedPoints
     : 0;
 
+const tilesOf = (repeated: readonly Duplicate[] | undefined) =>
+  (repeated ?? []).map(card => ({...card, selected: false}));
+
 /** Up to 60 repeated cards to trade for what they are worth. */
 export function ExchangeForPointsPage() {
   const t = useGameTexts();
@@ -27,15 +30,30 @@ export function ExchangeForPointsPage() {
   const repeated = useSelector(repeatedCardInfoSelectors.repeated);
   const [tiles, setTiles] = useState<Duplicate[]>([]);
   const [total, setTotal] = useState(0);
+  const answered = useSelector(repeatedCardInfoSelectors.redeemPointsInfo);
+  const shown = useRef(false);
 
   useEffect(() => {
     if (repeated) {
-      setTiles(repeated.map(card => ({...card, selected: false})));
+      setTiles(tilesOf(repeated));
     }
   }, [repeated]);
   useEffect(() => {
     dispatch(repeatedCardInfoActions.setSelectedTotalPoints(total));
   }, [dispatch, total]);
+  // Once the earned points are closed the traded cards are gone: start afresh.
+  useEffect(() => {
+    if (answered) {
+      shown.current = true;
+      return;
+    }
+    if (shown.current) {
+      shown.current = false;
+      setTotal(0);
+      dispatch(repeatedCardInfoActions.setSelectedForPoints([]));
+      setTiles(tilesOf(repeatedCardInfoSelectors.repeated(store.getState())));
+    }
+  }, [answered, dispatch, store]);
   useEffect(
     () => () => {
       dispatch(repeatedCardInfoActions.setSelectedTotalPoints(0));

@@ -1,4 +1,11 @@
-import {fireEvent, screen} from '@testing-library/react-native';
+import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {devMiddleware} from '../../../../../../../dev/middleware/node';
+import {
+  gameAnswer,
+  gameRoute,
+} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
+import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
+import {profileInfoActions} from '../../../core/slices/profileInfo/profileInfo';
 import React from 'react';
 import {configurationsActions} from '../../../core/configurations/configurationsInfo';
 import {
@@ -17,6 +24,7 @@ beforeAll(loadGameTexts);
 beforeEach(() => {
   startGameSession('lit');
   gameStore.dispatch(configurationsActions.reset());
+  gameStore.dispatch(profileInfoActions.reset());
   gameStore.dispatch(
     userInfoActions.firstLoginSuccess({pyxoCode: 'OLDCODE1'} as never),
   );
@@ -52,14 +60,56 @@ test.each([
   },
 );
 
-test('a match sets the player code in capitals and shows the spinner', async () => {
+test('a match is saved in capitals: the spinner, then the edit ends', async () => {
+  const seen = recordRequests();
+  // A slow back end: the spinner shows while it answers.
+  devMiddleware.use(
+    ...gameRoute('post', 'user/nickname', async () => {
+      await new Promise(resolve => setTimeout(resolve, 200));
+    }),
+  );
   await typeCode('abcd1234');
   expect(screen.queryByText(PATTERN_ERROR)).toBeNull();
   expect(userInfoSelectors.userInfo(gameStore.getState())?.pyxoCode).toBe(
     'ABCD1234',
   );
   expect(screen.getByTestId('ownCodeEdit')).toBeDisabled();
+  expect(screen.getByTestId('ownCodeEdit')).toContainElement(
+    screen.getByTestId('LoadingSpinner'),
+  );
+  await waitFor(() => expect(screen.queryByTestId('ownCodeInput')).toBeNull());
+  expect(screen.getByTestId('ownCodeEdit')).not.toBeDisabled();
+  const saved = (await seen.requests()).find(r =>
+    r.url.pathname.endsWith('/user/nickname'),
+  );
+  seen.stop();
+  expect(saved?.body).toBe('nickname=ABCD1234');
 });
+
+test.each([
+  [
+    'in use',
+    {didUpdate: false, isInUse: true, isInvalid: false},
+    'O código inserido já está a ser utilizado.',
+  ],
+  [
+    'invalid',
+    {didUpdate: false, isInUse: false, isInvalid: true},
+    PATTERN_ERROR,
+  ],
+])(
+  'a code %s: its error shows and the control is enabled again',
+  async (_case, answer, text) => {
+    devMiddleware.use(
+      ...gameRoute('post', 'user/nickname', () => gameAnswer(answer)),
+    );
+    await typeCode('abcd1234');
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.getByTestId('ownCodeInput')).toBeTruthy();
+    expect(screen.getByTestId('ownCodeEdit')).not.toBeDisabled();
+    expect(screen.getByTestId('EditIcon')).toBeTruthy();
+  },
+);
 
 test.each([
   ['a remote pattern', '^[A-Z]{3}$', 'abc', true],

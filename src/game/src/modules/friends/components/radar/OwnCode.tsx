@@ -1,9 +1,13 @@
-import React, {useEffect, useState} from 'react';
+import React, {useEffect, useRef, useState} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
 import {InputText} from '../../../core/components/inputText/InputText';
 import {configurationsSelectors} from '../../../core/configurations/configurationsInfo';
+import {
+  profileInfoActions,
+  ProfilePrizesInfoSelectors,
+} from '../../../core/slices/profileInfo/profileInfo';
 import {
   userInfoActions,
   userInfoSelectors,
@@ -16,6 +20,7 @@ import {ScanningStyle as styles} from './ScanningStyle';
 
 const DEFAULT_PATTERN = /^[a-zA-Z0-9]{8,10}$/;
 const PATTERN_ERROR = 'text.winshakes.newReferralCode.error';
+const IN_USE = 'text.winshakes.newReferralCode.alreadyUsed';
 
 /** The remote pattern when it is a valid expression, else the default. */
 export function nicknamePattern(remote: unknown): RegExp {
@@ -43,6 +48,25 @@ export function OwnCode() {
   const [typed, setTyped] = useState('');
   const [error, setError] = useState<string>();
   const [saving, setSaving] = useState(false);
+  const answer = useSelector(ProfilePrizesInfoSelectors.infoNickname);
+  const seenAnswer = useRef(answer);
+
+  // Every stored answer ends the save; only a good one ends the edit.
+  useEffect(() => {
+    if (answer === seenAnswer.current) {
+      return;
+    }
+    seenAnswer.current = answer;
+    setSaving(false);
+    if (answer?.isInvalid === true) {
+      setError(t(PATTERN_ERROR));
+    } else if (answer?.isInUse === true) {
+      setError(t(IN_USE));
+    } else {
+      setError(undefined);
+      setEditing(false);
+    }
+  }, [answer, t]);
 
   useEffect(() => {
     if (!editing) {
@@ -65,7 +89,9 @@ export function OwnCode() {
       return;
     }
     const upper = typed.toUpperCase();
+    setError(undefined);
     setSaving(true);
+    gameStore.dispatch(profileInfoActions.saveNickname(upper));
     gameStore.dispatch(userInfoActions.updateNickname(upper));
   };
 

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Image, Pressable, Text, View, useWindowDimensions} from 'react-native';
+import {Image, Text, View, useWindowDimensions} from 'react-native';
 import {StackActions} from '@react-navigation/native';
 import Animated, {
   FadeIn,
@@ -41,6 +41,7 @@ import {
 import {RewardFlow} from '../../reward/RewardFlow';
 import {WildcardRedeem} from '../../wildcard/WildcardRedeem';
 import {AnswerOptions} from './AnswerOptions';
+import {DescriptionToggle} from './DescriptionToggle';
 import {GiftIcon} from './GiftIcon';
 import {JokerStyles as styles, jokerTagStyles} from './JokerStyles';
 import {Switch} from './Switch';
@@ -49,7 +50,6 @@ const gradiente = require('../../../../../../assets/images/reward/gradiente.png'
 const palco = require('../../../../../../assets/images/reward/palco.png');
 const sombra = require('../../../../../../assets/images/reward/sombra.png');
 const winAnimation = require('../../../../../../assets/animations/reward/win.json');
-const arrowAnimation = require('../../../../../../assets/animations/reward/arrow.json');
 
 export type JokerProps = {
   prize?: Prize | null;
@@ -452,23 +452,11 @@ function JokerView({
           testID="jokerDescription"
           exiting={FadeOut.duration(500)}
           style={styles.description}>
-          <Pressable
+          <DescriptionToggle
             testID="jokerDescriptionToggle"
+            open={showRegulamento}
             onPress={toggleDescription}
-            style={styles.toggle}>
-            <Text style={styles.toggleText}>
-              {showRegulamento ? 'Ver menos' : 'Ver mais'}
-            </Text>
-            <LottiePlayer
-              source={arrowAnimation}
-              autoPlay
-              loop
-              style={[
-                styles.arrow,
-                {transform: [{rotate: showRegulamento ? '0deg' : '-90deg'}]},
-              ]}
-            />
-          </Pressable>
+          />
           <Animated.View style={[styles.descriptionArea, descriptionStyle]}>
             <GameHtml html={prize.description} tagsStyles={jokerTagStyles} />
           </Animated.View>

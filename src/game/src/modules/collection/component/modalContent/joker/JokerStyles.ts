@@ -84,9 +84,6 @@ export const JokerStyles = StyleSheet.create({
   },
   go: {marginTop: 42},
   description: {width: '100%', alignItems: 'center', marginTop: 16},
-  toggle: {flexDirection: 'row', alignItems: 'center'},
-  toggleText: {...textStyles.p1B, color: baseColors.white},
-  arrow: {width: 24, height: 24},
   descriptionArea: {
     overflow: 'hidden',
     marginHorizontal: 24,

@@ -1,0 +1,38 @@
+import {StyleSheet} from 'react-native';
+import {baseColors} from '../../../core/theme/baseColors';
+import {textStyles} from '../../../core/theme/fonts';
+
+export const modalOfferPrizeStyles = StyleSheet.create({
+  page: {flex: 1, backgroundColor: baseColors.darkblue, alignItems: 'center'},
+  close: {position: 'absolute', top: 0, right: 0, padding: 30, zIndex: 2},
+  pictureBox: {width: 191, height: 270, marginTop: 40},
+  pictureBoxSuccess: {marginTop: 0},
+  picture: {width: 191, height: 270, transform: [{rotate: '5deg'}]},
+  animation: {
+    position: 'absolute',
+    width: 400,
+    height: '100%',
+    alignSelf: 'center',
+  },
+  text: {
+    ...textStyles.h3B,
+    color: baseColors.white,
+    textAlign: 'center',
+    marginTop: 24,
+    marginHorizontal: 24,
+  },
+  to: {
+    ...textStyles.h3R,
+    color: baseColors.white,
+    textAlign: 'center',
+    marginTop: 8,
+  },
+  name: {...textStyles.h3B, color: baseColors.principal},
+  buttons: {
+    flex: 1,
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: 40,
+  },
+  back: {marginTop: 24},
+});
