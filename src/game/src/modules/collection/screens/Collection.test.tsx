@@ -225,3 +225,45 @@ test('a cell press plays "cardOpen"; the full view starts once and drops nothing
   await act(() => jest.advanceTimersByTimeAsync(900));
   expect(screen.getByText('Ver Coleção completa')).toBeTruthy();
 });
+
+test.each([
+  ['an owned card opens the carousel', 'owned', 'cardCarrousel'],
+  ['an empty gold cell opens its information', 'gold', 'goldCardInfoModal'],
+  ['a missing card only plays the sound', 'missing', null],
+])('%s', async (_name, kind, opened) => {
+  const booklet = storeFixtureBooklet();
+  const cells = booklet.getCards().flat();
+  const cell = cells.find(card =>
+    kind === 'owned'
+      ? card.inCollection && card.position
+      : kind === 'gold'
+      ? !card.inCollection && card.type === 'GOLD'
+      : !card.inCollection && card.position,
+  );
+  await show();
+  await fireEvent.press(screen.getByTestId(`gridCard-${String(cell?.id)}`));
+  expect(sounded()).toEqual(['cardOpen']);
+  for (const id of ['cardCarrousel', 'goldCardInfoModal']) {
+    expect(screen.queryByTestId(id) !== null).toBe(id === opened);
+  }
+});
+
+test.each([
+  [true, true],
+  [false, false],
+])(
+  'from the bottom menu with a card to guess %p: retry modal %p',
+  async (hasCardToGuess, shown) => {
+    storeFixtureBooklet();
+    await show({shake: false, middleprize: false, shakeGoldDuplicated: false});
+    await act(() => {
+      gameStore.dispatch(
+        userInfoActions.saveCardsGuessName({
+          hasCardToGuess,
+          userFriendInteraction: null,
+        }),
+      );
+    });
+    expect(screen.queryByTestId('guessNameRetryModal') !== null).toBe(shown);
+  },
+);

@@ -41,12 +41,22 @@ import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
 import {startGameTimer} from '../../core/timers/gameTimers';
 import {capitalize, convertDate} from '../../core/utils/gameUtils';
+import {CardCarrousel} from '../component/cardCarrousel/CardCarrousel';
 import {AnimatedCard} from '../component/flights/AnimatedCard';
 import {getRepeatedCardAttributes} from '../component/flights/cardPositions';
 import {StickCardAnimation} from '../component/flights/StickCardAnimation';
 import {Grid} from '../component/grid/Grid';
 import {ANIMATION_FULL_COLLECTION_SETTINGS} from '../component/grid/GridConstants';
+import {MiddlePrizeModal} from '../component/middlePrize/MiddlePrizeModal';
 import {Joker} from '../component/modalContent/joker/Joker';
+import {ColumnCompletedModal} from '../component/modals/ColumnCompletedModal';
+import {GoldCardInfoModal} from '../component/modals/GoldCardInfoModal';
+import {
+  emptyGoldColumn,
+  markColumnRedeemed,
+} from '../component/modals/goldColumn';
+import {GuessNameRetryModal} from '../component/modals/GuessNameRetryModal';
+import {LevelUpModal} from '../component/modals/LevelUpModal';
 import {useBookletPan} from '../component/pan/useBookletPan';
 import {ShakeResultOverlay} from '../component/shakeResult/ShakeResultOverlay';
 import {
@@ -98,6 +108,11 @@ export function Collection() {
   const now = useRef(state);
   now.current = state;
   const checks = useRef({column: false, full: false});
+  // Which columns were ready to redeem when the record was handed over.
+  const snapshot = useRef<boolean[]>([]);
+  useEffect(() => {
+    snapshot.current = booklet?.isColumnCompleted() ?? [];
+  }, [booklet]);
 
   const fullView = useSharedValue(0);
   const fullOn = useRef(false);
@@ -133,17 +148,21 @@ export function Collection() {
       return;
     }
     if (
-      params.middleprize &&
-      Array.isArray(params.notShuffleMiddlePrizes) &&
-      isPrizeRecord(params.notShuffleMiddlePrizeSelected)
+      !params.middleprize ||
+      !Array.isArray(params.notShuffleMiddlePrizes) ||
+      !isPrizeRecord(params.notShuffleMiddlePrizeSelected)
     ) {
+      if (cardsGuessName && !now.current.shownResult) {
+        set({guessRetry: cardsGuessName.hasCardToGuess === true});
+      }
+    } else {
       set({
         middlePrizes: params.notShuffleMiddlePrizes,
         wonMiddlePrize: params.notShuffleMiddlePrizeSelected,
         middlePrizePending: true,
       });
     }
-  }, [params, storedShake, cardsGuessName, set]);
+  }, [params, storedShake, cardsGuessName, state.shownResult, set]);
 
   const takeCard = useCallback(() => {
     dispatch(userInfoActions.getCardsGuessName());
@@ -223,7 +242,23 @@ export function Collection() {
     [booklet, later, set],
   );
 
-  const flightEnded = useCallback(() => set({noCardInFlight: true}), [set]);
+  const flightEnded = useCallback(() => {
+    const flags = booklet?.isColumnCompleted() ?? [];
+    const before = snapshot.current;
+    const count = (list: boolean[]) => list.filter(Boolean).length;
+    let column: number | null = null;
+    if (count(flags) !== count(before)) {
+      flags.forEach((flag, index) => {
+        if (flag && !before[index]) {
+          column = index;
+        }
+      });
+    }
+    set({
+      noCardInFlight: true,
+      ...(column === null ? {} : {columnToCongratulate: column}),
+    });
+  }, [booklet, set]);
 
   const finishMiddlePrize = useCallback(() => {
     const current = now.current;
@@ -247,9 +282,8 @@ export function Collection() {
   const acceptRedeem = useCallback(() => {
     finishMiddlePrize();
     const column = now.current.prizeColumn;
-    const gold = column === null ? undefined : booklet?.getCards()[0]?.[column];
-    if (gold) {
-      gold.prizeRedemeed = true;
+    if (booklet && column !== null) {
+      markColumnRedeemed(booklet, column);
       send({type: 'redraw'});
     }
     dispatch(userInfoActions.getUserShakesStatus());
@@ -260,14 +294,7 @@ export function Collection() {
     if (!booklet || column === null) {
       return;
     }
-    const rows = booklet.getCards();
-    rows.forEach((row, index) => {
-      if (index === 0) {
-        row[column] = booklet.removeGold(column);
-      } else if (row[column]) {
-        row[column].overlay = false;
-      }
-    });
+    emptyGoldColumn(booklet, column);
     const flying = now.current.cardInFlight;
     set(flying?.type === ECardTypes.GOLD ? {cardInFlight: null} : {});
     send({type: 'redraw'});
@@ -282,7 +309,9 @@ export function Collection() {
       state.prizeShown ||
       state.shownResult ||
       state.levelReached ||
-      state.wonMiddlePrize;
+      state.wonMiddlePrize ||
+      state.columnToCongratulate !== null ||
+      state.guessRetry;
     if (blocked) {
       return;
     }
@@ -303,14 +332,42 @@ export function Collection() {
     state.shownResult,
     state.levelReached,
     state.wonMiddlePrize,
+    state.columnToCongratulate,
+    state.guessRetry,
   ]);
 
-  const cardClick = useCallback(() => {
-    if (!now.current.noCardInFlight) {
-      return;
-    }
-    playSound('cardOpen');
-  }, []);
+  const cardClick = useCallback(
+    (card: BookletCard) => {
+      if (!now.current.noCardInFlight) {
+        return;
+      }
+      playSound('cardOpen');
+      if (card.inCollection) {
+        set({carouselCard: card});
+      } else if (card.type === ECardTypes.GOLD) {
+        set({goldInfoCard: card});
+      }
+    },
+    [set],
+  );
+
+  const retryGuessName = useCallback(() => {
+    const awarded = (cardsGuessName?.awardedCardResult ?? {}) as ShakeInfo;
+    set({
+      shownResult: {
+        card: awarded.card,
+        prize: awarded.prize,
+        duplicatedPrize: null,
+        type: awarded.type,
+        hasCategoryPrize: awarded.hasCategoryPrize,
+        fullPrize: awarded.fullPrize,
+        categoryPosition: awarded.card?.categoryPosition as number,
+        cardBonus: awarded.cardBonus,
+      },
+      guessRetry: false,
+    });
+    dispatch(userInfoActions.cleanCardsToGuess());
+  }, [cardsGuessName, dispatch, set]);
 
   const showFull = useCallback(() => {
     set({cardInFlight: null});
@@ -344,7 +401,8 @@ export function Collection() {
     fullOn.current ||
     !!state.shownResult ||
     !!state.prizeShown ||
-    !!state.repeatedCard;
+    !!state.carouselCard ||
+    !!state.goldInfoCard;
 
   if (!booklet) {
     return (
@@ -448,6 +506,12 @@ export function Collection() {
             </Animated.View>
           )}
         </Animated.View>
+        {state.carouselCard && (
+          <CardCarrousel
+            card={state.carouselCard}
+            onClose={() => set({carouselCard: null})}
+          />
+        )}
       </PageWrapper>
       {state.shownResult && (
         <ShakeResultOverlay
@@ -465,6 +529,12 @@ export function Collection() {
           }
           goToPasteCard={state.pasteMode}
           middlePrizeShown={state.middlePrizePending}
+        />
+      )}
+      {state.goldInfoCard && (
+        <GoldCardInfoModal
+          card={state.goldInfoCard}
+          onClose={() => set({goldInfoCard: null})}
         />
       )}
       {state.repeatedCard && (
@@ -486,6 +556,48 @@ export function Collection() {
             removeGold={removeGold}
           />
         </View>
+      )}
+      {!state.shownResult && state.levelReached && (
+        <LevelUpModal
+          level={state.levelReached.level}
+          onClose={() => set({levelReached: null})}
+          onLevelUp={() => set({levelReached: null})}
+        />
+      )}
+      {!state.shownResult &&
+        !state.levelReached &&
+        state.middlePrizePending &&
+        state.wonMiddlePrize &&
+        state.noCardInFlight && (
+          <MiddlePrizeModal
+            middlePrizeWon={state.wonMiddlePrize}
+            middlePrizes={state.middlePrizes}
+            onClose={() => {
+              set({middlePrizePending: false});
+              finishMiddlePrize();
+            }}
+            setPrize={prize => {
+              set({prizeShown: prize});
+              finishMiddlePrize();
+              set({middlePrizePending: false, goldPrize: false});
+            }}
+          />
+        )}
+      {state.columnToCongratulate !== null &&
+        cards[0]?.[state.columnToCongratulate] && (
+          <ColumnCompletedModal
+            gold={cards[0][state.columnToCongratulate]}
+            columnName={
+              booklet.getCategories()[state.columnToCongratulate]?.name
+            }
+            onClose={() => set({columnToCongratulate: null})}
+          />
+        )}
+      {state.guessRetry && (
+        <GuessNameRetryModal
+          onClose={() => set({guessRetry: false})}
+          onSubmit={retryGuessName}
+        />
       )}
     </>
   );

@@ -16,7 +16,11 @@ export type CollectionState = {
   middlePrizes: Prize[];
   wonMiddlePrize: Prize | null;
   middlePrizePending: boolean;
-  levelReached: unknown;
+  levelReached: {level?: number} | null;
+  columnToCongratulate: number | null;
+  guessRetry: boolean;
+  goldInfoCard: BookletCard | null;
+  carouselCard: BookletCard | null;
 };
 
 export const initialCollectionState: CollectionState = {
@@ -33,6 +37,10 @@ export const initialCollectionState: CollectionState = {
   wonMiddlePrize: null,
   middlePrizePending: false,
   levelReached: null,
+  columnToCongratulate: null,
+  guessRetry: false,
+  goldInfoCard: null,
+  carouselCard: null,
 };
 
 /** Field changes; `redraw` only asks for a new render after in-place edits. */
