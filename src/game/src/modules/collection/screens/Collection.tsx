@@ -420,7 +420,7 @@ export function Collection() {
 
   const cards = booklet.getCards();
   return (
-    <>
+    <View testID="collectionScreen" style={styles.flex}>
       <PageWrapper
         fullPage
         styles={styles.page}
@@ -599,7 +599,7 @@ export function Collection() {
           onSubmit={retryGuessName}
         />
       )}
-    </>
+    </View>
   );
 }
 
