@@ -7,7 +7,6 @@ import {AchievementsScreen} from '../../profile/achievements/AchievementsScreen'
 import {Prizes} from '../../profile/screens/Prizes';
 import {Profile} from '../../profile/screens/Profile';
 import {WinShakes} from '../../winshakes/screens/WinShakes';
-import {RouteStandIn} from './RouteStandIn';
 import {Collection} from '../../collection/screens/Collection';
 import {MiniGame} from '../../miniGame/screens/MiniGame';
 import {MysteryBoxScreen} from '../screens/mysteryBox/MysteryBoxScreen';
