@@ -4,16 +4,21 @@ import {previewSuite} from './harness.mjs';
 
 const preview = previewSuite();
 
-/** Waits until the card lies in the window, not on the stack beside it. */
+/**
+ * Waits until the card lies still in the window, not on the stack beside it:
+ * a press while the carousel still slides may be lost.
+ */
 async function settledOn(page, card) {
   await card.waitFor();
   await page.waitForFunction(
     element => {
-      const box = element.getBoundingClientRect();
-      return box.left >= 0 && box.left < 40;
+      const {left} = element.getBoundingClientRect();
+      const still = element.lastLeft === left;
+      element.lastLeft = left;
+      return still && left >= 0 && left < 40;
     },
     await card.elementHandle(),
-    {timeout: 5000},
+    {timeout: 8000, polling: 150},
   );
 }
 
