@@ -134,6 +134,21 @@ test.each([
   },
 );
 
+test('cells marked in place show their mark when the grid draws again', async () => {
+  const booklet = fixtureBooklet();
+  const screen = await renderInGame(<Booklet booklet={booklet} />);
+  const column = booklet.getCards().map(row => row[0]);
+  column.forEach(card => (card.overlay = true));
+  await act(async () => {
+    screen.rerender(<Booklet booklet={booklet} />);
+  });
+  column.forEach(card =>
+    expect(screen.getByTestId(`gridCell-${String(card.id)}`)).toHaveStyle({
+      backgroundColor: baseColors.yellow,
+    }),
+  );
+});
+
 test('the wildcard grid shows its titles and an empty gold row; a press reports its card', async () => {
   const booklet = fixtureBooklet();
   const cardClick = jest.fn();

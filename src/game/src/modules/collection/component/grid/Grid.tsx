@@ -110,6 +110,8 @@ export function Grid({
               <GridCard
                 key={String(card.id)}
                 card={card}
+                overlay={card.overlay}
+                image={card.image}
                 scale={scale}
                 fullCollection={fullCollection}
                 isFromWildcard={isFromWildcard}

@@ -20,6 +20,12 @@ import {GridStyles} from './GridStyles';
 
 export type GridCardProps = {
   card: BookletCard;
+  /**
+   * The cell's mark and picture as they are now: the booklet changes its
+   * cells in place, so the card record alone cannot tell a cell changed.
+   */
+  overlay?: boolean;
+  image?: BookletCard['image'];
   scale: number;
   fullCollection?: SharedValue<number>;
   isFromWildcard?: boolean;
@@ -62,6 +68,8 @@ export function cellLook(
 
 function GridCardView({
   card,
+  overlay = card.overlay,
+  image = card.image,
   scale,
   fullCollection,
   isFromWildcard = false,
@@ -86,18 +94,20 @@ function GridCardView({
       onPress={() => onPress?.(card)}>
       <Animated.View
         testID={`gridCell-${String(card.id)}`}
-        style={[cellLook(card, isFromWildcard, isFromFriend), size]}>
-        <Image style={GridStyles.image} source={cardImageSource(card.image)} />
+        style={[
+          cellLook({...card, overlay}, isFromWildcard, isFromFriend),
+          size,
+        ]}>
+        <Image style={GridStyles.image} source={cardImageSource(image)} />
       </Animated.View>
     </Pressable>
   );
 }
 
-// The booklet changes its cells in place: compare what a cell draws.
 const sameCell = (before: GridCardProps, after: GridCardProps) =>
   before.card === after.card &&
-  before.card.overlay === after.card.overlay &&
-  before.card.image === after.card.image &&
+  before.overlay === after.overlay &&
+  before.image === after.image &&
   before.scale === after.scale &&
   before.fullCollection === after.fullCollection &&
   before.isFromWildcard === after.isFromWildcard &&
