@@ -256,7 +256,7 @@ export function CardCarrousel({card, onClose}: CardCarrouselProps) {
           style={styles.backgroundImage}
         />
       </Animated.View>
-      <Animated.View style={[styles.page, groupStyle]}>
+      <Animated.View style={[styles.group, groupStyle]}>
         <Animated.View
           entering={FadeIn.duration(NAME_FADE_MS).delay(500)}
           style={[

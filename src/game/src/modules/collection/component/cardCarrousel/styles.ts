@@ -4,6 +4,8 @@ import {textStyles} from '../../../core/theme/fonts';
 
 export const styles = StyleSheet.create({
   page: {...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000},
+  // Under the arrows and the close button that follow it.
+  group: StyleSheet.absoluteFill,
   background: {
     ...StyleSheet.absoluteFill,
     backgroundColor: baseColors.darkblue,
