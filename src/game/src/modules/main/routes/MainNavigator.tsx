@@ -27,7 +27,9 @@ function Screens({route}: ScreensProps) {
   return (
     <Stack.Navigator
       initialRouteName="Splash"
-      screenOptions={{headerShown: false}}>
+      // No header is drawn; "float" also keeps each screen to the window in
+      // a browser instead of growing the page with the booklet's layer.
+      screenOptions={{headerShown: false, headerMode: 'float'}}>
       {gameScreens.map(({name, component, cardStyleInterpolator}) => (
         <Stack.Screen
           key={name}
