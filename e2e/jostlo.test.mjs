@@ -37,3 +37,74 @@ test('offline, the game shows the no-connection dialog; back online, Reload reac
   assert.deepEqual(errors, []);
   await close();
 });
+
+test('a shake completes column 1: the card is named and stuck, the column prize is claimed and its delivery data sent; then an owned card is paged in the carousel', async () => {
+  const {page, errors, close} = await preview.open('?app=Jostlo');
+  const splash = page.getByTestId('gameSplashScreen');
+  await splash.waitFor({timeout: 8000});
+  await splash.getByTestId('gameShakeAnimation').waitFor({timeout: 6000});
+  await splash.getByTestId('gameShakeButton').click();
+
+  const overlay = page.getByTestId('shakeResultOverlay');
+  await overlay.waitFor({timeout: 6000});
+  await overlay
+    .locator('[data-testid^="guessNameOption"]')
+    .getByText('Carta 55', {exact: true})
+    .click({timeout: 8000});
+  await overlay.getByText('AVANÇAR').click();
+  await overlay.getByText('Colar na Caderneta').click();
+  await overlay.waitFor({state: 'detached', timeout: 6000});
+
+  // The tenth card lands and its column turns yellow, gold cell included.
+  const yellow = 'rgb(229, 194, 66)';
+  for (const position of [1, 49, 55]) {
+    await page.waitForFunction(
+      ([id, colour]) => {
+        const cell = document.querySelector(`[data-testid="gridCell-${id}"]`);
+        return cell && window.getComputedStyle(cell).backgroundColor === colour;
+      },
+      [1000 + position, yellow],
+      {timeout: 6000},
+    );
+  }
+
+  const joker = page.getByTestId('joker');
+  await joker.getByText('Prémio Praia').waitFor({timeout: 6000});
+  await joker.getByTestId('jokerClaim').click();
+  await joker.getByText('Onde fica a Torre de Belém?').waitFor();
+  await joker.getByTestId('answerOption0').click();
+  await joker.getByTestId('jokerGo').click();
+  await joker.getByText('Acertaste', {exact: false}).waitFor();
+  await joker.getByTestId('jokerGo').click();
+
+  const terms = page.getByTestId('rewardTerms');
+  await terms.getByText('30 dias', {exact: false}).waitFor({timeout: 6000});
+  await terms.getByTestId('rewardTermsAccept').click();
+  const form = page.getByTestId('rewardForm');
+  await form.waitFor();
+  assert.equal(
+    await form.locator('input[data-testid="rewardForm_email"]').inputValue(),
+    'rita.marques@example.pt',
+  );
+  await form.getByTestId('rewardFormSend').click();
+  const sent = page.getByTestId('rewardModalSendData');
+  await sent.getByText('Enviados').waitFor({timeout: 6000});
+  await sent.getByTestId('rewardModalSendDataClose').click();
+  await sent.waitFor({state: 'detached', timeout: 6000});
+
+  await page.getByTestId('gridCard-1049').click();
+  const carousel = page.getByTestId('cardCarrousel');
+  await carousel
+    .getByTestId('cardCarrouselName')
+    .getByText('Carta 49')
+    .waitFor();
+  await carousel.getByTestId('cardCarrouselNext').click();
+  await carousel
+    .getByTestId('cardCarrouselName')
+    .getByText('Carta 55')
+    .waitFor({timeout: 4000});
+  await carousel.getByTestId('cardCarrouselClose').click();
+  await carousel.waitFor({state: 'detached', timeout: 4000});
+  assert.deepEqual(errors, []);
+  await close();
+});

@@ -135,7 +135,7 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
       'Indica um email para receberes o teu prémio.',
     'text.booklet.header.title': 'Caderneta',
     'text.booklet.collection.completed': 'Caderneta completa!',
-    'text.booklet.collection.expiredate': '*esta caderneta termina a',
+    'text.booklet.collection.expiredate': '*ESTA COLEÇÃO TERMINA A ',
     'text.booklet.column.completed': 'COMPLETASTE A COLUNA {name}!',
     'text.booklet.lines.completed': 'Parabéns! Atingiste um novo nível',
     'text.booklet.redeemprize.label': 'Resgatar prémio',

@@ -2,7 +2,11 @@ import {HttpResponse} from 'msw';
 import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
 import {booklet, goldPrize} from './fixtures/booklet';
 import {firstLogin} from './fixtures/firstLogin';
-import {collectionShake, goldShake} from './fixtures/shakeResults';
+import {
+  collectionShake,
+  columnPrizeShake,
+  goldShake,
+} from './fixtures/shakeResults';
 import {gameAnswer, gameRoute} from './gameRoutes';
 import {newPlayerMustAccept} from './terms';
 import {isNewPlayer, newPlayerTutorialPending} from './tutorial';
@@ -151,7 +155,7 @@ export const playerHandlers = [
   ),
   ...gameRoute('post', 'user/settings', () => gameAnswer()),
   ...gameRoute('get', 'achievements/check', () => gameAnswer()),
-  ...gameRoute('get', 'shakes/shake', () => gameAnswer(collectionShake)),
+  ...gameRoute('get', 'shakes/shake', () => gameAnswer(columnPrizeShake)),
   ...gameRoute('get', 'prizes/gold/duplicated', () => gameAnswer(goldShake)),
   ...gameRoute('get', 'prizes/exchange/gold', () => gameAnswer()),
   ...gameRoute('put', 'prizes/shuffleMiddlePrizeCards', () => gameAnswer()),
