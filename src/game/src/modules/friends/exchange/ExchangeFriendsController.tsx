@@ -26,12 +26,14 @@ import {NotAuthenticatedModal} from '../components/overlays/NotAuthenticatedModa
 import {SelectionOkModal} from '../components/overlays/SelectionOkModal';
 import {SelectionPendingModal} from '../components/overlays/SelectionPendingModal';
 import {ScanningView} from '../components/radar/ScanningView';
+import {usePoll} from '../components/usePoll';
 import {
   NearbyContext,
   NearbyService,
   type FoundDevice,
 } from '../nearby/NearbyService';
 import {FriendsService} from '../services/FriendsService';
+import {signInToPair} from '../services/pairingFlow';
 import {friendsInfoActions} from '../state/friendsInfo';
 import {CardSelectionView} from './CardSelectionView';
 import {EFRIENDFLOW, type TEFRIENDFLOW} from './EFRIENDFLOW';
@@ -41,9 +43,6 @@ export {EFRIENDFLOW, type TEFRIENDFLOW} from './EFRIENDFLOW';
 const CALLER = 'ExchangeFriendsController';
 const POLL_MS = 5000;
 const READY_DELAY_MS = 150;
-const LOGIN_VALIDATED = 'USER_LOGIN_VALIDATED';
-const IN_3G = 'USER_IS_IN_3G';
-const NOT_AUTHENTICATED = 'ERROR_NOT_POSSIBLE_TO_AUTHENTICATE_USER';
 
 export type ExchangeFriendsControllerProps = {
   setShowModal: (modal?: ReactElement) => void;
@@ -81,7 +80,7 @@ export function ExchangeFriendsController({
   const started = useRef(false);
   const ignoreNextError = useRef(false);
   const alive = useRef(true);
-  const pollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const poll = usePoll(POLL_MS);
   const readyTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // One request per control while it runs.
   const busy = useRef({connect: false, confirm: false, abort: false});
@@ -96,16 +95,11 @@ export function ExchangeFriendsController({
     setConnectedPeer(peer);
   }, []);
 
-  const clearPoll = useCallback(() => {
-    clearTimeout(pollTimer.current);
-    pollTimer.current = undefined;
-  }, []);
-
   const returnToRadar = useCallback(() => {
     const context = nearbyRef.current;
     context.stopApi(CALLER);
     ignoreNextError.current = true;
-    clearPoll();
+    poll.cancel();
     showModal.current(undefined);
     setConnected(undefined);
     if (screenRef.current === EFRIENDFLOW.SCANNING) {
@@ -113,7 +107,7 @@ export function ExchangeFriendsController({
     } else {
       setScreen(EFRIENDFLOW.SCANNING);
     }
-  }, [clearPoll, setConnected, setScreen]);
+  }, [poll, setConnected, setScreen]);
 
   const abort = useCallback(() => {
     if (busy.current.abort) {
@@ -143,15 +137,14 @@ export function ExchangeFriendsController({
     );
 
   const armPoll = useCallback(() => {
-    clearPoll();
-    pollTimer.current = setTimeout(() => {
-      pollTimer.current = undefined;
+    poll.cancel();
+    poll.arm(() => {
       const peer = nearbyRef.current.selectedDevice ?? connectedRef.current;
       service()
         .checkStatusFriend(peer?.msisdn)
         .then(answer => handleAnswer.current(answer, peer), ignore);
-    }, POLL_MS);
-  }, [clearPoll]);
+    });
+  }, [poll]);
 
   const confirm = useCallback(() => {
     if (busy.current.confirm) {
@@ -296,32 +289,11 @@ export function ExchangeFriendsController({
       notAuthenticated();
       return;
     }
-    service()
-      .exchangeCardsInitialize()
-      .then(answer => {
-        if (!alive.current) {
-          return;
-        }
-        if (answer.result === LOGIN_VALIDATED) {
-          setScreen(EFRIENDFLOW.SCANNING);
-        } else if (answer.result === NOT_AUTHENTICATED) {
-          notAuthenticated();
-        } else {
-          return service()
-            .autenticate3G(answer.serviceUrl)
-            .then(text => {
-              if (!alive.current) {
-                return;
-              }
-              if (text === IN_3G) {
-                setScreen(EFRIENDFLOW.SCANNING);
-              } else if (text === NOT_AUTHENTICATED) {
-                notAuthenticated();
-              }
-            });
-        }
-      })
-      .catch(ignore);
+    signInToPair(() => service().exchangeCardsInitialize(), {
+      alive: () => alive.current,
+      signedIn: () => setScreen(EFRIENDFLOW.SCANNING),
+      notAuthenticated,
+    }).catch(ignore);
   };
 
   useEffect(() => {
@@ -336,7 +308,6 @@ export function ExchangeFriendsController({
     initialise.current();
     return () => {
       alive.current = false;
-      clearPoll();
       clearTimeout(readyTimer.current);
       const latest = nearbyRef.current;
       service().setUserVisibility(false).catch(ignore);
@@ -344,7 +315,7 @@ export function ExchangeFriendsController({
       latest.stopIntervalCheck();
       latest.updateConnectionScreen('');
     };
-  }, [clearPoll]);
+  }, []);
 
   if (screenState === EFRIENDFLOW.SCANNING) {
     return (

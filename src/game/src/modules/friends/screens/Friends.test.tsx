@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   fireEvent,
   render,
   screen,
@@ -8,74 +7,39 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {
-  nearbyPlayers,
-  resetFriendsFlows,
-} from '../../../../../../dev/middleware/routes/game/friends';
+import {nearbyPlayers} from '../../../../../../dev/middleware/routes/game/friends';
 import {
   gameAnswer,
   gameRoute,
 } from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {nearbyMessages as simulation} from '../../../../../../jest/platform/nearbyMessages';
-import {
-  recordRequests,
-  type SeenRequest,
-} from '../../../../../host/api/testing/recordRequests';
-import * as navigation from '../../core/navigation/navigation';
 import {playSound} from '../../core/sounds/playSound';
 import {gameStore} from '../../core/store/gameStore';
-import {SectionActions} from '../../core/store/session';
-import {startGameSession, storedError} from '../../core/testing/gameTesting';
+import {storedError} from '../../core/testing/gameTesting';
 import {GameScreensFrame} from '../../main/routes/testing/renderGameFrame';
-import {Base64} from '../nearby/Base64';
-import {friendsInfoActions} from '../state/friendsInfo';
 import {profileInfoActions} from '../../core/slices/profileInfo/profileInfo';
-import {loadGameTexts} from '../testing/renderInGame';
+import {
+  pairingScreenTesting,
+  pickNearby,
+  settle,
+} from '../testing/pairingScreens';
 
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
 
-configure({defaultIncludeHiddenElements: true});
-
 const {stranger, prizeOffer} = nearbyPlayers;
 
-let seen: ReturnType<typeof recordRequests>;
-let navigate: jest.SpyInstance;
-beforeAll(loadGameTexts);
+const testing = pairingScreenTesting();
 beforeEach(() => {
-  jest.useFakeTimers({advanceTimers: true});
-  startGameSession('lit');
-  gameStore.dispatch(SectionActions.creators.saveMsisdn('919999999'));
-  gameStore.dispatch(friendsInfoActions.reset());
   gameStore.dispatch(profileInfoActions.reset());
-  resetFriendsFlows();
   jest.mocked(playSound).mockClear();
-  navigate = jest.spyOn(navigation, 'navigateWithReset');
   // The guess-name check finds nothing to guess unless a test says so.
   devMiddleware.use(
     ...gameRoute('get', 'cards/guessname', () =>
       gameAnswer({hasCardToGuess: false, userFriendInteraction: null}),
     ),
   );
-  seen = recordRequests();
-});
-afterEach(() => {
-  seen.stop();
-  navigate.mockRestore();
-  jest.useRealTimers();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 40)));
-const pathOf = (request: SeenRequest) =>
-  request.url.pathname.replace(/^.*?\/rest\//, '') + request.url.search;
-const pairingCalls = async () =>
-  (await seen.requests())
-    .map(
-      request =>
-        `${request.method} ${pathOf(request)}${
-          request.body ? ' ' + request.body : ''
-        }`,
-    )
-    .filter(line => /pairing|pairing_status/.test(line));
+const pairingCalls = () => testing.calls(/pairing|pairing_status/);
 
 async function openFriends(params?: object) {
   const view = await render(
@@ -88,10 +52,7 @@ async function openFriends(params?: object) {
 async function scanAndPick(player: {msisdn: string; pyxoCode: string}) {
   await fireEvent.press(await screen.findByText('Procurar'));
   await screen.findByTestId('noFriendsFound');
-  await act(async () => simulation.putPeerInRange(Base64.btoa(player.msisdn)));
-  await fireEvent.press(await screen.findByText(player.pyxoCode));
-  await fireEvent.press(screen.getByText('AVANÇAR'));
-  await settle();
+  await pickNearby(player);
 }
 
 test('adding a friend: scan, add, one status at 5 s, confirm, completed with "connect"', async () => {
@@ -192,7 +153,9 @@ test('entry with a card to guess and no interaction: the booklet with guessName'
   );
   await openFriends();
   await waitFor(() =>
-    expect(navigate).toHaveBeenCalledWith('Collection', {guessName: true}),
+    expect(testing.navigate).toHaveBeenCalledWith('Collection', {
+      guessName: true,
+    }),
   );
 });
 
@@ -223,7 +186,7 @@ test('addFriend: the question at once, whose back goes to "Splash"; without a co
   await screen.findByText('LIGA-TE A ESTE AMIGO');
   expect(screen.getByText(stranger.pyxoCode)).toBeTruthy();
   await fireEvent.press(screen.getByText('Voltar'));
-  expect(navigate).toHaveBeenCalledWith('Splash');
+  expect(testing.navigate).toHaveBeenCalledWith('Splash');
 });
 
 test('an addFriend without a code asks nothing', async () => {

@@ -43,6 +43,7 @@ import {ReceivePrizeConfirmModal} from '../components/pairing/ReceivePrizeConfir
 import {ScanningView} from '../components/radar/ScanningView';
 import {DeleteFriendModal} from '../components/trade/DeleteFriendModal';
 import {DistanceTradeModals} from '../components/trade/DistanceTradeModals';
+import {usePoll} from '../components/usePoll';
 import {RadarIcon} from '../icons/RadarIcon';
 import {
   NearbyContext,
@@ -50,6 +51,11 @@ import {
   type FoundDevice,
 } from '../nearby/NearbyService';
 import {FriendsService} from '../services/FriendsService';
+import {
+  onOfferAnswer,
+  onPairingStep,
+  signInToPair,
+} from '../services/pairingFlow';
 import {
   ETradeAction,
   friendsInfoActions,
@@ -65,9 +71,6 @@ export {EPairingState, type TEPairingState} from './EPairingState';
 const CALLER = 'Add friend';
 const DELAY_MS = 5000;
 const PRIZE_OFFER = 'PRIZE_OFFER';
-const LOGIN_VALIDATED = 'USER_LOGIN_VALIDATED';
-const IN_3G = 'USER_IS_IN_3G';
-const NOT_AUTHENTICATED = 'ERROR_NOT_POSSIBLE_TO_AUTHENTICATE_USER';
 const RESTART_CODES: readonly number[] = [
   EStatusCode.ERROR_PRIZE_OFFER_INTERACTION,
   EStatusCode.ERROR_PRIZE_OFFER_INTERACTION_NOT_FOUND,
@@ -154,10 +157,9 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
   const [headerMax, setHeaderMax] = useState(100);
   const lastDevice = useRef<FoundDevice | undefined>(undefined);
   const autoConfirm = useRef(false);
-  const skipNextPrizePoll = useRef(false);
-  // Dropped like the prize poll's: a friend poll due after leaving a pairing.
-  const skipNextFriendPoll = useRef(false);
-  const polls = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // A poll due after leaving a pairing is dropped.
+  const prizePoll = usePoll(DELAY_MS);
+  const friendPoll = usePoll(DELAY_MS);
   const alive = useRef(true);
   const busy = useRef({search: false, forward: false, prize: false});
 
@@ -168,14 +170,6 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
   const friendBooklet = useSelector(FriendsInfoSelectors.friendBooklet);
   const friendRepeated = useSelector(FriendsInfoSelectors.friendRepeated);
   const prizesInfo = useSelector(ProfilePrizesInfoSelectors.prizesInfo);
-
-  const later = useCallback((run: () => void) => {
-    const timer = setTimeout(() => {
-      polls.current.delete(timer);
-      run();
-    }, DELAY_MS);
-    polls.current.add(timer);
-  }, []);
 
   // Not cleared on leaving: the abort changes no screen.
   const abortPairingLater = useCallback(() => {
@@ -212,21 +206,17 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
   );
 
   const requestFriendAdd = useCallback(() => {
-    skipNextFriendPoll.current = false;
+    friendPoll.keepNext();
     friendRequest(friend => service().pairingFriendAdd(friend)).catch(ignore);
-  }, [friendRequest]);
+  }, [friendPoll, friendRequest]);
 
   const pollFriendPairing = useCallback(() => {
-    later(() => {
-      if (skipNextFriendPoll.current) {
-        skipNextFriendPoll.current = false;
-        return;
-      }
+    friendPoll.arm(() => {
       friendRequest(friend => service().pairingFriendStatus(friend)).catch(
         ignore,
       );
     });
-  }, [friendRequest, later]);
+  }, [friendPoll, friendRequest]);
 
   const confirmFriendPairing = useCallback(() => {
     if (confirmInFlight.current) {
@@ -240,43 +230,38 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
       });
   }, [friendRequest]);
 
-  handlers.current.onFriendPairingResult = answer => {
-    switch (String(answer.result)) {
-      case EPairingState.CONNECTING:
-        setPairingState(EPairingState.CONNECTING);
-        pollFriendPairing();
-        return;
-      case EPairingState.CONNECTED:
-        if (autoConfirm.current) {
-          confirmFriendPairing();
-        } else {
-          setPairingState(EPairingState.CONNECTED);
-        }
-        return;
-      case EPairingState.CONFIRMING:
-        setPairingState(EPairingState.CONFIRMING);
-        pollFriendPairing();
-        return;
-      case EPairingState.COMPLETED:
-        setPairingState(EPairingState.COMPLETED);
-        return;
-      case EPairingState.ABORTED:
-        setPairingState(EPairingState.ABORTED);
-        return;
-      case EPairingState.ERROR:
-        setPairingState(EPairingState.ERROR);
-        return;
-      default:
-        returnToFriendsList();
-    }
-  };
+  handlers.current.onFriendPairingResult = answer =>
+    onPairingStep(
+      answer.result,
+      {
+        CONNECTING: () => {
+          setPairingState(EPairingState.CONNECTING);
+          pollFriendPairing();
+        },
+        CONNECTED: () => {
+          if (autoConfirm.current) {
+            confirmFriendPairing();
+          } else {
+            setPairingState(EPairingState.CONNECTED);
+          }
+        },
+        CONFIRMING: () => {
+          setPairingState(EPairingState.CONFIRMING);
+          pollFriendPairing();
+        },
+        COMPLETED: () => setPairingState(EPairingState.COMPLETED),
+        ABORTED: () => setPairingState(EPairingState.ABORTED),
+        ERROR: () => setPairingState(EPairingState.ERROR),
+      },
+      returnToFriendsList,
+    );
 
   const leavePairing = useCallback(() => {
-    skipNextPrizePoll.current = true;
-    skipNextFriendPoll.current = true;
+    prizePoll.dropNext();
+    friendPoll.dropNext();
     autoConfirm.current = false;
     nearbyRef.current.updateSelectDevice(undefined);
-  }, []);
+  }, [friendPoll, prizePoll]);
 
   const restartScanning = useCallback(() => {
     leavePairing();
@@ -295,53 +280,39 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
 
   const onPrizePairingResult = useRef((_answer: PairingFrienStatus) => {});
   const pollPrizePairing = useCallback(() => {
-    later(() => {
-      if (skipNextPrizePoll.current) {
-        skipNextPrizePoll.current = false;
-        return;
-      }
+    prizePoll.arm(() => {
       service()
         .pairingPrizeOfferStatus(lastDevice.current?.msisdn)
         .then(answer => onPrizePairingResult.current(answer), ignore);
     });
-  }, [later]);
+  }, [prizePoll]);
 
   onPrizePairingResult.current = answer => {
     if (!alive.current) {
       return;
     }
-    const code = codeOf(answer);
-    if (code !== 0) {
-      if (RESTART_CODES.includes(code)) {
-        restartScanning();
-      }
-      return;
-    }
-    switch (String(answer.result)) {
-      case EPairingState.CONNECTING:
-        setPairingState(EPairingState.PRIZE_CONNECTING);
-        pollPrizePairing();
-        return;
-      case EPairingState.CONNECTED:
-        setPairingState(EPairingState.PRIZE_CONNECTED);
-        pollPrizePairing();
-        return;
-      case EPairingState.CONFIRMING:
-        setPairingState(EPairingState.CONFIRMING);
-        return;
-      case EPairingState.COMPLETED:
-        setPairingState(EPairingState.PRIZE_COMPLETED);
-        dispatch(profileInfoActions.prizes());
-        return;
-      case EPairingState.ABORTED:
-        setPairingState(EPairingState.ABORTED);
-        return;
-      case EPairingState.ERROR:
-        setPairingState(EPairingState.ERROR);
-        return;
-      default:
-        returnToFriendsList();
-    }
+    onOfferAnswer(answer, {
+      rescanCodes: RESTART_CODES,
+      rescan: restartScanning,
+      steps: {
+        CONNECTING: () => {
+          setPairingState(EPairingState.PRIZE_CONNECTING);
+          pollPrizePairing();
+        },
+        CONNECTED: () => {
+          setPairingState(EPairingState.PRIZE_CONNECTED);
+          pollPrizePairing();
+        },
+        CONFIRMING: () => setPairingState(EPairingState.CONFIRMING),
+        COMPLETED: () => {
+          setPairingState(EPairingState.PRIZE_COMPLETED);
+          dispatch(profileInfoActions.prizes());
+        },
+        ABORTED: () => setPairingState(EPairingState.ABORTED),
+        ERROR: () => setPairingState(EPairingState.ERROR),
+      },
+      otherwise: returnToFriendsList,
+    });
   };
 
   const receivePrize = () => {
@@ -360,7 +331,6 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
   // Entering and leaving.
   useEffect(() => {
     alive.current = true;
-    const timers = polls.current;
     service().pairingPrizeOfferAbort().catch(ignore);
     dispatch(friendsInfoActions.friendsList());
     nearbyRef.current.updateConnectionScreen(
@@ -394,8 +364,6 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
     return () => {
       alive.current = false;
       releaseBack();
-      timers.forEach(clearTimeout);
-      timers.clear();
       const context = nearbyRef.current;
       context.stopApi(CALLER);
       context.stopIntervalCheck();
@@ -455,31 +423,11 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
           : EPairingState.SCANNING,
       );
     busy.current.search = true;
-    service()
-      .pairingFriendInitalize()
-      .then(answer => {
-        if (!alive.current) {
-          return;
-        }
-        if (answer.result === LOGIN_VALIDATED) {
-          toScanning();
-        } else if (answer.result === NOT_AUTHENTICATED) {
-          setPairingState(EPairingState.NOT_AUTH);
-        } else {
-          return service()
-            .autenticate3G(answer.serviceUrl)
-            .then(text => {
-              if (!alive.current) {
-                return;
-              }
-              if (text === IN_3G) {
-                toScanning();
-              } else if (text === NOT_AUTHENTICATED) {
-                setPairingState(EPairingState.NOT_AUTH);
-              }
-            });
-        }
-      })
+    signInToPair(() => service().pairingFriendInitalize(), {
+      alive: () => alive.current,
+      signedIn: toScanning,
+      notAuthenticated: () => setPairingState(EPairingState.NOT_AUTH),
+    })
       .catch(ignore)
       .finally(() => {
         busy.current.search = false;
@@ -504,13 +452,13 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
       return;
     }
     nearbyRef.current.updatePlaySound?.(false);
-    skipNextPrizePoll.current = false;
+    prizePoll.keepNext();
     if (device.interaction === PRIZE_OFFER) {
       setPairingState(EPairingState.CONFIRM_RECEIVE_PRIZE);
       return;
     }
     busy.current.forward = true;
-    skipNextFriendPoll.current = false;
+    friendPoll.keepNext();
     friendRequest(friend => service().pairingFriendAdd(friend))
       .catch(ignore)
       .finally(() => {

@@ -1,6 +1,5 @@
 import {
   act,
-  configure,
   fireEvent,
   render,
   screen,
@@ -11,31 +10,23 @@ import {devMiddleware} from '../../../../../../dev/middleware/node';
 import {
   friendsFailures,
   nearbyPlayers,
-  resetFriendsFlows,
 } from '../../../../../../dev/middleware/routes/game/friends';
 import {
   gameAnswer,
   gameRoute,
 } from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {nearbyMessages as simulation} from '../../../../../../jest/platform/nearbyMessages';
-import {
-  recordRequests,
-  type SeenRequest,
-} from '../../../../../host/api/testing/recordRequests';
-import * as navigation from '../../core/navigation/navigation';
 import type {Prize} from '../../core/models/ShakeInfo';
 import {gameStore} from '../../core/store/gameStore';
-import {SectionActions} from '../../core/store/session';
-import {startGameSession} from '../../core/testing/gameTesting';
 import {GameScreensFrame} from '../../main/routes/testing/renderGameFrame';
 import {prizesInfoActions} from '../../profile/state/prizesInfo';
-import {Base64} from '../nearby/Base64';
-import {friendsInfoActions} from '../state/friendsInfo';
-import {loadGameTexts} from '../testing/renderInGame';
+import {
+  pairingScreenTesting,
+  pathOf,
+  pickNearby,
+  settle,
+} from '../testing/pairingScreens';
 
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
-
-configure({defaultIncludeHiddenElements: true});
 
 const {stranger, friend} = nearbyPlayers;
 const prize = {
@@ -44,32 +35,12 @@ const prize = {
   image: 'https://cdn.example.pt/prize.png',
 } as Prize;
 
-let seen: ReturnType<typeof recordRequests>;
-let navigate: jest.SpyInstance;
-beforeAll(loadGameTexts);
+const testing = pairingScreenTesting();
 beforeEach(() => {
-  jest.useFakeTimers({advanceTimers: true});
-  startGameSession('lit');
-  gameStore.dispatch(SectionActions.creators.saveMsisdn('919999999'));
-  gameStore.dispatch(friendsInfoActions.reset());
   gameStore.dispatch(prizesInfoActions.savePrize(prize));
-  resetFriendsFlows();
-  navigate = jest.spyOn(navigation, 'navigateWithReset');
-  seen = recordRequests();
-});
-afterEach(() => {
-  seen.stop();
-  navigate.mockRestore();
-  jest.useRealTimers();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 40)));
-const pathOf = (request: SeenRequest) =>
-  request.url.pathname.replace(/^.*?\/rest\//, '') + request.url.search;
-const calls = async (pattern: RegExp) =>
-  (await seen.requests())
-    .map(r => `${r.method} ${pathOf(r)}${r.body ? ' ' + r.body : ''}`)
-    .filter(line => pattern.test(line));
+const {calls} = testing;
 
 async function openOffer() {
   await render(<GameScreensFrame initial="PrizeOffer" />);
@@ -92,7 +63,7 @@ test('the title line names the prize; the list flow posts the offer once, then s
   await fireEvent.press(screen.getByText('CONFIRMAR'));
   await fireEvent.press(screen.getByText('CONFIRMAR'));
   await screen.findByText('ENVIADO COM SUCESSO');
-  const offers = (await seen.requests()).filter(
+  const offers = (await testing.requests()).filter(
     r => pathOf(r) === 'prizes/offer',
   );
   expect(offers).toHaveLength(1);
@@ -102,7 +73,7 @@ test('the title line names the prize; the list flow posts the offer once, then s
   });
   expect(offers[0].headers['content-type']).toMatch(/json/);
   await fireEvent.press(screen.getByText('VOLTAR'));
-  expect(navigate).toHaveBeenCalledWith('Splash');
+  expect(testing.navigate).toHaveBeenCalledWith('Splash');
 });
 
 test('a failed offer keeps the question', async () => {
@@ -119,10 +90,7 @@ async function scanAndPick(player: {msisdn: string; pyxoCode: string}) {
   await fireEvent.press(screen.getByText('procurar'));
   await screen.findByTestId('noFriendsFound');
   expect(screen.queryByText('O meu código:')).toBeNull();
-  await act(async () => simulation.putPeerInRange(Base64.btoa(player.msisdn)));
-  await fireEvent.press(await screen.findByText(player.pyxoCode));
-  await fireEvent.press(screen.getByText('AVANÇAR'));
-  await settle();
+  await pickNearby(player);
 }
 
 test('nearby: start with the prize and true, one status 5 s after CONNECTING, confirm, success back to "Friends"', async () => {
@@ -142,7 +110,7 @@ test('nearby: start with the prize and true, one status 5 s after CONNECTING, co
     `POST prizes/offer_pairing/confirm friend=${stranger.msisdn}&userPrizeId=701`,
   ]);
   await fireEvent.press(screen.getByTestId('modalOfferPrizeClose'));
-  expect(navigate).toHaveBeenCalledWith(
+  expect(testing.navigate).toHaveBeenCalledWith(
     'Friends',
     expect.objectContaining({
       addFriend: expect.objectContaining({msisdn: stranger.msisdn}),
@@ -208,9 +176,9 @@ test('the back arrow: the list view returns to the main view, the main view leav
   expect(
     screen.getByText('Lista de amigos ou amigos nas proximidades'),
   ).toBeTruthy();
-  expect(navigate).not.toHaveBeenCalledWith('Splash');
+  expect(testing.navigate).not.toHaveBeenCalledWith('Splash');
   await fireEvent.press(screen.getByTestId('prizeOfferBack'));
-  expect(navigate).toHaveBeenCalledWith('Splash');
+  expect(testing.navigate).toHaveBeenCalledWith('Splash');
 });
 
 test('a prize picture that is no web address is not drawn', async () => {

@@ -33,12 +33,14 @@ import {ModalOfferPrize} from '../components/offer/ModalOfferPrize';
 import {OfferConnectingModal} from '../components/offer/OfferConnectingModal';
 import {OfferSearchButtons} from '../components/offer/OfferSearchButtons';
 import {ScanningView} from '../components/radar/ScanningView';
+import {usePoll} from '../components/usePoll';
 import {
   NearbyContext,
   NearbyService,
   type FoundDevice,
 } from '../nearby/NearbyService';
 import {FriendsService} from '../services/FriendsService';
+import {onOfferAnswer, signInToPair} from '../services/pairingFlow';
 import {friendsInfoActions, type FriendsInfoState} from '../state/friendsInfo';
 import {
   EOfferModalState,
@@ -55,9 +57,6 @@ export {EOfferModalState, EOfferPairingState, EOfferView} from './EOffer';
 const STOP_CALLER = 'ExchangeFriendsController';
 const START_CALLER = 'OfferPrizeController';
 const POLL_MS = 5000;
-const LOGIN_VALIDATED = 'USER_LOGIN_VALIDATED';
-const IN_3G = 'USER_IS_IN_3G';
-const NOT_AUTHENTICATED = 'ERROR_NOT_POSSIBLE_TO_AUTHENTICATE_USER';
 const RESCAN_CODES: readonly number[] = [
   EStatusCode.ERROR_PRIZE_OFFER_INTERACTION_NOT_FOUND,
   EStatusCode.ERROR_PRIZE_OFFER_INTERACTION_CONFIRM_NOT_FOUND,
@@ -100,9 +99,8 @@ export function PrizeOfferScreen() {
     name: unknown;
   }>();
   const [detailFriend, setDetailFriend] = useState<FriendsInfo>();
-  const skip = useRef(false);
   const picked = useRef<FoundDevice | undefined>(undefined);
-  const poll = useRef<ReturnType<typeof setTimeout>>(undefined);
+  const poll = usePoll(POLL_MS);
   const alive = useRef(true);
   const headerOffset = useRef(new Animated.Value(0)).current;
   const busy = useRef({
@@ -125,7 +123,6 @@ export function PrizeOfferScreen() {
     return () => {
       alive.current = false;
       releaseBack();
-      clearTimeout(poll.current);
       const context = nearbyRef.current;
       service().pairingFriendVisibility(false).catch(ignore);
       context.stopApi(STOP_CALLER);
@@ -145,69 +142,59 @@ export function PrizeOfferScreen() {
   const abortAndRescan = useCallback(() => {
     nearbyRef.current.stopApi(STOP_CALLER);
     service().pairingPrizeOfferAbort().catch(ignore);
-    skip.current = true;
-    // The radar's start clears the flag: the armed poll goes with the abort.
-    clearTimeout(poll.current);
+    poll.dropNext();
+    // The radar's start forgets the drop: the armed poll goes with the abort.
+    poll.cancel();
     if (stateRef.current === EOfferPairingState.SCANNING) {
       nearbyRef.current.startApi(STOP_CALLER);
     }
     setPairingState(EOfferPairingState.SCANNING);
-  }, [setPairingState]);
+  }, [poll, setPairingState]);
 
   const handleResult = useRef(
     (_answer: OfferPrize, _device?: FoundDevice) => {},
   );
   const armPoll = (device?: FoundDevice) => {
-    clearTimeout(poll.current);
-    poll.current = setTimeout(() => {
-      if (skip.current) {
-        skip.current = false;
-        return;
-      }
+    poll.cancel();
+    poll.arm(() => {
       service()
         .pairingPrizeOfferStatus(device?.msisdn)
         .then(answer => handleResult.current(answer, device), ignore);
-    }, POLL_MS);
+    });
   };
 
   handleResult.current = (answer, device) => {
     if (!alive.current) {
       return;
     }
-    const code = Number(answer?.statusCode);
-    if (code !== 0) {
-      if (RESCAN_CODES.includes(code)) {
-        abortAndRescan();
-      }
-      return;
-    }
-    switch (String(answer.result)) {
-      case 'CONNECTING':
-        setPairingState(EOfferPairingState.CONNECTING);
-        armPoll(device);
-        return;
-      case 'CONNECTED':
-        setPairingState(EOfferPairingState.CONNECTED);
-        setModalState(EOfferModalState.INITIAL);
-        return;
-      case 'CONFIRMING':
-        setPairingState(EOfferPairingState.CONFIRMING);
-        armPoll(device);
-        return;
-      case 'COMPLETED':
-        setPairingState(EOfferPairingState.COMPLETED);
-        setModalState(EOfferModalState.SUCCESS);
-        return;
-      case 'ABORTED':
-        setPairingState(EOfferPairingState.ABORTED);
-        return;
-      case 'ERROR':
-        setPairingState(EOfferPairingState.ERROR);
-        return;
-      default:
+    onOfferAnswer(answer, {
+      rescanCodes: RESCAN_CODES,
+      rescan: abortAndRescan,
+      steps: {
+        CONNECTING: () => {
+          setPairingState(EOfferPairingState.CONNECTING);
+          armPoll(device);
+        },
+        CONNECTED: () => {
+          setPairingState(EOfferPairingState.CONNECTED);
+          setModalState(EOfferModalState.INITIAL);
+        },
+        CONFIRMING: () => {
+          setPairingState(EOfferPairingState.CONFIRMING);
+          armPoll(device);
+        },
+        COMPLETED: () => {
+          setPairingState(EOfferPairingState.COMPLETED);
+          setModalState(EOfferModalState.SUCCESS);
+        },
+        ABORTED: () => setPairingState(EOfferPairingState.ABORTED),
+        ERROR: () => setPairingState(EOfferPairingState.ERROR),
+      },
+      otherwise: () => {
         dispatch(friendsInfoActions.friendsList());
         setPairingState(EOfferPairingState.FRIENDS_LIST);
-    }
+      },
+    });
   };
 
   const once = (
@@ -233,36 +220,16 @@ export function PrizeOfferScreen() {
       return;
     }
     once('search', () =>
-      service()
-        .pairingFriendInitalize()
-        .then(answer => {
-          if (!alive.current) {
-            return;
-          }
-          if (answer.result === LOGIN_VALIDATED) {
-            setPairingState(EOfferPairingState.SCANNING);
-          } else if (answer.result === NOT_AUTHENTICATED) {
-            setPairingState(EOfferPairingState.NOT_AUTH);
-          } else {
-            return service()
-              .autenticate3G(answer.serviceUrl)
-              .then(text => {
-                if (!alive.current) {
-                  return;
-                }
-                if (text === IN_3G) {
-                  setPairingState(EOfferPairingState.SCANNING);
-                } else if (text === NOT_AUTHENTICATED) {
-                  setPairingState(EOfferPairingState.NOT_AUTH);
-                }
-              });
-          }
-        }),
+      signInToPair(() => service().pairingFriendInitalize(), {
+        alive: () => alive.current,
+        signedIn: () => setPairingState(EOfferPairingState.SCANNING),
+        notAuthenticated: () => setPairingState(EOfferPairingState.NOT_AUTH),
+      }),
     );
   };
 
   const startingScanning = () => {
-    skip.current = false;
+    poll.keepNext();
     service().pairingFriendVisibility(true, true).catch(ignore);
     service().pairingPrizeOfferAbort().catch(ignore);
     nearbyRef.current.startApi(START_CALLER);

@@ -1,10 +1,34 @@
-import React from 'react';
+import React, {type ReactNode} from 'react';
 import Svg, {Circle, G, Path, Rect, type SvgProps} from 'react-native-svg';
 import {baseColors} from '../../../core/theme/baseColors';
 
 const WHITE = '#F2F2F2';
 const RED = '#E8144A';
 const STRIKE = '#DBDBDB';
+
+type FrameProps = {
+  /** The test id, the icon's own name. */
+  name: string;
+  width?: number;
+  height?: number;
+  /** The caller's own props, over the frame's. */
+  svg?: SvgProps;
+  children: ReactNode;
+};
+
+/** The drawn area of a drawer icon: its size is its view box. */
+function IconFrame({name, width = 32, height = 32, svg, children}: FrameProps) {
+  return (
+    <Svg
+      testID={name}
+      width={width}
+      height={height}
+      viewBox={`0 0 ${width} ${height}`}
+      {...svg}>
+      {children}
+    </Svg>
+  );
+}
 
 type EditAvatarProps = {color?: string; stroke?: string};
 
@@ -14,7 +38,7 @@ export function EditAvatarIcon({
   stroke = baseColors.white,
 }: EditAvatarProps) {
   return (
-    <Svg testID="EditAvatarIcon" width={23} height={22} viewBox="0 0 23 22">
+    <IconFrame name="EditAvatarIcon" width={23} height={22}>
       <Circle cx={11.5} cy={11} r={11} fill={color} />
       <Path
         d="M7.5 14.5l.6-2.4 5.6-5.6 1.8 1.8-5.6 5.6-2.4.6ZM12.6 7.6l1.8 1.8"
@@ -23,14 +47,14 @@ export function EditAvatarIcon({
         strokeLinejoin="round"
         fill="none"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** A round badge with a gift box; drawn in its own size and colours. */
 export function GiftIcon(_props: SvgProps) {
   return (
-    <Svg testID="GiftIcon" width={31} height={31} viewBox="0 0 31 31">
+    <IconFrame name="GiftIcon" width={31} height={31}>
       <Circle cx={15.5} cy={15.5} r={15.5} fill="#42019D" />
       <G stroke={WHITE} strokeWidth={1.4} fill="none" strokeLinejoin="round">
         <Rect x={9} y={13} width={13} height={9} />
@@ -38,19 +62,14 @@ export function GiftIcon(_props: SvgProps) {
         <Path d="M15.5 10.5V22" />
         <Path d="M15.5 10.5c-1-2.5-4-3-4-1s2.5 1 4 1c1.5 0 4 1 4-1s-3-1.5-4 1Z" />
       </G>
-    </Svg>
+    </IconFrame>
   );
 }
 
 /** A gear of eight teeth (four crossed bars). */
 export function SettingsGearIcon(props: SvgProps) {
   return (
-    <Svg
-      testID="SettingsGearIcon"
-      width={33}
-      height={32}
-      viewBox="0 0 33 32"
-      {...props}>
+    <IconFrame name="SettingsGearIcon" width={33} svg={props}>
       <G fill={WHITE}>
         <Rect x={14} y={1} width={5} height={30} rx={1.5} />
         <Rect x={1.5} y={13.5} width={30} height={5} rx={1.5} />
@@ -74,7 +93,7 @@ export function SettingsGearIcon(props: SvgProps) {
       </G>
       <Circle cx={16.5} cy={16} r={6} fill={RED} />
       <Circle cx={16.5} cy={16} r={3} fill={WHITE} />
-    </Svg>
+    </IconFrame>
   );
 }
 
@@ -82,12 +101,7 @@ const Speaker = () => <Path d="M6 12.5h4l6-5v17l-6-5H6Z" fill={WHITE} />;
 
 export function SoundOnIcon(props: SvgProps) {
   return (
-    <Svg
-      testID="SoundOnIcon"
-      width={32}
-      height={32}
-      viewBox="0 0 32 32"
-      {...props}>
+    <IconFrame name="SoundOnIcon" svg={props}>
       <Speaker />
       <Path
         d="M19.5 12.5a5 5 0 0 1 0 7"
@@ -103,18 +117,13 @@ export function SoundOnIcon(props: SvgProps) {
         fill="none"
         strokeLinecap="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
 export function SoundOffIcon(props: SvgProps) {
   return (
-    <Svg
-      testID="SoundOffIcon"
-      width={32}
-      height={32}
-      viewBox="0 0 32 32"
-      {...props}>
+    <IconFrame name="SoundOffIcon" svg={props}>
       <Speaker />
       <Path
         d="M19.5 13l6 6M25.5 13l-6 6"
@@ -122,7 +131,7 @@ export function SoundOffIcon(props: SvgProps) {
         strokeWidth={2}
         strokeLinecap="round"
       />
-    </Svg>
+    </IconFrame>
   );
 }
 
@@ -164,33 +173,6 @@ const Strike = () => (
   />
 );
 
-export function VibrationOnIcon(props: SvgProps) {
-  return (
-    <Svg
-      testID="VibrationOnIcon"
-      width={32}
-      height={32}
-      viewBox="0 0 32 32"
-      {...props}>
-      <ShakingPhone />
-    </Svg>
-  );
-}
-
-export function VibrationOffIcon(props: SvgProps) {
-  return (
-    <Svg
-      testID="VibrationOffIcon"
-      width={32}
-      height={32}
-      viewBox="0 0 32 32"
-      {...props}>
-      <ShakingPhone />
-      <Strike />
-    </Svg>
-  );
-}
-
 const MovingPhone = () => (
   <>
     <Rect
@@ -219,29 +201,25 @@ const MovingPhone = () => (
   </>
 );
 
-export function MotionOnIcon(props: SvgProps) {
-  return (
-    <Svg
-      testID="MotionOnIcon"
-      width={32}
-      height={32}
-      viewBox="0 0 32 32"
-      {...props}>
-      <MovingPhone />
-    </Svg>
+/** An icon of a switch that is on, and the same struck through when off. */
+function onOffIcons(name: string, Drawing: () => ReactNode) {
+  const On = (props: SvgProps) => (
+    <IconFrame name={`${name}OnIcon`} svg={props}>
+      <Drawing />
+    </IconFrame>
   );
+  const Off = (props: SvgProps) => (
+    <IconFrame name={`${name}OffIcon`} svg={props}>
+      <Drawing />
+      <Strike />
+    </IconFrame>
+  );
+  return [On, Off] as const;
 }
 
-export function MotionOffIcon(props: SvgProps) {
-  return (
-    <Svg
-      testID="MotionOffIcon"
-      width={32}
-      height={32}
-      viewBox="0 0 32 32"
-      {...props}>
-      <MovingPhone />
-      <Strike />
-    </Svg>
-  );
-}
+export const [VibrationOnIcon, VibrationOffIcon] = onOffIcons(
+  'Vibration',
+  ShakingPhone,
+);
+
+export const [MotionOnIcon, MotionOffIcon] = onOffIcons('Motion', MovingPhone);
