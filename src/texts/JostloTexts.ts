@@ -133,14 +133,15 @@ const JostloTexts: Readonly<{pt: TextTable}> = {
     'text.private.relay.message1': 'O teu email está escondido.',
     'text.private.relay.message2':
       'Indica um email para receberes o teu prémio.',
-    'text.booklet.header.title': 'Caderneta',
+    'text.booklet.header.title': 'COLEÇÃO',
     'text.booklet.collection.completed': 'Caderneta completa!',
     'text.booklet.collection.expiredate': '*ESTA COLEÇÃO TERMINA A ',
     'text.booklet.column.completed': 'COMPLETASTE A COLUNA {name}!',
     'text.booklet.lines.completed': 'Parabéns! Atingiste um novo nível',
     'text.booklet.redeemprize.label': 'Resgatar prémio',
-    'text.booklet.fulfilled.label.title': 'Já está!',
-    'text.booklet.fulfilled.label.text': 'Prémio resgatado',
+    'text.booklet.fulfilled.label.title': 'PARABÉNS',
+    'text.booklet.fulfilled.label.text':
+      'COMPLETASTE A COLEÇÃO E RESGATASTE TODOS OS PRÉMIOS',
     'text.booklet.party.congratulations': 'Parabéns!',
     'text.booklet.party.congratulations.context': 'Completaste a caderneta.',
     'text.booklet.curiosity-icon.description': 'Curiosidade',
