@@ -110,6 +110,7 @@ export function Grid({
               <GridCard
                 key={String(card.id)}
                 card={card}
+                overlay={card.overlay}
                 scale={scale}
                 fullCollection={fullCollection}
                 isFromWildcard={isFromWildcard}

@@ -20,6 +20,8 @@ import {GridStyles} from './GridStyles';
 
 export type GridCardProps = {
   card: BookletCard;
+  /** The card's mark as read at this render: the booklet sets it in place. */
+  overlay: boolean;
   scale: number;
   fullCollection?: SharedValue<number>;
   isFromWildcard?: boolean;
@@ -62,6 +64,7 @@ export function cellLook(
 
 function GridCardView({
   card,
+  overlay,
   scale,
   fullCollection,
   isFromWildcard = false,
@@ -86,17 +89,21 @@ function GridCardView({
       onPress={() => onPress?.(card)}>
       <Animated.View
         testID={`gridCell-${String(card.id)}`}
-        style={[cellLook(card, isFromWildcard, isFromFriend), size]}>
+        style={[
+          cellLook({...card, overlay}, isFromWildcard, isFromFriend),
+          size,
+        ]}>
         <Image style={GridStyles.image} source={cardImageSource(card.image)} />
       </Animated.View>
     </Pressable>
   );
 }
 
-// The booklet changes its cells in place: compare what a cell draws.
+// The booklet changes its cells' marks in place: compare the marks as read
+// at each render, never through the shared record.
 const sameCell = (before: GridCardProps, after: GridCardProps) =>
   before.card === after.card &&
-  before.card.overlay === after.card.overlay &&
+  before.overlay === after.overlay &&
   before.card.image === after.card.image &&
   before.scale === after.scale &&
   before.fullCollection === after.fullCollection &&
