@@ -1,17 +1,27 @@
 import React from 'react';
-import {Pressable as MockPressable, Text as MockText} from 'react-native';
-import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
+  Dimensions,
+  Pressable as MockPressable,
+  Text as MockText,
+  View as MockView,
+} from 'react-native';
+import {act, fireEvent, screen, within} from '@testing-library/react-native';
+import {
+  booklet as bookletAnswer,
   bookletCard,
+  bookletComplete,
   goldPrize,
 } from '../../../../../../dev/middleware/routes/game/fixtures/booklet';
 import {collectionShake} from '../../../../../../dev/middleware/routes/game/fixtures/shakeResults';
 import {pressHardwareBack} from '../../../../../../jest/platform/hardwareBack';
+import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+import type {BookletModel} from '../../core/booklet/BookletModel';
 import {ShakeInfoConverter} from '../../core/models/converters/ShakeInfoConverter';
 import {splashScreenInfoActions} from '../../core/slices/splashScreenInfo/splashScreenInfo';
 import {userInfoActions} from '../../core/slices/userInfo/userInfo';
 import * as sounds from '../../core/sounds/playSound';
 import {gameStore} from '../../core/store/gameStore';
+import {baseColors} from '../../core/theme/baseColors';
 import {startGameSession} from '../../core/testing/gameTesting';
 import {
   currentRoute,
@@ -37,18 +47,27 @@ jest.mock('../component/shakeResult/ShakeResultOverlay', () => ({
         props.onClose();
       }}>
       <MockText>{`overlay ${String(props.shakeInfo.type)}`}</MockText>
+      {props.goToPasteCard ? (
+        <MockText>overlay at its card view</MockText>
+      ) : null}
     </MockPressable>
   ),
 }));
 jest.mock('../component/modalContent/joker/Joker', () => ({
   Joker: (props: {
+    prize?: {name?: unknown};
     isGold?: boolean;
     isFullPrize?: boolean;
+    onClose?: () => void;
     removeGold?: () => void;
   }) => (
-    <MockPressable testID="jokerWrong" onPress={props.removeGold}>
-      <MockText>{`joker gold=${props.isGold} full=${props.isFullPrize}`}</MockText>
-    </MockPressable>
+    <MockView>
+      <MockPressable testID="jokerWrong" onPress={props.removeGold}>
+        <MockText>{`joker gold=${props.isGold} full=${props.isFullPrize}`}</MockText>
+      </MockPressable>
+      <MockText>{`joker prize ${String(props.prize?.name)}`}</MockText>
+      <MockPressable testID="jokerClose" onPress={props.onClose} />
+    </MockView>
   ),
 }));
 
@@ -74,7 +93,9 @@ beforeEach(() => {
   gameStore.dispatch(splashScreenInfoActions.reset());
   playSound = jest.spyOn(sounds, 'playSound').mockImplementation(() => {});
 });
+const firstWindow = Dimensions.get('window');
 afterEach(() => {
+  Dimensions.set({window: firstWindow, screen: firstWindow});
   clearGameTimers();
   jest.useRealTimers();
   jest.restoreAllMocks();
@@ -86,6 +107,34 @@ const stick = async () => {
   await fireEvent.press(screen.getByTestId('overlayStick'));
 };
 const sounded = () => playSound.mock.calls.map(([name]) => name);
+const landed = async (booklet: BookletModel) => {
+  const count = booklet.getCardsCount();
+  for (let i = 0; i < 200 && booklet.getCardsCount() === count; i++) {
+    await advanceInSteps(50);
+  }
+  expect(booklet.getCardsCount()).toBe(count + 1);
+};
+// A shake result stored, the booklet shown for it, the card stuck and landed.
+const landShake = async (answer: unknown, shake: object) => {
+  const booklet = storeFixtureBooklet(answer);
+  gameStore.dispatch(splashScreenInfoActions.shakeSuccess(shakeInfo(shake)));
+  await show({shake: true});
+  await stick();
+  await landed(booklet);
+  return booklet;
+};
+// Moves on by `ms`, `seen` false until the last 50 ms step and true after it.
+const comesAfter = async (ms: number, seen: () => boolean) => {
+  await advanceInSteps(ms - 50);
+  expect(seen()).toBe(false);
+  await advanceInSteps(50);
+  expect(seen()).toBe(true);
+};
+// Whether the cell is drawn with its completion mark.
+const yellow = (card: {id?: unknown}) =>
+  [screen.getByTestId(`gridCell-${String(card.id)}`).props.style]
+    .flat(9)
+    .some(style => style?.backgroundColor === baseColors.yellow);
 
 test('a stored result opens the overlay; one still pending opens it when the answer is stored', async () => {
   storeFixtureBooklet();
@@ -125,11 +174,7 @@ test('a column completed: cells marked at 350 ms, "lineColumun" at 550 ms, the g
   await show({shake: true});
   await stick();
   expect(sounded()).toContain('cardPaste');
-  const count = booklet.getCardsCount();
-  for (let i = 0; i < 200 && booklet.getCardsCount() === count; i++) {
-    await advanceInSteps(50);
-  }
-  expect(booklet.getCardsCount()).toBe(count + 1);
+  await landed(booklet);
   await advanceInSteps(350);
   expect(booklet.getCards().every(row => row[0].overlay)).toBe(true);
   expect(booklet.getCards()[1][1].overlay).toBe(false);
@@ -267,3 +312,315 @@ test.each([
     expect(screen.queryByTestId('guessNameRetryModal') !== null).toBe(shown);
   },
 );
+
+test('the last card with a full prize: rows 1-10 marked at 350 ms, "colectionComplete" at 2350 ms, the prize at 4850 ms; a wrong answer keeps every gold card', async () => {
+  // Every card held but the tenth of column 1, every gold prize redeemed.
+  const fullPrize = {...goldPrize(6, 'NEW'), id: 990, name: 'Prémio final'};
+  const booklet = await landShake(
+    {
+      ...bookletComplete,
+      cards: bookletComplete.cards.map(card =>
+        card.position === 55 ? {...card, inCollection: false} : card,
+      ),
+    },
+    {...columnShake, prize: null, fullPrize},
+  );
+  const golds = [...booklet.getCards()[0]];
+  expect(screen.getByText('PARABÉNS')).toBeTruthy();
+  // The sixtieth card marks every cell itself: clear them to see the check's.
+  booklet
+    .getCards()
+    .forEach(row => row.forEach(cell => (cell.overlay = false)));
+  const rows = () => booklet.getCards().slice(1).flat();
+  await advanceInSteps(300);
+  expect(rows().some(cell => cell.overlay)).toBe(false);
+  await advanceInSteps(50);
+  expect(rows().every(cell => cell.overlay)).toBe(true);
+  expect(booklet.getCards()[0].some(cell => cell.overlay)).toBe(false);
+  expect(rows().every(yellow)).toBe(true);
+  expect(booklet.getCards()[0].some(yellow)).toBe(false);
+  await comesAfter(2000, () => sounded().includes('colectionComplete'));
+  await comesAfter(
+    2500,
+    () => screen.queryByText('joker gold=false full=true') !== null,
+  );
+  expect(screen.getByText('joker prize Prémio final')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId('jokerWrong'));
+  booklet.getCards()[0].forEach((cell, column) => {
+    expect(cell).toBe(golds[column]);
+    expect(cell.inCollection).toBe(true);
+  });
+});
+
+// Columns 1 and 2 hold nine of their ten cards and a gold prize not yet
+// ready to redeem: the tenth card of each turns its redeem flag on.
+const twoColumnsAnswer = {
+  ...bookletAnswer,
+  categories: bookletAnswer.categories.map(category =>
+    category.sort <= 2
+      ? {...category, goldPrize: goldPrize(category.sort, 'REDEEM_CONDITIONAL')}
+      : category,
+  ),
+  cards: bookletAnswer.cards.map(card =>
+    card.categoryPosition === 2 && card.position !== 56
+      ? {...card, inCollection: true}
+      : card,
+  ),
+};
+const secondColumnShake = {
+  ...columnShake,
+  card: {...bookletCard(56, true), inCollection: false},
+  categoryPosition: 2,
+  prize: goldPrize(2, 'NEW'),
+};
+
+test('a column whose redeem flag turns on: congratulated at the landing over the prize layer; a second column in the visit gets the modal only', async () => {
+  const booklet = await landShake(twoColumnsAnswer, columnShake);
+  const column = (index: number) => booklet.getCards().map(row => row[index]);
+  const modal = screen.getByTestId('columnCompletedModal');
+  expect(within(modal).getByText(/Praia/)).toBeTruthy();
+  await advanceInSteps(350);
+  expect(column(0).every(yellow)).toBe(true);
+  await advanceInSteps(2000);
+  expect(screen.getByText('joker gold=true full=false')).toBeTruthy();
+  const drawn = screen
+    .getAllByTestId(/^(collectionPrizeLayer|columnCompletedModal)$/)
+    .map(node => node.props.testID);
+  expect(drawn).toEqual(['collectionPrizeLayer', 'columnCompletedModal']);
+
+  // A wrong answer: the column's cells are drawn unmarked again.
+  await fireEvent.press(screen.getByTestId('jokerWrong'));
+  await fireEvent.press(screen.getByTestId('jokerClose'));
+  expect(column(0).some(yellow)).toBe(false);
+  await fireEvent.press(screen.getByTestId('columnCompletedClose'));
+  await advanceInSteps(1000);
+  expect(screen.queryByTestId('columnCompletedModal')).toBeNull();
+
+  await act(() => {
+    gameStore.dispatch(
+      splashScreenInfoActions.shakeSuccess(shakeInfo(secondColumnShake)),
+    );
+  });
+  await stick();
+  await landed(booklet);
+  expect(
+    within(screen.getByTestId('columnCompletedModal')).getByText(/Serra/),
+  ).toBeTruthy();
+  await advanceInSteps(5000);
+  expect(screen.queryByTestId('collectionPrizeLayer')).toBeNull();
+  expect(sounded().filter(name => name === 'lineColumun')).toHaveLength(1);
+});
+
+const middlePrize = (n: number) => ({
+  id: 500 + n,
+  userPrizeId: 600 + n,
+  name: `Prémio intermédio ${n}`,
+  image: `https://assets.example.pt/prizes/middle_${n}.png`,
+  userPrizeStatus: 'NEW',
+});
+
+test('the middle prize game over a stored result: after the pick the prize, the achievements asked for, the overlay at its card view', async () => {
+  storeFixtureBooklet();
+  gameStore.dispatch(
+    splashScreenInfoActions.shakeSuccess(shakeInfo(collectionShake)),
+  );
+  const seen = recordRequests();
+  await show({
+    middleprize: true,
+    notShuffleMiddlePrizes: [1, 2, 3, 4, 5, 6, 7, 8].map(middlePrize),
+    notShuffleMiddlePrizeSelected: middlePrize(5),
+  });
+  expect(screen.getByTestId('middlePrizeModal')).toBeTruthy();
+  expect(screen.queryByTestId('overlayStick')).toBeNull();
+  await fireEvent.press(screen.getByTestId('middlePrizeShuffle'));
+  await advanceInSteps(5000);
+  await fireEvent.press(screen.getByTestId('middlePrizeCard2'));
+  await advanceInSteps(2000);
+  expect(screen.getByText('joker prize Prémio intermédio 5')).toBeTruthy();
+  expect(screen.getByText('joker gold=false full=false')).toBeTruthy();
+  expect(screen.getByText('overlay COLLECTION')).toBeTruthy();
+  expect(screen.getByText('overlay at its card view')).toBeTruthy();
+  await advanceInSteps(500);
+  const asked = (await seen.requests()).filter(
+    request =>
+      request.method === 'GET' && /\/achievements$/.test(request.url.pathname),
+  );
+  seen.stop();
+  expect(asked).toHaveLength(1);
+});
+
+test('achievements hand-over 1500 ms after the flag when the collection is complete', async () => {
+  storeFixtureBooklet(bookletComplete);
+  await show();
+  await act(() => {
+    gameStore.dispatch(userInfoActions.setHasNewAchievement(true));
+  });
+  await comesAfter(1500, () => currentRoute()?.name === 'Achievements');
+});
+
+test.each([
+  [
+    'the guess-name retry modal',
+    async () => {
+      storeFixtureBooklet();
+      await show({shake: false});
+      await act(() => {
+        gameStore.dispatch(
+          userInfoActions.saveCardsGuessName({
+            hasCardToGuess: true,
+            userFriendInteraction: null,
+          }),
+        );
+      });
+    },
+    async () => {
+      await fireEvent.press(screen.getByTestId('guessNameRetryClose'));
+    },
+  ],
+  [
+    'a column modal and its prize',
+    async () => {
+      await landShake(twoColumnsAnswer, columnShake);
+      await advanceInSteps(2400);
+      expect(screen.getByTestId('collectionPrizeLayer')).toBeTruthy();
+    },
+    async () => {
+      await fireEvent.press(screen.getByTestId('jokerClose'));
+      await advanceInSteps(100);
+      expect(currentRoute()?.name).toBe('Collection');
+      await fireEvent.press(screen.getByTestId('columnCompletedClose'));
+    },
+  ],
+  [
+    'a middle prize the landed card carries, with none won',
+    async () => {
+      await landShake(undefined, collectionShake);
+      await advanceInSteps(3350);
+      expect(sounded()).toContain('lineColumun');
+      expect(screen.queryByTestId('middlePrizeModal')).toBeNull();
+    },
+    null,
+  ],
+])(
+  'no achievements hand-over while %s is held',
+  async (_name, hold, release) => {
+    await hold();
+    await act(() => {
+      gameStore.dispatch(userInfoActions.setHasNewAchievement(true));
+    });
+    await advanceInSteps(2000);
+    expect(currentRoute()?.name).toBe('Collection');
+    if (release) {
+      await release();
+      await advanceInSteps(100);
+      expect(currentRoute()?.name).toBe('Achievements');
+    }
+  },
+);
+
+// One finger, handed to the layer's handlers as the responder system does
+// (fireEvent asks the handlers without an event whether the view takes
+// touches, which a drag handler declines at rest): the capture phase reads
+// the move, the layer is asked whether it takes it, then moves and release.
+async function drag(
+  layer: ReturnType<typeof screen.getByTestId>,
+  dx: number,
+  dy: number,
+) {
+  const start = {x: 200, y: 400, t: 1000};
+  const points = [
+    {x: 201, y: 401, t: 1016},
+    {x: 201 + dx / 2, y: 401 + dy / 2, t: 1032},
+    {x: 201 + dx, y: 401 + dy, t: 1048},
+  ];
+  const event = (index: number) => {
+    const now = points[index];
+    const before = index ? points[index - 1] : start;
+    const touch = {pageX: now.x, pageY: now.y, timestamp: now.t};
+    return {
+      nativeEvent: {...touch, touches: [touch], changedTouches: [touch]},
+      touchHistory: {
+        numberActiveTouches: 1,
+        indexOfSingleActiveTouch: 0,
+        mostRecentTimeStamp: now.t,
+        touchBank: [
+          {
+            touchActive: true,
+            startPageX: start.x,
+            startPageY: start.y,
+            startTimeStamp: start.t,
+            currentPageX: now.x,
+            currentPageY: now.y,
+            currentTimeStamp: now.t,
+            previousPageX: before.x,
+            previousPageY: before.y,
+            previousTimeStamp: before.t,
+          },
+        ],
+      },
+    };
+  };
+  const handlers = layer.props;
+  const send = async (name: string, index: number) => {
+    let answer: unknown;
+    await act(() => {
+      answer = handlers[name](event(index));
+    });
+    return answer;
+  };
+  await send('onMoveShouldSetResponderCapture', 0);
+  if (!(await send('onMoveShouldSetResponder', 0))) {
+    return false;
+  }
+  await send('onResponderGrant', 0);
+  await send('onResponderMove', 1);
+  await send('onResponderMove', 2);
+  await send('onResponderRelease', 2);
+  return true;
+}
+
+// How far the booklet layer is moved left and up.
+const layerShift = () => {
+  const [x, y] = [screen.getByTestId('bookletLayer').props.style].flat(9)[0]
+    .transform as [{translateX: number}, {translateY: number}];
+  return {left: -x.translateX, up: -y.translateY};
+};
+const expectShift = (left: number, up: number) => {
+  const shift = layerShift();
+  expect(shift.left).toBeCloseTo(left);
+  expect(shift.up).toBeCloseTo(up);
+};
+
+test.each([
+  [390, 100],
+  [700, 0],
+])(
+  'a drag of 100 to the left and 60 up on a %p-wide window pans the booklet %p to the side',
+  async (width, shiftX) => {
+    const size = {width, height: 844, scale: 1, fontScale: 1};
+    Dimensions.set({window: size, screen: size});
+    storeFixtureBooklet();
+    await show();
+    const layer = screen.getByTestId('bookletLayer');
+    await fireEvent.layout(layer, {x: 0, y: 0, width: 666, height: 2000});
+    expect(await drag(layer, -100, -60)).toBe(true);
+    expectShift(shiftX, 60);
+  },
+);
+
+test('the full view brings the booklet back to its origin; there a drag is not taken while cell presses still work', async () => {
+  const booklet = storeFixtureBooklet();
+  await show();
+  const layer = screen.getByTestId('bookletLayer');
+  await fireEvent.layout(layer, {x: 0, y: 0, width: 666, height: 2000});
+  await drag(layer, -100, -60);
+  await fireEvent.press(screen.getByText('Ver Coleção completa'));
+  await advanceInSteps(1050);
+  expect(screen.queryByText('Ver Coleção completa')).toBeNull();
+  expect(await drag(layer, -100, -60)).toBe(false);
+  expectShift(0, 0);
+  const owned = booklet.getCards()[1][0];
+  await fireEvent.press(screen.getByTestId(`gridCard-${String(owned.id)}`));
+  expect(screen.getByTestId('cardCarrousel')).toBeTruthy();
+});
