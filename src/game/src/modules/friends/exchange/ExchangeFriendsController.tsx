@@ -32,6 +32,7 @@ import {
   NearbyService,
   type FoundDevice,
 } from '../nearby/NearbyService';
+import {leaveRadar} from '../nearby/radarScreen';
 import {FriendsService} from '../services/FriendsService';
 import {signInToPair} from '../services/pairingFlow';
 import {friendsInfoActions} from '../state/friendsInfo';
@@ -311,9 +312,7 @@ export function ExchangeFriendsController({
       clearTimeout(readyTimer.current);
       const latest = nearbyRef.current;
       service().setUserVisibility(false).catch(ignore);
-      latest.stopApi(CALLER);
-      latest.stopIntervalCheck();
-      latest.updateConnectionScreen('');
+      leaveRadar(latest, CALLER);
     };
   }, []);
 

@@ -50,6 +50,7 @@ import {
   NearbyService,
   type FoundDevice,
 } from '../nearby/NearbyService';
+import {leaveRadar} from '../nearby/radarScreen';
 import {FriendsService} from '../services/FriendsService';
 import {
   onOfferAnswer,
@@ -365,10 +366,8 @@ export function FriendsScreen({route}: StackScreenProps<ParamListBase>) {
       alive.current = false;
       releaseBack();
       const context = nearbyRef.current;
-      context.stopApi(CALLER);
-      context.stopIntervalCheck();
       service().pairingFriendVisibility(false).catch(ignore);
-      context.updateConnectionScreen('');
+      leaveRadar(context, CALLER);
       context.updateSelectDevice(undefined);
     };
     // Once, on entering.

@@ -39,6 +39,7 @@ import {
   NearbyService,
   type FoundDevice,
 } from '../nearby/NearbyService';
+import {leaveRadar} from '../nearby/radarScreen';
 import {FriendsService} from '../services/FriendsService';
 import {onOfferAnswer, signInToPair} from '../services/pairingFlow';
 import {friendsInfoActions, type FriendsInfoState} from '../state/friendsInfo';
@@ -125,9 +126,7 @@ export function PrizeOfferScreen() {
       releaseBack();
       const context = nearbyRef.current;
       service().pairingFriendVisibility(false).catch(ignore);
-      context.stopApi(STOP_CALLER);
-      context.stopIntervalCheck();
-      context.updateConnectionScreen('');
+      leaveRadar(context, STOP_CALLER);
     };
   }, []);
 

@@ -1,7 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {Text, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
 import type {Duplicate} from '../../../core/models/Duplicates';
 import type {GameState} from '../../../core/store/gameStore';
 import {
@@ -9,6 +7,7 @@ import {
   repeatedCardInfoSelectors,
 } from '../../state/repeatedCardInfo/repeatedCardInfo';
 import {exchangePageStyles as styles} from './exchangePageStyles';
+import {ExchangePage, flipTile} from './ExchangePage';
 import {RepeatedCardsList} from './RepeatedCardsList';
 
 export const MAX_POINTS_CARDS = 60;
@@ -24,7 +23,6 @@ const tilesOf = (repeated: readonly Duplicate[] | undefined) =>
 
 /** Up to 60 repeated cards to trade for what they are worth. */
 export function ExchangeForPointsPage() {
-  const t = useGameTexts();
   const dispatch = useDispatch();
   const store = useStore<GameState>();
   const repeated = useSelector(repeatedCardInfoSelectors.repeated);
@@ -70,40 +68,27 @@ export function ExchangeForPointsPage() {
     if (!tile || (!tile.selected && picked.length >= MAX_POINTS_CARDS)) {
       return;
     }
-    const selection = [...picked];
     if (tile.selected) {
-      const at = selection.indexOf(tile.cardId);
-      if (at >= 0) {
-        selection.splice(at, 1);
-      }
       setTotal(value => value - worth(tile));
     } else {
-      selection.push(tile.cardId);
       setTotal(value => value + worth(tile));
     }
-    const next = [...tiles];
-    next[index] = {...tile, selected: !tile.selected};
-    dispatch(repeatedCardInfoActions.setSelectedForPoints(selection));
-    setTiles(next);
+    const flipped = flipTile(tiles, index, picked);
+    dispatch(repeatedCardInfoActions.setSelectedForPoints(flipped.selection));
+    setTiles(flipped.tiles);
   };
 
   return (
-    <View testID="exchangeForPointsPage">
-      <View style={styles.texts}>
-        <Text style={styles.description}>
-          {t('text.exchangeforpoints.context.description')}
-        </Text>
-        <Text style={styles.instruction}>
-          {t('text.repeatedcards.wildcard.description2')}
-        </Text>
-      </View>
-      <View style={[styles.panel, styles.pointsPanel]}>
-        <RepeatedCardsList
-          repeatedCards={tiles}
-          onCardClick={onCardClick}
-          points
-        />
-      </View>
-    </View>
+    <ExchangePage
+      testID="exchangeForPointsPage"
+      description="text.exchangeforpoints.context.description"
+      instruction="text.repeatedcards.wildcard.description2"
+      panelStyle={styles.pointsPanel}>
+      <RepeatedCardsList
+        repeatedCards={tiles}
+        onCardClick={onCardClick}
+        points
+      />
+    </ExchangePage>
   );
 }

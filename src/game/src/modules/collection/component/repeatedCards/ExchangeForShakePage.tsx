@@ -1,7 +1,5 @@
 import React, {useEffect} from 'react';
-import {Text, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
 import type {GameState} from '../../../core/store/gameStore';
 import {
   repeatedCardInfoActions,
@@ -9,6 +7,7 @@ import {
 } from '../../state/repeatedCardInfo/repeatedCardInfo';
 import {CardDimensions} from './CardDimensions';
 import {exchangePageStyles as styles} from './exchangePageStyles';
+import {ExchangePage} from './ExchangePage';
 import {RepeatedCardsList} from './RepeatedCardsList';
 import {shownCount, type UpdateHeight} from './slotMoves';
 
@@ -18,7 +17,6 @@ export type ExchangeForShakePageProps = {updateHeight: UpdateHeight};
 export function ExchangeForShakePage({
   updateHeight,
 }: ExchangeForShakePageProps) {
-  const t = useGameTexts();
   const dispatch = useDispatch();
   const store = useStore<GameState>();
   const mutableRepeated = useSelector(
@@ -63,22 +61,16 @@ export function ExchangeForShakePage({
   };
 
   return (
-    <View testID="exchangeForShakePage">
-      <View style={styles.texts}>
-        <Text style={styles.description}>
-          {t('text.exchangecards.context.description')}
-        </Text>
-        <Text style={styles.instruction}>
-          {t('text.exchangecards.context.description2')}
-        </Text>
-      </View>
-      <View style={[styles.panel, styles.shakePanel]}>
-        <RepeatedCardsList
-          repeatedCards={mutableRepeated}
-          onCardClick={onCardClick}
-          hidePlaceholders
-        />
-      </View>
-    </View>
+    <ExchangePage
+      testID="exchangeForShakePage"
+      description="text.exchangecards.context.description"
+      instruction="text.exchangecards.context.description2"
+      panelStyle={styles.shakePanel}>
+      <RepeatedCardsList
+        repeatedCards={mutableRepeated}
+        onCardClick={onCardClick}
+        hidePlaceholders
+      />
+    </ExchangePage>
   );
 }

@@ -1,7 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Text, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
 import type {Duplicate} from '../../../core/models/Duplicates';
 import {userInfoSelectors} from '../../../core/slices/userInfo/userInfo';
 import type {GameState} from '../../../core/store/gameStore';
@@ -10,6 +8,7 @@ import {
   repeatedCardInfoSelectors,
 } from '../../state/repeatedCardInfo/repeatedCardInfo';
 import {exchangePageStyles as styles} from './exchangePageStyles';
+import {ExchangePage, flipTile} from './ExchangePage';
 import {RepeatedCardsList} from './RepeatedCardsList';
 import {wildcardCount} from './wildcardCount';
 
@@ -24,7 +23,6 @@ const perRepeat = (repeated: readonly Duplicate[]): Duplicate[] =>
 
 /** The repeats to pick for a wildcard, one tile each. */
 export function ExchangeForWildcardPage() {
-  const t = useGameTexts();
   const dispatch = useDispatch();
   const store = useStore<GameState>();
   const repeated = useSelector(repeatedCardInfoSelectors.repeated);
@@ -54,38 +52,22 @@ export function ExchangeForWildcardPage() {
     if (!tile.selected && picked.length >= count) {
       return;
     }
-    const selection = [...picked];
-    if (tile.selected) {
-      const at = selection.indexOf(tile.cardId);
-      if (at >= 0) {
-        selection.splice(at, 1);
-      }
-    } else {
-      selection.push(tile.cardId);
-    }
-    const next = [...tiles];
-    next[index] = {...tile, selected: !tile.selected};
-    dispatch(repeatedCardInfoActions.setSelectedForWild(selection));
-    setTiles(next);
+    const flipped = flipTile(tiles, index, picked);
+    dispatch(repeatedCardInfoActions.setSelectedForWild(flipped.selection));
+    setTiles(flipped.tiles);
   };
 
   return (
-    <View testID="exchangeForWildcardPage">
-      <View style={styles.texts}>
-        <Text style={styles.description}>
-          {t('text.repeatedcards.wildcard.description1')}
-        </Text>
-        <Text style={styles.instruction}>
-          {t('text.repeatedcards.wildcard.description2')}
-        </Text>
-      </View>
-      <View style={[styles.panel, styles.wildcardPanel]}>
-        <RepeatedCardsList
-          repeatedCards={tiles}
-          onCardClick={onCardClick}
-          wildcard
-        />
-      </View>
-    </View>
+    <ExchangePage
+      testID="exchangeForWildcardPage"
+      description="text.repeatedcards.wildcard.description1"
+      instruction="text.repeatedcards.wildcard.description2"
+      panelStyle={styles.wildcardPanel}>
+      <RepeatedCardsList
+        repeatedCards={tiles}
+        onCardClick={onCardClick}
+        wildcard
+      />
+    </ExchangePage>
   );
 }

@@ -2,16 +2,13 @@ import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
 import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
 import type {GameState} from '../../../core/store/gameStore';
-import {baseColors} from '../../../core/theme/baseColors';
 import {
   repeatedCardInfoActions,
   repeatedCardInfoSelectors,
 } from '../../state/repeatedCardInfo/repeatedCardInfo';
-import {ScrollUpButton} from './ScrollUpButton';
+import {SelectionBar} from './SelectionBar';
 import {SelectionCounter} from './SelectionCounter';
 
 export type PointsSelectionBarProps = {scrollToUp: () => void};
@@ -43,7 +40,13 @@ export function PointsSelectionBar({scrollToUp}: PointsSelectionBarProps) {
   };
 
   return (
-    <View testID="pointsSelectionBar" style={styles.bar}>
+    <SelectionBar
+      testID="pointsSelectionBar"
+      exchangeTestID="pointsSelectionExchange"
+      canExchange={picked.length > 0 && !loading}
+      onExchange={exchange}
+      scrollUpVisible={picked.length > 0}
+      scrollToUp={scrollToUp}>
       <View style={styles.counters}>
         <SelectionCounter
           testID="pointsSelectionCount"
@@ -56,23 +59,10 @@ export function PointsSelectionBar({scrollToUp}: PointsSelectionBarProps) {
           label={t('text.exchangeforpoints.button.label')}
         />
       </View>
-      <Button
-        testID="pointsSelectionExchange"
-        theme={EButtonTheme.PRIMARY}
-        text={t('text.exchangecards.button.exchange.label')}
-        disabled={picked.length === 0 || loading}
-        onPress={exchange}
-      />
-      <ScrollUpButton visible={picked.length > 0} onPress={scrollToUp} />
-    </View>
+    </SelectionBar>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: baseColors.darkblue,
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
   counters: {flexDirection: 'row', justifyContent: 'center'},
 });

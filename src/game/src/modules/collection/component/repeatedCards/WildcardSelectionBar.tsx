@@ -1,20 +1,16 @@
 import React from 'react';
-import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
 import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
 import {
   userInfoActions,
   userInfoSelectors,
 } from '../../../core/slices/userInfo/userInfo';
 import type {GameState} from '../../../core/store/gameStore';
-import {baseColors} from '../../../core/theme/baseColors';
 import {
   repeatedCardInfoActions,
   repeatedCardInfoSelectors,
 } from '../../state/repeatedCardInfo/repeatedCardInfo';
-import {ScrollUpButton} from './ScrollUpButton';
+import {SelectionBar} from './SelectionBar';
 import {SelectionCounter} from './SelectionCounter';
 import {wildcardCount} from './wildcardCount';
 
@@ -42,28 +38,18 @@ export function WildcardSelectionBar({scrollToUp}: WildcardSelectionBarProps) {
   };
 
   return (
-    <View testID="wildcardSelectionBar" style={styles.bar}>
+    <SelectionBar
+      testID="wildcardSelectionBar"
+      exchangeTestID="wildcardSelectionExchange"
+      canExchange={ready}
+      onExchange={exchange}
+      scrollUpVisible={ready}
+      scrollToUp={scrollToUp}>
       <SelectionCounter
         testID="wildcardSelectionCount"
         value={`${picked.length}/${count ?? ''}`}
         label={t('text.exchangeforwildcard.context.instruction')}
       />
-      <Button
-        testID="wildcardSelectionExchange"
-        theme={EButtonTheme.PRIMARY}
-        text={t('text.exchangecards.button.exchange.label')}
-        disabled={!ready}
-        onPress={exchange}
-      />
-      <ScrollUpButton visible={ready} onPress={scrollToUp} />
-    </View>
+    </SelectionBar>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    backgroundColor: baseColors.darkblue,
-    alignItems: 'center',
-    paddingVertical: 8,
-  },
-});

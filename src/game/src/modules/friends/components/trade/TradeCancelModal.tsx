@@ -1,10 +1,9 @@
 import React from 'react';
-import {Text, View} from 'react-native';
+import {Text} from 'react-native';
 import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
 import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
 import {TradeFrame} from './TradeFrame';
+import {TradeChoice} from './TradeParts';
 import {TradeStyles as styles} from './TradeStyles';
 
 const animation = require('../../../../../assets/animations/exchangeError.json');
@@ -27,21 +26,18 @@ export function TradeCancelModal({
       <Text style={styles.title}>
         {t('text.exchangecards.friends.cancel.exchange.title')}
       </Text>
-      <View style={styles.buttons}>
-        <Button
-          testID="tradeCancelModalConfirm"
-          theme={EButtonTheme.PRIMARY}
-          text={t('text.prize.confirm')}
-          onPress={onConfirm}
-        />
-        <Button
-          testID="tradeCancelModalBack"
-          styles={styles.spaced}
-          theme={EButtonTheme.SECONDARYDARK}
-          text={t('text.back')}
-          onPress={onBack}
-        />
-      </View>
+      <TradeChoice
+        yes={{
+          testID: 'tradeCancelModalConfirm',
+          text: 'text.prize.confirm',
+          onPress: onConfirm,
+        }}
+        no={{
+          testID: 'tradeCancelModalBack',
+          text: 'text.back',
+          onPress: onBack,
+        }}
+      />
     </TradeFrame>
   );
 }

@@ -1,12 +1,8 @@
 import React from 'react';
-import {Text, View} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
 import type {FriendsInfo} from '../../../core/models/Friends';
 import {CardPairView} from '../overlays/CardPairView';
 import {TradeFrame} from './TradeFrame';
-import {TradeStyles as styles} from './TradeStyles';
+import {TradeChoice, TradeHeading} from './TradeParts';
 
 export type TradeReceiveModalProps = {
   friend: FriendsInfo;
@@ -21,34 +17,26 @@ export function TradeReceiveModal({
   onRefuse,
   onClose,
 }: TradeReceiveModalProps) {
-  const t = useGameTexts();
   return (
     <TradeFrame testID="tradeReceiveModal" onClose={onClose} onSwipe={onClose}>
-      <View>
-        <Text style={styles.title}>
-          {t('text.exchangecardfrienddistance.trade.received')}
-        </Text>
-        <Text style={styles.name}>{String(friend.name ?? '')}</Text>
-        <Text style={styles.line}>
-          {t('text.exchangecardfrienddistance.question.confirm')}
-        </Text>
-      </View>
+      <TradeHeading
+        title="text.exchangecardfrienddistance.trade.received"
+        friend={friend}
+        line="text.exchangecardfrienddistance.question.confirm"
+      />
       <CardPairView friend={friend} />
-      <View style={styles.buttons}>
-        <Button
-          testID="tradeReceiveModalAccept"
-          theme={EButtonTheme.PRIMARY}
-          text={t('texts.cardview.guessname.receive.card')}
-          onPress={onAccept}
-        />
-        <Button
-          testID="tradeReceiveModalRefuse"
-          styles={styles.spaced}
-          theme={EButtonTheme.SECONDARYDARK}
-          text={t('text.exchangecardfrienddistance.btn.refuse')}
-          onPress={onRefuse}
-        />
-      </View>
+      <TradeChoice
+        yes={{
+          testID: 'tradeReceiveModalAccept',
+          text: 'texts.cardview.guessname.receive.card',
+          onPress: onAccept,
+        }}
+        no={{
+          testID: 'tradeReceiveModalRefuse',
+          text: 'text.exchangecardfrienddistance.btn.refuse',
+          onPress: onRefuse,
+        }}
+      />
     </TradeFrame>
   );
 }

@@ -1,11 +1,11 @@
 import React from 'react';
-import {Text, View} from 'react-native';
 import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
 import {Button} from '../../../core/components/button/Button';
 import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
 import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
 import type {FriendsInfo} from '../../../core/models/Friends';
 import {TradeFrame} from './TradeFrame';
+import {TradeHeading} from './TradeParts';
 import {TradeStyles as styles} from './TradeStyles';
 
 const animation = require('../../../../../assets/animations/exchangeReady.json');
@@ -25,15 +25,11 @@ export function TradeReceivedModal({
   return (
     <TradeFrame testID="tradeReceivedModal" onClose={onDone} onSwipe={onDone}>
       <LottiePlayer source={animation} autoPlay loop style={styles.animation} />
-      <View>
-        <Text style={styles.title}>
-          {t('text.exchangecardfrienddistance.trade.received')}
-        </Text>
-        <Text style={styles.name}>{String(friend.name ?? '')}</Text>
-        <Text style={styles.line}>
-          {t('text.exchangecardfrienddistance.receive.card.congrats')}
-        </Text>
-      </View>
+      <TradeHeading
+        title="text.exchangecardfrienddistance.trade.received"
+        friend={friend}
+        line="text.exchangecardfrienddistance.receive.card.congrats"
+      />
       <Button
         testID="tradeReceivedModalAccept"
         theme={EButtonTheme.PRIMARY}
