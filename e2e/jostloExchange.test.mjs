@@ -12,6 +12,14 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
   await screen.getByTestId('repeatedCardsMenu-FRIEND').click();
   // The development players come into range soon after the radar starts.
   await screen.getByText('TIAGO12').click({timeout: 8000});
+  // The bubble draws the game's own placeholder picture.
+  await page.waitForFunction(() =>
+    [
+      ...document.querySelectorAll('[data-testid="deviceItem-TIAGO12"] div'),
+    ].some(node =>
+      window.getComputedStyle(node).backgroundImage.startsWith('url('),
+    ),
+  );
   await screen.getByText('AVANÇAR').click();
   // Connected after one pending answer and the status request 5 s later.
   const selection = screen.getByTestId('cardSelectionView');
