@@ -157,6 +157,38 @@ function reanimatedDomStyles(): Plugin {
   };
 }
 
+// Metro hands <Image> a required picture as it is; the bundler's require of a
+// picture gives its module record instead, which <Image> cannot draw. Our
+// files import the picture's address in its place (imports are hoisted, so
+// they go at the end and the lines keep their numbers).
+const requiredPicture =
+  /\brequire\((['"])(\.{1,2}\/[^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
+
+function requiredPictures(): Plugin {
+  return {
+    name: 'required-pictures',
+    enforce: 'pre',
+    transform(code, id) {
+      if (
+        !/\/src\/.*\.(tsx?|jsx?)$/.test(id) ||
+        id.includes('/node_modules/')
+      ) {
+        return null;
+      }
+      const imports: string[] = [];
+      const rewritten = code.replace(requiredPicture, (_call, _quote, path) => {
+        const name = `requiredPicture$${imports.length}`;
+        imports.push(`import ${name} from ${JSON.stringify(path)};`);
+        return name;
+      });
+      if (imports.length === 0) {
+        return null;
+      }
+      return {code: `${rewritten}\n${imports.join('\n')}\n`, map: null};
+    },
+  };
+}
+
 const extensions = [
   '.web.tsx',
   '.web.ts',
@@ -177,6 +209,7 @@ export default defineConfig(({mode}) => ({
     swapDevelopmentModules(),
     mockServiceWorker(),
     jsxInJs(),
+    requiredPictures(),
     worklets(),
     reanimatedDomStyles(),
   ],

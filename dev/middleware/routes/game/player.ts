@@ -150,6 +150,8 @@ export const playerHandlers = [
         {...prize(1, 'Auscultadores'), offered: true},
         prize(2, 'Bilhete de cinema', 'REDEEMED'),
         goldPrize(1, 'NEW'),
+        // Won but not claimed: the prize card offers it to a friend.
+        {...prize(3, 'Bilhete de concerto'), offerablePrizeType: 'FRIEND'},
       ],
     }),
   ),

@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import {test} from 'node:test';
+import {previewSuite} from './harness.mjs';
+
+const preview = previewSuite();
+
+test('a repeated card traded with a development player nearby: chosen, sent, confirmed, named and stuck in the booklet', async () => {
+  const {page, errors, close} = await preview.open('?app=Jostlo');
+  await page.getByTestId('gameMainScreen').waitFor({timeout: 8000});
+  await page.getByTestId('RepeatedCardsTab').click();
+  const screen = page.getByTestId('repeatedCardsScreen');
+  await screen.getByTestId('repeatedCardsMenu-FRIEND').click();
+  // The development players come into range soon after the radar starts.
+  await screen.getByText('TIAGO12').click({timeout: 8000});
+  // The bubble draws the game's own placeholder picture.
+  await page.waitForFunction(() =>
+    [
+      ...document.querySelectorAll('[data-testid="deviceItem-TIAGO12"] div'),
+    ].some(node =>
+      window.getComputedStyle(node).backgroundImage.startsWith('url('),
+    ),
+  );
+  await screen.getByText('AVANÇAR').click();
+  // Connected after one pending answer and the status request 5 s later.
+  const selection = screen.getByTestId('cardSelectionView');
+  await selection.waitFor({timeout: 9000});
+  await selection.getByTestId('repeatedCardCell-1').click();
+  const selected = page.waitForRequest(request =>
+    request.url().includes('exchange/cards/friend/selectcard'),
+  );
+  await selection.getByText('enviar', {exact: true}).click();
+  const form = new URLSearchParams((await selected).postData() ?? '');
+  assert.equal(form.get('friend'), '912345672');
+  assert.equal(form.get('cardId'), '1008');
+
+  const ready = page.getByTestId('selectionOkModal');
+  await ready.getByText('PRONTO').waitFor({timeout: 9000});
+  await ready.getByText('AVANÇAR').click();
+  await page.getByTestId('confirmTradeModal').getByText('CONFIRMAR').click();
+
+  // The received card arrives in the booklet as a shake result.
+  const overlay = page.getByTestId('shakeResultOverlay');
+  await overlay
+    .locator('[data-testid^="guessNameOption"]')
+    .getByText('Carta 22', {exact: true})
+    .click({timeout: 12000});
+  await overlay.getByText('AVANÇAR').click();
+  await overlay.getByText('Colar na Caderneta').click();
+  await overlay.waitFor({state: 'detached', timeout: 6000});
+  await page.getByTestId('gridCard-1022').waitFor();
+  await page.getByTestId('repeatedCardsScreen').waitFor({state: 'detached'});
+  assert.deepEqual(errors, []);
+  await close();
+});
