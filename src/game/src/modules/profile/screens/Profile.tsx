@@ -3,7 +3,6 @@ import {Pressable, ScrollView, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
-import {copyToClipboard} from '../../../../../platform/clipboard';
 import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
 import {Joker} from '../../collection/component/modalContent/joker/Joker';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
@@ -21,7 +20,7 @@ import {
 import {userInfoSelectors} from '../../core/slices/userInfo/userInfo';
 import {baseColors} from '../../core/theme/baseColors';
 import {calculateUserlevel} from '../../core/utils/gameUtils';
-import {CopyIcon} from '../components/CopyIcon';
+import {CopyableCode} from '../components/CopyableCode';
 import {ProfileLine} from '../components/ProfileLine';
 import {styles} from './profileStyles';
 
@@ -86,18 +85,13 @@ export function Profile() {
         <View style={styles.profileIconContainer}>
           <AvatarBadge type="profile" />
         </View>
-        <View style={styles.codeContainer}>
-          <Text style={styles.code} testID="ProfileCode">
-            {code}
-          </Text>
-          <Pressable
-            testID="ProfileCopy"
-            accessibilityRole="button"
-            disabled={code === ''}
-            onPress={() => copyToClipboard(code)}>
-            <CopyIcon />
-          </Pressable>
-        </View>
+        <CopyableCode
+          code={code}
+          style={styles.codeContainer}
+          codeStyle={styles.code}
+          codeTestID="ProfileCode"
+          copyTestID="ProfileCopy"
+        />
 
         <ProfileLine
           testID="ProfileLevel"

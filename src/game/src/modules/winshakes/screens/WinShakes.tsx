@@ -3,7 +3,6 @@ import {Pressable, ScrollView, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
-import {copyToClipboard} from '../../../../../platform/clipboard';
 import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
 import {share} from '../../../../../platform/share';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
@@ -20,7 +19,7 @@ import {
   userInfoSelectors,
 } from '../../core/slices/userInfo/userInfo';
 import {baseColors} from '../../core/theme/baseColors';
-import {CopyIcon} from '../../profile/components/CopyIcon';
+import {CopyableCode} from '../../profile/components/CopyableCode';
 import {ModalInvalid} from '../components/ModalInvalid';
 import {ModalSuccess} from '../components/ModalSuccess';
 import {WinShakesStyles as styles} from '../components/WinShakesStyles';
@@ -226,18 +225,13 @@ export function WinShakes() {
 
           <View style={styles.infoContainer}>
             <Text style={styles.label}>{t('text.winshakes.yourcode')}</Text>
-            <View style={styles.codeRow}>
-              <Text style={styles.code} testID="WinShakesOwnCode">
-                {code}
-              </Text>
-              <Pressable
-                testID="WinShakesCopy"
-                accessibilityRole="button"
-                disabled={code === ''}
-                onPress={() => copyToClipboard(code)}>
-                <CopyIcon />
-              </Pressable>
-            </View>
+            <CopyableCode
+              code={code}
+              style={styles.codeRow}
+              codeStyle={styles.code}
+              codeTestID="WinShakesOwnCode"
+              copyTestID="WinShakesCopy"
+            />
             <Button
               testID="WinShakesInvite"
               styles={styles.shareButton}
