@@ -1,4 +1,5 @@
 import {storage} from '../platform/storage';
+import storedPrimary from './testing/storedPrimary.json';
 
 type StoreModule = typeof import('./AppStore');
 
@@ -70,5 +71,18 @@ test('function actions get dispatch and getState', async () => {
   expect(seen).toHaveBeenCalledWith(
     'function',
     expect.objectContaining({onBoardingReducer: expect.any(Object)}),
+  );
+});
+
+test('a record stored by the earlier store loads unchanged', async () => {
+  await storage.setItem('persist:primary', JSON.stringify(storedPrimary));
+  const bundle = startBundle();
+  await restored(bundle);
+  expect(bundle.default.getState().onBoardingReducer).toEqual(
+    JSON.parse(storedPrimary.onBoardingReducer),
+  );
+  await bundle.persistor.flush();
+  expect(JSON.parse((await storage.getItem('persist:primary'))!)).toEqual(
+    storedPrimary,
   );
 });

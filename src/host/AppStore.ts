@@ -1,10 +1,5 @@
-import {
-  applyMiddleware,
-  combineReducers,
-  legacy_createStore as createStore,
-} from 'redux';
+import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {createTransform, persistReducer, persistStore} from 'redux-persist';
-import {thunk} from 'redux-thunk';
 import {onBoardingReducer} from '../onboarding/state/onBoardingReducer';
 import {pre2posReducer} from '../journeys/products/pre2pos/state/pre2posReducer';
 import {pre2PreReducer} from '../journeys/products/pre2pre/state/pre2PreReducer';
@@ -39,7 +34,14 @@ const persistedReducer = persistReducer<AppState>(
   rootReducer as never,
 );
 
-const AppStore = createStore(persistedReducer, applyMiddleware(thunk));
+// Function actions come with the default middleware. The change-of-plan
+// slices hold components and callbacks by design, so neither development
+// check applies to them.
+const AppStore = configureStore({
+  reducer: persistedReducer,
+  middleware: getDefaultMiddleware =>
+    getDefaultMiddleware({serializableCheck: false, immutableCheck: false}),
+});
 
 export const persistor = persistStore(AppStore);
 

@@ -9,7 +9,7 @@ import {
 } from '@testing-library/react-native';
 import fc from 'fast-check';
 import {Provider} from 'react-redux';
-import {combineReducers, legacy_createStore as createStore} from 'redux';
+import {configureStore} from '@reduxjs/toolkit';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../dev/middleware/node';
 import {
@@ -52,9 +52,10 @@ const atTheEnd: Partial<OnBoardingState> = {
 };
 
 async function show(slice: Partial<OnBoardingState>, record: NativeProps = {}) {
-  const store = createStore(combineReducers({onBoardingReducer}), {
-    onBoardingReducer: {...initialState, ...slice},
-  } as never);
+  const store = configureStore({
+    reducer: {onBoardingReducer},
+    preloadedState: {onBoardingReducer: {...initialState, ...slice}},
+  });
   await render(
     <JourneyRoot nativeProps={{...onBoardingProps, ...record}}>
       <Provider store={store}>
