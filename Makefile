@@ -25,7 +25,7 @@ typecheck: deps
 	npx tsc --noEmit -p tsconfig.web.json
 
 lint: deps
-	npx eslint . --ext .js,.mjs,.ts,.tsx --max-warnings 0
+	npx eslint . --max-warnings 0
 	npx prettier --check .
 
 unit: deps

@@ -1,0 +1,82 @@
+import reactNative from '@react-native/eslint-config/flat';
+import globals from 'globals';
+
+export default [
+  {ignores: ['node_modules/', 'build/', 'dist/', 'coverage/']},
+  ...reactNative,
+  {
+    // The .js files are plain CommonJS settings with no Flow types, and the
+    // Flow plugin the shared config brings predates ESLint 9's rule API.
+    files: ['**/*.js'],
+    rules: {'ft-flow/define-flow-type': 'off', 'ft-flow/use-flow-type': 'off'},
+  },
+  {
+    // Build scripts and browser tests: plain Node ES modules.
+    files: ['**/*.mjs'],
+    languageOptions: {
+      ecmaVersion: 2022,
+      sourceType: 'module',
+      globals: globals.node,
+    },
+  },
+  {
+    // Browser tests also hold functions that run inside the page.
+    files: ['e2e/**/*.mjs'],
+    languageOptions: {globals: {...globals.node, ...globals.browser}},
+  },
+  {
+    // PNG checksums and source-map positions are bit arithmetic.
+    files: [
+      'scripts/draw-kit-images.mjs',
+      'scripts/bundleOrigins.mjs',
+      'scripts/bundleOrigins.test.mjs',
+    ],
+    rules: {'no-bitwise': 'off'},
+  },
+  {
+    // A barrel root brings every module it re-exports into the bundle.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              allowTypeImports: true,
+              message: 'Import each function by its path: date-fns/format.',
+            },
+            {
+              name: 'date-fns/locale',
+              allowTypeImports: true,
+              message: 'Import each locale by its path: date-fns/locale/pt.',
+            },
+            {
+              name: 'lodash',
+              message: 'Import each function by its path: lodash/get.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The network bundle reaches the kit only through its one door, which
+    // chooses the kit's network build before any kit module loads.
+    files: ['src/velocet/**/*.ts', 'src/velocet/**/*.tsx'],
+    ignores: ['src/velocet/kit.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/foundation', '**/foundation/**'],
+              message: 'Import the kit through src/velocet/kit.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+];
