@@ -25,12 +25,8 @@ export default [
     languageOptions: {globals: {...globals.node, ...globals.browser}},
   },
   {
-    // PNG checksums and source-map positions are bit arithmetic.
-    files: [
-      'scripts/draw-kit-images.mjs',
-      'scripts/bundleOrigins.mjs',
-      'scripts/bundleOrigins.test.mjs',
-    ],
+    // Source-map positions are bit arithmetic.
+    files: ['scripts/bundleOrigins.mjs', 'scripts/bundleOrigins.test.mjs'],
     rules: {'no-bitwise': 'off'},
   },
   {

@@ -2,11 +2,10 @@
 // gradients and shapes of our own.
 //   node scripts/draw-game-reward-pictures.mjs          writes every file
 //   node scripts/draw-game-reward-pictures.mjs --check  fails when a file differs
-import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
+import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import prettier from 'prettier';
-import {encodePng} from './draw-kit-images.mjs';
+import {paint, renderPng, svgRoot, writeOrCheck} from './svgPictures.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const images = join(root, 'src/game/assets/images/reward');
@@ -16,50 +15,81 @@ const RED = [232, 20, 74];
 const PURPLE = [66, 1, 157];
 const WHITE = [242, 242, 242];
 
-/** A picture whose every pixel is `paint(x, y)` as [r, g, b, alpha 0..1]. */
-function picture(width, height, paint) {
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = paint(x / (width - 1), y / (height - 1));
-      pixels.set(
-        [r, g, b, Math.round(Math.max(0, Math.min(1, a)) * 255)],
-        (y * width + x) * 4,
-      );
-    }
-  }
-  return encodePng({width, height, pixels});
-}
+/** Gradient stops of one colour, `stops` as [offset, alpha 0..1]. */
+const stops = (rgb, list) =>
+  list
+    .map(
+      ([offset, alpha]) =>
+        `<stop offset="${offset}" ${paint('stop-color', [
+          ...rgb,
+          255,
+        ])} stop-opacity="${alpha}"/>`,
+    )
+    .join('');
 
 // A red glow under a focused input: strongest in the middle and at the top.
 const gradientInput = () =>
-  picture(96, 8, (x, y) => [...RED, (1 - Math.abs(x - 0.5) * 1.6) * (1 - y)]);
+  svgRoot(
+    96,
+    8,
+    `<linearGradient id="across">${stops(RED, [
+      [0, 0.2],
+      [0.5, 1],
+      [1, 0.2],
+    ])}</linearGradient><linearGradient id="down" x2="0" y2="1">${stops(
+      [255, 255, 255],
+      [
+        [0, 1],
+        [1, 0],
+      ],
+    )}</linearGradient><mask id="fade"><rect width="96" height="8" fill="url(#down)"/></mask><rect width="96" height="8" fill="url(#across)" mask="url(#fade)"/>`,
+  );
 
 // The collection's purple rising from the bottom edge of a page.
-const gradiente = () => picture(16, 96, (_x, y) => [...PURPLE, y * y * 0.9]);
+const gradiente = () =>
+  svgRoot(
+    16,
+    96,
+    `<linearGradient id="rise" x2="0" y2="1">${stops(PURPLE, [
+      [0, 0],
+      [0.5, 0.225],
+      [0.75, 0.506],
+      [1, 0.9],
+    ])}</linearGradient><rect width="16" height="96" fill="url(#rise)"/>`,
+  );
+
+/** A soft ellipse of `rgb` fading from `alpha` at its centre to nothing. */
+const glow = (width, height, rgb, alpha, cy = 0.5, ry = 0.5) =>
+  svgRoot(
+    width,
+    height,
+    `<radialGradient id="glow" cx="0.5" cy="${cy}" r="0.5" gradientTransform="translate(0 ${cy}) scale(1 ${
+      ry / 0.5
+    }) translate(0 ${-cy})">${stops(rgb, [
+      [0, alpha],
+      [1, 0],
+    ])}</radialGradient><rect width="${width}" height="${height}" fill="url(#glow)"/>`,
+  );
 
 // The stage the prize card stands on: a lit floor fading into the page.
-const palco = () =>
-  picture(64, 32, (x, y) => [
-    ...PURPLE,
-    Math.max(0, 1 - Math.hypot((x - 0.5) * 2, (y - 0.35) * 2.5)) * 0.8,
-  ]);
+const palco = () => glow(64, 32, PURPLE, 0.8, 0.35, 0.4);
 
 // The shadow under the won card.
-const sombra = () =>
-  picture(48, 12, (x, y) => [
-    0,
-    0,
-    0,
-    Math.max(0, 1 - Math.hypot((x - 0.5) * 2, (y - 0.5) * 2)) * 0.6,
-  ]);
+const sombra = () => glow(48, 12, [0, 0, 0], 0.6);
 
 // A gold card in a glow, for the gold card information.
 const goldCardModal = () =>
-  picture(60, 84, (x, y) => {
-    const inside = x > 0.15 && x < 0.85 && y > 0.1 && y < 0.9;
-    return inside ? [229, 194, 66, 1] : [229, 194, 66, 0.25];
-  });
+  svgRoot(
+    60,
+    84,
+    `<rect width="60" height="84" ${paint(
+      'fill',
+      [229, 194, 66, 64],
+    )}/><rect x="9" y="8.4" width="42" height="67.2" ${paint(
+      'fill',
+      [229, 194, 66, 255],
+    )}/>`,
+  );
 
 // Lottie documents of plain shapes.
 const still = k => ({a: 0, k});
@@ -307,12 +337,12 @@ const files = {
   [join(animations, 'congrats.json')]: congrats,
 };
 
-// Pictures come back as PNG bytes, animations as documents formatted as the
-// repository formats JSON.
+// Pictures come back as SVG sources rendered to PNG, animations as documents
+// formatted as the repository formats JSON.
 async function drawn(path, draw) {
   const result = draw();
-  if (Buffer.isBuffer(result)) {
-    return result;
+  if (typeof result === 'string') {
+    return renderPng(result);
   }
   const options = (await prettier.resolveConfig(path)) ?? {};
   return Buffer.from(
@@ -320,26 +350,7 @@ async function drawn(path, draw) {
   );
 }
 
-const check = process.argv.includes('--check');
-const stale = [];
-for (const [path, draw] of Object.entries(files)) {
-  const bytes = await drawn(path, draw);
-  if (check) {
-    let current;
-    try {
-      current = readFileSync(path);
-    } catch {
-      current = undefined;
-    }
-    if (!current?.equals(bytes)) {
-      stale.push(path);
-    }
-  } else {
-    mkdirSync(dirname(path), {recursive: true});
-    writeFileSync(path, bytes);
-  }
-}
-if (stale.length) {
-  console.error('Stale files:\n' + stale.join('\n'));
-  process.exit(1);
-}
+await writeOrCheck(
+  Object.entries(files).map(([path, draw]) => [path, () => drawn(path, draw)]),
+  'reward pictures and animations',
+);

@@ -1,11 +1,10 @@
 // Draws the kit's pictures: one simple glyph per file, in the colour its name
-// tells, written as PNG with zlib alone (no native image library).
+// tells, written as a small SVG source and rendered by resvg.
 //   node scripts/draw-kit-images.mjs          writes every file
 //   node scripts/draw-kit-images.mjs --check  fails when a file differs
-import {mkdirSync, readFileSync, writeFileSync} from 'node:fs';
-import {dirname, join} from 'node:path';
+import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
-import {deflateSync} from 'node:zlib';
+import {paint, renderPng, svgRoot, writeOrCheck} from './svgPictures.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 export const imagesFolder = join(
@@ -39,17 +38,17 @@ export function colourOf(file) {
 }
 
 // ---------------------------------------------------------------- shapes
-// Glyphs are drawn on a 24 by 24 grid: a list of shapes, united; shapes
-// marked `cut` are taken out afterwards.
+// Glyphs are drawn on a 24 by 24 grid: a list of SVG elements in the ink
+// colour; shapes marked `cut` are taken out of them.
 
-const line = (x1, y1, x2, y2, width = 2) => ({
-  kind: 'line',
-  x1,
-  y1,
-  x2,
-  y2,
-  width,
-});
+const n = value => Math.round(value * 1000) / 1000;
+const stroked = (width, cap = 'butt') =>
+  `fill="none" stroke-width="${n(width)}" stroke-linecap="${cap}"`;
+const line = (x1, y1, x2, y2, width = 2) =>
+  `<line x1="${n(x1)}" y1="${n(y1)}" x2="${n(x2)}" y2="${n(y2)}" ${stroked(
+    width,
+    'round',
+  )}/>`;
 const polyline = (points, width = 2, closed = false) => {
   const shapes = [];
   for (let i = 0; i + 1 < points.length; i++) {
@@ -60,119 +59,41 @@ const polyline = (points, width = 2, closed = false) => {
   }
   return shapes;
 };
-const disc = (cx, cy, r) => ({kind: 'disc', cx, cy, r});
-const ring = (cx, cy, r, width = 2) => ({kind: 'ring', cx, cy, r, width});
+const disc = (cx, cy, r) =>
+  `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" stroke="none"/>`;
+const ring = (cx, cy, r, width = 2) =>
+  `<circle cx="${n(cx)}" cy="${n(cy)}" r="${n(r)}" ${stroked(width)}/>`;
 // Angles in degrees, clockwise from the right (screen coordinates).
-const arc = (cx, cy, r, from, to, width = 2) => ({
-  kind: 'arc',
-  cx,
-  cy,
-  r,
-  from,
-  to,
-  width,
-});
-const box = (x1, y1, x2, y2, radius = 0) => ({
-  kind: 'box',
-  x1,
-  y1,
-  x2,
-  y2,
-  radius,
-});
-const frame = (x1, y1, x2, y2, radius = 2, width = 2) => ({
-  kind: 'frame',
-  x1,
-  y1,
-  x2,
-  y2,
-  radius,
-  width,
-});
-const polygon = points => ({kind: 'polygon', points});
-const ellipseRing = (cx, cy, rx, ry, width = 2) => ({
-  kind: 'ellipse',
-  cx,
-  cy,
-  rx,
-  ry,
-  width,
-});
-const cut = shape => ({...shape, cut: true});
-
-function distanceToSegment(px, py, {x1, y1, x2, y2}) {
-  const dx = x2 - x1;
-  const dy = y2 - y1;
-  const length = dx * dx + dy * dy;
-  const t = length
-    ? Math.max(0, Math.min(1, ((px - x1) * dx + (py - y1) * dy) / length))
-    : 0;
-  return Math.hypot(px - (x1 + t * dx), py - (y1 + t * dy));
-}
-
-function insideBox(px, py, {x1, y1, x2, y2, radius}, inset = 0) {
-  const left = x1 + inset;
-  const top = y1 + inset;
-  const right = x2 - inset;
-  const bottom = y2 - inset;
-  const r = Math.max(0, radius - inset);
-  if (px < left || px > right || py < top || py > bottom) {
-    return false;
-  }
-  const cx = Math.max(left + r, Math.min(right - r, px));
-  const cy = Math.max(top + r, Math.min(bottom - r, py));
-  return Math.hypot(px - cx, py - cy) <= r;
-}
-
-function insidePolygon(px, py, points) {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > py !== yj > py && px < ((xj - xi) * (py - yi)) / (yj - yi) + xi) {
-      inside = !inside;
-    }
-  }
-  return inside;
-}
-
-function covers(shape, px, py) {
-  switch (shape.kind) {
-    case 'line':
-      return distanceToSegment(px, py, shape) <= shape.width / 2;
-    case 'disc':
-      return Math.hypot(px - shape.cx, py - shape.cy) <= shape.r;
-    case 'ring':
-      return (
-        Math.abs(Math.hypot(px - shape.cx, py - shape.cy) - shape.r) <=
-        shape.width / 2
-      );
-    case 'arc': {
-      const distance = Math.hypot(px - shape.cx, py - shape.cy);
-      if (Math.abs(distance - shape.r) > shape.width / 2) {
-        return false;
-      }
-      const angle =
-        ((Math.atan2(py - shape.cy, px - shape.cx) * 180) / Math.PI + 360) %
-        360;
-      const span = (shape.to - shape.from + 360) % 360;
-      return (angle - shape.from + 360) % 360 <= span;
-    }
-    case 'box':
-      return insideBox(px, py, shape);
-    case 'frame':
-      return insideBox(px, py, shape) && !insideBox(px, py, shape, shape.width);
-    case 'polygon':
-      return insidePolygon(px, py, shape.points);
-    case 'ellipse': {
-      const {cx, cy, rx, ry, width} = shape;
-      const scaled = Math.hypot((px - cx) / rx, (py - cy) / ry);
-      return Math.abs(scaled - 1) * Math.min(rx, ry) <= width / 2;
-    }
-    default:
-      throw new Error(`unknown shape ${shape.kind}`);
-  }
-}
+const arc = (cx, cy, r, from, to, width = 2) => {
+  const span = (to - from + 360) % 360;
+  const at = angle => {
+    const radians = (angle * Math.PI) / 180;
+    return `${n(cx + r * Math.cos(radians))} ${n(cy + r * Math.sin(radians))}`;
+  };
+  return `<path d="M${at(from)}A${n(r)} ${n(r)} 0 ${span > 180 ? 1 : 0} 1 ${at(
+    from + span,
+  )}" ${stroked(width)}/>`;
+};
+const box = (x1, y1, x2, y2, radius = 0) =>
+  `<rect x="${n(x1)}" y="${n(y1)}" width="${n(x2 - x1)}" height="${n(
+    y2 - y1,
+  )}" rx="${n(radius)}" stroke="none"/>`;
+// A box's outline `width` thick inside its edge.
+const frame = (x1, y1, x2, y2, radius = 2, width = 2) =>
+  `<rect x="${n(x1 + width / 2)}" y="${n(y1 + width / 2)}" width="${n(
+    x2 - x1 - width,
+  )}" height="${n(y2 - y1 - width)}" rx="${n(
+    Math.max(0, radius - width / 2),
+  )}" ${stroked(width)}/>`;
+const polygon = points =>
+  `<polygon points="${points
+    .map(([x, y]) => `${n(x)},${n(y)}`)
+    .join(' ')}" fill-rule="evenodd" stroke="none"/>`;
+const ellipseRing = (cx, cy, rx, ry, width = 2) =>
+  `<ellipse cx="${n(cx)}" cy="${n(cy)}" rx="${n(rx)}" ry="${n(ry)}" ${stroked(
+    width,
+  )}/>`;
+const cut = shape => ({cut: shape});
 
 // ---------------------------------------------------------------- glyphs
 
@@ -1322,163 +1243,64 @@ export const tables = [
     files: mgmCampaignFiles,
   },
 ];
+// ---------------------------------------------------------------- SVG
 
-// ---------------------------------------------------------------- raster
-
-const SAMPLES = 4;
-
-function rasterGlyph({glyph, size, grid = [24, 24], colour, background}, file) {
-  const [width, height] = size;
-  const shapes = glyphs[glyph]();
-  const solid = shapes.filter(shape => !shape.cut);
-  const holes = shapes.filter(shape => shape.cut);
-  const ink = colour ?? colourOf(file);
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    for (let x = 0; x < width; x++) {
-      let hits = 0;
-      for (let sy = 0; sy < SAMPLES; sy++) {
-        for (let sx = 0; sx < SAMPLES; sx++) {
-          const gx = ((x + (sx + 0.5) / SAMPLES) / width) * grid[0];
-          const gy = ((y + (sy + 0.5) / SAMPLES) / height) * grid[1];
-          if (
-            solid.some(shape => covers(shape, gx, gy)) &&
-            !holes.some(shape => covers(shape, gx, gy))
-          ) {
-            hits++;
-          }
-        }
-      }
-      const coverage = hits / (SAMPLES * SAMPLES);
-      const at = (y * width + x) * 4;
-      blend(pixels, at, background ?? [0, 0, 0, 0], ink, coverage);
-    }
-  }
-  return {width, height, pixels};
-}
-
-function blend(pixels, at, under, over, coverage) {
-  const overAlpha = (over[3] / 255) * coverage;
-  const underAlpha = under[3] / 255;
-  const alpha = overAlpha + underAlpha * (1 - overAlpha);
-  for (let c = 0; c < 3; c++) {
-    pixels[at + c] = alpha
-      ? Math.round(
-          (over[c] * overAlpha + under[c] * underAlpha * (1 - overAlpha)) /
-            alpha,
-        )
-      : 0;
-  }
-  pixels[at + 3] = Math.round(alpha * 255);
-}
-
-function rasterOverlay({overlay, size}) {
-  const [width, height] = size;
-  const pixels = Buffer.alloc(width * height * 4);
-  for (let y = 0; y < height; y++) {
-    const alpha = Math.round(200 * (1 - y / (height - 1)));
-    for (let x = 0; x < width; x++) {
-      const at = (y * width + x) * 4;
-      pixels.set([...overlay, alpha], at);
-    }
-  }
-  return {width, height, pixels};
-}
-
-// ---------------------------------------------------------------- PNG
-
-const crcTable = Array.from({length: 256}, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) {
-    c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  }
-  return c >>> 0;
-});
-
-function crc32(buffer) {
-  let c = 0xffffffff;
-  for (const byte of buffer) {
-    c = crcTable[(c ^ byte) & 0xff] ^ (c >>> 8);
-  }
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function chunk(type, data) {
-  const length = Buffer.alloc(4);
-  length.writeUInt32BE(data.length);
-  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(body));
-  return Buffer.concat([length, body, crc]);
-}
-
-export function encodePng({width, height, pixels}) {
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8; // bits per channel
-  header[9] = 6; // RGBA
-  const rows = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    rows[y * (width * 4 + 1)] = 0; // no filter
-    pixels.copy(
-      rows,
-      y * (width * 4 + 1) + 1,
-      y * width * 4,
-      (y + 1) * width * 4,
+/** The SVG source of a file of a table. */
+export function svgOf(file, table = files) {
+  const spec = table[file];
+  const [width, height] = spec.size;
+  if (spec.overlay) {
+    const colour = [...spec.overlay, 255];
+    return svgRoot(
+      width,
+      height,
+      `<linearGradient id="fade" x1="0" y1="0" x2="0" y2="1"><stop offset="0" ${paint(
+        'stop-color',
+        colour,
+      )} stop-opacity="${n(200 / 255)}"/><stop offset="1" ${paint(
+        'stop-color',
+        colour,
+      )} stop-opacity="0"/></linearGradient><rect width="${width}" height="${height}" fill="url(#fade)"/>`,
     );
   }
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows, {level: 9})),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-export function drawFile(file, table = files) {
-  const spec = table[file];
-  return encodePng(
-    spec.overlay ? rasterOverlay(spec) : rasterGlyph(spec, file),
-  );
-}
-
-function main() {
-  const check = process.argv.includes('--check');
-  const stale = [];
-  let count = 0;
-  for (const {folder, files: table} of tables) {
-    for (const file of Object.keys(table)) {
-      const path = join(folder, file);
-      const png = drawFile(file, table);
-      count++;
-      if (check) {
-        let current;
-        try {
-          current = readFileSync(path);
-        } catch {
-          current = undefined;
-        }
-        if (!current?.equals(png)) {
-          stale.push(path);
-        }
-      } else {
-        mkdirSync(dirname(path), {recursive: true});
-        writeFileSync(path, png);
-      }
-    }
-  }
-  if (stale.length) {
-    console.error(`Not as drawn (run without --check):\n${stale.join('\n')}`);
-    process.exit(1);
-  }
-  console.log(
-    `${count} images ${check ? 'checked' : 'drawn'} in ${
-      tables.length
-    } folders`,
+  const grid = spec.grid ?? [24, 24];
+  const shapes = glyphs[spec.glyph]();
+  const solid = shapes.filter(shape => typeof shape === 'string').join('');
+  const holes = shapes.filter(shape => typeof shape !== 'string');
+  const ink = spec.colour ?? colourOf(file);
+  const background = spec.background
+    ? `<rect width="${grid[0]}" height="${grid[1]}" ${paint(
+        'fill',
+        spec.background,
+      )}/>`
+    : '';
+  const mask = holes.length
+    ? `<mask id="cut" maskUnits="userSpaceOnUse" x="0" y="0" width="${
+        grid[0]
+      }" height="${grid[1]}"><rect width="${grid[0]}" height="${
+        grid[1]
+      }" fill="#fff"/><g fill="#000" stroke="#000">${holes
+        .map(hole => hole.cut)
+        .join('')}</g></mask>`
+    : '';
+  return svgRoot(
+    width,
+    height,
+    `${background}${mask}<g ${paint('fill', ink)} ${paint('stroke', ink)}${
+      holes.length ? ' mask="url(#cut)"' : ''
+    }>${solid}</g>`,
+    grid,
   );
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
-  main();
+  await writeOrCheck(
+    tables.flatMap(({folder, files: table}) =>
+      Object.keys(table).map(file => [
+        join(folder, file),
+        () => renderPng(svgOf(file, table)),
+      ]),
+    ),
+    `images in ${tables.length} folders`,
+  );
 }
