@@ -30,6 +30,9 @@ module.exports = {
   // A fresh clone transforms everything on first use, and the rendering
   // properties draw a screen per generated answer: give such tests room.
   testTimeout: 90000,
+  // Screen tests leave large heaps behind; a worker past this is replaced
+  // before its next file, so a long run does not exhaust the machine.
+  workerIdleMemoryLimit: '700MB',
   roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // Reanimated and worklets run on the script thread in Jest: their web files.
