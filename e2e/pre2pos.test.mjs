@@ -19,7 +19,7 @@ test('the change to postpaid walks from the plans to the success pop-up', async 
   await page.getByTestId('otpCardCodeInput').fill('123456');
   await page.getByTestId('otpCardContinueBtn').click();
   await page.getByTestId('pre2posPopUpPrimary').waitFor();
-  await page.getByText('purchase_swap_success_title').waitFor();
+  await page.getByText('Pedido de alteração registado').waitFor();
   assert.deepEqual(errors, []);
   await close();
 });

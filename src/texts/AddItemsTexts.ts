@@ -60,6 +60,8 @@ const AddItemsTexts: Readonly<{pt: TextTable}> = {
     add_items_insert_info_fixed_service_form_second_label: 'Código Postal',
     add_items_insert_info_fixed_service_form_second_helper:
       'Deverá indicar os 7 números, ex: 0000-000',
+    add_items_insert_info_fixed_service_form_second_error:
+      'Insira um código postal válido',
     add_items_insert_info_fixed_service_form_button: 'Validar dados',
     add_items_confirmation_mobile_title: 'Confirmar telemóvel',
     add_items_confirmation_mobile_subtitle: 'Está a adicionar o nº %1$s',

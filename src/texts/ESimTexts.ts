@@ -70,6 +70,55 @@ const ESimTexts: TextTable = {
   esim_instalation_instructions_card_title: 'Aceda a:',
   esim_instalation_instructions_card_subtitle:
     'Definições > Rede móvel > Adicionar eSim > Usar código QR',
+  esim_device_not_compatible_title: 'Equipamento não compatível',
+  esim_device_not_compatible_description:
+    'O seu equipamento não é compatível com eSIM. Consulte as perguntas frequentes para saber que equipamentos o suportam.',
+  esim_device_not_compatible_button_faq_title: 'Ver perguntas frequentes',
+  esim_device_not_compatible_button_go_home: 'Voltar à Homepage',
+  esim_max_tries_to_get_order_title: 'O seu eSIM ainda não está pronto',
+  esim_max_tries_to_get_order_description:
+    'A criação do seu eSIM está a demorar mais do que o previsto. Por favor volte a tentar dentro de alguns minutos.',
+  esim_max_tries_to_get_order_button: 'Voltar à Homepage',
+  esim_instalation_auto_title: 'Instalação automática',
+  esim_instalation_auto_details:
+    'Instale o seu eSIM diretamente neste equipamento, sem copiar códigos.',
+  esim_instalation_auto_button_title: 'Instalar eSIM',
+  esim_instalation_instructions_sm_dp_address_activation:
+    'Endereço SM-DP+ e código de ativação',
+  summer_campaign_wait_a_moment: 'Aguarde um momento',
+  esim_status_result_error_title:
+    'Não foi possível verificar o seu equipamento',
+  esim_status_result_error_description:
+    'Não conseguimos confirmar se o seu equipamento é compatível com eSIM. Por favor tente mais tarde.',
+  esim_status_result_error_ok_button: 'Voltar à Homepage',
+  esim_reserve_result_error_title: 'Não foi possível reservar o seu eSIM',
+  esim_reserve_result_error_description:
+    'Ocorreu um erro ao reservar o seu eSIM. Por favor tente mais tarde.',
+  esim_reserve_result_error_ok_button: 'Voltar à Homepage',
+  esim_details_result_error_title: 'Não foi possível obter os dados do eSIM',
+  esim_details_result_error_description:
+    'Ocorreu um erro ao obter os dados de ativação do seu eSIM. Por favor tente mais tarde.',
+  esim_details_result_error_ok_button: 'Voltar à Homepage',
+  esim_order_result_error_title: 'Não foi possível concluir o pedido',
+  esim_order_result_error_description:
+    'Ocorreu um erro ao registar o seu pedido de eSIM. Por favor tente mais tarde.',
+  esim_order_result_error_ok_button: 'Voltar à Homepage',
+  esim_create_result_error_title: 'Não foi possível criar o seu eSIM',
+  esim_create_result_error_description:
+    'Ocorreu um erro ao criar o perfil do seu eSIM. Por favor tente mais tarde.',
+  esim_create_result_error_ok_button: 'Voltar à Homepage',
+  esim_qrcode_result_error_title: 'Não foi possível gerar o código QR',
+  esim_qrcode_result_error_description:
+    'Ocorreu um erro ao gerar o código QR do seu eSIM. Por favor tente mais tarde.',
+  esim_qrcode_result_error_ok_button: 'Voltar à Homepage',
+  esim_otp_create_result_error_title: 'Não foi possível enviar o código',
+  esim_otp_create_result_error_description:
+    'Ocorreu um erro ao enviar o código de confirmação por SMS. Por favor tente mais tarde.',
+  esim_otp_create_result_error_ok_button: 'Voltar à Homepage',
+  esim_otp_validate_result_error_title: 'Não foi possível validar o código',
+  esim_otp_validate_result_error_description:
+    'Ocorreu um erro ao validar o código de confirmação. Por favor tente mais tarde.',
+  esim_otp_validate_result_error_ok_button: 'Voltar à Homepage',
 };
 
 export default ESimTexts;

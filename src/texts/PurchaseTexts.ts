@@ -149,8 +149,58 @@ const PurchaseTexts: TextTable = {
   purchase_client_unidentified_error_message:
     'Lamentamos mas o seu serviço não se encontra identificado. Para  aderir à campanha deverá efetuar a identificação do seu serviço ligando para o 16970.',
   purchase_unidentified_client_call_center_button_title: 'Ligar 16970',
-  purchase_entreprise_client_call_center_button_title:
-    'Ligar para a linha Empresas',
+  purchase_entreprise_client_call_center_button_title: 'Ligar 16960',
+  purchase_client_step_email: 'Email',
+  purchase_form_payment_data_bicswift: 'BIC/SWIFT',
+  purchase_go_home_button_title: 'Voltar à Homepage',
+  purchase_overlay_cancel_button_text: 'Cancelar',
+  purchase_payment_form_bicswift_required: 'Campo de preenchimento obrigatório',
+  purchase_payment_form_bicswift_min:
+    'O campo deverá ter no minimo 8 carateres',
+  purchase_payment_form_bicswift_invalid:
+    'O BIC/SWIFT não é válido. Por favor introduza um BIC/SWIFT válido.',
+  purchase_payment_form_iban_invalid:
+    'O IBAN não é válido. Por favor introduza um IBAN válido.',
+  purchase_payment_form_max_amount_valid:
+    'O campo deverá ser um valor válido, por exemplo 150,00',
+  purchase_pin_expired_code_title: 'Código expirado',
+  purchase_pin_expired_code_message:
+    'O código de confirmação expirou. Peça um novo código para continuar.',
+  purchase_pin_expired_button_text: 'Pedir novo código',
+  purchase_pin_to_many_tries_title: 'Demasiadas tentativas',
+  purchase_pin_to_many_tries_message:
+    'Excedeu o número de tentativas para introdução do código de confirmação. Por favor tente novamente mais tarde.',
+  purchase_pin_to_many_generations_title: 'Demasiados pedidos de código',
+  purchase_pin_to_many_generations_message:
+    'Excedeu o número de pedidos de código de confirmação. Por favor tente novamente mais tarde.',
+  purchase_summary_eletronic_bill: 'Fatura eletrónica enviada para',
+  purchase_summary_eletronic_bill_email_helper:
+    'Pode alterar o email de envio da fatura a qualquer momento na App My Telmira.',
+  purchase_summary_step_otp_code_resent: 'Foi enviado um novo código.',
+  purchase_summary_step_otp_wrong_code:
+    'O código introduzido não é válido. Por favor tente novamente.',
+  purchase_summary_step_tandc_helper_part1:
+    'Pode consultar e alterar a qualquer momento ',
+  purchase_summary_step_tandc_helper_part2:
+    'as suas permissões de privacidade e tratamento de dados pessoais',
+  purchase_swap_success_title: 'Pedido de alteração registado',
+  purchase_swap_success_message:
+    'O seu pedido de alteração de tarifário foi registado com sucesso. Vai receber a confirmação no email [email]',
+  pre2pos_terms_and_conditions:
+    '<div style="font-size: 14px; color: #0D0D0D">Aceito os <a href="TCs"><span style="text-decoration: underline; color: #343434">Termos e condições</span></a> do My Telmira e o tarifário escolhido.</div>',
+  pre2pos_rce:
+    '<div style="font-size: 14px; color: #0D0D0D">Li a <a href="FISDownload?type=Simple"><span style="text-decoration: underline; color: #343434">Ficha de Informação Simplificada</span></a> do tarifário. Faça o respetivo download e armazene para efeitos de consulta futura.</div>',
+  pre2pos_terms_error_getting_fis_title: 'Documento indisponível',
+  pre2pos_terms_error_getting_fis_message:
+    'Não foi possível abrir a Ficha de Informação Simplificada. Por favor tente mais tarde.',
+  pre2pos_terms_error_getting_fis_button: 'Voltar',
+  pre2pos_request_failed:
+    'Ainda não conseguimos completar o seu pedido. Por favor tente mais tarde.',
+  pre2pre_changetariff_missing_payment_description:
+    'Para concluir a alteração de tarifário tem de fazer um carregamento de %1$s.',
+  pre2pre_terms_error_getting_fis_title: 'Documento indisponível',
+  pre2pre_terms_error_getting_fis_message:
+    'Não foi possível abrir a Ficha de Informação Simplificada. Por favor tente mais tarde.',
 };
 
 export default PurchaseTexts;

@@ -21,6 +21,8 @@ const SpendingLimitsTexts: Readonly<{pt: TextTable}> = {
     spendinglimits_members_result_error_ok_button: 'Voltar à Homepage',
     spendinglimits_update_result_error_title:
       'Erro no processo de alteração do limite de dados.',
+    spendinglimits_update_result_error_description:
+      'Não foi possível alterar o limite de dados, por favor tente mais tarde',
     spendinglimits_update_result_error_ok_button: 'Tentar novamente',
     spendinglimits_update_result_success_title: 'Limite alterado com sucesso!',
     spendinglimits_update_result_success_description:

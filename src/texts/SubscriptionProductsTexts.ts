@@ -228,6 +228,46 @@ const SubscriptionProductsTexts: Readonly<{pt: TextTable; en: TextTable}> = {
       'De certeza que quer subscrever?',
     subscription_products_promotions_confirmation_button_confirm: 'Confirmar',
     subscription_products_promotions_confirmation_button_cancel: 'Cancelar',
+
+    subscription_products_button_addons_subscribe_byside:
+      'Liguem-me para aderir',
+    subscription_products_button_addons_subscribe_cpreal: 'Subscrever',
+    subscription_products_button_addons_subscribe_rbtreal: 'Subscrever',
+    subscription_products_button_supplementary_services_subscribe_byside:
+      'Liguem-me para aderir',
+    subscription_products_button_supplementary_services_subscribe_cpreal:
+      'Subscrever',
+    subscription_products_button_supplementary_services_subscribe_rbtreal:
+      'Subscrever',
+    subscription_products_addons_subscribe_product_result_error_title:
+      'Ocorreu um erro',
+    subscription_products_addons_subscribe_product_result_error_description:
+      'Não foi possivel ativar o aditivo. Por favor tente mais tarde.',
+    subscription_products_addons_subscribe_product_result_error_ok_button:
+      'Voltar',
+    subscription_products_addons_unsubscribe_product_result_error_title:
+      'Ocorreu um erro',
+    subscription_products_addons_unsubscribe_product_result_error_description:
+      'Não foi possivel cancelar o aditivo. Por favor tente mais tarde.',
+    subscription_products_addons_unsubscribe_product_result_error_ok_button:
+      'Voltar',
+    subscription_products_supplementary_services_subscribe_product_result_error_title:
+      'Ocorreu um erro',
+    subscription_products_supplementary_services_subscribe_product_result_error_description:
+      'Não foi possivel ativar o serviço suplementar. Por favor tente mais tarde.',
+    subscription_products_supplementary_services_subscribe_product_result_error_ok_button:
+      'Voltar',
+    subscription_products_supplementary_services_unsubscribe_product_result_error_title:
+      'Ocorreu um erro',
+    subscription_products_supplementary_services_unsubscribe_product_result_error_description:
+      'Não foi possivel cancelar o serviço suplementar. Por favor tente mais tarde.',
+    subscription_products_supplementary_services_unsubscribe_product_result_error_ok_button:
+      'Voltar',
+    subscription_products_promotion_list_title: 'Promoções',
+    subscription_products_promotion_list_description:
+      'Escolha a promoção que pretende subscrever:',
+    subscription_products_promotions_varazavo_subscribe_product_result_error_ok_button:
+      'Voltar',
   },
   en: {
     subscription_products_header_title: 'Subscriptions',
@@ -443,6 +483,46 @@ const SubscriptionProductsTexts: Readonly<{pt: TextTable; en: TextTable}> = {
       'Are you sure you want to subscribe?',
     subscription_products_promotions_confirmation_button_confirm: 'Confirm',
     subscription_products_promotions_confirmation_button_cancel: 'Cancel',
+
+    subscription_products_button_addons_subscribe_byside:
+      'Call me to subscribe',
+    subscription_products_button_addons_subscribe_cpreal: 'Subscribe',
+    subscription_products_button_addons_subscribe_rbtreal: 'Subscribe',
+    subscription_products_button_supplementary_services_subscribe_byside:
+      'Call me to subscribe',
+    subscription_products_button_supplementary_services_subscribe_cpreal:
+      'Subscribe',
+    subscription_products_button_supplementary_services_subscribe_rbtreal:
+      'Subscribe',
+    subscription_products_addons_subscribe_product_result_error_title:
+      'An error has occurred',
+    subscription_products_addons_subscribe_product_result_error_description:
+      'It was not possible to activate the add-on. Please try again later.',
+    subscription_products_addons_subscribe_product_result_error_ok_button:
+      'Back',
+    subscription_products_addons_unsubscribe_product_result_error_title:
+      'An error has occurred',
+    subscription_products_addons_unsubscribe_product_result_error_description:
+      'It was not possible to cancel the add-on. Please try again later.',
+    subscription_products_addons_unsubscribe_product_result_error_ok_button:
+      'Back',
+    subscription_products_supplementary_services_subscribe_product_result_error_title:
+      'An error has occurred',
+    subscription_products_supplementary_services_subscribe_product_result_error_description:
+      'It was not possible to activate the supplementary service. Please try again later.',
+    subscription_products_supplementary_services_subscribe_product_result_error_ok_button:
+      'Back',
+    subscription_products_supplementary_services_unsubscribe_product_result_error_title:
+      'An error has occurred',
+    subscription_products_supplementary_services_unsubscribe_product_result_error_description:
+      'It was not possible to cancel the supplementary service. Please try again later.',
+    subscription_products_supplementary_services_unsubscribe_product_result_error_ok_button:
+      'Back',
+    subscription_products_promotion_list_title: 'Promotions',
+    subscription_products_promotion_list_description:
+      'Choose the promotion you want to subscribe:',
+    subscription_products_promotions_varazavo_subscribe_product_result_error_ok_button:
+      'Back',
   },
 };
 

@@ -11,9 +11,9 @@ import {localDictionaries} from './localDictionaries';
 const {pt, en} = localDictionaries();
 
 describe('merged built-in dictionaries', () => {
-  test('hold 1,207 Portuguese and 412 English keys', () => {
-    expect(Object.keys(pt)).toHaveLength(1207);
-    expect(Object.keys(en)).toHaveLength(412);
+  test('hold 1,299 Portuguese and 433 English keys', () => {
+    expect(Object.keys(pt)).toHaveLength(1299);
+    expect(Object.keys(en)).toHaveLength(433);
   });
 
   test.each([

@@ -22,6 +22,8 @@ import {setServerProps} from '../../../host/api/apiClient';
 import {recordRequests} from '../../../host/api/testing/recordRequests';
 import {eSimProps} from '../../../host/DevelopmentProps';
 import {NativePropsProvider} from '../../../host/NativeProps';
+import ESimTexts from '../../../texts/ESimTexts';
+import PurchaseTexts from '../../../texts/PurchaseTexts';
 import {registerLocalTranslations} from '../../../texts/registerLocalTranslations';
 import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
 import {ESimScreen} from './ESimScreen';
@@ -214,7 +216,7 @@ test.each([
       await waitFor(() => expect(times).toHaveLength(check));
       await advance(30000);
     }
-    await screen.findByText('esim_max_tries_to_get_order_title');
+    await screen.findByText(ESimTexts.esim_max_tries_to_get_order_title);
     expect(times).toHaveLength(checks);
     expect(times[checks - 1] - times[0]).toBe((checks - 1) * 30000);
     await advance(120000);
@@ -223,7 +225,7 @@ test.each([
       viewsOf('Page View ESim Max Tries To Get Order Operation Error'),
     ).toHaveLength(1);
     await fireEvent.press(
-      screen.getByText('esim_max_tries_to_get_order_button'),
+      screen.getByText(ESimTexts.esim_max_tries_to_get_order_button),
     );
     expect(host.goToHome).toHaveBeenCalledTimes(1);
     expect(eventsOf('Event Click Go Home')).toEqual([
@@ -296,13 +298,13 @@ test.each([
       await screen.findByText('Estou ligado, iniciar processo'),
     );
     const faq = await screen.findByText(
-      'esim_device_not_compatible_button_faq_title',
+      ESimTexts.esim_device_not_compatible_button_faq_title,
     );
     await fireEvent.press(faq);
     expect(host.navigateTo.mock.calls).toEqual(opened ? [[link, true]] : []);
     expect(eventsOf('Event Click ESim FAQ')).toHaveLength(1);
     expect(
-      screen.getByText('esim_device_not_compatible_button_faq_title'),
+      screen.getByText(ESimTexts.esim_device_not_compatible_button_faq_title),
     ).toBeTruthy();
     expect(await count('/api/esim/reserve')).toBe(0);
   },
@@ -385,7 +387,9 @@ test('the time-over result asks a new code; the card stays paused until its key 
   // The countdown, then the hidden one that follows it.
   await advance(61000);
   await advance(81000);
-  const again = await screen.findByText('purchase_pin_expired_button_text');
+  const again = await screen.findByText(
+    PurchaseTexts.purchase_pin_expired_button_text,
+  );
   let answer: ((value: Response) => void) | undefined;
   devMiddleware.use(
     http.post(
