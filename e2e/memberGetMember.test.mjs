@@ -10,8 +10,12 @@ test('a new fundraiser walks from the landing screen through the terms and the w
   await page.getByText('Começar', {exact: true}).click();
 
   const onboarding = page.getByTestId('mgmOnboardingScreen');
-  for (const step of [1, 2, 3]) {
-    await onboarding.getByText(`mgm_onboarding_step_${step}_title`).waitFor();
+  for (const title of [
+    'Cria a tua squad',
+    'Acompanha os teus amigos',
+    'Ganhem prémios juntos',
+  ]) {
+    await onboarding.getByText(title, {exact: true}).waitFor();
     await onboarding.getByText('Continuar', {exact: true}).click();
   }
 

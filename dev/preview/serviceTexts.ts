@@ -1,5 +1,5 @@
 import {ContentManager} from '../../src/foundation/ContentManager';
-import {summerCampaignTexts} from '../middleware/routes/summerCampaignTexts';
+import {serviceTexts} from '../middleware/routes/texts';
 
 // The preview reads no texts service: the texts that only the service holds
 // join the Portuguese built-in ones whenever those are installed.
@@ -7,5 +7,5 @@ const install = ContentManager.configureI18nTranslations;
 ContentManager.configureI18nTranslations = dictionaries =>
   install({
     ...dictionaries,
-    pt: {...dictionaries.pt, ...summerCampaignTexts},
+    pt: {...dictionaries.pt, ...serviceTexts},
   });

@@ -1,9 +1,16 @@
 import {http} from 'msw';
 import {localTranslationTables} from '../../../src/texts/localTranslationTables';
 import {ok} from '../answers';
+import {developmentTexts} from './developmentTexts';
 import {summerCampaignTexts} from './summerCampaignTexts';
 
 export const TEXTS_VERSION = '1';
+
+/** The Portuguese texts that only the texts service holds. */
+export const serviceTexts: Readonly<Record<string, string>> = {
+  ...summerCampaignTexts,
+  ...developmentTexts,
+};
 
 /** The built-in tables and the texts that only the service holds. */
 const withServerTexts = () =>
@@ -11,7 +18,7 @@ const withServerTexts = () =>
     language.countryCode === 'pt'
       ? {
           ...language,
-          dictionary: {...language.dictionary, ...summerCampaignTexts},
+          dictionary: {...language.dictionary, ...serviceTexts},
         }
       : language,
   );

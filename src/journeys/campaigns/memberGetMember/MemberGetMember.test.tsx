@@ -10,6 +10,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {http} from 'msw';
 import {devMiddleware} from '../../../../dev/middleware/node';
+import {developmentTexts} from '../../../../dev/middleware/routes/developmentTexts';
 import {memberGetMemberFixtures as fixtures} from '../../../../dev/middleware/routes/memberGetMember';
 import {fakeHost} from '../../../../jest/fakeHost';
 import {contactSelector} from '../../../../jest/platform/contactSelector';
@@ -19,6 +20,10 @@ import {JourneyRoot} from '../../../host/JourneyRoot';
 import {refDataDevelopmentDefaults} from '../../../host/refdata/refDataDevelopmentDefaults';
 import {startJourney} from '../../../host/testing/startJourney';
 import {MemberGetMember} from './MemberGetMember';
+
+// The texts service's title of an onboarding step the carousel answer names.
+const stepTitle = (step: number) =>
+  developmentTexts[`mgm_onboarding_step_${step}_title`];
 
 const host = fakeHost.RNCommonModule;
 const defaults = refDataDevelopmentDefaults as Record<string, string>;
@@ -73,7 +78,7 @@ async function continueFromLanding() {
 
 async function walkToTerms() {
   await continueFromLanding();
-  await screen.findByText('mgm_onboarding_step_1_title');
+  await screen.findByText(stepTitle(1));
   for (let step = 0; step < 3; step++) {
     await fireEvent.press(screen.getByText('Continuar'));
   }
@@ -98,7 +103,7 @@ describe('a new fundraiser', () => {
     });
     await fireEvent.press(screen.getByText('Começar'));
     await settle();
-    expect(screen.getByText('mgm_onboarding_step_1_title')).toBeTruthy();
+    expect(screen.getByText(stepTitle(1))).toBeTruthy();
     // The loader stays until 500 ms after the steps came, under the next screen.
     expect(spinners().length).toBeGreaterThan(0);
     await act(() => jest.advanceTimersByTimeAsync(499));
@@ -121,7 +126,7 @@ describe('a new fundraiser', () => {
 
     for (const step of [2, 3]) {
       await fireEvent.press(screen.getByText('Continuar'));
-      await screen.findByText(`mgm_onboarding_step_${step}_title`);
+      await screen.findByText(stepTitle(step));
     }
     await fireEvent.press(screen.getByText('Continuar'));
     await screen.findByText('Termos e condições');

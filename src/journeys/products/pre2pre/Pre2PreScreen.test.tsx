@@ -7,6 +7,7 @@ import {
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {ok} from '../../../../dev/middleware/answers';
+import {developmentTexts} from '../../../../dev/middleware/routes/developmentTexts';
 import {
   pre2preFirstChangeCheckout,
   pre2preMissingBalanceAnswer,
@@ -18,6 +19,9 @@ import {recordRequests} from '../../../host/api/testing/recordRequests';
 import {pre2preProps} from '../../../host/DevelopmentProps';
 import {startJourney} from '../../../host/testing/startJourney';
 import {resetPre2PreSlice} from './testing/resetPre2PreSlice';
+
+// The texts service's text of a key that the development answers carry.
+const serverText = (key: string) => developmentTexts[key] ?? key;
 
 const host = fakeHost.RNCommonModule;
 const CHANGE = '*/qma/changetariff';
@@ -72,7 +76,7 @@ test('the main path: both plans, pending orders, the checkout, both boxes and on
     '€10,00',
     'pre2pre_checkout_balance',
     '€2,50',
-    'pre2pre_checkout_body',
+    serverText('pre2pre_checkout_body'),
   ]) {
     expect(screen.getByText(shown)).toBeTruthy();
   }
@@ -94,7 +98,7 @@ test('the main path: both plans, pending orders, the checkout, both boxes and on
   await fireEvent.press(confirmButton());
   answer();
   expect(await resultTitle()).toHaveTextContent(
-    'pre2pre_change_tariff_result_success_title',
+    serverText('pre2pre_change_tariff_result_success_title'),
   );
 
   expect(await journeyCalls(seen)).toEqual([
@@ -166,7 +170,9 @@ test('missing balance: the amount in bold and buttons to the top-up and the main
   );
   await start();
   await fireEvent.press(await swapButton());
-  expect(await resultTitle()).toHaveTextContent('pre2pre_pending_change_title');
+  expect(await resultTitle()).toHaveTextContent(
+    serverText('pre2pre_pending_change_title'),
+  );
   expect(screen.getByTestId('pre2preMissingPayment')).toHaveTextContent(
     'Faltam €3,50 de saldo.',
   );
@@ -315,7 +321,7 @@ test('a failed tariff answer shows its result and asks for no other plan', async
   );
   await start();
   expect(await resultTitle()).toHaveTextContent(
-    'pre2pre_tariff_result_error_title',
+    serverText('pre2pre_tariff_result_error_title'),
   );
   expect(await journeyCalls(seen)).toHaveLength(1);
   expect(host.logError).toHaveBeenCalled();
