@@ -29,7 +29,7 @@ lint: deps
 	npx prettier --check .
 
 unit: deps
-	npx jest --ci
+	npx jest --ci --reporters=default --reporters=./jest/slowestFiles.js
 
 bundle: deps
 	node scripts/bundle.mjs

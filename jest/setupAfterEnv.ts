@@ -33,3 +33,4 @@ afterEach(() => require('./platform/nearbyMessages').nearbyMessages.reset());
 
 // Reanimated runs its animations on Jest's timers and adds its style matchers.
 require('react-native-reanimated').setUpTests();
+require('./animationFrames').paceAnimationFrames();
