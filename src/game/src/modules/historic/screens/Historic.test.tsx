@@ -17,6 +17,7 @@ import * as navigation from '../../core/navigation/navigation';
 import {gameStore} from '../../core/store/gameStore';
 import {startGameSession} from '../../core/testing/gameTesting';
 import {showGameScreens} from '../../core/testing/showGameScreens';
+import {advanceInSteps} from '../../collection/testing/collectionTesting';
 import {ProfilePrizesInfoSelectors} from '../../core/slices/profileInfo/profileInfo';
 import {
   userInfoActions,
@@ -70,6 +71,7 @@ beforeEach(() => {
   startGameSession('lit');
   gameStore.dispatch(historicInfoActions.reset());
 });
+afterEach(() => jest.useRealTimers());
 
 describe('paging', () => {
   test('pages come in order, the first empty page after 0 ends the list', async () => {
@@ -315,6 +317,10 @@ describe('rows', () => {
   });
 
   test('a prize that expires while shown stops at 00:00:00 and can no longer be pressed', async () => {
+    // The middleware answers between steps; the countdown runs on fake time.
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
     devMiddleware.use(
       ...historyVariants.items('prizes', [
         historyItem(5, 'Mochila', 'prize', Date.now(), 701, Date.now() + 3000),
@@ -324,16 +330,11 @@ describe('rows', () => {
     const row = () => list('IPrize').getByTestId('HistoryListItem-5');
     await waitFor(() => expect(row()).toBeTruthy());
     expect(row().props.accessibilityState.disabled).toBe(false);
-    // The last second also reads 00:00:00: wait for the stop itself.
-    await waitFor(
-      () => {
-        expect(row().props.accessibilityState.disabled).toBe(true);
-        expect(
-          within(row()).getByText('Tempo restante: 00:00:00'),
-        ).toBeTruthy();
-      },
-      {timeout: 6000},
-    );
+    expect(within(row()).queryByText('Tempo restante: 00:00:00')).toBeNull();
+    // The last second also reads 00:00:00: the stop comes a tick later.
+    await advanceInSteps(4000);
+    expect(row().props.accessibilityState.disabled).toBe(true);
+    expect(within(row()).getByText('Tempo restante: 00:00:00')).toBeTruthy();
   });
 
   test('server icon names are one encoded path segment', async () => {
