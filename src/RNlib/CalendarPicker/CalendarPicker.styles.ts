@@ -1,10 +1,26 @@
 import {Dimensions, StyleSheet} from 'react-native';
 import {Colors} from '../../foundation/Components/Theme/Colors';
 
-const screenWidth = Dimensions.get('screen').width;
+/** The fields' font size for a window width: a 24th of it. */
+export const inputFontSizeFor = (windowWidth: number) => windowWidth / 24;
 
-/** The fields' font size: a 24th of the screen width. */
-export const inputFontSize = screenWidth / 24;
+/** The fields' font size of the window at first load. */
+export const inputFontSize = inputFontSizeFor(Dimensions.get('window').width);
+
+const ROW_PADDING = 10;
+const GAP = 8;
+
+/**
+ * Each date field's width in a row of the given width: the two share what
+ * the row's padding, the search button and the gaps between them leave, so
+ * the row never runs past its screen (a browser input would otherwise widen
+ * its field to its own default size).
+ */
+export const fieldWidthFor = (rowWidth: number, buttonSize: number) =>
+  Math.max(
+    0,
+    Math.floor((rowWidth - 2 * ROW_PADDING - (buttonSize + 15) - 2 * GAP) / 2),
+  );
 
 export const searchButtonStyle = (size: number, enabled: boolean) => ({
   width: size + 15,
@@ -15,10 +31,11 @@ export const searchButtonStyle = (size: number, enabled: boolean) => ({
 export const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    paddingHorizontal: 10,
+    justifyContent: 'space-between',
+    paddingHorizontal: ROW_PADDING,
+    gap: GAP,
   },
-  field: {height: 80, minWidth: screenWidth / 2.6},
+  field: {height: 80},
   input: {marginHorizontal: 0, marginLeft: 0, marginRight: 0},
   buttonColumn: {justifyContent: 'center', alignItems: 'flex-end'},
   button: {

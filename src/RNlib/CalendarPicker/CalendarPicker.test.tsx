@@ -7,6 +7,7 @@ import {NativePropsProvider, type NativeProps} from '../../host/NativeProps';
 import {setDefaultCalendarLocale} from '../../platform/monthCalendar';
 import {AnalyticsManager} from '../../tracking/AnalyticsManager';
 import CalendarPicker, {calculateDifferenceBetweenDates} from '.';
+import {fieldWidthFor} from './CalendarPicker.styles';
 
 const sink = {trackView: jest.fn(), trackEvent: jest.fn()};
 beforeAll(() => AnalyticsManager.addAnalyticsInstance(sink));
@@ -181,4 +182,40 @@ describe('calculateDifferenceBetweenDates', () => {
       ).toEqual(pairs.map(([, , days]) => days));
     },
   );
+});
+
+describe('the range row fits its width', () => {
+  // Padding 10 at both ends, the button (size + 15) and two gaps of 8.
+  test.each([
+    [320, 30, 119],
+    [360, 30, 139],
+    [390, 30, 154],
+    [430, 30, 174],
+    [360, 45, 132],
+    [40, 30, 0],
+    [0, 30, 0],
+  ])(
+    'a row %p wide with a %p button gives fields %p wide',
+    (row, size, width) => {
+      expect(fieldWidthFor(row, size)).toBe(width);
+    },
+  );
+
+  test('the fields take their width from the row as it is laid out', async () => {
+    await show();
+    const field = () =>
+      Object.assign(
+        {},
+        ...[screen.getByTestId('calendarPickerToField').props.style].flat(3),
+      ).width;
+    const row = screen.getByTestId('calendarPickerRow');
+    await act(() =>
+      fireEvent(row, 'layout', {nativeEvent: {layout: {width: 360}}}),
+    );
+    expect(field()).toBe(139);
+    await act(() =>
+      fireEvent(row, 'layout', {nativeEvent: {layout: {width: 430}}}),
+    );
+    expect(field()).toBe(174);
+  });
 });

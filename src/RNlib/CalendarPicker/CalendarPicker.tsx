@@ -3,6 +3,7 @@ import {
   TouchableOpacity,
   TouchableWithoutFeedback,
   View,
+  useWindowDimensions,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -33,7 +34,9 @@ import {
   toCalendarForm,
 } from './calendarDays';
 import {
+  fieldWidthFor,
   inputFontSize,
+  inputFontSizeFor,
   searchButtonStyle,
   styles,
 } from './CalendarPicker.styles';
@@ -93,7 +96,7 @@ const CalendarPicker = ({
   dateSeparator = '/',
   editable = false,
   withIcon = true,
-  inputSize = inputFontSize,
+  inputSize,
   containerStyle,
   markingColor,
   buttonActiveColor = Colors.ocean,
@@ -102,6 +105,12 @@ const CalendarPicker = ({
   trackWithJourneyName = true,
 }: CalendarPickerProps) => {
   const {appName = '', i18nData} = useContext(NativePropsContext);
+  const windowWidth = useWindowDimensions().width;
+  const [rowWidth, setRowWidth] = useState<number | undefined>(undefined);
+  const fieldWidth = {
+    width: fieldWidthFor(rowWidth ?? windowWidth, buttonSize),
+  };
+  const fontSize = inputSize ?? inputFontSizeFor(windowWidth);
   if (dateLocaleForCountry(i18nData?.country) === 'pt') {
     registerCalendarLocale('pt', calendarLocale.pt);
     setDefaultCalendarLocale('pt');
@@ -259,12 +268,12 @@ const CalendarPicker = ({
       testID={
         which === 'from' ? 'calendarPickerFromField' : 'calendarPickerToField'
       }>
-      <View style={styles.field}>
+      <View style={[styles.field, fieldWidth]}>
         <KXInput
           ref={which === 'from' ? fromField : toField}
           label={label ?? ''}
           editable={editable}
-          fontSize={inputSize}
+          fontSize={fontSize}
           containerStyle={styles.input}
           showRightIcon={withIcon}
           rightIconName={
@@ -286,7 +295,10 @@ const CalendarPicker = ({
   const enabled = !searchDisabled;
   return (
     <View style={containerStyle}>
-      <View style={styles.row}>
+      <View
+        style={styles.row}
+        testID="calendarPickerRow"
+        onLayout={event => setRowWidth(event.nativeEvent.layout.width)}>
         {field('from', fromText, startOpen, toggleStart)}
         {field('to', toText, endOpen, toggleEnd)}
         <View style={styles.buttonColumn}>

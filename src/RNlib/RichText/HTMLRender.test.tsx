@@ -245,6 +245,9 @@ describe('messages from the page', () => {
     ['{"height": -5}'],
     ['{"height": "120"}'],
     ['{"height": null}'],
+    ['{}'],
+    ['{"height": "NaN"}'],
+    ['{"height": 1e400}'],
     ['{"link": 42}'],
     ['{"link": {"href": "TCs"}}'],
     ['[1, 2]'],
@@ -260,6 +263,18 @@ describe('messages from the page', () => {
     expect(logLines()).toEqual([]);
     expect(fakeHost.RNCommonModule.navigateTo).not.toHaveBeenCalled();
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  test('a long fragment is as tall as its page says, each time the page says it', async () => {
+    await show({text: `<p>${'Condições da oferta. '.repeat(100)}</p>`});
+    for (const reported of [2480, 2512.5, 2496]) {
+      await post(JSON.stringify({height: reported}));
+      expect(styleHeight()).toBe(reported);
+    }
+    const style = Object.assign({}, ...[view().props.style].flat(3));
+    expect(style.maxHeight).toBeUndefined();
+    // The page measures its body with the margins of its first and last blocks.
+    expect(page()).toMatch(/body \{[^}]*display: flow-root;/);
   });
 
   test('a new text makes a new view; the last height stays until it posts its own', async () => {

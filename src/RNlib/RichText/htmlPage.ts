@@ -198,7 +198,7 @@ export function buildPage({
 ${fontFaces}
 body { color: ${cssColour(textColour)}; background-color: ${cssColour(
     backgroundColour,
-  )}; font-family: "TelmiraRg"; margin: 0; line-height: 22px; font-size: 16px; }
+  )}; font-family: "TelmiraRg"; margin: 0; line-height: 22px; font-size: 16px; display: flow-root; }
 strong, b { font-family: "TelmiraRgBold"; font-weight: lighter; }
 [data-link] { cursor: pointer; }
 </style>
@@ -229,7 +229,11 @@ strong, b { font-family: "TelmiraRgBold"; font-weight: lighter; }
   });
   var posted = 0;
   function postHeight() {
-    var height = document.body.scrollHeight;
+    // flow-root keeps the first and last margins inside the body's box.
+    var height = Math.max(
+      document.body.scrollHeight,
+      Math.ceil(document.body.getBoundingClientRect().height)
+    );
     if (height !== posted) {
       posted = height;
       post({height: height});

@@ -47,7 +47,7 @@ export {
   withAsyncAction,
   onAsyncActionPressed,
 } from './SpinnerOverlay';
-export {Card, getProperCardStyle} from './Card';
+export {Card, getProperCardStyle, growingCard} from './Card';
 export {Collapsible, CollapsibleItem} from './Collapsible';
 export {
   ErrorMessage,

@@ -73,6 +73,16 @@ export const fixedCardStyles = StyleSheet.create({
   },
 });
 
+/**
+ * Laid over a "main" card that holds a form, a text of server length or a
+ * list: it fills its column and grows with what it holds.
+ */
+export const growingCard: ViewStyle = {
+  width: 'auto',
+  height: 'auto',
+  alignSelf: 'stretch',
+};
+
 export const cardStyles = StyleSheet.create({
   // The add button's look.
   dashed: {

@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {layoutMark} from '../../../platform/layoutMark';
 import {Shimmer} from '../Shimmer/Shimmer';
 import type {
   ShimmerPlaceholderSettings,
@@ -127,7 +128,7 @@ const CardBody = ({
           onPressCard(componentName, rest);
         }
       }}>
-      <View style={panelStyle} {...rest}>
+      <View style={panelStyle} {...layoutMark('card')} {...rest}>
         {isLoading ? (
           <View style={cardStyles.loading}>
             <Shimmer

@@ -1,3 +1,3 @@
 export {Card, default, getProperCardStyle} from './Card';
 export type {CardProps, CardType} from './Card';
-export {cardSizes} from './Card.styles';
+export {cardSizes, growingCard} from './Card.styles';

@@ -19,6 +19,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {layoutMark} from '../../../platform/layoutMark';
 import type {PlaceHolders, TextKey} from '../../ContentManager';
 import {isNetworkBuild} from '../../KitSettings';
 import {KXHeaderTabs} from '../HeaderTabs/KXHeaderTabs';
@@ -309,6 +310,7 @@ const KXHeaderBody = ({
         thinLine ? styles.thinLine : undefined,
         headerStyle,
       ]}
+      {...layoutMark('header')}
       onLayout={onLayout}>
       {hideMainHeader ? null : (
         <View style={[styles.mainRow, headerContainerViewStyle]}>

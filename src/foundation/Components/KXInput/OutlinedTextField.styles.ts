@@ -32,6 +32,8 @@ export const outlinedTextFieldStyles = StyleSheet.create({
   topLineEndSides: {borderLeftWidth: 0, borderBottomWidth: 0},
   input: {
     flex: 1,
+    // A browser input keeps its default width unless allowed to shrink.
+    minWidth: 0,
     fontFamily: Fonts.type.KXFont,
     margin: 0,
     paddingHorizontal: 0,

@@ -1,5 +1,5 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
-import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {KXButton} from '../../../foundation/Components/KXButton';
 import {KXHeader} from '../../../foundation/Components/KXHeader';
 import {KXText} from '../../../foundation/Components/KXText';
@@ -26,7 +26,7 @@ import {UnidentifiedForm} from './UnidentifiedForm';
 const EMPTY: UserDetails = readUserDetails(undefined);
 
 // Keeps the submit button near the bottom of the screen.
-const buttonTop = Math.max(16, Dimensions.get('window').height - 665);
+const buttonTopFor = (windowHeight: number) => Math.max(16, windowHeight - 665);
 
 /** Loads the customer's data and shows it read-only or as a form. */
 export function PersonalDataScreen({navigation}: PersonalDataScreenProps) {
@@ -38,6 +38,8 @@ export function PersonalDataScreen({navigation}: PersonalDataScreenProps) {
   const [buttonDisabled, setButtonDisabled] = useState(true);
   const [buttonPress, setButtonPress] = useState<(() => void) | undefined>();
   const [details, setDetails] = useState<UserDetails>(EMPTY);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const buttonTop = buttonTopFor(useWindowDimensions().height);
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -98,10 +100,11 @@ export function PersonalDataScreen({navigation}: PersonalDataScreenProps) {
         testID="personal_data_identified_header"
         backButtonTestID="personal_data_identified_header_back_button"
         closeButtonTestID="personal_data_identified_header_close_button"
+        onHeaderHeightChange={setHeaderHeight}
         {...KXHeaderContainerProps()}
       />
       <ScrollView
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, {paddingTop: headerHeight}]}
         keyboardShouldPersistTaps="handled">
         <KXText
           i18nKey="personal_data_label_title"

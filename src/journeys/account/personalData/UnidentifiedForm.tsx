@@ -5,7 +5,7 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import {Card} from '../../../foundation/Components/Card';
+import {Card, growingCard} from '../../../foundation/Components/Card';
 import {Icon} from '../../../foundation/Components/Icon';
 import {KXButton} from '../../../foundation/Components/KXButton';
 import {
@@ -326,7 +326,7 @@ export function UnidentifiedForm({
 }
 
 const styles = StyleSheet.create({
-  card: {padding: 16, marginTop: 16},
+  card: {...growingCard, padding: 16, marginTop: 16},
   row: {flexDirection: 'row', gap: 12},
   half: {flex: 1},
   postalCode: {flex: 2},

@@ -1,6 +1,6 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {FlatList, ScrollView, StyleSheet, View} from 'react-native';
-import {Card} from '../../../foundation/Components/Card';
+import {Card, growingCard} from '../../../foundation/Components/Card';
 import {KXButton} from '../../../foundation/Components/KXButton';
 import {KXHeader} from '../../../foundation/Components/KXHeader';
 import {KXText} from '../../../foundation/Components/KXText';
@@ -153,6 +153,7 @@ export function PortabilityCodesView() {
         backButtonTestID="portability_codes_header_back_button"
         closeButtonTestID="portability_codes_header_close_button"
         {...KXHeaderContainerProps()}
+        headerStyle={styles.header}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <Card type="main" testID="portability_codes_body" style={styles.card}>
@@ -208,8 +209,9 @@ export function PortabilityCodesView() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.whiteSmoke},
+  header: {position: 'relative'},
   body: {padding: 16},
-  card: {padding: 16},
+  card: {...growingCard, padding: 16},
   text: {fontSize: 16, color: Colors.dark_grey},
   link: {textDecorationLine: 'underline'},
   button: {marginTop: 24},

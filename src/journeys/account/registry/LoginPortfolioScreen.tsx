@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
-import {Card} from '../../../foundation/Components/Card';
+import {Card, growingCard} from '../../../foundation/Components/Card';
 import {Icon} from '../../../foundation/Components/Icon';
 import {KXBackground} from '../../../foundation/Components/KXBackground';
 import {KXHeader} from '../../../foundation/Components/KXHeader';
@@ -47,6 +47,7 @@ export function LoginPortfolioScreen({
   const [result, setResult] = useState<Record<string, unknown>>({});
   const [resultVisible, setResultVisible] = useState(false);
   const [spinner, setSpinner] = useState(false);
+  const [headerHeight, setHeaderHeight] = useState(0);
 
   const showResult = (operationResult: unknown) => {
     setResult(isRecord(operationResult) ? operationResult : {});
@@ -74,10 +75,11 @@ export function LoginPortfolioScreen({
         showBack
         onBack={onBack}
         showClose={false}
+        onHeaderHeightChange={setHeaderHeight}
         {...KXHeaderContainerProps()}
       />
       <KeyboardAwareScrollView
-        contentContainerStyle={styles.body}
+        contentContainerStyle={[styles.body, {paddingTop: headerHeight}]}
         keyboardShouldPersistTaps="handled"
         enableOnAndroid>
         <Card type="main" style={styles.card}>
@@ -111,8 +113,8 @@ export function LoginPortfolioScreen({
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  body: {padding: 16, flexGrow: 1},
-  card: {padding: 16, marginTop: 16},
+  body: {paddingHorizontal: 16, paddingBottom: 16, flexGrow: 1},
+  card: {...growingCard, padding: 16, marginTop: 16},
   logo: {alignItems: 'center', marginBottom: 8},
 });
 

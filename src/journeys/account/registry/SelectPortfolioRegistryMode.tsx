@@ -1,12 +1,12 @@
 import React, {useContext, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {Card} from '../../../foundation/Components/Card';
+import {Card, growingCard} from '../../../foundation/Components/Card';
 import {KXBackground} from '../../../foundation/Components/KXBackground';
 import {KXButton} from '../../../foundation/Components/KXButton';
 import {KXHeader} from '../../../foundation/Components/KXHeader';
 import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
 import {Fonts} from '../../../foundation/Components/Theme/Fonts';
+import {useTheme} from '../../../foundation/Components/Theme/ThemeProvider';
 import {ESSOEnvironments} from '../../../host/enums';
 import {KXHeaderContainerProps} from '../../../host/journeyFunctions';
 import {RNCommonModule} from '../../../host/native';
@@ -44,6 +44,8 @@ export function SelectPortfolioRegistryMode({
   const {appName, ssoEnvironment} = useContext(NativePropsContext);
   const tag = typeof appName === 'string' ? appName : '';
   const [selected, setSelected] = useState(NEW_USER);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const {colors} = useTheme();
 
   const onBack = () => {
     AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_CLICK_BACK, {
@@ -90,17 +92,19 @@ export function SelectPortfolioRegistryMode({
         onBack={onBack}
         backButtonTestID="registrySelectionBackButton"
         showClose={false}
+        onHeaderHeightChange={setHeaderHeight}
         {...KXHeaderContainerProps()}
       />
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView
+        contentContainerStyle={[styles.body, {paddingTop: headerHeight}]}>
         <KXText
           i18nKey="registry_select_title"
-          style={styles.title}
+          style={[styles.title, {color: colors.textColor}]}
           testID="registrySelectionTitle"
         />
         <KXText
           i18nKey="registry_select_subtitle"
-          style={styles.subtitle}
+          style={[styles.subtitle, {color: colors.textColorTwo}]}
           testID="registrySelectionSubtitle"
         />
         <Card type="main" style={styles.card} testID="registrySelectionCard">
@@ -126,10 +130,10 @@ export function SelectPortfolioRegistryMode({
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  body: {padding: 16},
-  title: {...Fonts.type.bold, fontSize: 24, color: Colors.white, marginTop: 16},
-  subtitle: {fontSize: 16, color: Colors.white, marginTop: 8},
-  card: {marginTop: 24, padding: 16},
+  body: {paddingHorizontal: 16, paddingBottom: 16},
+  title: {...Fonts.type.bold, fontSize: 24, marginTop: 16},
+  subtitle: {fontSize: 16, marginTop: 8},
+  card: {...growingCard, marginTop: 24, padding: 16},
   button: {marginTop: 24},
 });
 

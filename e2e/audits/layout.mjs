@@ -1,0 +1,329 @@
+// Layout audit: what a customer would see as broken on a phone, found from
+// the boxes the browser laid out. The kit marks its header and cards with
+// `data-layout` (web only); HTML frames are the page's iframes.
+
+/**
+ * Overlaps asked for on purpose. Each row: the rule it lifts ("window",
+ * "header", "frame", "card"), the text it matches (a regular expression
+ * tested against the text, or against the nearest test id when `testId` is
+ * set) and why.
+ */
+export const exemptions = [
+  {
+    rule: 'header',
+    testId: /^mgm/,
+    text: /./,
+    reason:
+      'the campaign landing lays its transparent header over the picture on purpose',
+  },
+];
+
+const TOLERANCE = 1.5;
+
+// Runs in the page: every visible text with its boxes, header and card.
+function collect(tolerance) {
+  const results = [];
+  const width = window.innerWidth;
+  const height = window.innerHeight;
+  const root = document.scrollingElement || document.documentElement;
+  if (root.scrollWidth > width + tolerance) {
+    results.push({
+      rule: 'window',
+      message: `the page is ${root.scrollWidth} px wide in a ${width} px window`,
+      text: '',
+      testId: '',
+    });
+  }
+
+  const nameOf = element => {
+    const named = element.closest('[data-testid]');
+    return named ? named.getAttribute('data-testid') : '';
+  };
+  const clipping = style =>
+    ['hidden', 'clip', 'auto', 'scroll'].includes(style.overflowX) ||
+    ['hidden', 'clip', 'auto', 'scroll'].includes(style.overflowY);
+  const scrolls = style =>
+    ['auto', 'scroll'].includes(style.overflowX) ||
+    ['auto', 'scroll'].includes(style.overflowY);
+
+  const headers = [...document.querySelectorAll('[data-layout="header"]')]
+    .filter(header => header.checkVisibility({opacityProperty: true}))
+    .map(header => ({element: header, box: header.getBoundingClientRect()}))
+    .filter(({box}) => box.height > 0 && box.bottom > 0);
+
+  const walker = document.createTreeWalker(
+    document.body,
+    window.NodeFilter.SHOW_TEXT,
+  );
+  const seen = new Set();
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.replace(/\s+/g, ' ').trim();
+    const element = node.parentElement;
+    if (!text || !element || seen.has(element)) {
+      continue;
+    }
+    if (
+      !element.checkVisibility({
+        opacityProperty: true,
+        visibilityProperty: true,
+      })
+    ) {
+      continue;
+    }
+    const style = window.getComputedStyle(element);
+    // A text that clips itself (a line limit) is measured by its own box.
+    const selfClipped =
+      style.webkitLineClamp !== 'none' ||
+      style.overflow === 'hidden' ||
+      style.textOverflow === 'ellipsis';
+    let boxes;
+    if (selfClipped) {
+      seen.add(element);
+      boxes = [element.getBoundingClientRect()];
+    } else {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      boxes = [...range.getClientRects()];
+    }
+    boxes = boxes.filter(box => box.width > 0.5 && box.height > 0.5);
+    if (!boxes.length) {
+      continue;
+    }
+    const box = {
+      left: Math.min(...boxes.map(b => b.left)),
+      right: Math.max(...boxes.map(b => b.right)),
+      top: Math.min(...boxes.map(b => b.top)),
+      bottom: Math.max(...boxes.map(b => b.bottom)),
+    };
+    const shown = `"${text.slice(0, 60)}"`;
+    const where = `x ${Math.round(box.left)}-${Math.round(
+      box.right,
+    )}, y ${Math.round(box.top)}-${Math.round(box.bottom)}`;
+    const testId = nameOf(element);
+
+    // The boxes that clip it: a scrolling one shows the rest by scrolling.
+    let scrolled = false;
+    let inScroller = false;
+    let fullyClipped = false;
+    let clippedBy = null;
+    for (
+      let parent = selfClipped ? element.parentElement : element;
+      parent && parent !== document.body;
+      parent = parent.parentElement
+    ) {
+      const parentStyle = window.getComputedStyle(parent);
+      if (parent.scrollTop > 0) {
+        scrolled = true;
+      }
+      if (!clipping(parentStyle)) {
+        continue;
+      }
+      const clip = parent.getBoundingClientRect();
+      if (
+        box.right <= clip.left ||
+        box.left >= clip.right ||
+        box.bottom <= clip.top ||
+        box.top >= clip.bottom
+      ) {
+        fullyClipped = true;
+        break;
+      }
+      if (scrolls(parentStyle)) {
+        inScroller = true;
+        continue;
+      }
+      if (
+        !clippedBy &&
+        (box.left < clip.left - tolerance ||
+          box.right > clip.right + tolerance ||
+          box.top < clip.top - tolerance ||
+          box.bottom > clip.bottom + tolerance)
+      ) {
+        clippedBy = parent;
+      }
+    }
+    if (fullyClipped) {
+      continue;
+    }
+    if (root.scrollTop > 0) {
+      scrolled = true;
+    }
+
+    if (
+      !inScroller &&
+      (box.left < -tolerance || box.right > width + tolerance)
+    ) {
+      results.push({
+        rule: 'window',
+        message: `text ${shown} (${
+          testId || 'no test id'
+        }) reaches outside the ${width} px window at ${where}`,
+        text,
+        testId,
+      });
+    }
+
+    const card = element.closest('[data-layout="card"]');
+    if (card) {
+      const cardBox = card.getBoundingClientRect();
+      if (
+        box.left < cardBox.left - tolerance ||
+        box.right > cardBox.right + tolerance ||
+        box.top < cardBox.top - tolerance ||
+        box.bottom > cardBox.bottom + tolerance
+      ) {
+        results.push({
+          rule: 'card',
+          message: `text ${shown} (${
+            testId || 'no test id'
+          }) at ${where} overflows its card ${
+            nameOf(card) || ''
+          } (y ${Math.round(cardBox.top)}-${Math.round(
+            cardBox.bottom,
+          )}, x ${Math.round(cardBox.left)}-${Math.round(cardBox.right)})`,
+          text,
+          testId,
+        });
+      }
+    }
+    if (clippedBy && !card?.contains(clippedBy)) {
+      const clip = clippedBy.getBoundingClientRect();
+      results.push({
+        rule: 'card',
+        message: `text ${shown} (${
+          testId || 'no test id'
+        }) at ${where} is cut by its box ${
+          nameOf(clippedBy) || clippedBy.tagName.toLowerCase()
+        } (x ${Math.round(clip.left)}-${Math.round(clip.right)}, y ${Math.round(
+          clip.top,
+        )}-${Math.round(clip.bottom)})`,
+        text,
+        testId,
+      });
+    }
+
+    if (!scrolled && box.top < height && box.bottom > 0) {
+      for (const header of headers) {
+        if (header.element.contains(element)) {
+          continue;
+        }
+        const top = Math.max(box.top, header.box.top);
+        const bottom = Math.min(box.bottom, header.box.bottom);
+        const left = Math.max(box.left, header.box.left);
+        const right = Math.min(box.right, header.box.right);
+        if (bottom - top <= tolerance || right - left <= tolerance) {
+          continue;
+        }
+        // Under the header only where the header is what is drawn there.
+        const x = Math.min(Math.max((left + right) / 2, 0), width - 1);
+        const y = Math.min(Math.max((top + bottom) / 2, 0), height - 1);
+        const drawn = document.elementFromPoint(x, y);
+        if (drawn && header.element.contains(drawn)) {
+          results.push({
+            rule: 'header',
+            message: `text ${shown} (${
+              testId || 'no test id'
+            }) at ${where} lies under the header (y ${Math.round(
+              header.box.top,
+            )}-${Math.round(header.box.bottom)})`,
+            text,
+            testId,
+          });
+        }
+      }
+    }
+  }
+  return results;
+}
+
+const exempted = ({rule, text, testId}) =>
+  exemptions.some(
+    row =>
+      row.rule === rule &&
+      row.text.test(text) &&
+      (!row.testId || row.testId.test(testId)),
+  );
+
+async function frames(page) {
+  const results = [];
+  for (const handle of await page.$$('iframe')) {
+    const outer = await handle.evaluate(frame => {
+      const box = frame.getBoundingClientRect();
+      return {
+        visible: frame.checkVisibility() && box.width > 0,
+        height: frame.clientHeight,
+        name: frame.getAttribute('title') || '',
+        scrolls: frame.getAttribute('scrolling') !== 'no',
+      };
+    });
+    const inner = await handle.contentFrame();
+    if (!outer.visible || outer.scrolls || !inner) {
+      continue;
+    }
+    let content;
+    try {
+      content = await inner.evaluate(() => {
+        const body = document.body;
+        if (!body || document.readyState !== 'complete') {
+          return null;
+        }
+        const style = window.getComputedStyle(body);
+        const margins =
+          parseFloat(style.marginTop) + parseFloat(style.marginBottom);
+        return {
+          height: Math.max(
+            body.scrollHeight,
+            body.getBoundingClientRect().height + margins,
+            ...[...body.children].map(
+              child =>
+                child.getBoundingClientRect().bottom +
+                parseFloat(window.getComputedStyle(child).marginBottom),
+            ),
+          ),
+          text: body.innerText.replace(/\s+/g, ' ').trim(),
+        };
+      });
+    } catch {
+      continue;
+    }
+    if (content && content.text && content.height > outer.height + TOLERANCE) {
+      results.push({
+        rule: 'frame',
+        message: `HTML frame ${outer.name} is ${
+          outer.height
+        } px high for a ${Math.ceil(
+          content.height,
+        )} px document ("${content.text.slice(0, 60)}")`,
+        text: content.text,
+        testId: outer.name,
+      });
+    }
+  }
+  return results;
+}
+
+/** The findings of one look at the page, each naming the screen and the text. */
+async function run(page) {
+  const found = [
+    ...(await page.evaluate(collect, TOLERANCE)),
+    ...(await frames(page)),
+  ].filter(finding => !exempted(finding));
+  if (!found.length) {
+    return [];
+  }
+  const screen = await page.evaluate(() => {
+    const app = new URLSearchParams(window.location.search).get('app') || 'All';
+    const title = document
+      .querySelector('[data-layout="header"]')
+      ?.innerText.split('\n')[0]
+      ?.trim();
+    return title ? `${app} "${title}"` : app;
+  });
+  const width = page.viewportSize()?.width;
+  return [...new Set(found.map(({message}) => message))].map(
+    message => `layout [${screen} @${width}]: ${message}`,
+  );
+}
+
+export const layoutAudit = {name: 'layout', run};
+export default layoutAudit;

@@ -1,0 +1,2 @@
+/** What a box is to the browser layout audit. */
+export type LayoutRole = 'header' | 'card';
