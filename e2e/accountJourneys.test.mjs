@@ -16,7 +16,9 @@ test('portability codes: the button opens the sheet with the two codes', async (
 });
 
 test('personal data: the filled form is saved', async () => {
-  const {page, errors, close} = await preview.open('?app=PersonalData');
+  const {page, errors, close} = await preview.open(
+    '?app=PersonalData&customer=unidentified',
+  );
   await page.getByTestId('personal_data_unidentified_card').waitFor();
   await page.getByText('Guardar', {exact: true}).click();
   await page.getByText('Dados pessoais guardados!').waitFor();

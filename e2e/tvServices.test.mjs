@@ -21,7 +21,12 @@ test('from the launcher, a TV device is removed after its confirmation', async (
   await page
     .getByText('Quer remover este equipamento?')
     .waitFor({state: 'detached'});
-  await card.waitFor();
+  // The list asked again no longer holds the removed device.
+  await page
+    .getByTestId('tv_device_management_header_title')
+    .filter({hasText: 'Telemóvel'})
+    .waitFor();
+  await card.waitFor({state: 'detached'});
   assert.deepEqual(errors, []);
   await close();
 });

@@ -1,9 +1,12 @@
 import {devMiddleware} from '../dev/middleware/node';
+import {resetDevelopmentState} from '../dev/middleware/developmentState';
 
 // Every request in Jest is answered by the development middleware; one that
-// no handler answers fails the test that sent it.
+// no handler answers fails the test that sent it. What its answers remember
+// starts afresh in every test.
 beforeAll(() => devMiddleware.listen({onUnhandledRequest: 'error'}));
 afterEach(() => devMiddleware.resetHandlers());
+afterEach(resetDevelopmentState);
 afterAll(() => devMiddleware.close());
 
 // A deprecation notice that the navigation library prints at import.
@@ -21,11 +24,6 @@ import './logGuard';
 
 // The in-memory status bar starts empty in every test.
 afterEach(() => require('./platform/statusBar').resetStatusBar());
-
-// The member-get-member campaign's development story starts afresh in every test.
-afterEach(() =>
-  require('../dev/middleware/routes/memberGetMember').resetMemberGetMemberState(),
-);
 
 // Share sheets left open by a test are forgotten.
 afterEach(() => require('./platform/share').resetShare());

@@ -1,5 +1,6 @@
 import {http} from 'msw';
 import {done, ok, operationResult, text} from '../answers';
+import {developmentState, jsonBody} from '../developmentState';
 
 export const userDetails = {
   firstName: 'Maria',
@@ -10,8 +11,7 @@ export const userDetails = {
   postalCodeZone: '195',
   city: 'Lisboa',
   email: 'maria.silva@example.pt',
-  // Not identified, so the preview reaches the form.
-  identified: false,
+  identified: true,
 };
 
 export const pendingPortfolio = {
@@ -24,22 +24,75 @@ export const pendingPortfolio = {
   },
 };
 
-/** In the preview, `?customer=identified` answers with a known customer. */
+/**
+ * The customers the preview's `?customer=` picks: known with an e-mail (the
+ * default, also `identified`), known without one (`hybrid`), and not known
+ * (`unidentified`, who fills in the personal data form and whom the plan
+ * change refuses).
+ */
+export const developmentCustomers = {
+  identified: {identified: true},
+  hybrid: {identified: true, email: ''},
+  unidentified: {identified: false},
+} as const;
+
 const previewCustomer = () => {
   const search = (globalThis as {location?: {search?: string}}).location
     ?.search;
-  return new URLSearchParams(search ?? '').get('customer') === 'identified'
-    ? {identified: true}
+  const asked = new URLSearchParams(search ?? '').get('customer') ?? '';
+  return asked in developmentCustomers
+    ? developmentCustomers[asked as keyof typeof developmentCustomers]
     : {};
+};
+
+const DETAIL_FIELDS = [
+  'firstName',
+  'lastName',
+  'nif',
+  'address',
+  'postalCodeCity',
+  'postalCodeZone',
+  'city',
+] as const;
+
+// The personal data as last saved.
+const savedDetails = developmentState((): Record<string, string> => ({}));
+
+// Items not yet in the portfolio; adding one takes it off these lists.
+const pending = developmentState(() => pendingPortfolio.portfolio);
+
+const portfolioAnswer = () => ok({portfolio: pending.current});
+
+const added = (itemId: unknown) => {
+  pending.current = {
+    pendingAccountsList: pending.current.pendingAccountsList.filter(
+      ({accountIdentifier}) => accountIdentifier !== itemId,
+    ),
+    pendingServicesList: pending.current.pendingServicesList.filter(
+      ({serviceIdentifier}) => serviceIdentifier !== itemId,
+    ),
+  };
 };
 
 /** Personal data, portability codes, app settings and the portfolio. */
 export const accountHandlers = [
   http.get('*/qma/userdetails', () =>
-    ok({userDetails: {...userDetails, ...previewCustomer()}}),
-  ),
-  http.post('*/qma/userdetails', () =>
     ok({
+      userDetails: {
+        ...userDetails,
+        ...savedDetails.current,
+        ...previewCustomer(),
+      },
+    }),
+  ),
+  http.post('*/qma/userdetails', async ({request}) => {
+    const body = await jsonBody(request);
+    savedDetails.current = Object.fromEntries(
+      DETAIL_FIELDS.filter(field => typeof body[field] === 'string').map(
+        field => [field, body[field] as string],
+      ),
+    );
+    return ok({
       operationResult: {
         ...operationResult('success', 'personal_data_confirmation'),
         buttons: [
@@ -52,8 +105,8 @@ export const accountHandlers = [
           },
         ],
       },
-    }),
-  ),
+    });
+  }),
   http.get('*/qma/portabilitycodes', () =>
     ok({
       codes: [
@@ -66,13 +119,15 @@ export const accountHandlers = [
   http.post('*/qma/contact/os/deleteaccount', () =>
     done('settings_account_deletion_result_success'),
   ),
-  http.get('*/qma/portfolio/raw', () => ok(pendingPortfolio)),
-  http.get('*/RESTv2/portfolio.json', () => ok(pendingPortfolio)),
+  http.get('*/qma/portfolio/raw', portfolioAnswer),
+  http.get('*/RESTv2/portfolio.json', portfolioAnswer),
   // Before the item route: "mobilebroadband/pin" is a route of its own.
-  http.post('*/qma/portfolio/item/mobilebroadband/pin', () =>
-    done('portfolio_add_items_mobilebroadband_result_success'),
-  ),
-  http.post('*/qma/portfolio/item/:serviceType', ({params}) => {
+  http.post('*/qma/portfolio/item/mobilebroadband/pin', async ({request}) => {
+    added((await jsonBody(request)).itemId);
+    return done('portfolio_add_items_mobilebroadband_result_success');
+  }),
+  http.post('*/qma/portfolio/item/:serviceType', async ({params, request}) => {
+    added((await jsonBody(request)).itemId);
     const serviceType = String(params.serviceType);
     // The fixed service's texts are keyed "fixed_service".
     const key = serviceType === 'fixed' ? 'fixed_service' : serviceType;
@@ -98,14 +153,11 @@ export const accountHandlers = [
  * with `devMiddleware.use(...)`: known with an e-mail, known without one,
  * and not known.
  */
-export const userDetailsVariants = {
-  identified: http.get('*/qma/userdetails', () =>
-    ok({userDetails: {...userDetails, identified: true}}),
-  ),
-  hybrid: http.get('*/qma/userdetails', () =>
-    ok({userDetails: {...userDetails, identified: true, email: ''}}),
-  ),
-  unidentified: http.get('*/qma/userdetails', () =>
-    ok({userDetails: {...userDetails, identified: false}}),
-  ),
-};
+export const userDetailsVariants = Object.fromEntries(
+  Object.entries(developmentCustomers).map(([name, customer]) => [
+    name,
+    http.get('*/qma/userdetails', () =>
+      ok({userDetails: {...userDetails, ...customer}}),
+    ),
+  ]),
+) as Record<keyof typeof developmentCustomers, ReturnType<typeof http.get>>;

@@ -1,10 +1,9 @@
 import {http, HttpResponse} from 'msw';
 import {ok, operationResult, status} from '../answers';
+import {developmentState, jsonBody} from '../developmentState';
 
 // The member-get-member campaign as one customer's story: a new fundraiser
-// who accepts the terms, then founds a squad or joins a friend's. The state
-// lives until `resetMemberGetMemberState` (after each Jest test; a page load
-// in the preview).
+// who accepts the terms, then founds a squad or joins a friend's.
 
 type Member = {
   name: string;
@@ -41,12 +40,11 @@ export const developmentFriends = (): Member[] => [
   member('', '926543210', false),
 ];
 
-let state: {userType: string; hasAcceptedTerms: boolean; squad?: Squad};
-
-export function resetMemberGetMemberState() {
-  state = {userType: 'FUNDRAISER', hasAcceptedTerms: false};
-}
-resetMemberGetMemberState();
+const story = developmentState<{
+  userType: string;
+  hasAcceptedTerms: boolean;
+  squad?: Squad;
+}>(() => ({userType: 'FUNDRAISER', hasAcceptedTerms: false}));
 
 export const memberGetMemberCampaign = (campaignType: string | null) => ({
   id: CAMPAIGN_ID,
@@ -65,10 +63,10 @@ export const memberGetMemberStatus = (
   campaignType: string | null,
   fields: Record<string, unknown> = {},
 ) => ({
-  hasAcceptedTerms: state.hasAcceptedTerms,
-  userType: state.userType,
+  hasAcceptedTerms: story.current.hasAcceptedTerms,
+  userType: story.current.userType,
   campaign: memberGetMemberCampaign(campaignType),
-  squad: state.squad ?? {},
+  squad: story.current.squad ?? {},
   ...fields,
 });
 
@@ -94,17 +92,6 @@ const TERMS_PAGE = `<!DOCTYPE html><html><head><meta charset="utf-8"><title>Term
 <p>Campanha válida para clientes Pyxo convidados por um amigo.</p>
 <p>Os prémios são ativados quando os requisitos da campanha são cumpridos.</p></body></html>`;
 
-const readBody = async (request: Request): Promise<Record<string, unknown>> => {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null
-      ? (body as Record<string, unknown>)
-      : {};
-  } catch {
-    return {};
-  }
-};
-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export const memberGetMemberHandlers = [
@@ -116,13 +103,13 @@ export const memberGetMemberHandlers = [
     ),
   ),
   http.post('*/qma/mgm/v1/:campaignId/terms', () => {
-    state.hasAcceptedTerms = true;
+    story.current.hasAcceptedTerms = true;
     return ok();
   }),
   http.post('*/qma/mgm/v1/:campaignId/squad', async ({request}) => {
-    const {name} = await readBody(request);
-    state.userType = 'FUNDRAISER';
-    state.squad = {
+    const {name} = await jsonBody(request);
+    story.current.userType = 'FUNDRAISER';
+    story.current.squad = {
       fundraiser: {
         name: text(name),
         msisdn: OWN_NUMBER,
@@ -133,14 +120,14 @@ export const memberGetMemberHandlers = [
     return ok();
   }),
   http.post('*/qma/mgm/v1/:campaignId/squad/member', async ({request}) => {
-    const {fundraiser, members} = await readBody(request);
+    const {fundraiser, members} = await jsonBody(request);
     const joining = Array.isArray(members) ? members[0] : undefined;
     const record =
       typeof joining === 'object' && joining !== null
         ? (joining as Record<string, unknown>)
         : {};
-    state.userType = 'INVITEE';
-    state.squad = {
+    story.current.userType = 'INVITEE';
+    story.current.squad = {
       fundraiser: {
         name: 'Maria',
         msisdn: text(fundraiser),
@@ -148,14 +135,14 @@ export const memberGetMemberHandlers = [
       },
       invitees: [member(text(record.name), text(record.msisdn), false)],
     };
-    return ok({squad: state.squad});
+    return ok({squad: story.current.squad});
   }),
   http.put('*/qma/mgm/v1/:campaignId/squad/member', async ({request}) => {
-    const {member: number, state: removal} = await readBody(request);
+    const {member: number, state: removal} = await jsonBody(request);
     if (removal === 'SELF_REMOVED') {
-      state.squad = undefined;
-    } else if (state.squad) {
-      state.squad.invitees = state.squad.invitees.filter(
+      story.current.squad = undefined;
+    } else if (story.current.squad) {
+      story.current.squad.invitees = story.current.squad.invitees.filter(
         ({msisdn}) => msisdn !== number,
       );
     }

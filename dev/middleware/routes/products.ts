@@ -1,5 +1,6 @@
 import {http} from 'msw';
 import {done, ok, operationResult, picture, status, text} from '../answers';
+import {developmentState} from '../developmentState';
 
 const IMAGES = '/qma/appimages/static';
 
@@ -129,17 +130,21 @@ export const tvDevices = [
   },
 ];
 
+const removalRefused = () =>
+  status('1', {
+    operationResult: operationResult(
+      'error',
+      'tv_device_management_unpair_device_result_error',
+    ),
+  });
+
+// The devices still paired: a removal takes a removable one off the list.
+const pairedDevices = developmentState(() => tvDevices);
+
 /** TV device answers that tests put in front with `devMiddleware.use`. */
 export const tvDevicesFixtures = {
   emptyList: http.get(TV_DEVICES, () => ok({devices: []})),
-  removalFailed: http.delete(`${TV_DEVICES}/:id`, () =>
-    status('1', {
-      operationResult: operationResult(
-        'error',
-        'tv_device_management_unpair_device_result_error',
-      ),
-    }),
-  ),
+  removalFailed: http.delete(`${TV_DEVICES}/:id`, () => removalRefused()),
 };
 
 const PREMIUM_CHANNELS = '*/qma/fixedservices/premiumchannels';
@@ -184,20 +189,48 @@ export const fixedChannelsFixtures = {
   ),
 };
 
+// The customer's channels: an activation moves a channel to the subscribed
+// list, a deactivation back; asking twice moves it once.
+const channels = developmentState(() => [
+  channel(146, 'Cinema+', false),
+  channel(147, 'Desporto+', true),
+]);
+
+const setSubscribed = (id: unknown, subscribed: boolean) => {
+  channels.current = channels.current.map(record =>
+    String(record.id) === String(id) && record.subscribed !== subscribed
+      ? {
+          ...record,
+          subscribed,
+          startDate: subscribed ? Date.now() : record.startDate,
+        }
+      : record,
+  );
+  return ok();
+};
+
+// Products the customer has subscribed, by identifier.
+const subscribedProducts = developmentState(() => new Set(['40212']));
+
+const subscribable = (productID: string) =>
+  product(productID, {subscribed: subscribedProducts.current.has(productID)});
+
 /** Premium channels, plan changes, products, TV devices and eSIM. */
 export const productsHandlers = [
   http.get(PREMIUM_CHANNELS, () =>
     ok({
-      availableChannels: [channel(146, 'Cinema+', false)],
-      subscribedChannels: [channel(147, 'Desporto+', true)],
+      availableChannels: channels.current.filter(({subscribed}) => !subscribed),
+      subscribedChannels: channels.current.filter(({subscribed}) => subscribed),
       clientPlatform: 'IPTV',
     }),
   ),
-  http.post('*/qma/fixedservices/premiumchannel/:id/:clientPlatform', () =>
-    ok(),
+  http.post(
+    '*/qma/fixedservices/premiumchannel/:id/:clientPlatform',
+    ({params}) => setSubscribed(params.id, true),
   ),
-  http.delete('*/qma/fixedservices/premiumchannel/:id/:clientPlatform', () =>
-    ok(),
+  http.delete(
+    '*/qma/fixedservices/premiumchannel/:id/:clientPlatform',
+    ({params}) => setSubscribed(params.id, false),
   ),
   http.get('*/qma/fixedservices/channelpremium/:id/image', () => picture()),
 
@@ -282,37 +315,46 @@ export const productsHandlers = [
     }),
   ),
   http.get('*/qma/products/:productType/:categoryId', () =>
-    ok({
-      shortProducts: [product('40211'), product('40212', {subscribed: true})],
-    }),
+    ok({shortProducts: [subscribable('40211'), subscribable('40212')]}),
   ),
   http.get('*/qma/products/:productType/:productId/details', ({params}) =>
-    ok({shortProducts: [product(String(params.productId))]}),
+    ok({shortProducts: [subscribable(String(params.productId))]}),
   ),
   http.get('*/qma/product/promotion/:productId/', ({params}) =>
-    ok({product: product(String(params.productId))}),
+    ok({product: subscribable(String(params.productId))}),
   ),
-  http.post('*/qma/products/:productType/:productId/subscribe', ({params}) =>
-    done(
+  http.post('*/qma/products/:productType/:productId/subscribe', ({params}) => {
+    subscribedProducts.current.add(String(params.productId));
+    return done(
       `subscription_products_${String(
         params.productType,
       )}_subscribe_product_result_success`,
-    ),
-  ),
-  http.delete('*/qma/products/:productType/:productId/subscribe', ({params}) =>
-    done(
-      `subscription_products_${String(
-        params.productType,
-      )}_unsubscribe_product_result_success`,
-    ),
+    );
+  }),
+  http.delete(
+    '*/qma/products/:productType/:productId/subscribe',
+    ({params}) => {
+      subscribedProducts.current.delete(String(params.productId));
+      return done(
+        `subscription_products_${String(
+          params.productType,
+        )}_unsubscribe_product_result_success`,
+      );
+    },
   ),
   http.post('*/RESTv2/createcall.json', () => ok()),
   http.get('*/RESTv2/varazavosubscribe.json', () => ok()),
   http.get('*/RESTv2/manageproduct.json', () => ok()),
 
-  http.get('*/qma/tv/devices', () => ok({devices: tvDevices})),
+  http.get('*/qma/tv/devices', () => ok({devices: pairedDevices.current})),
   http.delete('*/qma/tv/devices/:id', ({params}) => {
     const removed = tvDevices.find(({id}) => id === params.id);
+    if (removed && !removed.removable) {
+      return removalRefused();
+    }
+    pairedDevices.current = pairedDevices.current.filter(
+      ({id}) => id !== params.id,
+    );
     const result = operationResult(
       'success',
       'tv_device_management_unpair_device_result_success',

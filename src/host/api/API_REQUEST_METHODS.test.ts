@@ -183,9 +183,10 @@ const routes: Record<string, Row> = {
     ],
   },
   [E.GET_PREPAID_LAST_MOVEMENTS]: {
-    params: {startDate: '15-03-2026', endDate: '14-04-2026', numResults: 200},
+    // A range around any day the tests run on: the answer holds recent movements.
+    params: {startDate: '01-01-2000', endDate: '31-12-2099', numResults: 200},
     method: 'GET',
-    target: '/qma/movements/last/15-03-2026/14-04-2026?numResults=200',
+    target: '/qma/movements/last/01-01-2000/31-12-2099?numResults=200',
     reads: ['movements.0.balance'],
   },
   [E.REQUEST_EXTRA]: {
@@ -232,9 +233,9 @@ const routes: Record<string, Row> = {
     body: 'none',
   },
   [E.GET_LAST_CALLS_MOVEMENTS]: {
-    params: {startDate: '01-04-2026', endDate: '14-04-2026', numResults: 1000},
+    params: {startDate: '01-01-2000', endDate: '31-12-2099', numResults: 1000},
     method: 'GET',
-    target: '/qma/calls/last/01-04-2026/14-04-2026?numResults=1000',
+    target: '/qma/calls/last/01-01-2000/31-12-2099?numResults=1000',
     reads: ['callMovements.0.destinationNumber'],
   },
   [E.GET_PRE2POS_SWAP]: {

@@ -2,6 +2,7 @@ import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '../../../../dev/middleware/node';
 import {ok, status, text} from '../../../../dev/middleware/answers';
+import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
 import {fakeHost} from '../../../../jest/fakeHost';
 import {
   hardwareBackHandlerCount,
@@ -26,6 +27,9 @@ const details = (overrides: Record<string, unknown> = {}) => ({
   identified: false,
   ...overrides,
 });
+
+// The form's customer: one the operator has not identified.
+beforeEach(() => devMiddleware.use(userDetailsVariants.unidentified));
 
 const answerDetails = (body: Record<string, unknown>) =>
   devMiddleware.use(http.get(DETAILS, () => ok(body)));

@@ -105,7 +105,9 @@ test('the list, a removal confirmed once, its result and the list asked for agai
   );
   seen.stop();
   await sheetGone();
-  expect(screen.getByText('Televisão da sala')).toBeTruthy();
+  // The reloaded list no longer holds the removed device.
+  expect(await screen.findByText('Telemóvel')).toBeTruthy();
+  expect(screen.queryByText('Televisão da sala')).toBeNull();
   // "action:custom" leaves the journey where it is.
   expect(host.goBack).not.toHaveBeenCalled();
   expect(host.goToHome).not.toHaveBeenCalled();
