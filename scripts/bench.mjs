@@ -1,6 +1,7 @@
 // The benchmark: bundle weight, first text in the preview, long lists and
-// start-up of the release bundles, each figure a median beside a reference
-// measured in the same run. Writes build/bench/report.md and report.json.
+// start-up of the release bundles (in Node's vm and in a Hermes VM), each
+// figure a median beside a reference measured in the same run. Writes
+// build/bench/report.md and report.json.
 import {constants} from 'node:fs';
 import {
   access,
@@ -12,7 +13,7 @@ import {
   writeFile,
 } from 'node:fs/promises';
 import {join} from 'node:path';
-import {fileURLToPath} from 'node:url';
+import {fileURLToPath, pathToFileURL} from 'node:url';
 import {build as vite} from 'vite';
 import {findChromium, launchBrowser, servePreview} from '../e2e/harness.mjs';
 import {longListQuery, ROW, scrollListToEnd} from '../e2e/longList.mjs';
@@ -24,6 +25,7 @@ import {
   root,
 } from './bundle.mjs';
 import {loadBundle, runName} from './bundleSandbox.mjs';
+import {compileStartup, hermesTools, runStartup} from './hermesStartup.mjs';
 import {hostModuleAnswers} from './hostAnswers.mjs';
 import {expectedNames} from './registeredNames.mjs';
 
@@ -75,7 +77,7 @@ async function buildAll() {
   return built;
 }
 
-async function weight(built) {
+export async function weight(built) {
   const tables = originTables(built);
   const thirdParty = bundle =>
     tables[bundle]
@@ -189,7 +191,7 @@ async function firstText(browser, url, names) {
   };
 }
 
-async function longLists(browser, url) {
+export async function longLists(browser, url) {
   const short = [];
   const long = [];
   for (let run = 1; run <= RUNS; run++) {
@@ -266,7 +268,7 @@ async function startTimes(file, platform, names, hostAnswers) {
   };
 }
 
-async function startup(built, names) {
+export async function startup(built, names) {
   step('start-up of the release bundles in the sandbox');
   const rows = [];
   for (const platform of platforms) {
@@ -310,6 +312,74 @@ async function startup(built, names) {
   return rows;
 }
 
+/** One Hermes run of compiled start-up bytecode; a failure names the bundle. */
+async function hermesRun(tools, entry) {
+  try {
+    return await runStartup(tools, entry.bytecode);
+  } catch (error) {
+    throw new Error(`${entry.bundle} in Hermes: ${error.message}`);
+  }
+}
+
+export async function hermesStartup(built, names, tools) {
+  step('start-up of the release bundles in Hermes: compiling');
+  const folder = join(out, 'hermes');
+  await mkdir(folder, {recursive: true});
+  const hostAnswers = hostModuleAnswers();
+  const rows = [];
+  for (const platform of platforms) {
+    const entries = await Promise.all(
+      built
+        .filter(entry => entry.platform === platform)
+        .map(async entry => {
+          const shown =
+            entry.name === reference.name
+              ? [REFERENCE_NAME]
+              : names[entry.name];
+          const bytecode = await compileStartup(
+            tools,
+            entry.js,
+            join(folder, `${entry.bundle}.hbc`),
+            {platform, hostAnswers, names: shown},
+          );
+          return {...entry, names: shown, bytecode, evaluate: [], renders: {}};
+        }),
+    );
+    for (let run = 1; run <= RUNS; run++) {
+      step(`start-up in Hermes, ${platform}, run ${run} of ${RUNS}`);
+      for (const entry of rotated(entries, run)) {
+        const {evaluateMs, renderMs} = await hermesRun(tools, entry);
+        entry.evaluate.push(evaluateMs);
+        for (const name of entry.names) {
+          (entry.renders[name] ??= []).push(renderMs[name]);
+        }
+      }
+    }
+    const base = entries.find(entry => entry.name === reference.name);
+    const refEvaluate = median(base.evaluate);
+    const refRender = median(base.renders[REFERENCE_NAME]);
+    for (const entry of entries.filter(item => item !== base)) {
+      const evaluate = median(entry.evaluate);
+      rows.push({
+        bundle: entry.bundle,
+        evaluateMs: ms(evaluate),
+        evaluateRatio: ratio(evaluate, refEvaluate),
+        reference: {
+          bundle: base.bundle,
+          evaluateMs: ms(refEvaluate),
+          firstRenderMs: ms(refRender),
+        },
+        firstRenders: entry.names.map(name => ({
+          name,
+          ms: ms(median(entry.renders[name])),
+          ratio: ratio(median(entry.renders[name]), refRender),
+        })),
+      });
+    }
+  }
+  return rows;
+}
+
 const table = (header, rows) =>
   [
     `| ${header.join(' | ')} |`,
@@ -319,7 +389,33 @@ const table = (header, rows) =>
 const bytes = value => value.toLocaleString('en-US');
 
 export function reportText(report) {
-  const {weight: w, firstText: f, longLists: l, startup: s} = report.sections;
+  const {
+    weight: w,
+    firstText: f,
+    longLists: l,
+    startup: s,
+    hermes: h,
+  } = report.sections;
+  const startupTable = rows =>
+    table(
+      ['bundle', 'what', 'ms', 'reference ms', 'ratio'],
+      rows.flatMap(row => [
+        [
+          row.bundle,
+          'evaluate',
+          row.evaluateMs,
+          `${row.reference.evaluateMs} (${row.reference.bundle})`,
+          row.evaluateRatio,
+        ],
+        ...row.firstRenders.map(render => [
+          row.bundle,
+          `first render of ${render.name}`,
+          render.ms,
+          row.reference.firstRenderMs,
+          render.ratio,
+        ]),
+      ]),
+    );
   return `# Benchmark
 
 ${report.finishedAt}, ${report.runs} runs per timing (medians); every ratio is
@@ -378,25 +474,11 @@ ${table(
 
 ## 4. Start-up of the release bundles
 
-${table(
-  ['bundle', 'what', 'ms', 'reference ms', 'ratio'],
-  s.flatMap(row => [
-    [
-      row.bundle,
-      'evaluate',
-      row.evaluateMs,
-      `${row.reference.evaluateMs} (${row.reference.bundle})`,
-      row.evaluateRatio,
-    ],
-    ...row.firstRenders.map(render => [
-      row.bundle,
-      `first render of ${render.name}`,
-      render.ms,
-      row.reference.firstRenderMs,
-      render.ratio,
-    ]),
-  ]),
-)}
+${startupTable(s)}
+
+## 5. Start-up in Hermes
+
+${startupTable(h)}
 `;
 }
 
@@ -408,6 +490,8 @@ async function main() {
     throw new Error(`no chromium at ${chromium}`);
   }
   step(`chromium at ${chromium}`);
+  const hermes = await hermesTools();
+  step(`hermes at ${hermes.hermes}`);
   await rm(join(out, 'report.md'), {force: true});
   await rm(join(out, 'report.json'), {force: true});
   const built = await buildAll();
@@ -424,6 +508,7 @@ async function main() {
     await server.stop();
   }
   sections.startup = await startup(built, names);
+  sections.hermes = await hermesStartup(built, names, hermes);
   const report = {
     finishedAt: new Date().toISOString(),
     runs: RUNS,
@@ -441,10 +526,14 @@ async function main() {
   console.log(`\n${text}`);
 }
 
-try {
-  await main();
-} catch (error) {
-  const detail = error.stderr ? `\n${error.stderr}` : '';
-  console.error(`\nbench failed, no report written: ${error.message}${detail}`);
-  process.exit(1);
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  try {
+    await main();
+  } catch (error) {
+    const detail = error.stderr ? `\n${error.stderr}` : '';
+    console.error(
+      `\nbench failed, no report written: ${error.message}${detail}`,
+    );
+    process.exit(1);
+  }
 }

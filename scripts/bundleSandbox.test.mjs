@@ -1,31 +1,9 @@
-// The start-up check on small bundles of our own, written as a release
-// bundle talks to its host: the callable-module registry, the Fabric UI
-// manager and the exceptions module.
+// The start-up check on small bundles of our own (fixtureBundle.mjs).
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
 import {checkBundle, loadBundle, runName} from './bundleSandbox.mjs';
+import {fixtureBundle as bundle} from './fixtureBundle.mjs';
 import {hostModuleAnswers} from './hostAnswers.mjs';
-
-/** A bundle whose registry holds `names`, registered in that order. */
-const bundle = (names, {load = '', render = ''} = {}) => `
-  ${load}
-  var runnables = {};
-  var registry = {
-    registerComponent: function (name, provider) { runnables[name] = provider; return name; },
-    getAppKeys: function () { return Object.keys(runnables); },
-    runApplication: function (name, parameters) {
-      ${render}
-      setTimeout(function () {
-        nativeFabricUIManager.completeRoot(parameters.rootTag, nativeFabricUIManager.createChildSet());
-      }, 1);
-    },
-  };
-  registry.registerComponent('LogBox', function () {});
-  RN$registerCallableModule('AppRegistry', function () { return registry; });
-  ${JSON.stringify(names)}.forEach(function (name) {
-    registry.registerComponent(name, function () {});
-  });
-`;
 
 const cases = [
   {
