@@ -1,8 +1,8 @@
 // The names each bundle must register, read from the sources: the main
-// bundle's `All` and the table rows whose journeys have landed, the network
+// bundle's `All` and every row of its registration table, the network
 // bundle's literal registrations.
 import {readdirSync, readFileSync} from 'node:fs';
-import {dirname, join, resolve} from 'node:path';
+import {join} from 'node:path';
 import ts from 'typescript';
 
 const root = new URL('..', import.meta.url).pathname;
@@ -55,80 +55,22 @@ function fields(objectLiteral) {
 const text = node =>
   node && ts.isStringLiteralLike(node) ? node.text : undefined;
 
-function resolveModule(from, specifier) {
-  const base = resolve(dirname(from), specifier);
-  for (const suffix of ['.ts', '.tsx', '/index.ts', '/index.tsx']) {
-    try {
-      readFileSync(base + suffix);
-      return base + suffix;
-    } catch {}
-  }
-  throw new Error(`cannot resolve ${specifier} from ${from}`);
-}
-
-/** Export names of a module, following `export * from`. */
-function exportNames(file) {
-  const names = new Set();
-  for (const statement of parse(file).statements) {
-    if (ts.isExportDeclaration(statement)) {
-      if (!statement.exportClause && statement.moduleSpecifier) {
-        const target = resolveModule(file, statement.moduleSpecifier.text);
-        exportNames(target).forEach(name => names.add(name));
-      } else if (statement.exportClause && !statement.isTypeOnly) {
-        statement.exportClause.elements?.forEach(element =>
-          names.add(element.name.text),
-        );
-      }
-    } else if (
-      statement.modifiers?.some(
-        modifier => modifier.kind === ts.SyntaxKind.ExportKeyword,
-      )
-    ) {
-      if (ts.isVariableStatement(statement)) {
-        statement.declarationList.declarations.forEach(declaration =>
-          names.add(declaration.name.getText()),
-        );
-      } else if (statement.name) {
-        names.add(statement.name.text);
-      }
-    }
-  }
-  return names;
+/** The main bundle's registration table: name, root and first route of each row. */
+export function registrationRows(base = root) {
+  return literalOf(
+    join(base, 'src/host/journeyRegistrations.ts'),
+    'journeyRegistrations',
+  )
+    .elements.map(fields)
+    .map(row => ({
+      name: text(row.name),
+      root: text(row.root),
+      initialRoute: text(row.initialRoute),
+    }));
 }
 
 export function mainBundleNames(base = root) {
-  const host = join(base, 'src/host');
-  const screens = exportNames(join(host, 'JourneyScreens.ts'));
-  const routeValues = Object.fromEntries(
-    Object.entries(
-      fields(
-        literalOf(
-          join(host, 'deeplinks/deepLinkTypes.ts'),
-          'EDeepLinkJourneys',
-        ),
-      ),
-    ).map(([key, value]) => [key, text(value)]),
-  );
-  const routeRoots = new Map(
-    literalOf(join(host, 'deeplinks/DeepLinksRouter.tsx'), 'deepLinkRoutes')
-      .elements.map(fields)
-      .map(({route, root: routeRoot}) => [
-        routeValues[route.name.text],
-        text(routeRoot),
-      ]),
-  );
-  const rows = literalOf(
-    join(host, 'journeyRegistrations.ts'),
-    'journeyRegistrations',
-  ).elements.map(fields);
-  const landed = rows.filter(row => {
-    const initialRoute = text(row.initialRoute);
-    return (
-      screens.has(text(row.root)) &&
-      (!initialRoute || screens.has(routeRoots.get(initialRoute)))
-    );
-  });
-  return ['All', ...landed.map(row => text(row.name))];
+  return ['All', ...registrationRows(base).map(row => row.name)];
 }
 
 function sourceFiles(folder) {

@@ -37,7 +37,7 @@ const persistedReducer = persistReducer<AppState>(
 // Function actions come with the default middleware. The change-of-plan
 // slices hold components and callbacks by design, so neither development
 // check applies to them.
-const AppStore = configureStore({
+export const AppStore = configureStore({
   reducer: persistedReducer,
   middleware: getDefaultMiddleware =>
     getDefaultMiddleware({serializableCheck: false, immutableCheck: false}),

@@ -2,7 +2,9 @@ import React, {type ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
 import {ESimStore} from '../journeys/products/esim/state/ESimStore';
-import AppStore, {persistor} from './AppStore';
+// Named imports only: the bundler then reads the store when a gate first
+// draws, not when this module loads.
+import {AppStore, persistor} from './AppStore';
 import {EJourneyWrapper, type JourneyWrapper} from './journeyRegistrations';
 
 /** The journey store, drawn only once its stored slices are back. */

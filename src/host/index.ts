@@ -1,8 +1,5 @@
-// Main bundle entry: the host opens the registered names.
-import './native';
-import './AppStore';
-import '../journeys/products/esim/state/ESimStore';
-import './JourneyRoot';
+// Main bundle entry: the host opens the registered names. Nothing else is
+// imported here: a journey's modules and stores load when it first draws.
 import {registerJourneys} from './registerJourneys';
 
 registerJourneys();

@@ -1,4 +1,6 @@
+import type {DeepLinkJourney} from './deeplinks/deepLinkTypes';
 import * as records from './DevelopmentProps';
+import type * as JourneyScreens from './JourneyScreens';
 import type {NativeProps} from './NativeProps';
 
 /** What stands between `JourneyRoot` and a journey's root, outermost first. */
@@ -13,9 +15,8 @@ export type JourneyRegistration = {
   name: string;
   appName: string;
   developmentRecord: NativeProps;
-  /** Export name in `JourneyScreens`. */
-  root: string;
-  initialRoute?: string;
+  root: keyof typeof JourneyScreens;
+  initialRoute?: DeepLinkJourney;
   wrapper?: JourneyWrapper;
 };
 

@@ -1,8 +1,7 @@
-// The root component of every journey that has landed, under its export name
-// in the screens index. A journey adds its root here when it lands. The
-// deep-link router and the launcher take their routes from this module, which
-// imports no navigator, so no module order decides what a navigator sees.
-export {};
+// The root component of every journey under its export name in the screens
+// index. The deep-link router and the launcher take their routes from this
+// module, which imports no navigator, so no module order decides what a
+// navigator sees. Each export is read when its screen first draws.
 export {Hello} from '../onboarding/Hello';
 export {TutorialScreen} from '../onboarding/Tutorial';
 export {BillingGraphicScreen} from '../journeys/usage/billingGraphic/BillingGraphicScreen';

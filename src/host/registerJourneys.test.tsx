@@ -1,6 +1,9 @@
 import React, {type ComponentType} from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {journeyRegistrations} from './journeyRegistrations';
+import {
+  journeyRegistrations,
+  type JourneyRegistration,
+} from './journeyRegistrations';
 import {registerJourneys} from './registerJourneys';
 
 const fullHostRecord = {
@@ -17,8 +20,8 @@ const fullHostRecord = {
 
 // Each root records when its module would be read.
 const rootsRead: string[] = [];
-jest.mock('./landedJourneys', () => {
-  const roots = require('./testing/everyJourneyLanded').everyJourneyLanded();
+jest.mock('./journeyRootScreens', () => {
+  const roots = require('./testing/standInRoots').standInRoots();
   const lazy = {};
   for (const name of Object.keys(roots)) {
     Object.defineProperty(lazy, name, {
@@ -78,6 +81,18 @@ describe('registration', () => {
     ],
   ])('%s started with %j shows %s', async (name, hostRecord, shown) => {
     expect((await start(name, hostRecord)).props.children).toBe(shown);
+  });
+
+  test('a row names its root among the screens index, or does not compile', () => {
+    const strays: JourneyRegistration[] = [
+      // @ts-expect-error no root of that name in the screens index
+      {name: 'Stray', appName: 'Stray', developmentRecord: {}, root: 'Nope'},
+      // @ts-expect-error a row without its root
+      {name: 'Rootless', appName: 'Rootless', developmentRecord: {}},
+    ];
+    for (const stray of strays) {
+      expect(providers.has(stray.name)).toBe(false);
+    }
   });
 
   test('the launcher runs on its own appName with a host record', async () => {

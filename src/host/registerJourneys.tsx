@@ -1,12 +1,8 @@
 import React, {useState, type ComponentType, type ReactElement} from 'react';
 import {AppRegistry} from 'react-native';
-import {deepLinkRoutes} from './deeplinks/DeepLinksRouter';
 import {allPros} from './DevelopmentProps';
 import {selectNativeProps} from './journeyFunctions';
-import {
-  journeyRegistrations,
-  type JourneyRegistration,
-} from './journeyRegistrations';
+import {journeyRegistrations} from './journeyRegistrations';
 import * as JourneyScreens from './JourneyScreens';
 import type {JourneyRootComponent} from './journeyRoots';
 import {JourneyRoot} from './JourneyRoot';
@@ -18,12 +14,6 @@ export const LAUNCHER_NAME = 'All';
 export const LAUNCHER_APP_NAME = 'AllJourneys';
 
 type HostRecord = Record<string, unknown>;
-
-const screens: Record<string, JourneyRootComponent | undefined> =
-  JourneyScreens;
-// Asks whether a root has landed without loading its module: the bundle
-// evaluates a journey's code only when that journey first draws.
-const hasRoot = (exportName: string) => exportName in screens;
 
 /** The component the host starts: start-up record, root wrapper, then the journey. */
 export function createJourneyEntry(
@@ -44,27 +34,12 @@ export function createJourneyEntry(
   return JourneyEntry;
 }
 
-/** A row is registered once its root (and, for the router, its first route) has landed. */
-function landed(row: JourneyRegistration): boolean {
-  if (!hasRoot(row.root)) {
-    return false;
-  }
-  const first =
-    row.initialRoute &&
-    deepLinkRoutes.find(({route}) => route === row.initialRoute);
-  return !row.initialRoute || Boolean(first && hasRoot(first.root));
-}
-
-export function landedRegistrations(): JourneyRegistration[] {
-  return journeyRegistrations.filter(landed);
-}
-
 type Register = (
   name: string,
   provider: () => ComponentType<HostRecord>,
 ) => unknown;
 
-/** Registers `All`, then every landed journey, in table order. */
+/** Registers `All`, then every row of the registration table, in order. */
 export function registerJourneys(
   register: Register = AppRegistry.registerComponent,
 ) {
@@ -73,10 +48,11 @@ export function registerJourneys(
       <AllJourneysNavigator />
     )),
   );
-  for (const row of landedRegistrations()) {
+  for (const row of journeyRegistrations) {
     register(row.name, () =>
       createJourneyEntry(row.appName, row.developmentRecord, () => {
-        const Root = screens[row.root]!;
+        // Read at first draw: the bundle evaluates a journey's code only then.
+        const Root: JourneyRootComponent = JourneyScreens[row.root];
         return wrapJourney(
           row.initialRoute ? (
             <Root initialRoute={row.initialRoute} />

@@ -5,8 +5,8 @@ import {NativePropsProvider} from '../NativeProps';
 import {handleDeepLink, handleDeepLinkBackPress} from './deepLinks';
 import {DeepLinksRouter} from './DeepLinksRouter';
 
-jest.mock('../landedJourneys', () =>
-  require('../testing/everyJourneyLanded').everyJourneyLanded(),
+jest.mock('../journeyRootScreens', () =>
+  require('../testing/standInRoots').standInRoots(),
 );
 
 async function openRouter(initialRoute: string) {

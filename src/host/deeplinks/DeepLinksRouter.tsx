@@ -5,14 +5,18 @@ import {
 } from '@react-navigation/native';
 import {JourneyNavigationContainer} from '../JourneyNavigationContainer';
 import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
-import {landedRoutes, type NavigatorRoute} from '../journeyRoots';
+import {
+  routeScreens,
+  type JourneyRootName,
+  type NavigatorRoute,
+} from '../journeyRoots';
 import {EJourneyWrapper, type JourneyWrapper} from '../journeyRegistrations';
 import {setParentNavigationRef} from './deepLinks';
 import {EDeepLinkJourneys, type DeepLinkJourney} from './deepLinkTypes';
 
 type RouterRoute = {
   route: DeepLinkJourney;
-  root: string;
+  root: JourneyRootName;
   wrapper?: JourneyWrapper;
 };
 
@@ -40,7 +44,7 @@ export const deepLinkRoutes: readonly RouterRoute[] = [
   },
 ];
 
-let landed: NavigatorRoute[] | undefined;
+let routeList: NavigatorRoute[] | undefined;
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
@@ -58,8 +62,8 @@ export function DeepLinksRouter({
   useEffect(() => {
     setParentNavigationRef(navigationRef);
   }, []);
-  landed ??= landedRoutes(deepLinkRoutes);
-  const routes = landed;
+  routeList ??= routeScreens(deepLinkRoutes);
+  const routes = routeList;
   return (
     <JourneyNavigationContainer navigationRef={navigationRef}>
       <Stack.Navigator

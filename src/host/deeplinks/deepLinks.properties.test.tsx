@@ -8,8 +8,8 @@ import {handleDeepLink, setParentNavigationRef} from './deepLinks';
 import {DeepLinksRouter, deepLinkRoutes} from './DeepLinksRouter';
 import {EDeepLinkJourneys, EDeepLinks} from './deepLinkTypes';
 
-jest.mock('../landedJourneys', () =>
-  require('../testing/everyJourneyLanded').everyJourneyLanded(),
+jest.mock('../journeyRootScreens', () =>
+  require('../testing/standInRoots').standInRoots(),
 );
 
 const host = fakeHost.RNCommonModule;

@@ -13,7 +13,7 @@ type Props = {
   buttons: readonly MenuButton[];
 };
 
-/** The launcher's menu: a button per landed journey, then the system settings. */
+/** The launcher's menu: a button per journey, then the system settings. */
 export function AllJourneysMenu({navigation, buttons}: Props) {
   return (
     <SafeAreaView style={styles.screen}>

@@ -5,8 +5,8 @@ import {AllJourneysNavigator} from './AllJourneysNavigator';
 import {launcherMenu} from './launcherRoutes';
 import {NativePropsProvider} from '../NativeProps';
 
-jest.mock('../landedJourneys', () =>
-  require('../testing/everyJourneyLanded').everyJourneyLanded(),
+jest.mock('../journeyRootScreens', () =>
+  require('../testing/standInRoots').standInRoots(),
 );
 
 async function openLauncher() {

@@ -1,38 +1,26 @@
 import React from 'react';
 import {JourneyNavigationContainer} from '../JourneyNavigationContainer';
 import {createStackNavigator} from '@react-navigation/stack';
-import {landedRoutes, type NavigatorRoute} from '../journeyRoots';
-import {AllJourneysMenu, type MenuButton} from './AllJourneysMenu';
+import {routeScreens, type NavigatorRoute} from '../journeyRoots';
+import {AllJourneysMenu} from './AllJourneysMenu';
 import {ERouter} from './ERouter';
 import {launcherMenu, launcherRoutes} from './launcherRoutes';
 
-let landed: {routes: NavigatorRoute[]; buttons: MenuButton[]} | undefined;
-
-/** The launcher's routes and buttons for the journeys that have landed. */
-export function landedLauncher() {
-  if (!landed) {
-    const routes = landedRoutes(launcherRoutes);
-    const routeNames = new Set(routes.map(({route}) => route));
-    landed = {
-      routes,
-      buttons: launcherMenu.filter(({route}) => routeNames.has(route)),
-    };
-  }
-  return landed;
-}
+let routeList: NavigatorRoute[] | undefined;
 
 const Stack = createStackNavigator();
 
-/** The developer launcher: the menu first, every landed journey above it. */
+/** The developer launcher: the menu first, every journey above it. */
 export function AllJourneysNavigator() {
-  const {routes, buttons} = landedLauncher();
+  routeList ??= routeScreens(launcherRoutes);
+  const routes = routeList;
   return (
     <JourneyNavigationContainer>
       <Stack.Navigator
         initialRouteName={ERouter.ALL}
         screenOptions={{headerShown: false}}>
         <Stack.Screen name={ERouter.ALL}>
-          {props => <AllJourneysMenu {...props} buttons={buttons} />}
+          {props => <AllJourneysMenu {...props} buttons={launcherMenu} />}
         </Stack.Screen>
         {routes.map(({route, Screen}) => (
           <Stack.Screen key={route} name={route} component={Screen} />

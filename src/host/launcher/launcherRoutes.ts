@@ -1,9 +1,10 @@
 import {EJourneyWrapper, type JourneyWrapper} from '../journeyRegistrations';
+import type {JourneyRootName} from '../journeyRoots';
 import {ERouter, type LauncherRoute} from './ERouter';
 
 type LauncherEntry = {
   route: LauncherRoute;
-  root: string;
+  root: JourneyRootName;
   wrapper?: JourneyWrapper;
 };
 

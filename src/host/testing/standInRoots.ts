@@ -1,10 +1,10 @@
 /**
- * Every journey landed: each root stands in for its journey and shows its
- * export name with the appName it reads. The screens index re-exports them
- * beside the real deep-link router. Use it as
- * `jest.mock('<path>/landedJourneys', () => require('<path>/testing/everyJourneyLanded').everyJourneyLanded())`.
+ * A stand-in for every journey's root that shows its export name with the
+ * appName it reads. The screens index re-exports them beside the real
+ * deep-link router. Use it as
+ * `jest.mock('<path>/journeyRootScreens', () => require('<path>/testing/standInRoots').standInRoots())`.
  */
-export function everyJourneyLanded(): Record<string, unknown> {
+export function standInRoots(): Record<string, unknown> {
   const React = jest.requireActual('react');
   const {Text} = jest.requireActual('react-native');
   const {NativePropsContext} = jest.requireActual('../NativeProps');

@@ -93,7 +93,11 @@ export const pre2PreInitialSteps: ReadonlyArray<PurchaseStep> = [
     hasError: false,
     stepProps: {
       screen: ESummaryScreens.SUMMARY,
-      optionalSummaryBody: Pre2PreSummaryBody,
+      // Read when the summary draws: the journey store holds this slice for
+      // every journey it serves, and only this one draws the body.
+      get optionalSummaryBody() {
+        return Pre2PreSummaryBody;
+      },
       summaryTitle: 'purchase_summary_step_details_title',
       summarySubtitle: 'purchase_summary_step_details_subtitle',
       actionButton: {
