@@ -1,10 +1,10 @@
-import {stringify, parse} from 'qs';
 import {originOf, serverOf} from './addresses';
 import {ExceptionsTypes, NetworkException} from './exceptions';
 import {execute, refusal} from './execute';
 import {NetworkConfig} from './NetworkConfig';
 import {getServerPassword, setServerPassword} from './secureStorageHelpers';
 import type {GatewayRequest, GatewayResponse, Headers} from './types';
+import {decodeForm, encodeForm} from '../Utils/formEncoding';
 import {isRecord} from '../Utils/isRecord';
 
 type TokenRequest = {
@@ -79,7 +79,7 @@ export class AuthApi {
       isRecord(headers) &&
       Object.prototype.hasOwnProperty.call(headers, 'Content-Type') &&
       String(headers['Content-Type']).toLowerCase() === FORM_CONTENT;
-    return asksForForm && typeof body !== 'string' ? stringify(body) : body;
+    return asksForForm && typeof body !== 'string' ? encodeForm(body) : body;
   }
 
   /** Requests a token from the token address and keeps it. */
@@ -162,7 +162,7 @@ export class AuthApi {
 
   private refresh() {
     const {url, headers, data} = this.config;
-    const decoded = typeof data === 'string' ? parse(data) : data;
+    const decoded = typeof data === 'string' ? decodeForm(data) : data;
     return this.authorize(url, headers, {
       ...(isRecord(decoded) ? decoded : {}),
       grant_type: 'refresh_token',

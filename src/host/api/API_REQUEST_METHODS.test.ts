@@ -703,12 +703,9 @@ test('the call-back form of a product that is no promotion has an empty url', as
     subscription: false,
   });
   const [request] = await recorder.requests();
-  expect([...new URLSearchParams(request.body)]).toEqual([
-    ['phone', '912345678'],
-    ['info', '{"productType":"","productId":"40211"}'],
-    ['branchId', '109'],
-    ['url', ''],
-  ]);
+  expect(request.body).toBe(
+    'phone=912345678&info=%7B%22productType%22%3A%22%22%2C%22productId%22%3A%2240211%22%7D&branchId=109&url=',
+  );
 });
 
 test.each([

@@ -1,4 +1,4 @@
-import qs from 'qs';
+import {encodeForm} from '../../../foundation/Utils/formEncoding';
 import {EProductType, type ProductType} from '../../enums';
 import apiClient from '../apiClient';
 import {fillPath} from '../fillPath';
@@ -77,7 +77,7 @@ function createCallForm({
         subscription ? 'subscribe' : 'unsubscribe'
       }`
     : '';
-  return qs.stringify({phone: msisdn, info, branchId, url});
+  return encodeForm({phone: msisdn, info, branchId, url});
 }
 
 export const subscriptionsAPI = {
