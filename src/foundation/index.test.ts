@@ -83,6 +83,7 @@ test('Components offers the names screens read from the kit', () => {
     'ErrorCard',
     'LeftIconErrorMessage',
     'Toggle',
+    'KXList',
     'Pagination',
     'CardCarousel',
   ];

@@ -113,5 +113,7 @@ export type {CardCarouselCard, CardCarouselProps} from './CardCarousel';
 export {Pagination} from './Pagination';
 export type {PaginationProps} from './Pagination';
 export {Toggle} from './Toggle';
+export {KXList} from './KXList';
+export type {KXListProps} from './KXList';
 export {KXBackground} from './KXBackground';
 export type {KXBackgroundProps} from './KXBackground';

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {FlatList, StyleSheet} from 'react-native';
+import {StyleSheet} from 'react-native';
+import {KXList} from '../../../../src/foundation/Components/KXList';
 import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Metrics} from '../../../../src/foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 const DEFAULT_ROWS = 1000;
@@ -15,12 +15,13 @@ function askedRows(): number {
     : DEFAULT_ROWS;
 }
 
-const Row = ({item}: {item: number}) => (
+const ROW_HEIGHT = 32;
+
+const renderRow = (item: number) => (
   <KXText
     testKey={`long-list-row-${item}`}
     i18nKey="gallery_long_list_row"
     placeHolders={[String(item)]}
-    style={styles.row}
   />
 );
 
@@ -31,12 +32,13 @@ export const LongListSection = () => {
   );
   return (
     <GallerySection title="LongList">
-      <FlatList
+      <KXList
         testID="long-list"
         style={styles.list}
         data={rows}
-        keyExtractor={String}
-        renderItem={Row}
+        rowHeight={ROW_HEIGHT}
+        rowKey={String}
+        renderRow={renderRow}
       />
     </GallerySection>
   );
@@ -44,5 +46,4 @@ export const LongListSection = () => {
 
 const styles = StyleSheet.create({
   list: {height: 360},
-  row: {paddingVertical: Metrics.smallMargin},
 });

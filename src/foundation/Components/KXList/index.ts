@@ -1,0 +1,2 @@
+export {KXList} from './KXList';
+export type {KXListProps} from './KXList';
