@@ -1,6 +1,12 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
+import {cpuMilliseconds} from '../../../../../../../jest/cpuTime';
+import {
+  readLogFileLines,
+  resetLogFiles,
+} from '../../../../../../../jest/platform/logFiles';
+import {logFileName} from '../../logger/LOG';
 import {GameHtml} from './GameHtml';
 
 /** A run's style as drawn: its block's text style with its own over it. */
@@ -118,4 +124,51 @@ test('draws again only when the text changes', async () => {
   expect(styleOf('Old').color).toBeUndefined();
   await rerender(<GameHtml html="<p>New</p>" />);
   expect(screen.getByText('New')).toBeTruthy();
+});
+
+describe('hostile HTML', () => {
+  test.each([
+    [
+      '20,000 nested bold tags',
+      '<p>' + '<b>'.repeat(20000) + 'deep' + '</b>'.repeat(20000) + '</p>',
+      'deep',
+    ],
+    ['20,000 unclosed bold tags', '<b>x'.repeat(20000), 'x'],
+    ['20,000 unclosed blocks', '<div>y'.repeat(20000), 'y'],
+  ])('%s are laid out in under a second', async (_name, html, first) => {
+    expect(
+      await cpuMilliseconds(() => render(<GameHtml html={html} />)),
+    ).toBeLessThan(1000);
+    expect(screen.getAllByText(first).length).toBeGreaterThan(0);
+  });
+
+  test('tags deeper than the cap draw as their parent', async () => {
+    await render(
+      <GameHtml
+        html={
+          '<p><i>' +
+          '<span>'.repeat(80) +
+          '<b>deeper</b>' +
+          '</span>'.repeat(80) +
+          'after</i><u>plain</u></p>'
+        }
+      />,
+    );
+    expect(styleOf('deeper')).toMatchObject({fontStyle: 'italic'});
+    expect(styleOf('deeper').fontWeight).toBeUndefined();
+    expect(styleOf('after')).toMatchObject({fontStyle: 'italic'});
+    expect(styleOf('plain')).toMatchObject({textDecorationLine: 'underline'});
+    expect(styleOf('plain').fontStyle).toBeUndefined();
+  });
+
+  test('a text too long to draw is cut and the cut is logged', async () => {
+    resetLogFiles();
+    await render(<GameHtml html={'<p>' + '<b>x</b>'.repeat(3000)} />);
+    expect(screen.getAllByText('x')).toHaveLength(999);
+    expect(readLogFileLines(logFileName(new Date()))).toEqual([
+      expect.stringMatching(
+        /\| WARN \| GameHtml \| HTML of 24003 characters cut after 1000 pieces$/,
+      ),
+    ]);
+  });
 });

@@ -7,8 +7,10 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {ELoggerType, LOG} from '../../logger/LOG';
 import {
-  htmlBlocks,
+  htmlLayout,
+  MAX_DRAWN_PIECES,
   type GameHtmlTag,
   type HtmlBlock,
   type InlineMark,
@@ -52,6 +54,31 @@ const MARK_STYLES: Record<InlineMark, TextStyle> = {
   underline: {textDecorationLine: 'underline'},
 };
 
+// Runs share their list of marks, so one style per list serves them all.
+const markStyles = new WeakMap<readonly InlineMark[], TextStyle>();
+function markStyle(marks: readonly InlineMark[]): TextStyle {
+  let style = markStyles.get(marks);
+  if (!style) {
+    style = Object.assign({}, ...marks.map(mark => MARK_STYLES[mark]));
+    markStyles.set(marks, style!);
+  }
+  return style!;
+}
+
+function layout(html: unknown): HtmlBlock[] {
+  const {blocks, cut} = htmlLayout(html);
+  if (cut) {
+    LOG.createLog({
+      type: ELoggerType.WARN,
+      component: 'GameHtml',
+      text: `HTML of ${
+        String(html).length
+      } characters cut after ${MAX_DRAWN_PIECES} pieces`,
+    });
+  }
+  return blocks;
+}
+
 function HtmlBlockView({
   block,
   tagsStyles,
@@ -70,7 +97,7 @@ function HtmlBlockView({
   const text = (
     <Text style={[textStyle, styles.grow]}>
       {block.runs.map((run, index) => (
-        <Text key={index} style={run.marks.map(mark => MARK_STYLES[mark])}>
+        <Text key={index} style={markStyle(run.marks)}>
           {run.text}
         </Text>
       ))}
@@ -97,7 +124,7 @@ function HtmlBlockView({
  */
 function GameHtmlView({html, tagsStyles = {}, testID}: GameHtmlProps) {
   const {width} = useWindowDimensions();
-  const blocks = useMemo(() => htmlBlocks(html), [html]);
+  const blocks = useMemo(() => layout(html), [html]);
   const body = split(tagsStyles.body);
   return (
     <View testID={testID} style={[{maxWidth: width}, body.box]}>

@@ -5,7 +5,7 @@ export type GameHtmlTag = 'body' | 'h2' | 'h3' | 'h4' | 'p' | 'li';
 
 export type InlineMark = 'bold' | 'italic' | 'underline';
 
-export type HtmlRun = {text: string; marks: InlineMark[]};
+export type HtmlRun = {text: string; marks: readonly InlineMark[]};
 
 export type HtmlBlock = {
   /** The nearest block element ("body" for loose text). */
@@ -68,34 +68,91 @@ const MARKS: Record<string, InlineMark> = {
   ins: 'underline',
 };
 
+// Deeper elements draw as their parent: server HTML with unclosed inline
+// tags would otherwise nest thousands deep.
+export const MAX_DEPTH = 64;
+// Each run and each block is one element on screen; beyond this the rest of
+// the text is not drawn.
+export const MAX_DRAWN_PIECES = 1000;
+
+const ALL_MARKS: readonly InlineMark[] = ['bold', 'italic', 'underline'];
+const NO_MARKS: readonly InlineMark[] = [];
+// One shared list per set of marks: runs never copy them.
+const MARK_SETS = new Map<string, readonly InlineMark[]>([['', NO_MARKS]]);
+
+function withMark(
+  marks: readonly InlineMark[],
+  mark: InlineMark | undefined,
+): readonly InlineMark[] {
+  if (!mark || marks.includes(mark)) {
+    return marks;
+  }
+  const next = ALL_MARKS.filter(each => each === mark || marks.includes(each));
+  const key = next.join();
+  const shared = MARK_SETS.get(key) ?? next;
+  MARK_SETS.set(key, shared);
+  return shared;
+}
+
+type OpenElement = {
+  name: string;
+  block: string;
+  marks: readonly InlineMark[];
+};
+
+export type HtmlLayout = {
+  blocks: HtmlBlock[];
+  /** The text had more than `MAX_DRAWN_PIECES` pieces; the rest is left out. */
+  cut: boolean;
+};
+
 /**
  * Turns an HTML text into blocks of plain text runs. Links, attributes and
  * inline styles are not kept; whitespace collapses as a browser would.
  */
-export function htmlBlocks(html: unknown): HtmlBlock[] {
+export function htmlLayout(html: unknown): HtmlLayout {
   if (typeof html !== 'string' || !html) {
-    return [];
+    return {blocks: [], cut: false};
   }
   const blocks: HtmlBlock[] = [];
-  const open: string[] = [];
+  // Each open element carries its block and marks, so a run reads them from
+  // the top of the stack.
+  const open: OpenElement[] = [];
   const lists: {ordered: boolean; count: number}[] = [];
+  let deeper = 0;
   let dropped = 0;
+  let pieces = 0;
+  let cut = false;
   let current: HtmlBlock | null = null;
 
-  const blockTag = () =>
-    [...open].reverse().find(name => BLOCKS.has(name)) ?? 'body';
-  const marks = () => open.flatMap(name => (MARKS[name] ? [MARKS[name]] : []));
+  const top = (): OpenElement | undefined => open[open.length - 1];
   const endBlock = () => {
     if (current) {
       blocks.push(current);
       current = null;
     }
   };
-  const append = (text: string) => {
-    if (!current) {
-      current = {tag: blockTag(), runs: [], depth: lists.length};
+  const room = () => {
+    if (pieces >= MAX_DRAWN_PIECES) {
+      cut = true;
+      return false;
     }
-    current.runs.push({text, marks: marks()});
+    pieces += 1;
+    return true;
+  };
+  const startBlock = (block: HtmlBlock) => {
+    current = room() ? block : null;
+  };
+  const append = (text: string) => {
+    if (cut) {
+      return;
+    }
+    if (!current) {
+      startBlock({tag: top()?.block ?? 'body', runs: [], depth: lists.length});
+    }
+    if (current && room()) {
+      current.runs.push({text, marks: top()?.marks ?? NO_MARKS});
+    }
   };
 
   const parser = new Parser(
@@ -109,22 +166,31 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
           append('\n');
           return;
         }
+        if (open.length >= MAX_DEPTH) {
+          deeper += 1;
+          return;
+        }
         if (BLOCKS.has(name)) {
           endBlock();
         }
         if (name === 'ul' || name === 'ol') {
           lists.push({ordered: name === 'ol', count: 0});
         }
-        open.push(name);
-        if (name === 'li') {
+        const parent = top();
+        open.push({
+          name,
+          block: BLOCKS.has(name) ? name : parent?.block ?? 'body',
+          marks: withMark(parent?.marks ?? NO_MARKS, MARKS[name]),
+        });
+        if (name === 'li' && !cut) {
           const list = lists[lists.length - 1];
           const count = list ? (list.count += 1) : 1;
-          current = {
+          startBlock({
             tag: 'li',
             runs: [],
             depth: lists.length,
             bullet: list?.ordered ? `${count}. ` : '• ',
-          };
+          });
         }
       },
       ontext(text) {
@@ -140,11 +206,19 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
         if (name === 'br') {
           return;
         }
-        const at = open.lastIndexOf(name);
+        // The parser closes elements in the reverse order it opened them.
+        if (deeper) {
+          deeper -= 1;
+          return;
+        }
+        let at = open.length - 1;
+        while (at >= 0 && open[at].name !== name) {
+          at -= 1;
+        }
         if (at < 0) {
           return;
         }
-        open.splice(at);
+        open.length = at;
         if (name === 'ul' || name === 'ol') {
           lists.pop();
         }
@@ -161,7 +235,7 @@ export function htmlBlocks(html: unknown): HtmlBlock[] {
     // What was read before the fault is still drawn.
   }
   endBlock();
-  return blocks.map(collapse).filter(block => block.runs.length);
+  return {blocks: blocks.map(collapse).filter(block => block.runs.length), cut};
 }
 
 /** Runs of spaces become one space; none at a block's start or end. */
