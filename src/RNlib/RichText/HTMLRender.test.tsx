@@ -1,5 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {cpuMilliseconds} from '../../../jest/cpuTime';
 import {fakeHost} from '../../../jest/fakeHost';
 import {openURL} from '../../../jest/platform/urlOpener';
 import {NativePropsProvider} from '../../host/NativeProps';
@@ -307,5 +308,26 @@ describe('messages from the page', () => {
     });
     await act(() => fireEvent(view(), 'loadEnd'));
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('long texts', () => {
+  test.each([
+    ['no closing tag', ''],
+    ['the closing tag on the next line', '\n</a>'],
+  ])('40,000 anchors with %s are read in under a second', async (_, end) => {
+    const text = '<a href="https://x.pt">'.repeat(40000) + 'fim' + end;
+    expect(await cpuMilliseconds(() => show({text}))).toBeLessThan(1000);
+    expect(body()).toContain('fim');
+    expect(logLines()[1]).toBe('🔨 achor match - []');
+  });
+
+  test('a logged text longer than 4,000 characters is cut with its length', async () => {
+    const text = `<p>${'a'.repeat(5000)}</p>`;
+    await show({text});
+    expect(logLines()[0]).toBe(
+      `text received: <p>${'a'.repeat(3982)}… (cut, 5022 characters)`,
+    );
+    expect(body()).toContain(text);
   });
 });

@@ -7,6 +7,7 @@ import {
 } from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 import {Colors} from '../../foundation/Components/Theme';
+import {cutForLog} from '../../host/cutForLog';
 import {handleDeepLink} from '../../host/deeplinks/deepLinks';
 import {ECustomHTMLHref} from '../../host/deeplinks/deepLinkTypes';
 import {RNCommonModule} from '../../host/native';
@@ -58,27 +59,33 @@ const HTMLRender = ({
     {withAnalytics: true, trackWithJourneyName: false},
   );
   const fragment = typeof text === 'string' ? text : '';
+  // Found once: the log and the page share them.
+  const anchors = useMemo(() => findAnchors(fragment), [fragment]);
 
   useEffect(() => {
-    log(`text received: ${fragment}`);
+    log(cutForLog(`text received: ${fragment}`));
     if (fragment.includes('<a href=')) {
-      const anchors = findAnchors(fragment);
-      log(`🔨 achor match - ${JSON.stringify(anchors)}`);
+      log(
+        cutForLog(
+          `🔨 achor match - ${JSON.stringify(anchors.map(({text: a}) => a))}`,
+        ),
+      );
       if (anchors.length) {
         log('🧾 - Text contains anchors');
       }
     }
-  }, [fragment, log]);
+  }, [fragment, anchors, log]);
 
   const page = useMemo(() => {
     return buildPage({
       fragment,
+      anchors,
       nonce: uuidv4().replace(/-/g, ''),
       platform: Platform.OS,
       textColour: Colors.black,
       backgroundColour: bodyBgColor,
     });
-  }, [fragment, bodyBgColor]);
+  }, [fragment, anchors, bodyBgColor]);
 
   const openNamedPage = useCallback(
     (link: string, eventName: string) => {

@@ -101,9 +101,55 @@ export function sanitizeFragment(fragment: string): string {
   return fragmentFilter.process(fragment);
 }
 
-// An anchor from "<a href=" to the nearest "</a>" on the same line.
-const ANCHOR = /<a href=[^\n\r]*?<\/a>/g;
-const QUOTED_HREF = /^<a href=(["'])(.*?)\1([^>]*)>([\s\S]*)<\/a>$/;
+const OPENING = '<a href=';
+const CLOSING = '</a>';
+
+/** An anchor of a fragment: its text and where it stands. */
+export type Anchor = {start: number; end: number; text: string};
+
+/** `indexOf` from `from` on, remembered while it lies ahead of `from`. */
+function forwardFinder(fragment: string, text: string) {
+  let found = -1;
+  return (from: number): number => {
+    if (found !== Infinity && found < from) {
+      found = fragment.indexOf(text, from);
+      if (found < 0) {
+        found = Infinity;
+      }
+    }
+    return found;
+  };
+}
+
+/**
+ * Every anchor from "<a href=" to the nearest following "</a>" on the same
+ * line, in one pass: the positions of the next closing tag and line break
+ * only move forward.
+ */
+export function findAnchors(fragment: string): Anchor[] {
+  const anchors: Anchor[] = [];
+  const nextClosing = forwardFinder(fragment, CLOSING);
+  const nextNewline = forwardFinder(fragment, '\n');
+  const nextReturn = forwardFinder(fragment, '\r');
+  let at = fragment.indexOf(OPENING);
+  while (at >= 0) {
+    const from = at + OPENING.length;
+    const closing = nextClosing(from);
+    if (closing === Infinity) {
+      break;
+    }
+    const lineBreak = Math.min(nextNewline(from), nextReturn(from));
+    if (closing < lineBreak) {
+      const end = closing + CLOSING.length;
+      anchors.push({start: at, end, text: fragment.slice(at, end)});
+      at = fragment.indexOf(OPENING, end);
+    } else {
+      // No anchor of this line can close on it.
+      at = fragment.indexOf(OPENING, lineBreak + 1);
+    }
+  }
+  return anchors;
+}
 
 const escapeAttribute = (text: string) =>
   text
@@ -113,29 +159,48 @@ const escapeAttribute = (text: string) =>
     .replace(/</g, '&lt;')
     .replace(/>/g, '&gt;');
 
-/** The anchors of a fragment, as the page's log shows them. */
-export const findAnchors = (fragment: string): string[] =>
-  fragment.includes('<a href=') ? fragment.match(ANCHOR) ?? [] : [];
+/** A quoted anchor as a span that carries its target; an unquoted one stays. */
+function rewriteAnchor(anchor: string): string {
+  const quote = anchor[OPENING.length];
+  if (quote !== '"' && quote !== "'") {
+    return anchor;
+  }
+  const closingQuote = anchor.indexOf(quote, OPENING.length + 1);
+  const tagEnd = closingQuote < 0 ? -1 : anchor.indexOf('>', closingQuote);
+  // The opening tag must end before the closing "</a>".
+  if (tagEnd < 0 || tagEnd >= anchor.length - CLOSING.length) {
+    return anchor;
+  }
+  const target = anchor.slice(OPENING.length + 1, closingQuote);
+  const attributes = anchor.slice(closingQuote + 1, tagEnd);
+  const content = anchor.slice(tagEnd + 1, -CLOSING.length);
+  return `<span data-link="${escapeAttribute(
+    target,
+  )}"${attributes}>${content}</span>`;
+}
 
 /**
  * Each quoted anchor becomes a span that carries its target in `data-link`;
  * the page's one listener hands the target to the app. Unquoted ones stay.
  */
-export function rewriteAnchors(fragment: string): string {
-  return fragment.replace(ANCHOR, anchor => {
-    const parts = QUOTED_HREF.exec(anchor);
-    if (!parts) {
-      return anchor;
-    }
-    const [, , target, attributes, content] = parts;
-    return `<span data-link="${escapeAttribute(
-      target,
-    )}"${attributes}>${content}</span>`;
-  });
+export function rewriteAnchors(
+  fragment: string,
+  anchors: readonly Anchor[] = findAnchors(fragment),
+): string {
+  const pieces: string[] = [];
+  let from = 0;
+  for (const {start, end, text} of anchors) {
+    pieces.push(fragment.slice(from, start), rewriteAnchor(text));
+    from = end;
+  }
+  pieces.push(fragment.slice(from));
+  return pieces.join('');
 }
 
 export interface PageOptions {
   fragment: string;
+  /** The fragment's anchors, when the caller has found them already. */
+  anchors?: readonly Anchor[];
   nonce: string;
   platform: 'ios' | 'android' | string;
   textColour: string;
@@ -171,6 +236,7 @@ const cssColour = (value: string) =>
 /** The page around a rewritten and filtered fragment. */
 export function buildPage({
   fragment,
+  anchors,
   nonce,
   platform,
   textColour,
@@ -248,7 +314,7 @@ strong, b { font-family: "TelmiraRgBold"; font-weight: lighter; }
   });
 })();
 </script>
-${sanitizeFragment(rewriteAnchors(fragment))}
+${sanitizeFragment(rewriteAnchors(fragment, anchors))}
 </body>
 </html>`;
 }

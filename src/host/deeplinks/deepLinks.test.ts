@@ -199,3 +199,14 @@ describe('handleDeepLinkBackPress', () => {
     expect(host.goBack).toHaveBeenCalled();
   });
 });
+
+test('a link too long for one log line is logged cut, with its length', () => {
+  const link = `https://www.orvix.pt/?q=${'x'.repeat(5000)}`;
+  handleDeepLink(link);
+  const line = `Handling deep link: ${link}`;
+  expect(host.logDebug).toHaveBeenCalledWith(
+    'Deeplink',
+    `${line.slice(0, 4000)}… (cut, ${line.length} characters)`,
+  );
+  expect(host.navigateTo).toHaveBeenCalledWith(link, false);
+});

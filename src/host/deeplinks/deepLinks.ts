@@ -6,6 +6,7 @@ import {StackActions} from '@react-navigation/native';
 import {AnalyticsManager} from '../../tracking/AnalyticsManager';
 import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
 import {EProductModel, EProductType} from '../enums';
+import {cutForLog} from '../cutForLog';
 import {RNCommonModule} from '../native';
 import {ownValue} from '../../foundation/Utils/ownValue';
 import {
@@ -156,7 +157,7 @@ export function handleDeepLink(link: string | null | undefined) {
   if (typeof link !== 'string' || !link) {
     return;
   }
-  logDebug(TAG, `Handling deep link: ${link}`);
+  logDebug(TAG, cutForLog(`Handling deep link: ${link}`));
   if (!link.startsWith(SCHEME)) {
     navigateTo(link, false);
     return;
