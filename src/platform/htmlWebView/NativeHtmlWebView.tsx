@@ -1,21 +1,48 @@
-import React from 'react';
+import React, {useRef} from 'react';
+import {Platform} from 'react-native';
 import {WebView, type WebViewMessageEvent} from 'react-native-webview';
-import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewNavigationEvent,
+} from 'react-native-webview/lib/WebViewTypes';
 import type {HtmlWebViewProps} from './types';
 
 // The page is loaded from text: it lives at about:blank, and nothing else
 // may load in its place or be handed to the system.
 const onlyThePage = ({url}: ShouldStartLoadRequest) => url.startsWith('about:');
 
-// A page by address stays that page: a followed link is handed on instead.
-const onlyTheAddress =
-  (uri: string, onNavigate?: (link: string) => void) =>
-  ({url}: ShouldStartLoadRequest) => {
-    if (url === uri) {
+// Android tells no gesture with a load: a touch that ended on the view this
+// recently counts as the customer's tap.
+const TAP_WINDOW_MS = 1000;
+
+/** An address without its fragment and its path's trailing slash. */
+const pageOf = (url: string) =>
+  url.replace(/#.*$/, '').replace(/\/+(?=\?|$)/, '');
+
+type AddressState = {pages: string[]; loaded: boolean; touchedAt: number};
+
+/**
+ * A page by address loads in place whatever belongs to it: its own
+ * fragments, frames inside it and the redirects of the address before it has
+ * loaded. Only a link the customer tapped leaves it, through `onNavigate`;
+ * any other load is refused and opens nothing.
+ */
+const addressLoads =
+  (state: AddressState, onNavigate?: (link: string) => void) =>
+  ({url, navigationType, isTopFrame}: ShouldStartLoadRequest) => {
+    if (isTopFrame === false || state.pages.includes(pageOf(url))) {
       return true;
     }
-    onNavigate?.(url);
-    return false;
+    const tapped =
+      navigationType === 'click' ||
+      (Platform.OS === 'android' &&
+        Date.now() - state.touchedAt < TAP_WINDOW_MS);
+    if (tapped) {
+      onNavigate?.(url);
+      return false;
+    }
+    return !state.loaded;
   };
 
 /** A web view that shows one inline page and passes on what it posts. */
@@ -30,27 +57,52 @@ export const NativeHtmlWebView = ({
   textZoom = 100,
   style,
   testID,
-}: HtmlWebViewProps) => (
-  <WebView
-    testID={testID}
-    source={uri ? {uri} : {html, baseUrl: ''}}
-    originWhitelist={['*']}
-    javaScriptEnabled
-    onShouldStartLoadWithRequest={
-      uri ? onlyTheAddress(uri, onNavigate) : onlyThePage
+}: HtmlWebViewProps) => {
+  const address = useRef<AddressState>({
+    pages: [],
+    loaded: false,
+    touchedAt: -Infinity,
+  });
+  if (uri && !address.current.pages.includes(pageOf(uri))) {
+    address.current = {
+      pages: [pageOf(uri)],
+      loaded: false,
+      touchedAt: -Infinity,
+    };
+  }
+  const loadEnded = (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+    if (uri) {
+      // Where the address's redirects led is the page too.
+      address.current.pages.push(pageOf(event.nativeEvent.url ?? ''));
+      address.current.loaded = true;
     }
-    setSupportMultipleWindows={false}
-    allowFileAccessFromFileURLs={false}
-    allowUniversalAccessFromFileURLs={false}
-    onMessage={(event: WebViewMessageEvent) =>
-      onMessage(event.nativeEvent.data)
-    }
-    onLoadEnd={onLoadEnd}
-    scrollEnabled={scrollEnabled}
-    showsVerticalScrollIndicator={scrollEnabled}
-    showsHorizontalScrollIndicator={scrollEnabled}
-    cacheEnabled={cacheEnabled}
-    textZoom={textZoom}
-    style={style}
-  />
-);
+    onLoadEnd?.();
+  };
+  return (
+    <WebView
+      testID={testID}
+      source={uri ? {uri} : {html, baseUrl: ''}}
+      originWhitelist={['*']}
+      javaScriptEnabled
+      onShouldStartLoadWithRequest={
+        uri ? addressLoads(address.current, onNavigate) : onlyThePage
+      }
+      onTouchEnd={() => {
+        address.current.touchedAt = Date.now();
+      }}
+      setSupportMultipleWindows={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      onMessage={(event: WebViewMessageEvent) =>
+        onMessage(event.nativeEvent.data)
+      }
+      onLoadEnd={loadEnded}
+      scrollEnabled={scrollEnabled}
+      showsVerticalScrollIndicator={scrollEnabled}
+      showsHorizontalScrollIndicator={scrollEnabled}
+      cacheEnabled={cacheEnabled}
+      textZoom={textZoom}
+      style={style}
+    />
+  );
+};
