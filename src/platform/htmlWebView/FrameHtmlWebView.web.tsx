@@ -1,10 +1,13 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
+import {v4 as uuidv4} from 'uuid';
 import type {HtmlWebViewProps} from './types';
 
 // A page by address is fetched and shown from text: only this script runs in
-// it, and it hands every followed link to the app instead of loading it.
-const LINK_GUARD = `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-pagelinks'"><script nonce="pagelinks">
+// it, and it hands every followed link to the app instead of loading it. Its
+// nonce is new for every page, so the page cannot name it.
+const linkGuard = (nonce: string) =>
+  `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'"><script nonce="${nonce}">
 document.addEventListener('click', function (event) {
   var target = event.target instanceof Element ? event.target.closest('a') : null;
   if (target) {
@@ -37,7 +40,7 @@ function usePageText(uri: string | undefined) {
       .catch(() => '')
       .then(page => {
         if (live) {
-          setText(LINK_GUARD + page);
+          setText(linkGuard(uuidv4().replace(/-/g, '')) + page);
         }
       });
     return () => {

@@ -1,0 +1,49 @@
+/// <reference types="jest" />
+import React from 'react';
+import {render, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {devMiddleware} from '../../../dev/middleware/node';
+import {FrameHtmlWebView} from './FrameHtmlWebView.web';
+
+// The preview's window is a browser's; Jest's has no message events.
+beforeAll(() =>
+  Object.assign(window, {addEventListener() {}, removeEventListener() {}}),
+);
+
+const ADDRESS = 'https://pages.test/termos';
+// A fetched page that tries the guard's nonce of old.
+const HOSTILE = '<p>Termos</p><script nonce="pagelinks">steal()</script>';
+
+/** The text the frame shows for the page at the address. */
+async function framedPage(): Promise<string> {
+  await render(
+    <FrameHtmlWebView
+      testID="page"
+      html=""
+      uri={ADDRESS}
+      onMessage={() => {}}
+    />,
+  );
+  const frame = () =>
+    screen.getByTestId('page').children[0] as unknown as {
+      props: {srcDoc: string};
+    };
+  await waitFor(() => expect(frame().props.srcDoc).toContain('Termos'));
+  return frame().props.srcDoc;
+}
+
+const nonceOf = (page: string) =>
+  /script-src 'nonce-([^']+)'/.exec(page)?.[1] ?? '';
+
+test('every page gets a fresh nonce that no fetched script carries', async () => {
+  devMiddleware.use(http.get(ADDRESS, () => HttpResponse.text(HOSTILE)));
+  const first = await framedPage();
+  screen.unmount();
+  const second = await framedPage();
+  expect(nonceOf(first)).toMatch(/^[0-9a-f]{32}$/);
+  expect(nonceOf(second)).toMatch(/^[0-9a-f]{32}$/);
+  expect(nonceOf(first)).not.toBe(nonceOf(second));
+  expect(
+    first.match(new RegExp(`nonce="${nonceOf(first)}"`, 'g')),
+  ).toHaveLength(1);
+});
