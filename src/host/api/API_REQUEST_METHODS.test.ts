@@ -722,3 +722,31 @@ test.each([
     expect(request.target).toBe(`/qma/extraspendinglimits/update${query}`);
   },
 );
+
+describe.each([EAxiosCall.GET_PRE2POS_SWAP, EAxiosCall.GET_PRE2POS_SUMMARY])(
+  "%s with the host's offer data",
+  call => {
+    test.each<[string, unknown, Record<string, unknown> | undefined]>([
+      ['a text', 'inj=1&inj2=2', undefined],
+      ['a list', ['inj', 'inj2'], undefined],
+      ['a number', 42, undefined],
+      [
+        'a record with nested values',
+        {campaignId: 'C1', amount: 5, note: 'a&b=c', nested: {x: 1}, list: [1]},
+        {campaignId: 'C1', amount: 5, note: 'a&b=c'},
+      ],
+    ])(
+      'as %s sends only its text and number members',
+      async (_, given, sent) => {
+        await AXIOS_CALL(call, {plan: 'PLN_PYXO_POS_15', extraInfo: given});
+        const [request] = await recorder.requests();
+        if (sent) {
+          expect(request.headers['content-type']).toBe('application/json');
+          expect(JSON.parse(request.body)).toEqual(sent);
+        } else {
+          expect(request.body).toBe('');
+        }
+      },
+    );
+  },
+);

@@ -1,10 +1,12 @@
+import {readExtraInfo} from '../../readExtraInfo';
 import apiClient from '../apiClient';
 import {fillPath} from '../fillPath';
 import type {RouteMethod} from '../types';
 
 export type SwapPlanParams = {
   plan: string;
-  extraInfo?: Record<string, unknown>;
+  /** The host's offer data; only its text and number members are sent. */
+  extraInfo?: unknown;
 };
 
 export type ShoppingCartParams = {
@@ -38,9 +40,15 @@ export const APIPre2Pos = {
   routes,
   methods: {
     get_swap: ({plan, extraInfo}: SwapPlanParams) =>
-      apiClient.post(fillPath(routes.swap_products, {plan}), extraInfo),
+      apiClient.post(
+        fillPath(routes.swap_products, {plan}),
+        readExtraInfo(extraInfo),
+      ),
     get_summary: ({plan, extraInfo}: SwapPlanParams) =>
-      apiClient.post(fillPath(routes.swap_summary, {plan}), extraInfo),
+      apiClient.post(
+        fillPath(routes.swap_summary, {plan}),
+        readExtraInfo(extraInfo),
+      ),
     get_shoppingcart: ({productOfferingId, productId}: ShoppingCartParams) =>
       apiClient.post(routes.shopping_cart, {productOfferingId, productId}),
     create_token: () => apiClient.post(routes.create_token),

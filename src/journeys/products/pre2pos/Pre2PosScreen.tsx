@@ -16,6 +16,7 @@ import {
 import {RNCommonModule} from '../../../host/native';
 import {NativePropsContext} from '../../../host/NativeProps';
 import {getRefDataKey} from '../../../host/refdata/getRefDataKey';
+import {readExtraInfo} from '../../../host/readExtraInfo';
 import {refDataTypes} from '../../../host/refdata/refDataTypes';
 import {openURL} from '../../../platform/urlOpener';
 import {AppImages} from '../../../RNlib/AppImages';
@@ -58,7 +59,7 @@ export function Pre2PosScreen() {
     typeof props.targetPlanId === 'string' && props.targetPlanId !== ''
       ? props.targetPlanId
       : undefined;
-  const extraInfo = props.extraInfo;
+  const extraInfo = readExtraInfo(props.extraInfo);
 
   const state = useSelector((app: AppState) => app.pre2posReducer);
   const dispatch = useDispatch() as (action: object) => void;

@@ -347,3 +347,25 @@ test('started again in the same runtime: the kept plans and checkout, no plan re
   expect(await journeyCalls(seen)).toEqual([]);
   seen.stop();
 });
+
+test.each<[string, unknown, Record<string, unknown>]>([
+  ['a text', 'inj=1&inj2=2', {}],
+  ['a list', ['inj', 'inj2'], {}],
+  ['a number', 42, {}],
+  [
+    'a record with nested values',
+    {campaignId: 'C1', amount: 5, note: 'a&b=c', nested: {x: 1}, list: [1]},
+    {campaignId: 'C1', amount: 5, note: 'a&b=c'},
+  ],
+])(
+  'offer data as %s: the change request holds only its text and number members',
+  async (_, extraInfo, offer) => {
+    const seen = recordRequests();
+    await start({extraInfo});
+    await toSummary();
+    expect(await changeBodies(seen)).toEqual([
+      {tariffID: pre2preProps.targetPlanId, isYou: false, ...offer},
+    ]);
+    seen.stop();
+  },
+);

@@ -21,6 +21,7 @@ import {
 import {RNCommonModule} from '../../../host/native';
 import {NativePropsContext} from '../../../host/NativeProps';
 import {getRefDataKey} from '../../../host/refdata/getRefDataKey';
+import {readExtraInfo} from '../../../host/readExtraInfo';
 import {AppImages} from '../../../RNlib/AppImages';
 import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
 import OperationResult from '../../../RNlib/OperationResult/OperationResult';
@@ -298,8 +299,7 @@ export function Pre2PreScreen() {
   // The request body with the offer data laid over it; an operation in the
   // offer data never reaches the middleware, so it cannot confirm a change.
   const offerBody = useCallback((own: Body, kept: Body = {}): Body => {
-    const info = latest.current.extraInfo;
-    const offer: Body = isRecord(info) ? {...info} : {};
+    const offer: Body = {...readExtraInfo(latest.current.extraInfo)};
     delete offer.operation;
     return {...own, ...offer, ...kept};
   }, []);
