@@ -1,4 +1,4 @@
-import React, {useLayoutEffect, type ReactNode} from 'react';
+import React, {useLayoutEffect, useMemo, type ReactNode} from 'react';
 import {Provider} from 'react-redux';
 import {I18nextProvider} from 'react-i18next';
 import type {i18n as I18n} from 'i18next';
@@ -12,6 +12,7 @@ import {
   setSessionId,
   Store,
 } from '../store/Store';
+import {AvatarEditorSettingsContext} from './AvatarEditorSettings';
 import {AvatarErrorScreen} from './AvatarErrorScreen';
 import type {AvatarEditorConfig, EditorParamList} from './editorTypes';
 import {ERoutes} from './ERoutes';
@@ -47,24 +48,24 @@ export default function AvatarEditorApp({
     // Written once, on mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  // The host's props are read as it gave them at mount, as route params were.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const settings = useMemo(() => ({config, onClose}), []);
   const editor: ReactNode = (
     <Provider store={Store} context={AvatarStoreContext as never}>
-      <JourneyNavigationContainer>
-        <Stack.Navigator
-          initialRouteName={ERoutes.PLAYGROUND}
-          screenOptions={{headerShown: false}}>
-          <Stack.Screen
-            name={ERoutes.PLAYGROUND}
-            component={Playground}
-            initialParams={{...config, onClose}}
-          />
-          <Stack.Screen
-            name={ERoutes.ERROR_SCREEN}
-            component={AvatarErrorScreen}
-            initialParams={{onPress: onClose, ...config}}
-          />
-        </Stack.Navigator>
-      </JourneyNavigationContainer>
+      <AvatarEditorSettingsContext.Provider value={settings}>
+        <JourneyNavigationContainer>
+          <Stack.Navigator
+            initialRouteName={ERoutes.PLAYGROUND}
+            screenOptions={{headerShown: false}}>
+            <Stack.Screen name={ERoutes.PLAYGROUND} component={Playground} />
+            <Stack.Screen
+              name={ERoutes.ERROR_SCREEN}
+              component={AvatarErrorScreen}
+            />
+          </Stack.Navigator>
+        </JourneyNavigationContainer>
+      </AvatarEditorSettingsContext.Provider>
     </Provider>
   );
   return i18nInstance ? (

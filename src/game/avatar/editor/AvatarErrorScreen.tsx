@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useContext} from 'react';
 import {
   Button,
   Image,
@@ -7,14 +7,12 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import type {StackScreenProps} from '@react-navigation/stack';
+import {AvatarEditorSettingsContext} from './AvatarEditorSettings';
 import {AvatarIcons} from './AvatarIcons';
-import type {EditorParamList} from './editorTypes';
-
-type Props = StackScreenProps<EditorParamList, 'ErrorScreen'>;
 
 /** Something failed: one control hands the player back to the host. */
-export function AvatarErrorScreen({route}: Props) {
+export function AvatarErrorScreen() {
+  const {config, onClose} = useContext(AvatarEditorSettingsContext);
   const {
     icon,
     iconStyle,
@@ -24,7 +22,7 @@ export function AvatarErrorScreen({route}: Props) {
     pressableStyle,
     buttonTitle,
     onPress,
-  } = route.params ?? {};
+  } = {onPress: onClose, ...config};
   const press = () => onPress?.();
   return (
     <View style={styles.screen} testID="avatarErrorScreen">

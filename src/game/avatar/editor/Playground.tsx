@@ -1,4 +1,10 @@
-import React, {useCallback, useEffect, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -16,6 +22,7 @@ import {
   readAvatarAnswer,
   type Picture,
 } from '../components/avatarPicture';
+import {AvatarEditorSettingsContext} from './AvatarEditorSettings';
 import {AvatarIcons} from './AvatarIcons';
 import {Control} from './Control';
 import type {
@@ -69,8 +76,9 @@ const readElements = (value: unknown): ZoneElement[] | undefined =>
 const sortedKey = (ids: number[]) => [...ids].sort((a, b) => a - b).join(',');
 
 /** The avatar large on its background; in edit mode, zone by zone. */
-export function Playground({navigation, route}: Props) {
-  const config = route.params;
+export function Playground({navigation}: Props) {
+  const settings = useContext(AvatarEditorSettingsContext);
+  const config = {...settings.config, onClose: settings.onClose};
   const H = travelHeight();
   const [avatar, setAvatar] = useState<Picture | undefined>();
   const [background, setBackground] = useState<Picture | undefined>();

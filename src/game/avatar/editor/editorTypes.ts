@@ -89,6 +89,6 @@ export type AvatarEditorConfig = ErrorScreenConfig & {
 };
 
 export type EditorParamList = {
-  Playground: AvatarEditorConfig & {onClose: () => void};
-  ErrorScreen: AvatarEditorConfig | undefined;
+  Playground: undefined;
+  ErrorScreen: undefined;
 };
