@@ -163,6 +163,24 @@ function collect(tolerance) {
       });
     }
 
+    // A text that clips itself and holds more than it shows is cut.
+    if (
+      selfClipped &&
+      (element.scrollWidth > element.clientWidth + tolerance ||
+        element.scrollHeight > element.clientHeight + tolerance)
+    ) {
+      results.push({
+        rule: 'card',
+        message: `text ${shown} (${
+          testId || 'no test id'
+        }) at ${where} is cut: it needs ${element.scrollWidth} x ${
+          element.scrollHeight
+        } px of its ${element.clientWidth} x ${element.clientHeight}`,
+        text,
+        testId,
+      });
+    }
+
     const card = element.closest('[data-layout="card"]');
     if (card) {
       const cardBox = card.getBoundingClientRect();

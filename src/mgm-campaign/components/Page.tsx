@@ -40,6 +40,8 @@ export interface PageProps {
   headerViewContainerStyle?: Style;
   withHeader?: boolean;
   backgroundImage?: ImageSourcePropType;
+  /** Painted under the picture: what shows while it loads or when it is missing. */
+  backdropColor?: string;
   contentPaddingHorizontal?: number;
   contentPaddingTop?: number;
   contentPaddingBottom?: number;
@@ -68,6 +70,7 @@ export const Page = ({
   headerViewContainerStyle,
   withHeader = true,
   backgroundImage,
+  backdropColor,
   contentPaddingHorizontal = 16,
   contentPaddingTop = 25,
   contentPaddingBottom,
@@ -140,7 +143,11 @@ export const Page = ({
             testID="mgmPageBackground"
             source={backgroundImage}
             resizeMode="cover"
-            style={[styles.fill, styles.pictureBackdrop]}>
+            style={[
+              styles.fill,
+              styles.pictureBackdrop,
+              backdropColor ? {backgroundColor: backdropColor} : undefined,
+            ]}>
             {body}
           </ImageBackground>
         ) : (

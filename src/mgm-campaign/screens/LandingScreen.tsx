@@ -138,6 +138,9 @@ export const LandingScreen = ({
     <Page
       withHeader={false}
       testID="mgmLandingScreen"
+      // The title and close icon are white: a missing or loading picture
+      // must not leave them on the light page colour.
+      backdropColor={theme.colors.monochrome5}
       backgroundImage={backgroundOf(
         userType,
         fundraiserBackgroundImage,

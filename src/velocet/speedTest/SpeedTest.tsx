@@ -297,7 +297,7 @@ export class SpeedTest extends React.Component<SpeedTestProps, State> {
 
 const styles = StyleSheet.create({
   container: {minHeight: CARD_AREA_HEIGHT},
-  cardArea: {width: '100%', height: CARD_AREA_HEIGHT, alignItems: 'center'},
+  cardArea: {width: '100%', height: CARD_AREA_HEIGHT, alignItems: 'stretch'},
 });
 
 /** What the screen hands the tab; the run state comes from the wrapper. */

@@ -99,7 +99,7 @@ export class UsageCardBody extends React.PureComponent<
         <View style={styles.row}>
           <KXText
             i18nKey={overTime ? date : title}
-            style={[styles.small, Fonts.type.bold, dateStyle]}
+            style={[styles.small, styles.shrinks, Fonts.type.bold, dateStyle]}
             accessibilityLabel={dateAccessabilityLabel}
           />
           <KXText
@@ -111,7 +111,12 @@ export class UsageCardBody extends React.PureComponent<
         <View style={[styles.row, styles.second]}>
           <KXText
             i18nKey={(overTime ? title : category) ?? ''}
-            style={[styles.big, {fontFamily: Fonts.type.TelmiraLt}, titleStyle]}
+            style={[
+              styles.big,
+              styles.shrinks,
+              {fontFamily: Fonts.type.TelmiraLt},
+              titleStyle,
+            ]}
             accessibilityLabel={titleAccessabilityLabel}
           />
           <KXText
@@ -156,6 +161,8 @@ const styles = StyleSheet.create({
   second: {marginTop: 16},
   small: {fontSize: 16},
   big: {fontSize: 24},
+  // The left text gives way (wraps) and keeps its distance from the figure.
+  shrinks: {flexShrink: 1, marginRight: 12},
   divider: {height: 1, marginTop: 16},
   legend: {flexDirection: 'row', marginTop: 12},
   legendItem: {flexDirection: 'row', alignItems: 'center', marginRight: 16},

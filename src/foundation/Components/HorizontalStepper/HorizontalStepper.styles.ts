@@ -62,14 +62,42 @@ const makeLineStyles = ({colors}: KitTheme) =>
     redLineStyle: {backgroundColor: colors.activeTabColorTwo},
   });
 
+export const TITLE_FONT_SIZE = 16.6;
+// A bold letter is at most about two thirds of the font size wide.
+const LETTER_WIDTH = 0.66;
+
+/**
+ * The titles' font size in a stepper row of the given width: the longest
+ * word of any title fits its share of the row, so titles wrap between words
+ * and never run into each other or off the screen.
+ */
+export const titleFontSizeFor = (
+  rowWidth: number,
+  steps: number,
+  longestWord: number,
+) => {
+  if (!(rowWidth > 0) || steps < 1 || longestWord < 1) {
+    return TITLE_FONT_SIZE;
+  }
+  const room = rowWidth / steps - 4;
+  const fitting = Math.floor((room / (longestWord * LETTER_WIDTH)) * 10) / 10;
+  return Math.max(8, Math.min(TITLE_FONT_SIZE, fitting));
+};
+
 const makeTitleStyles = ({colors}: KitTheme) =>
   StyleSheet.create({
     titleContainerStyle: {
       alignItems: 'center',
       justifyContent: 'center',
       flex: 1,
+      minWidth: 0,
+      paddingHorizontal: 2,
     },
-    titleStyle: {fontFamily: Fonts.type.KXFont, fontSize: 16.6},
+    titleStyle: {
+      fontFamily: Fonts.type.KXFont,
+      fontSize: TITLE_FONT_SIZE,
+      textAlign: 'center',
+    },
     finishedTitleTextStyle: {color: colors.headerTitleColor},
     activeTitleTextStyle: {
       ...Fonts.type.bold,

@@ -4,6 +4,7 @@ import {fireEvent, render, screen} from '@testing-library/react-native';
 import {ContentManager, translationStore} from '../../ContentManager';
 import {Fonts} from '../Theme/Fonts';
 import {lightTheme} from '../Theme/Themes';
+import {titleFontSizeFor} from './HorizontalStepper.styles';
 import {HorizontalStepper} from './HorizontalStepper';
 
 const colors = lightTheme.colors;
@@ -162,4 +163,21 @@ test('an empty list draws the two rows with the stepper margins', async () => {
     marginBottom: 20,
   });
   expect(outer.children).toHaveLength(2);
+});
+
+describe('titles fit their share of the row', () => {
+  test.each([
+    // row, steps, longest word, font size
+    [360, 4, 11, 11.8],
+    [430, 4, 11, 14.2],
+    [800, 4, 11, 16.6],
+    [360, 4, 200, 8],
+    [0, 4, 11, 16.6],
+    [360, 0, 11, 16.6],
+  ])(
+    'a %p row of %p steps, longest word %p: size %p',
+    (row, count, word, size) => {
+      expect(titleFontSizeFor(row, count, word)).toBe(size);
+    },
+  );
 });

@@ -1,14 +1,18 @@
-import React, {useEffect} from 'react';
+import React, {useEffect, useState} from 'react';
 import {
   View,
   type StyleProp,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
+import {getKitOptions} from '../../KitSettings';
 import {withTheme} from '../Theme/ThemeProvider';
 import {lightTheme, type KitTheme} from '../Theme/Themes';
 import {usePrevious} from '../usePrevious';
-import {stepperStyles as styles} from './HorizontalStepper.styles';
+import {
+  stepperStyles as styles,
+  titleFontSizeFor,
+} from './HorizontalStepper.styles';
 import {StepperStep} from './StepperStep';
 import {StepperTitle, type StepRecord} from './StepperTitle';
 
@@ -37,6 +41,18 @@ const partId = (testID: string | undefined, part: string, index: number) =>
 
 const NO_STEPS: ReadonlyArray<StepRecord> = [];
 
+const longestWordOf = (list: ReadonlyArray<StepRecord>) => {
+  const {translate} = getKitOptions().contentManager;
+  return Math.max(
+    0,
+    ...list.flatMap(step =>
+      String(translate(step.i18nKey) ?? step.i18nKey)
+        .split(/\s+/)
+        .map(word => word.length),
+    ),
+  );
+};
+
 const HorizontalStepperBody = ({
   steps = NO_STEPS,
   activeStepIndex = 0,
@@ -52,6 +68,10 @@ const HorizontalStepperBody = ({
 }: HorizontalStepperProps) => {
   const list = Array.isArray(steps) ? steps : NO_STEPS;
   const previous = usePrevious(activeStepIndex);
+  const [rowWidth, setRowWidth] = useState(0);
+  const fontSize = rowWidth
+    ? titleFontSizeFor(rowWidth, list.length, longestWordOf(list))
+    : undefined;
 
   // The owner moves the active step; the stepper only tells what the move was.
   useEffect(() => {
@@ -90,7 +110,9 @@ const HorizontalStepperBody = ({
           />
         ))}
       </View>
-      <View style={styles.titlesContainerStyle}>
+      <View
+        style={styles.titlesContainerStyle}
+        onLayout={event => setRowWidth(event.nativeEvent.layout.width)}>
         {list.map((step, index) => (
           <StepperTitle
             key={String(index)}
@@ -100,6 +122,7 @@ const HorizontalStepperBody = ({
             activeIndex={activeStepIndex}
             onStepPress={onStepPress}
             testID={partId(testID, 'Title', index)}
+            fontSize={fontSize}
           />
         ))}
       </View>

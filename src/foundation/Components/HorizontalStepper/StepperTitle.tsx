@@ -17,6 +17,8 @@ export interface StepperTitleProps {
   activeIndex: number;
   onStepPress?: (index: number) => void;
   testID?: string;
+  /** Fits the longest title word in its share of the row. */
+  fontSize?: number;
 }
 
 const doNothing = () => {};
@@ -29,6 +31,7 @@ export const StepperTitle = ({
   activeIndex,
   onStepPress = doNothing,
   testID,
+  fontSize,
 }: StepperTitleProps) => {
   const styles = titleStyles(theme);
   const progress =
@@ -47,7 +50,16 @@ export const StepperTitle = ({
         }
       }}>
       <View style={styles.titleContainerStyle}>
-        <KXText style={[styles.titleStyle, progress]} {...step} />
+        <KXText
+          style={[
+            styles.titleStyle,
+            fontSize
+              ? {fontSize, lineHeight: Math.ceil(fontSize * 1.25)}
+              : null,
+            progress,
+          ]}
+          {...step}
+        />
       </View>
     </Pressable>
   );

@@ -10,7 +10,8 @@ export const expandableCardStyles = themedStyles(({colors}: KitTheme) =>
       position: 'absolute',
       top: -10,
       left: 0,
-      maxWidth: 145,
+      // Wide enough for its one line: 145 cut "Recomendado para si".
+      maxWidth: '100%',
       height: 30,
       paddingHorizontal: 12,
       justifyContent: 'center',

@@ -98,7 +98,11 @@ const ExpandableCard = ({
     <View testID={testID}>
       {withNotch ? (
         <View style={styles.notch} testID={`${testID}Notch`}>
-          <KXText i18nKey={notchText} style={styles.notchText} />
+          <KXText
+            i18nKey={notchText}
+            style={styles.notchText}
+            numberOfLines={1}
+          />
         </View>
       ) : null}
       {list.length === 0 ? null : (
