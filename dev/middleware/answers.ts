@@ -48,17 +48,3 @@ export function operationResult(
 /** A success answer that ends a flow with its result page. */
 export const done = (prefix: string, body: Record<string, unknown> = {}) =>
   ok({operationResult: operationResult('success', prefix), ...body});
-
-// A 1x1 transparent PNG.
-const PIXEL_PNG = Uint8Array.from(
-  atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  ),
-  char => char.charCodeAt(0),
-);
-
-/** A small picture, for routes that answer images. */
-export const picture = () =>
-  new HttpResponse(PIXEL_PNG, {
-    headers: {'Content-Type': 'image/png', 'Cache-Control': 'no-store'},
-  });

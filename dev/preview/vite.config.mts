@@ -49,6 +49,36 @@ function mockServiceWorker(): Plugin {
   };
 }
 
+// The development middleware's pictures, served beside the page under
+// dev-pictures/ (the middleware answers only the names of their list).
+function developmentPictures(): Plugin {
+  const folder = at('../middleware/pictures');
+  const files = (): string[] =>
+    JSON.parse(readFileSync(`${folder}/files.json`, 'utf8'));
+  return {
+    name: 'development-pictures',
+    configureServer(server) {
+      server.middlewares.use('/dev-pictures/', (req, res, next) => {
+        const file = decodeURIComponent((req.url ?? '').split('?')[0]).slice(1);
+        if (!files().includes(file)) {
+          return next();
+        }
+        res.setHeader('Content-Type', 'image/png');
+        res.end(readFileSync(`${folder}/${file}`));
+      });
+    },
+    generateBundle() {
+      for (const file of files()) {
+        this.emitFile({
+          type: 'asset',
+          fileName: `dev-pictures/${file}`,
+          source: readFileSync(`${folder}/${file}`),
+        });
+      }
+    },
+  };
+}
+
 // Packages that ship JSX in plain .js files (Metro and Jest run them through Babel).
 const jsxInJsPackages =
   /node_modules\/(react-native-confirmation-code-field|react-native-calendars|react-native-swipe-gestures|react-native-keyboard-aware-scroll-view|react-native-dropdown-picker|react-native-animatable)\/.*\.js$/;
@@ -208,6 +238,7 @@ export default defineConfig(({mode}) => ({
   plugins: [
     swapDevelopmentModules(),
     mockServiceWorker(),
+    developmentPictures(),
     jsxInJs(),
     requiredPictures(),
     worklets(),

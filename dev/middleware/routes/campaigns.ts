@@ -1,5 +1,6 @@
 import {http, HttpResponse} from 'msw';
-import {ok, operationResult, picture, status, text} from '../answers';
+import {ok, operationResult, status, text} from '../answers';
+import {developmentPicture} from '../pictures';
 import {memberGetMemberHandlers} from './memberGetMember';
 
 const offer = (position: number, productName: string, state = 'ENABLED') => ({
@@ -11,6 +12,9 @@ const offer = (position: number, productName: string, state = 'ENABLED') => ({
   description: `summer_campaign_offer_${position}_description`,
   icon: `/qma/appimages/static/summer_offer_${position}.png`,
 });
+
+const lastSegment = (request: Request) =>
+  new URL(request.url).pathname.split('/').pop() ?? '';
 
 const SUMMER_OFFERS = '*/qma/campaigns/:campaignId/offers';
 
@@ -100,8 +104,12 @@ export const campaignsHandlers = [
     });
   }),
   http.get('*/qma/campaigns/:campaignId/status', () => ok({result: []})),
-  http.get('*/qma/appimages/static/*', () => picture()),
+  http.get('*/qma/appimages/static/*', ({request}) =>
+    developmentPicture(`static/${lastSegment(request)}`),
+  ),
 
   ...memberGetMemberHandlers,
-  http.get('https://static.orvix.pt/campanhas/*', () => picture()),
+  http.get('https://static.orvix.pt/campanhas/*', ({request}) =>
+    developmentPicture(`campaigns/${lastSegment(request)}`),
+  ),
 ];

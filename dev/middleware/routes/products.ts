@@ -1,5 +1,6 @@
 import {http} from 'msw';
-import {done, ok, operationResult, picture, status, text} from '../answers';
+import {done, ok, operationResult, status, text} from '../answers';
+import {developmentPicture} from '../pictures';
 import {developmentState} from '../developmentState';
 
 const IMAGES = '/qma/appimages/static';
@@ -232,7 +233,9 @@ export const productsHandlers = [
     '*/qma/fixedservices/premiumchannel/:id/:clientPlatform',
     ({params}) => setSubscribed(params.id, false),
   ),
-  http.get('*/qma/fixedservices/channelpremium/:id/image', () => picture()),
+  http.get('*/qma/fixedservices/channelpremium/:id/image', ({params}) =>
+    developmentPicture(`channels/${String(params.id)}.png`),
+  ),
 
   http.post('*/qma/swap/products/:plan', () =>
     ok({

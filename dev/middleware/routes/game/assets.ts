@@ -1,14 +1,7 @@
 import {http, HttpResponse} from 'msw';
 import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {developmentPicture} from '../../pictures';
 import {gameEnvironments} from './gameRoutes';
-
-// A 1x1 transparent PNG.
-const PIXEL = Uint8Array.from(
-  atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
-  ),
-  char => char.charCodeAt(0),
-);
 
 /** A tenth of a second of silence: 8 kHz, 8 bits, mono. */
 function silentWav(): Uint8Array {
@@ -40,14 +33,14 @@ const SILENCE = silentWav();
 const SOUND_FILE = /\.(wav|mp3|ogg|m4a|aac)$/i;
 
 /** Every picture and sound of the game's assets, so the preview stays local. */
-export const gameAssetHandlers = gameEnvironments.map(env =>
-  http.get(`${ENV.retrieveFromEnv(env, 'assetsUrl')}*`, ({request}) => {
-    const sound = SOUND_FILE.test(new URL(request.url).pathname);
-    return new HttpResponse(sound ? SILENCE : PIXEL, {
-      headers: {
-        'Content-Type': sound ? 'audio/wav' : 'image/png',
-        'Cache-Control': 'no-store',
-      },
+export const gameAssetHandlers = gameEnvironments.map(env => {
+  const base = ENV.retrieveFromEnv(env, 'assetsUrl');
+  return http.get(`${base}*`, ({request}) => {
+    if (!SOUND_FILE.test(new URL(request.url).pathname)) {
+      return developmentPicture(`game/${request.url.slice(base.length)}`);
+    }
+    return new HttpResponse(SILENCE, {
+      headers: {'Content-Type': 'audio/wav', 'Cache-Control': 'no-store'},
     });
-  }),
-);
+  });
+});

@@ -65,6 +65,7 @@ export const Fonts = {type, size, style} as const;
 registerFontFamilies([
   type.base,
   type.emphasis,
+  mainTypes.Roboto,
   type.KXFont,
   type.TelmiraLt,
   type.bold.fontFamily,

@@ -1,4 +1,5 @@
 import {Platform, type TextStyle} from 'react-native';
+import {registerFontFamilies} from '../../../../../platform/fonts';
 
 const isIOS = Platform.OS === 'ios';
 
@@ -19,6 +20,9 @@ export const fontFamily = Object.freeze({
   OpenSansExtraBold: 'OpenSans-ExtraBold',
   OpenSansExtraBoldItalic: 'OpenSans-ExtraBoldItalic',
 });
+
+// The host packages these families; the preview declares them itself.
+registerFontFamilies(Object.values(fontFamily));
 
 const headline = (
   family: string,

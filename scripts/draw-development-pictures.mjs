@@ -1,0 +1,285 @@
+// Draws the pictures that the development middleware answers for the picture
+// addresses its answers name: a labelled placeholder per item, in the
+// operator's colours, at the size and aspect the screen draws it.
+//   node scripts/draw-development-pictures.mjs          writes every file
+//   node scripts/draw-development-pictures.mjs --check  fails when a file differs
+import {join} from 'node:path';
+import {fileURLToPath} from 'node:url';
+import {glyphs} from './draw-kit-images.mjs';
+import {renderPng, writeOrCheck} from './svgPictures.mjs';
+
+const folder = fileURLToPath(
+  new URL('../dev/middleware/pictures', import.meta.url),
+);
+
+// The operator's colours, and the game's.
+const BRAND = [
+  '#E60000',
+  '#9C2AA0',
+  '#EB9700',
+  '#007C92',
+  '#A8B400',
+  '#4A4D4E',
+];
+const GAME = ['#42019D', '#E8144A', '#5E2CA5', '#C2185B', '#2D0A6B', '#8E24AA'];
+
+const escape = value =>
+  value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+/**
+ * A `width` by `height` placeholder: the colour's ground, a pale disc, the
+ * glyph drawn white in it, and the label under it.
+ */
+function placeholder({width, height, label, glyph, colour}) {
+  const shapes = glyphs[glyph]();
+  const ink = shapes.filter(shape => typeof shape === 'string').join('');
+  const side = Math.min(width, height * 0.62);
+  const scale = (side * 0.5) / 24;
+  const cx = width / 2;
+  const cy = height * 0.4;
+  const fontSize = Math.max(
+    10,
+    Math.min(height * 0.13, (width * 1.6) / label.length),
+  );
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/><circle cx="${cx}" cy="${cy}" r="${
+    side * 0.42
+  }" fill="#fff" fill-opacity="0.18"/><g transform="translate(${
+    cx - 12 * scale
+  } ${
+    cy - 12 * scale
+  }) scale(${scale})" fill="#fff" stroke="#fff">${ink}</g><text x="${cx}" y="${
+    height * 0.86
+  }" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="${fontSize.toFixed(
+    1,
+  )}" fill="#fff">${escape(label)}</text></svg>`;
+}
+
+const range = (from, to) =>
+  Array.from({length: to - from + 1}, (_, index) => from + index);
+
+// Each entry: the file under dev/middleware/pictures, then the placeholder.
+const pictures = [
+  // The message center's campaign cards.
+  ...[
+    ['dados-extra', 'Dados extra', 'data'],
+    ['oferta-exclusiva', 'Oferta exclusiva', 'gift'],
+    ['roaming', 'Roaming', 'tower'],
+    ['desporto', 'Desporto', 'ball'],
+    ['equipamentos', 'Equipamentos', 'mobile'],
+    ['fibra', 'Fibra', 'wifi'],
+    ['amigos', 'Amigos', 'users'],
+    ['pontos', 'Pontos', 'rewards'],
+  ].map(([name, label, glyph], index) => [
+    `campaigns/${name}.png`,
+    {width: 390, height: 200, label, glyph, colour: BRAND[index % 6]},
+  ]),
+  // Subscription products: the detail's picture and the list's thumbnail.
+  ...['10', '11', '40211', '40212', '40213'].flatMap((id, index) => [
+    [
+      `static/product_${id}.png`,
+      {
+        width: 360,
+        height: 200,
+        label: `Produto ${id}`,
+        glyph: 'gift',
+        colour: BRAND[index % 6],
+      },
+    ],
+    [
+      `static/product_${id}_thumb.png`,
+      {
+        width: 96,
+        height: 96,
+        label: id,
+        glyph: 'gift',
+        colour: BRAND[index % 6],
+      },
+    ],
+  ]),
+  // Premium channel logos.
+  ...[
+    [146, 'Cinema+'],
+    [147, 'Desporto+'],
+    [148, 'Séries+'],
+    [149, 'Música+'],
+  ].map(([id, label], index) => [
+    `channels/${id}.png`,
+    {
+      width: 160,
+      height: 90,
+      label,
+      glyph: 'tv',
+      colour: BRAND[(index + 1) % 6],
+    },
+  ]),
+  // Category and plan property icons, the seasonal offers.
+  ...[
+    ['ic_addons', 'Aditivos', 'rocket'],
+    ['ic_data', 'Dados', 'data'],
+    ['ic_calls', 'Chamadas', 'phoneCall'],
+    ['summer_offer_1', 'Chamadas', 'phoneCall'],
+    ['summer_offer_2', '10 GB', 'data'],
+    ['summer_offer_3', 'Roaming', 'tower'],
+  ].map(([name, label, glyph], index) => [
+    `static/${name}.png`,
+    {width: 96, height: 96, label, glyph, colour: BRAND[index % 6]},
+  ]),
+  // The member-get-member campaign: page pictures, the final prize, the steps.
+  ...[
+    'fundraiser_landing_page',
+    'fundraiser_no_members',
+    'fundraiser_no_prize',
+    'invitee_landing_page',
+    'invitee_quit_prize_for_you',
+    'invitee_quit_prize_for_friends',
+    'invitee_quit_success_background',
+    'invitee_no_prize',
+  ].map((kind, index) => [
+    `static/mgm_${kind}.png`,
+    {
+      width: 390,
+      height: 320,
+      label: kind.replace(/_/g, ' '),
+      glyph: index < 3 ? 'users' : 'addFriend',
+      colour: BRAND[index % 6],
+    },
+  ]),
+  [
+    'static/mgm_final_prize.png',
+    {width: 240, height: 240, label: '50 GB', glyph: 'gift', colour: BRAND[0]},
+  ],
+  ...range(1, 3).map(step => [
+    `static/mgm_onboarding_${step}.png`,
+    {
+      width: 300,
+      height: 240,
+      label: `Passo ${step}`,
+      glyph: ['users', 'addFriend', 'gift'][step - 1],
+      colour: BRAND[step],
+    },
+  ]),
+  // The card game: cards, prizes, the booklet and the mystery box.
+  ...range(1, 60).map(position => [
+    `game/cards/card_${position}.png`,
+    {
+      width: 150,
+      height: 210,
+      label: `Carta ${position}`,
+      glyph: 'rewards',
+      colour: GAME[(position - 1) % 6],
+    },
+  ]),
+  ...range(1, 6).flatMap(sort => [
+    [
+      `game/prizes/gold_${sort}.png`,
+      {
+        width: 200,
+        height: 200,
+        label: `Ouro ${sort}`,
+        glyph: 'rewards',
+        colour: '#B8860B',
+      },
+    ],
+    [
+      `game/booklet/gold_empty_${sort}.png`,
+      {
+        width: 150,
+        height: 210,
+        label: `Coleção ${sort}`,
+        glyph: 'rewards',
+        colour: GAME[sort - 1],
+      },
+    ],
+    [
+      `game/prizes/middle_${sort}.png`,
+      {
+        width: 200,
+        height: 200,
+        label: `Prémio ${sort}`,
+        glyph: 'gift',
+        colour: GAME[sort - 1],
+      },
+    ],
+    [
+      `game/mbox/fragment_${sort}.png`,
+      {
+        width: 120,
+        height: 120,
+        label: `Peça ${sort}`,
+        glyph: 'gift',
+        colour: GAME[sort - 1],
+      },
+    ],
+  ]),
+  ...[1, 2, 3, 801].map((id, index) => [
+    `game/prizes/prize_${id}.png`,
+    {
+      width: 200,
+      height: 200,
+      label: `Prémio ${id}`,
+      glyph: 'gift',
+      colour: GAME[index],
+    },
+  ]),
+  [
+    'game/prizes/wildcard.png',
+    {
+      width: 150,
+      height: 210,
+      label: 'Joker',
+      glyph: 'rewards',
+      colour: '#E8144A',
+    },
+  ],
+  [
+    'game/booklet/deck.png',
+    {
+      width: 150,
+      height: 210,
+      label: 'Baralho',
+      glyph: 'cardStack',
+      colour: GAME[0],
+    },
+  ],
+  ...range(1, 2).map(n => [
+    `game/splash/splash_${n}.png`,
+    {
+      width: 195,
+      height: 345,
+      label: `Coleção ${n}`,
+      glyph: 'rewards',
+      colour: GAME[n],
+    },
+  ]),
+  // Any other picture of the game: one per folder.
+  ...[['game/other.png', 'Jostlo', 'rewards', 200, 200]].map(
+    ([file, label, glyph, width, height]) => [
+      file,
+      {width, height, label, glyph, colour: GAME[0]},
+    ],
+  ),
+];
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  await writeOrCheck(
+    [
+      ...pictures.map(([file, spec]) => [
+        join(folder, file),
+        () => renderPng(placeholder(spec)),
+      ]),
+      // The middleware answers only pictures of this list.
+      [
+        join(folder, 'files.json'),
+        () =>
+          Buffer.from(
+            `${JSON.stringify(
+              pictures.map(([file]) => file),
+              null,
+              2,
+            )}\n`,
+          ),
+      ],
+    ],
+    'development pictures',
+  );
+}
