@@ -13,18 +13,20 @@ type Start =
 export async function loadPre2Pos(record: Record<string, unknown> = {}) {
   let host!: Host;
   let start!: Start;
+  let openURL!: jest.Mock;
   jest.isolateModules(() => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     jest.doMock('@testing-library/react-native', () => rtl);
     host = require('../../../../../jest/fakeHost').fakeHost;
     start = require('../../../../host/testing/startJourney').startJourney;
+    openURL = require('../../../../platform/urlOpener').openURL;
   });
   const view = await start('ChangePlan', record);
   const {screen, fireEvent} = rtl;
   const press = async (id: string) =>
     fireEvent.press(await screen.findByTestId(id, {}, {timeout: 5000}));
-  return {view, screen, fireEvent, host: host.RNCommonModule, press};
+  return {view, screen, fireEvent, host: host.RNCommonModule, press, openURL};
 }
 
 /** Starts the journey and walks it to the code card with `code` typed. */
