@@ -4,10 +4,8 @@ import {previewSuite} from './harness.mjs';
 
 const preview = previewSuite();
 
-test('the change to postpaid walks from the plans to the success pop-up', async () => {
-  const {page, errors, close} = await preview.open(
-    '?app=ChangePlan&customer=identified',
-  );
+test('the change to postpaid walks from the plans to the success pop-up with the default customer', async () => {
+  const {page, errors, close} = await preview.open('?app=ChangePlan');
   await page.getByTestId('swapActionBtn').click();
   await page.getByTestId('clientContinueBtn').click();
   await page.getByTestId('paymentContinueBtn').click();
