@@ -9,13 +9,8 @@
  * set) and why.
  */
 export const exemptions = [
-  {
-    rule: 'header',
-    testId: /^mgm/,
-    text: /./,
-    reason:
-      'the campaign landing lays its transparent header over the picture on purpose',
-  },
+  // No screen walked so far lays a text over a header or out of its box on
+  // purpose; a row here is {rule, text, testId?, reason}.
 ];
 
 const TOLERANCE = 1.5;
@@ -331,8 +326,10 @@ async function run(page) {
   }
   const screen = await page.evaluate(() => {
     const app = new URLSearchParams(window.location.search).get('app') || 'All';
-    const title = document
-      .querySelector('[data-layout="header"]')
+    // The screen on top: the last header that is drawn.
+    const title = [...document.querySelectorAll('[data-layout="header"]')]
+      .filter(header => header.checkVisibility())
+      .pop()
       ?.innerText.split('\n')[0]
       ?.trim();
     return title ? `${app} "${title}"` : app;

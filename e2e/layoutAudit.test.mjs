@@ -1,0 +1,78 @@
+import assert from 'node:assert/strict';
+import {after, before, test} from 'node:test';
+import {layoutAudit} from './audits/layout.mjs';
+import {launchBrowser} from './harness.mjs';
+
+let browser;
+before(async () => {
+  browser = await launchBrowser();
+});
+after(() => browser?.close());
+
+const header =
+  '<div data-layout="header" style="position:absolute;top:0;left:0;width:100%;height:57px;background:#fff;z-index:11">Título</div>';
+
+const look = async (body, width = 360) => {
+  const context = await browser.newContext({viewport: {width, height: 740}});
+  const page = await context.newPage();
+  await page.setContent(
+    `<!DOCTYPE html><html><body style="margin:0">${body}</body></html>`,
+  );
+  await page.waitForLoadState('load');
+  const found = await layoutAudit.run(page);
+  await context.close();
+  return found;
+};
+
+test('a page that fits its phone has nothing to report', async () => {
+  assert.deepEqual(
+    await look(
+      `${header}<div style="padding-top:57px"><div data-layout="card" style="margin:16px;padding:16px">Os meus dados</div></div>`,
+    ),
+    [],
+  );
+});
+
+for (const [name, body, expected] of [
+  [
+    'a row wider than the window',
+    '<div style="display:flex"><span style="flex:none;width:300px">De</span><button style="flex:none;width:120px">Pesquisar</button></div>',
+    [
+      /the page is 420 px wide in a 360 px window/,
+      /text "Pesquisar" .* reaches outside the 360 px window/,
+    ],
+  ],
+  [
+    'a text under the header',
+    `${header}<p style="margin:16px 0 0" data-testid="personal_data_identified_title">Os meus dados</p>`,
+    [
+      /text "Os meus dados" \(personal_data_identified_title\) .* lies under the header \(y 0-57\)/,
+    ],
+  ],
+  [
+    'a clipped frame',
+    '<iframe title="disclaimer" scrolling="no" style="border:0;width:100%;height:22px" srcdoc="<body style=&quot;margin:0&quot;><p>Primeira linha</p><p>Segunda linha</p></body>"></iframe>',
+    [/HTML frame disclaimer is 22 px high for a \d+ px document/],
+  ],
+  [
+    'a text that runs out of its card',
+    '<div data-layout="card" data-testid="formCard" style="margin:16px;height:40px"><p style="margin:0">Nome</p><p style="margin:0">Morada</p><p style="margin:0">Código Postal</p></div>',
+    [/text "Código Postal" .* overflows its card formCard/],
+  ],
+  [
+    'a label cut inside its button',
+    '<div style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Test network speed</div>',
+    [/text "Test network speed" .* is cut/],
+  ],
+]) {
+  test(`the audit names ${name}`, async () => {
+    const found = await look(body);
+    for (const pattern of expected) {
+      assert.ok(
+        found.some(line => pattern.test(line)),
+        `${pattern} not in ${JSON.stringify(found, null, 2)}`,
+      );
+    }
+    assert.ok(found.every(line => line.startsWith('layout [')));
+  });
+}
