@@ -14,11 +14,14 @@ test('an absent text encodes to the empty text', () => {
   expect(Base64.btoa()).toBe('');
 });
 
-test('a character above 255 stops the encoding', () => {
-  expect(() => Base64.btoa('a\u0100')).toThrow(
-    "'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.",
-  );
-});
+test.each(['a\u0100', 'ok \ud83d\ude00'])(
+  '%j (a character above 255) stops the encoding',
+  text => {
+    expect(() => Base64.btoa(text)).toThrow(
+      "'btoa' failed: The string to be encoded contains characters outside of the Latin1 range.",
+    );
+  },
+);
 
 test.each(['A', 'OTEyM', 'OTEyM==='])('%j (1 mod 4) does not decode', text => {
   expect(() => Base64.atob(text)).toThrow(
@@ -26,6 +29,12 @@ test.each(['A', 'OTEyM', 'OTEyM==='])('%j (1 mod 4) does not decode', text => {
   );
 });
 
-test('characters outside the alphabet are skipped', () => {
-  expect(Base64.atob('OTEy*MzQ1Njc=')).toBe('91234567');
-});
+test.each([
+  ['OTEy*MzQ1Njc=', '91234567'],
+  ['OTEyM*', '912'],
+])(
+  '%j decodes to %j, characters outside the alphabet skipped',
+  (text, decoded) => {
+    expect(Base64.atob(text)).toBe(decoded);
+  },
+);
