@@ -1,63 +1,9 @@
 // Bytes of a bundle by where they came from (an npm package or a top-level
 // folder of src/), read from its source map, and the weight budget check.
 import {readFileSync} from 'node:fs';
+import {decode} from '@jridgewell/sourcemap-codec';
 
 export const HEAVY_PACKAGE_BYTES = 100_000;
-
-const BASE64 =
-  'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const digit = new Int8Array(128).fill(-1);
-for (let i = 0; i < BASE64.length; i++) {
-  digit[BASE64.charCodeAt(i)] = i;
-}
-
-/**
- * The segments of each generated line as [column, source index or -1],
- * decoded from a source map's `mappings` (base64 VLQ).
- */
-export function decodeMappings(mappings) {
-  const lines = [[]];
-  let fields = [];
-  let value = 0;
-  let shift = 0;
-  let column = 0;
-  let source = 0;
-  const endSegment = () => {
-    if (fields.length > 0) {
-      column += fields[0];
-      if (fields.length > 1) {
-        source += fields[1];
-      }
-      lines[lines.length - 1].push([column, fields.length > 1 ? source : -1]);
-    }
-    fields = [];
-  };
-  for (let i = 0; i < mappings.length; i++) {
-    const char = mappings[i];
-    if (char === ';') {
-      endSegment();
-      lines.push([]);
-      column = 0;
-    } else if (char === ',') {
-      endSegment();
-    } else {
-      const bits = digit[mappings.charCodeAt(i)];
-      if (bits < 0) {
-        throw new Error(`not a source map character: ${char}`);
-      }
-      value += (bits & 31) << shift;
-      if (bits & 32) {
-        shift += 5;
-      } else {
-        fields.push(value & 1 ? -(value >>> 1) : value >>> 1);
-        value = 0;
-        shift = 0;
-      }
-    }
-  }
-  endSegment();
-  return lines;
-}
 
 const PACKAGE = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)/g;
 
@@ -102,17 +48,15 @@ export function originTable(code, map, root = '') {
       totals.set(origin, row);
     }
   };
-  const lines = decodeMappings(map.mappings);
+  const lines = decode(map.mappings);
   const codeLines = code.split('\n');
   codeLines.forEach((line, index) => {
-    const segments = (lines[index] ?? [])
-      .slice()
-      .sort((left, right) => left[0] - right[0]);
+    const segments = lines[index] ?? [];
     let owner = UNMAPPED;
     let from = 0;
     for (const [column, source] of segments) {
       add(owner, Buffer.byteLength(line.slice(from, column)));
-      owner = source >= 0 ? origins[source] ?? UNMAPPED : UNMAPPED;
+      owner = source === undefined ? UNMAPPED : origins[source] ?? UNMAPPED;
       from = Math.max(from, column);
     }
     add(owner, Buffer.byteLength(line.slice(from)));

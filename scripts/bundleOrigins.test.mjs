@@ -1,12 +1,7 @@
 // The origin table and the weight budget check on small bundles of our own.
 import assert from 'node:assert/strict';
 import {test} from 'node:test';
-import {
-  budgetFailures,
-  decodeMappings,
-  originOf,
-  originTable,
-} from './bundleOrigins.mjs';
+import {budgetFailures, originOf, originTable} from './bundleOrigins.mjs';
 
 const BASE64 =
   'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -108,6 +103,13 @@ test('the rows add up to the file size, in bytes rather than characters', () => 
   assert.notEqual(total, code.length);
 });
 
+test('a map with no mappings leaves every byte unmapped', () => {
+  assert.deepEqual(
+    originTable('a();\nb();', {version: 3, sources: [], mappings: ''}),
+    [{origin: '(unmapped)', kind: 'other', bytes: 9}],
+  );
+});
+
 for (const [source, origin] of [
   ['/repo/node_modules/react-native/index.js', 'react-native'],
   [
@@ -123,19 +125,6 @@ for (const [source, origin] of [
     assert.equal(originOf(source, root).origin, origin);
   });
 }
-
-test('segments decode to columns and source indexes', () => {
-  assert.deepEqual(decodeMappings('AAAA,ICAA;A,EAAA'), [
-    [
-      [0, 0],
-      [4, 1],
-    ],
-    [
-      [0, -1],
-      [2, 1],
-    ],
-  ]);
-});
 
 const budget = [
   {package: 'react-native', ceiling: 700_000, reason: 'the framework'},
