@@ -23,6 +23,12 @@ const esmPackages = [
   'entities',
 ];
 
+// Native-only facilities with a Jest side in jest/platform take it in place
+// of src/platform/<name>; the others run their own implementation.
+const jestPlatforms = require('fs')
+  .readdirSync(`${__dirname}/jest/platform`)
+  .map(file => file.replace(/\.tsx?$/, ''));
+
 module.exports = {
   preset: '@react-native/jest-preset',
   // Recorded calls of the fake host and other mocks start empty in every test.
@@ -58,6 +64,8 @@ module.exports = {
     'node',
   ],
   moduleNameMapper: {
+    [`^(\\.\\.?/)+(src/)?platform/(${jestPlatforms.join('|')})$`]:
+      '<rootDir>/jest/platform/$3',
     // development builds read the development settings (see dev/settings)
     '(^|/)DevelopmentSettings$':
       '<rootDir>/dev/settings/DevelopmentSettings.ts',

@@ -1,7 +1,8 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {BackdropModal, type BackdropModalProps} from '.';
+import {DrawnModal as BackdropModal} from './DrawnModal';
+import type {BackdropModalProps} from './types';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -2,7 +2,7 @@ import {
   createModuleEmitter,
   getHostModule,
   type HostEventSubscription,
-} from '../hostModules';
+} from '../../platform/hostModules';
 import type {
   NearbyConnectOptions,
   NearbyMessageHandler,

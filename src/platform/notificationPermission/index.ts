@@ -1,5 +1,5 @@
 import {PermissionsAndroid} from 'react-native';
-import {getHostModule} from '../hostModules';
+import {getHostModule} from '../../platform/hostModules';
 import type {MessageCenterViewController} from './types';
 
 export type {NotificationPermission} from './types';
