@@ -156,6 +156,8 @@ test.each([
   [new Date(2024, 2, 5).getTime(), undefined, '05/03/2024'],
   [new Date(2024, 2, 5).getTime(), '-', '05-03-2024'],
   [new Date(2025, 0, 1, 0, 30).getTime(), '', '01/01/2025'],
+  ['not a date', '/', ''],
+  [Number.NaN, '-', ''],
 ])('formatDate(%s, %j) is %s', (timestamp, separator, text) => {
   expect(formatDate(timestamp, separator)).toBe(text);
 });

@@ -1,3 +1,5 @@
+import {format} from 'date-fns/format';
+import {isValid} from 'date-fns/isValid';
 import {ContentManager} from '../foundation/ContentManager';
 import Colors from '../foundation/Components/Theme/Colors';
 import {AnalyticsManager} from '../tracking/AnalyticsManager';
@@ -124,18 +126,17 @@ export function handlePolicyException(
   return () => clearTimeout(timer);
 }
 
-const twoDigits = (value: number) => String(value).padStart(2, '0');
-
-/** Day, month and year in the device's time zone: "05/03/2024". */
+/** Day, month and year in the device's time zone: "05/03/2024"; nothing for a time that is not one. */
 export function formatDate(
   timestamp: number | string | Date,
   separator: string = '/',
 ): string {
   const date = new Date(timestamp);
-  const sep = separator || '/';
-  return `${twoDigits(date.getDate())}${sep}${twoDigits(
-    date.getMonth() + 1,
-  )}${sep}${date.getFullYear()}`;
+  return isValid(date)
+    ? ['dd', 'MM', 'yyyy']
+        .map(part => format(date, part))
+        .join(separator || '/')
+    : '';
 }
 
 export type CP7InputHandle =

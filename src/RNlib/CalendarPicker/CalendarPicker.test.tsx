@@ -147,9 +147,9 @@ const differencesIn = (zone: string, pairs: Array<[string, string]>) => {
   const script = `
     const {transformFileSync} = require('@babel/core');
     const module = {exports: {}};
-    new Function('module', 'exports', transformFileSync(${JSON.stringify(
+    new Function('module', 'exports', 'require', transformFileSync(${JSON.stringify(
       file,
-    )}).code)(module, module.exports);
+    )}).code)(module, module.exports, require);
     const pairs = ${JSON.stringify(pairs)};
     console.log(JSON.stringify(pairs.map(([a, b]) => module.exports.calculateDifferenceBetweenDates(a, b))));
   `;
@@ -167,6 +167,8 @@ describe('calculateDifferenceBetweenDates', () => {
     ['2024-05-20', '2024-05-20', 0],
     ['2024-05-19', '2024-05-20', -1],
     ['2024-03-31', '2024-03-30', 1],
+    ['2024-10-28', '2024-10-26', 2],
+    ['2024-03-09', '2024-03-11', -2],
   ];
   test.each(pairs)('%s less %s is %i here', (first, second, days) => {
     expect(calculateDifferenceBetweenDates(first, second)).toBe(days);

@@ -1,27 +1,16 @@
+import {addDays as addToDay} from 'date-fns/addDays';
+import {format} from 'date-fns/format';
 import {formatDate} from '../../host/journeyFunctions';
-import {partsOf} from './calculateDifferenceBetweenDates';
+import {localDate} from './calculateDifferenceBetweenDates';
 
 export {calculateDifferenceBetweenDates} from './calculateDifferenceBetweenDates';
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** "YYYY-MM-DD" of a date's local day. */
-export const toCalendarForm = (date: Date) =>
-  `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-
-/** Local midnight of a day in calendar form. */
-export const localDate = (day: string) => {
-  const {year, month, date} = partsOf(day);
-  return new Date(year, month - 1, date);
-};
+export const toCalendarForm = (date: Date) => format(date, 'yyyy-MM-dd');
 
 /** The day `count` days after a day in calendar form. */
-export const addDays = (day: string, count: number) => {
-  const start = localDate(day);
-  return toCalendarForm(
-    new Date(start.getFullYear(), start.getMonth(), start.getDate() + count),
-  );
-};
+export const addDays = (day: string, count: number) =>
+  toCalendarForm(addToDay(localDate(day), count));
 
 /** "05/03/2024" with the separator given. */
 export const displayForm = (day: string, separator?: string) =>
