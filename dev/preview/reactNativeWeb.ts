@@ -11,3 +11,18 @@ export const TurboModuleRegistry = {
     );
   },
 };
+
+// The modal library holds an interaction handle while it animates and listens
+// for the Android back button (Escape reaches it through the web modal's
+// onRequestClose); the browser has neither.
+export const InteractionManager = {
+  createInteractionHandle: () => 0,
+  clearInteractionHandle: (_handle: number) => {},
+};
+
+export const BackHandler = {
+  exitApp: () => {},
+  addEventListener: (_event: string, _handler: () => boolean | null) => ({
+    remove: () => {},
+  }),
+};

@@ -81,7 +81,7 @@ function developmentPictures(): Plugin {
 
 // Packages that ship JSX in plain .js files (Metro and Jest run them through Babel).
 const jsxInJsPackages =
-  /node_modules\/(react-native-confirmation-code-field|react-native-calendars|react-native-swipe-gestures|react-native-keyboard-aware-scroll-view|react-native-dropdown-picker|react-native-animatable)\/.*\.js$/;
+  /node_modules\/(react-native-confirmation-code-field|react-native-calendars|react-native-swipe-gestures|react-native-keyboard-aware-scroll-view|react-native-dropdown-picker|react-native-animatable|react-native-collapsible|react-native-shimmer-placeholder)\/.*\.js$/;
 // Of those, the ones written with Flow types, which are stripped first.
 const flowPackages =
   /node_modules\/(react-native-keyboard-aware-scroll-view)\/.*\.js$/;

@@ -1,3 +1,4 @@
-export {DrawnCollapsibleView as CollapsibleView} from './DrawnCollapsibleView';
+// The collapsible library measures its content by layout, which the browser gives.
+export {HostCollapsibleView as CollapsibleView} from './HostCollapsibleView';
 export {collapsibleViewPropNames} from './types';
 export type {CollapsibleViewProps} from './types';

@@ -9,9 +9,9 @@ test('a sweep never holds an interaction handle, whatever the caller asks', asyn
       return null;
     },
   }));
-  let Block = (() => null) as typeof import('./index').ShimmerBlock;
+  let Block = (() => null) as typeof import('./ShimmerBlock').ShimmerBlock;
   jest.isolateModules(() => {
-    Block = require('./index').ShimmerBlock;
+    Block = require('./ShimmerBlock').ShimmerBlock;
   });
   await render(<Block width={40} isInteraction />);
   expect(seen).toEqual([{width: 40, isInteraction: false}]);

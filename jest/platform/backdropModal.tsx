@@ -1,3 +1,5 @@
+// Jest gives the modal library no clock for its exit animation and no layout:
+// a modal drawn with Animated stands in.
 import React, {useEffect, useRef, useState} from 'react';
 import {
   Animated,
@@ -9,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type {BackdropModalProps} from './types';
+import type {BackdropModalProps} from '../../src/platform/backdropModal/types';
 
 type Motion =
   | {kind: 'fade'}
@@ -55,15 +57,11 @@ const useLatest = <Value,>(value: Value) => {
 };
 
 const run = (value: Animated.Value, toValue: number, duration: number) =>
-  // The script driver, so that the end callbacks run in the browser and
-  // under Jest's timers.
+  // The script driver, so that the end callbacks run under Jest's timers.
   Animated.timing(value, {toValue, duration, useNativeDriver: false});
 
-/**
- * A modal over a dimmed backdrop, drawn here over the platform's plain
- * modal: for the browser and Jest, which cannot run the host's modal library.
- */
-export const DrawnModal = ({
+/** A modal over a dimmed backdrop, drawn over the platform's plain modal. */
+export const BackdropModal = ({
   isVisible,
   children,
   style,
@@ -219,4 +217,8 @@ const styles = StyleSheet.create({
   fill: {flex: 1},
 });
 
-export default DrawnModal;
+export type {
+  BackdropModalAnimationIn,
+  BackdropModalAnimationOut,
+  BackdropModalProps,
+} from '../../src/platform/backdropModal/types';

@@ -1,11 +1,13 @@
+// Jest never answers native measuring, which the collapsible library waits
+// for: a view drawn with an animated height stands in.
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
-import {useHeightReporter} from './heightReporter';
+import {useHeightReporter} from '../../src/platform/collapsibleView/heightReporter';
 import type {
   CollapsibleAlign,
   CollapsibleEasing,
   CollapsibleViewProps,
-} from './types';
+} from '../../src/platform/collapsibleView/types';
 
 type EasingFunction = (value: number) => number;
 
@@ -33,7 +35,7 @@ const MODES: ReadonlyArray<
 const DEFAULT_EASING = Easing.out(Easing.cubic);
 
 /** An easing function from a function or a name such as "easeOutCubic". */
-export const resolveEasing = (
+const resolveEasing = (
   easing: CollapsibleEasing | undefined,
 ): EasingFunction => {
   if (typeof easing === 'function') {
@@ -62,7 +64,7 @@ const JUSTIFY: Record<CollapsibleAlign, 'flex-start' | 'center' | 'flex-end'> =
  * by its own layout, and the height runs on the JS driver, since a height
  * cannot run natively.
  */
-export const DrawnCollapsibleView = ({
+export const CollapsibleView = ({
   collapsed = true,
   align = 'top',
   collapsedHeight = 0,
@@ -168,3 +170,6 @@ export const DrawnCollapsibleView = ({
 const styles = StyleSheet.create({
   frame: {overflow: 'hidden'},
 });
+
+export {collapsibleViewPropNames} from '../../src/platform/collapsibleView/types';
+export type {CollapsibleViewProps} from '../../src/platform/collapsibleView/types';
