@@ -9,7 +9,8 @@ install: deps chromium
 
 deps: $(NODE_MODULES_STAMP)
 
-$(NODE_MODULES_STAMP): package.json package-lock.json
+# npm ci applies patches/ (postinstall) and fails when one no longer applies.
+$(NODE_MODULES_STAMP): package.json package-lock.json $(wildcard patches/*.patch)
 	npm ci --no-audit --no-fund
 	@touch $@
 

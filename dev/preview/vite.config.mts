@@ -144,49 +144,6 @@ function worklets(): Plugin {
   };
 }
 
-// This react-native-web gives every host node a setNativeProps that does
-// nothing and no longer exports the transform and text-shadow helpers, so
-// Reanimated would never restyle a view: send its updates to the node's style
-// and build those two values with react-native-web's own preprocess.
-const reanimatedWebPatches: [RegExp, string, string][] = [
-  [
-    /react-native-reanimated\/lib\/module\/ReanimatedModule\/js-reanimated\/index\.js$/,
-    "if (typeof component.setNativeProps === 'function') {",
-    "if (typeof component.setNativeProps === 'function' && component.style === undefined) {",
-  ],
-  [
-    /react-native-reanimated\/lib\/module\/ReanimatedModule\/js-reanimated\/webUtils\.js$/,
-    'export const createTransformValue = preprocessModule.createTransformValue;',
-    'export const createTransformValue = preprocessModule.createTransformValue ?? (transform => preprocessModule.preprocess({transform}).transform);',
-  ],
-  [
-    /react-native-reanimated\/lib\/module\/ReanimatedModule\/js-reanimated\/webUtils\.js$/,
-    'export const createTextShadowValue = preprocessModule.createTextShadowValue;',
-    'export const createTextShadowValue = preprocessModule.createTextShadowValue ?? (shadow => preprocessModule.preprocess(shadow).textShadow);',
-  ],
-];
-function reanimatedDomStyles(): Plugin {
-  return {
-    name: 'reanimated-dom-styles',
-    enforce: 'pre',
-    transform(code, id) {
-      const patches = reanimatedWebPatches.filter(
-        ([file, from]) => file.test(id) && code.includes(from),
-      );
-      if (patches.length === 0) {
-        return null;
-      }
-      return {
-        code: patches.reduce(
-          (text, [, from, to]) => text.replace(from, to),
-          code,
-        ),
-        map: null,
-      };
-    },
-  };
-}
-
 // Metro hands <Image> a required picture as it is; the bundler's require of a
 // picture gives its module record instead, which <Image> cannot draw. Our
 // files import the picture's address in its place (imports are hoisted, so
@@ -242,7 +199,6 @@ export default defineConfig(({mode}) => ({
     jsxInJs(),
     requiredPictures(),
     worklets(),
-    reanimatedDomStyles(),
   ],
   resolve: {
     alias: [
