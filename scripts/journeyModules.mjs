@@ -3,19 +3,19 @@
 // tell a journey's modules from the shared layers.
 import {readFileSync} from 'node:fs';
 import {dirname, join, relative} from 'node:path';
-import {decodeMappings} from './bundleOrigins.mjs';
+import {decode} from '@jridgewell/sourcemap-codec';
 import {registrationRows} from './registeredNames.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 
 /** Source file (relative to `base`) of each module id of a minified bundle. */
 export function moduleSources(code, map, base = root) {
-  const lines = decodeMappings(map.mappings);
+  const lines = decode(map.mappings);
   const sources = new Map();
   // The bundler writes one module definition per line, its id at the end.
   code.split('\n').forEach((line, index) => {
     const id = /,(\d+),\[[\d,]*\]\);$/.exec(line)?.[1];
-    const segment = lines[index]?.find(([, source]) => source >= 0);
+    const segment = lines[index]?.find(fields => fields.length > 1);
     if (id && segment) {
       sources.set(Number(id), relative(base, map.sources[segment[1]]));
     }
