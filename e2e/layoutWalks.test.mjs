@@ -30,6 +30,16 @@ const walks = {
     page => page.getByText('Quero saber o meu CVP').click(),
     page => page.getByText('PT12345678', {exact: true}).waitFor(),
   ],
+  'PersonalData&customer=unidentified': [
+    page => page.getByTestId('personal_data_unidentified_card').waitFor(),
+    async page => {
+      const zip = page.getByTestId('personal_data_unidentified_input_zip_code');
+      await zip.fill('12');
+      await zip.blur();
+      await page.getByTestId('personal_data_unidentified_info').waitFor();
+    },
+  ],
+  PersonalData: [page => page.getByText('Maria Silva').waitFor()],
   Registry: [
     page => page.getByText('Já tenho um registo').waitFor(),
     async page => {
@@ -61,6 +71,10 @@ const walks = {
   MemberGetMember: [
     page => page.getByText('Recruta os melhores amigos de sempre').waitFor(),
   ],
+  SpeedChecker: [
+    page => page.getByText('OK, please proceed').click(),
+    page => page.getByText('Test network speed').waitFor({timeout: 15000}),
+  ],
   Usage: [page => page.getByText('Your day', {exact: true}).waitFor()],
 };
 
@@ -80,7 +94,11 @@ for (const [app, steps] of Object.entries(walks)) {
           await page.waitForTimeout(400);
           found.push(...(await layoutAudit.run(page)));
         }
-        await page.screenshot({path: `${SCREENS}/${app}-${width}.png`});
+        await page.screenshot({
+          path: `${SCREENS}/${app.split('&')[0]}-${width}${
+            app.includes('&') ? '-' + app.split('=').pop() : ''
+          }.png`,
+        });
         assert.deepEqual(found, []);
         assert.deepEqual(errors, []);
       } finally {

@@ -90,6 +90,20 @@ function collect(tolerance) {
       top: Math.min(...boxes.map(b => b.top)),
       bottom: Math.max(...boxes.map(b => b.bottom)),
     };
+    // Spaces that hang at a line's end reach past the text's own block
+    // without being drawn: a block that does not overflow bounds its text.
+    let block = element;
+    while (
+      block.parentElement &&
+      window.getComputedStyle(block).display === 'inline'
+    ) {
+      block = block.parentElement;
+    }
+    if (!selfClipped && block.scrollWidth <= block.clientWidth + tolerance) {
+      const blockBox = block.getBoundingClientRect();
+      box.left = Math.max(box.left, blockBox.left);
+      box.right = Math.min(box.right, blockBox.right);
+    }
     const shown = `"${text.slice(0, 60)}"`;
     const where = `x ${Math.round(box.left)}-${Math.round(
       box.right,
