@@ -27,6 +27,7 @@ export const Tile = ({
       i18nKey={name}
       numberOfLines={2}
       style={styles.name}
+      testID="galleryPictureName"
     />
   </View>
 );

@@ -1,0 +1,153 @@
+// Screen audit: no text that a person can see is a text key.
+import {knownTextKeys} from './textKeys.mjs';
+
+// Texts in the shape of a key that the app shows on purpose.
+export const EXEMPT_TEXTS = [
+  {
+    text: /^NativeModule getTextKey - \S+$/,
+    why: "the local substitute of the host's getTextKey answers this text, not a translation",
+  },
+  {
+    text: /^gallery_key_without_text$/,
+    why: 'the kit gallery shows how KXText draws a key that has no text',
+  },
+  {
+    within: '[data-testid="galleryPictureName"]',
+    why: 'the gallery captions each picture with its name in the picture table',
+  },
+];
+
+const SNAKE_KEY = /^[a-z][a-z0-9]*(?:_[a-zA-Z0-9]+){2,}$/;
+const DOTTED_KEY = /^texts?(?:\.[a-zA-Z0-9_]+)+$/;
+const TOKEN = /[a-zA-Z][a-zA-Z0-9]*(?:[_.][a-zA-Z0-9]+)+/g;
+
+/** Why a visible text reads as a raw key, or null when it does not. */
+export function rawKeyIn(text, keys) {
+  if (EXEMPT_TEXTS.some(row => row.text?.test(text))) {
+    return null;
+  }
+  if (keys.has(text) || SNAKE_KEY.test(text) || DOTTED_KEY.test(text)) {
+    return text;
+  }
+  return text.match(TOKEN)?.find(token => keys.has(token)) ?? null;
+}
+
+/**
+ * Runs in the page: the visible text nodes with where they are. A text
+ * counts when it has a box of some size inside the window and inside every
+ * clipping ancestor (scroll containers, virtualised lists), is not hidden by
+ * style or aria-hidden, and is what the page shows at that point.
+ */
+export function visibleTexts(exemptPlaces = []) {
+  const clip = (rect, box) => ({
+    left: Math.max(rect.left, box.left),
+    top: Math.max(rect.top, box.top),
+    right: Math.min(rect.right, box.right),
+    bottom: Math.min(rect.bottom, box.bottom),
+  });
+  const window_ = {
+    left: 0,
+    top: 0,
+    right: window.innerWidth,
+    bottom: window.innerHeight,
+  };
+  const shown = element =>
+    !element.closest('[aria-hidden="true"], [hidden], [inert]') &&
+    element.checkVisibility({checkOpacity: true, checkVisibilityCSS: true});
+  const visiblePart = (node, element) => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    for (const rect of range.getClientRects()) {
+      let part = clip(rect, window_);
+      for (let box = element; box && part; box = box.parentElement) {
+        const style = window.getComputedStyle(box);
+        if (style.overflowX !== 'visible' || style.overflowY !== 'visible') {
+          part = clip(part, box.getBoundingClientRect());
+        }
+        if (part.right - part.left < 1 || part.bottom - part.top < 1) {
+          part = null;
+        }
+      }
+      if (part) {
+        return part;
+      }
+    }
+    return null;
+  };
+  const onTop = (element, part) => {
+    const hit = document.elementFromPoint(
+      (part.left + part.right) / 2,
+      (part.top + part.bottom) / 2,
+    );
+    return hit !== null && (hit.contains(element) || element.contains(hit));
+  };
+  const where = element => {
+    const ids = [];
+    for (let at = element; at && ids.length < 3; at = at.parentElement) {
+      const id = at.getAttribute('data-testid');
+      if (id) {
+        ids.unshift(id);
+      }
+    }
+    return ids.join(' › ');
+  };
+  const found = [];
+  const walker = document.createTreeWalker(
+    document.body,
+    window.NodeFilter.SHOW_TEXT,
+  );
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim();
+    const element = node.parentElement;
+    if (
+      !text ||
+      !element ||
+      element.closest(['script', 'style', 'noscript', ...exemptPlaces].join())
+    ) {
+      continue;
+    }
+    if (!shown(element)) {
+      continue;
+    }
+    const part = visiblePart(node, element);
+    if (part && onTop(element, part)) {
+      found.push({text, where: where(element)});
+    }
+  }
+  return found;
+}
+
+const screenOf = url => {
+  const address = new URL(url);
+  if (!address.protocol.startsWith('http')) {
+    return url;
+  }
+  const query = address.searchParams;
+  const app = query.get('app') ?? 'All';
+  const section = query.get('section');
+  return section ? `${app} (${section})` : app;
+};
+
+export const rawKeysAudit = {
+  name: 'raw text keys',
+  run: async page => {
+    const keys = await knownTextKeys();
+    const texts = await page.evaluate(
+      visibleTexts,
+      EXEMPT_TEXTS.flatMap(row => (row.within ? [row.within] : [])),
+    );
+    const screen = screenOf(page.url());
+    return texts.flatMap(({text, where}) => {
+      const key = rawKeyIn(text, keys);
+      return key === null
+        ? []
+        : [
+            `${screen}: raw text key ${JSON.stringify(key)} in ${JSON.stringify(
+              text,
+            )}${where ? ` at ${where}` : ''}`,
+          ];
+    });
+  },
+};
+
+export default rawKeysAudit;
