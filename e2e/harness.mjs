@@ -61,10 +61,13 @@ export async function launchBrowser() {
  * Opens a page of the preview and records page errors and console errors.
  * `errors` fills as the page runs; tests assert it is empty at the end.
  */
-export async function openPreview(browser, url, query = '') {
-  const context = await browser.newContext({
-    viewport: {width: 412, height: 915},
-  });
+export async function openPreview(
+  browser,
+  url,
+  query = '',
+  viewport = {width: 412, height: 915},
+) {
+  const context = await browser.newContext({viewport});
   const page = await context.newPage();
   const errors = [];
   page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
@@ -97,5 +100,8 @@ export function previewSuite() {
     await browser?.close();
     await server?.stop();
   });
-  return {open: (query = '') => openPreview(browser, server.url, query)};
+  return {
+    open: (query = '', viewport) =>
+      openPreview(browser, server.url, query, viewport),
+  };
 }
