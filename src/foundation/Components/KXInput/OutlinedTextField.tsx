@@ -318,6 +318,7 @@ export const OutlinedTextField = ({
                 {fontSize: labelFontSize},
               ]}
               allowFontScaling={allowFontScaling}
+              numberOfLines={1}
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
               onLayout={(event: LayoutChangeEvent) =>
@@ -327,6 +328,8 @@ export const OutlinedTextField = ({
             </Text>
             <Animated.Text
               pointerEvents="none"
+              // A narrow field keeps its label on one line over the outline.
+              numberOfLines={1}
               allowFontScaling={allowFontScaling}
               style={[
                 styles.label,
