@@ -36,8 +36,13 @@ bundle: deps
 	node scripts/bundle.mjs
 	node --test scripts/
 
+# The preview is built once; Playwright serves it and runs every walk at two
+# phone widths in parallel (playwright.config.mjs).
 e2e: install
-	node e2e/run.mjs
+	node e2e/buildPreview.mjs
+	@npx playwright test; status=$$?; \
+		echo "Last screen of every walk: build/e2e/screens/<phone-360|phone-430>/<file>-<test>.png; failures' traces: build/e2e/results/"; \
+		exit $$status
 
 test: install typecheck lint unit bundle e2e
 

@@ -1,33 +1,27 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('portability codes: the button opens the sheet with the two codes', async () => {
-  const {page, errors, close} = await preview.open('?app=PortabilityCodes');
+test('portability codes: the button opens the sheet with the two codes', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=PortabilityCodes');
   await page.getByText('Quero saber o meu CVP').click();
   const sheet = page.getByTestId('personal_data_unidentified_qa');
   await sheet.getByText('PT12345678', {exact: true}).waitFor();
   await sheet.getByText('PT87654321', {exact: true}).waitFor();
   await sheet.getByText('Nº de telefone: 912345678').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('personal data: the filled form is saved', async () => {
-  const {page, errors, close} = await preview.open(
-    '?app=PersonalData&customer=unidentified',
-  );
+test('personal data: the filled form is saved', async ({openPreview}) => {
+  const page = await openPreview('?app=PersonalData&customer=unidentified');
   await page.getByTestId('personal_data_unidentified_card').waitFor();
   await page.getByText('Guardar', {exact: true}).click();
   await page.getByText('Dados pessoais guardados!').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('registry: an existing portfolio login adds the number', async () => {
-  const {page, errors, close} = await preview.open('?app=Registry');
+test('registry: an existing portfolio login adds the number', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Registry');
   await page.getByText('Já tenho um registo').waitFor();
   await page.getByTestId('registryRadioButton2').click();
   await page.getByTestId('registrySelectionButtonBtn').click();
@@ -35,20 +29,16 @@ test('registry: an existing portfolio login adds the number', async () => {
   await page.getByTestId('loginFormPassword').fill('segredo123');
   await page.getByTestId('loginFormButtonBtn').click();
   await page.getByText('Número adicionado com sucesso!').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens the three journeys', async () => {
+test('the launcher opens the three journeys', async ({openPreview}) => {
   for (const [button, shown] of [
     ['05 - Portability Codes', 'Quero saber o meu CVP'],
     ['07 - Personal Data', 'Os meus dados'],
     ['22 - Registry', 'Novo registo My Telmira'],
   ]) {
-    const {page, errors, close} = await preview.open();
+    const page = await openPreview();
     await page.getByText(button, {exact: true}).click();
     await page.getByText(shown).first().waitFor();
-    assert.deepEqual(errors, []);
-    await close();
   }
 });

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 const SECTIONS = [
   'PasswordStrength',
@@ -16,24 +13,26 @@ const SECTIONS = [
   'BiometricsPin',
 ];
 
-async function openGallery() {
-  const opened = await preview.open('?app=KitGallery');
-  await opened.page.getByTestId('kit-gallery').waitFor();
-  return opened;
+async function openGallery(openPreview) {
+  const page = await openPreview('?app=KitGallery');
+  await page.getByTestId('kit-gallery').waitFor();
+  return page;
 }
 
-test('every app-component section is drawn without page errors', async () => {
-  const {page, errors, close} = await openGallery();
+test('every app-component section is drawn without page errors', async ({
+  openPreview,
+}) => {
+  const page = await openGallery(openPreview);
   for (const section of SECTIONS) {
     await page.getByTestId(`gallery-section-${section}`).waitFor();
   }
   await page.getByText('Carregue', {exact: false}).first().waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('HTMLRender takes the height its page posts; the terms link opens the terms page', async () => {
-  const {page, errors, close} = await openGallery();
+test('HTMLRender takes the height its page posts; the terms link opens the terms page', async ({
+  openPreview,
+}) => {
+  const page = await openGallery(openPreview);
   await page
     .context()
     .route('https://www.orvix.pt/**', route =>
@@ -70,12 +69,12 @@ test('HTMLRender takes the height its page posts; the terms link opens the terms
   await terms.getByText('Termos').waitFor();
   assert.equal(terms.url(), 'https://www.orvix.pt/termos-e-condicoes');
   await terms.close();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the password meter and the marked-up texts answer the user', async () => {
-  const {page, errors, close} = await openGallery();
+test('the password meter and the marked-up texts answer the user', async ({
+  openPreview,
+}) => {
+  const page = await openGallery(openPreview);
   const field = page.getByTestId('gallery-password-strength');
   await field.scrollIntoViewIfNeeded();
   await field.fill('abcdefgh');
@@ -91,12 +90,12 @@ test('the password meter and the marked-up texts answer the user', async () => {
     .waitFor();
   await page.getByText('Preço < 5 €.', {exact: false}).first().waitFor();
   await page.getByText('•  5 GB').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('a contact with two mobile numbers ends with the one the user chooses', async () => {
-  const {page, errors, close} = await openGallery();
+test('a contact with two mobile numbers ends with the one the user chooses', async ({
+  openPreview,
+}) => {
+  const page = await openGallery(openPreview);
   await page.getByTestId('gallery-contact-two').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-contact-two').click();
   await page.getByText('Selecione um número').waitFor();
@@ -128,12 +127,12 @@ test('a contact with two mobile numbers ends with the one the user chooses', asy
   await page.getByText('Serviço indisponível').waitFor();
   await page.getByTestId('nativePopUpButtonBtn').click();
   await page.getByText('Recebido: onProceed 1').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('biometrics: a passed prompt, the PIN pad, then the success pop-up', async () => {
-  const {page, errors, close} = await openGallery();
+test('biometrics: a passed prompt, the PIN pad, then the success pop-up', async ({
+  openPreview,
+}) => {
+  const page = await openGallery(openPreview);
   await page.getByTestId('gallery-biometrics-ready').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-biometrics-ready').click();
   await page.getByTestId('gallery-biometrics-activate').click();
@@ -163,6 +162,4 @@ test('biometrics: a passed prompt, the PIN pad, then the success pop-up', async 
   await page.getByTestId('gallery-biometrics-delete').click();
   await page.getByText('Recebido: deleteAction').waitFor();
   await page.getByText('PIN guardado: não').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 const NETWORK = 'settings_permissions_network_title';
 
-test('app settings: network data on and off, loyalty cancelled, English chosen', async () => {
-  const {page, errors, close} = await preview.open('?app=AppSettings');
+test('app settings: network data on and off, loyalty cancelled, English chosen', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=AppSettings');
   await page.getByText('Definições da App', {exact: true}).waitFor();
   for (const section of ['Acesso à app', 'Permissões', 'Privacidade']) {
     await page.getByText(section, {exact: true}).first().waitFor();
@@ -55,14 +54,10 @@ test('app settings: network data on and off, loyalty cancelled, English chosen',
     .getByLabel('settings_permissions_language_en', {exact: true})
     .click();
   await page.getByText('App Settings', {exact: true}).waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens app settings', async () => {
-  const {page, errors, close} = await preview.open();
+test('the launcher opens app settings', async ({openPreview}) => {
+  const page = await openPreview();
   await page.getByText('04 - App Settings', {exact: true}).click();
   await page.getByText('Definições da App', {exact: true}).waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 async function expectBill(page) {
   for (const shown of [
@@ -21,8 +18,10 @@ async function expectBill(page) {
   }
 }
 
-test('the billing chart shows the bill and leaves by its list-version button', async () => {
-  const {page, errors, close} = await preview.open('?app=BillDetailGraph');
+test('the billing chart shows the bill and leaves by its list-version button', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=BillDetailGraph');
   await expectBill(page);
   await page.getByText('Valores com IVA incluído').waitFor();
   const ring = page.getByTestId('billing_graphic_pie_chart');
@@ -32,15 +31,13 @@ test('the billing chart shows the bill and leaves by its list-version button', a
   await page.waitForTimeout(2200);
   await page.getByTestId('billing_graphic_button').click();
   await page.waitForTimeout(300);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens the billing chart with its own record', async () => {
-  const {page, errors, close} = await preview.open();
+test('the launcher opens the billing chart with its own record', async ({
+  openPreview,
+}) => {
+  const page = await openPreview();
   await page.getByText('11 - Billing Graphic View').click();
   await expectBill(page);
   assert.equal(await page.getByText('Valores com IVA incluído').count(), 0);
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('the prepaid plan change walks swap, summary, both boxes and the confirmation to its result', async () => {
-  const {page, errors, close} = await preview.open('?app=ChangePlanPrepaid');
+test('the prepaid plan change walks swap, summary, both boxes and the confirmation to its result', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=ChangePlanPrepaid');
   await page.getByTestId('swapFirstCard').getByText('Pyxo 10').waitFor();
   await page.getByTestId('swapSecondCard').getByText('Pyxo 5').waitFor();
 
@@ -36,6 +35,4 @@ test('the prepaid plan change walks swap, summary, both boxes and the confirmati
   assert.equal(confirmations.length, 1);
   assert.equal(confirmations[0].operation, 'confirmation');
   assert.equal(confirmations[0].fisId, 'FIS-PYXO-PRE-10');
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,21 +1,21 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-async function openSection(name, clock) {
-  const opened = await preview.open(`?app=KitGallery&section=${name}`);
+async function openSection(openPreview, name, clock) {
+  const page = await openPreview(`?app=KitGallery&section=${name}`);
   if (clock) {
-    await opened.page.clock.setFixedTime(clock);
-    await opened.page.reload();
+    await page.clock.setFixedTime(clock);
+    await page.reload();
   }
-  await opened.page.getByTestId(`gallery-section-${name}`).waitFor();
-  return opened;
+  await page.getByTestId(`gallery-section-${name}`).waitFor();
+  return page;
 }
 
-test('a range picked in the calendars is searched once from the button', async () => {
-  const {page, errors, close} = await openSection(
+test('a range picked in the calendars is searched once from the button', async ({
+  openPreview,
+}) => {
+  const page = await openSection(
+    openPreview,
     'CalendarPicker',
     new Date(2024, 4, 20, 10, 0),
   );
@@ -35,12 +35,12 @@ test('a range picked in the calendars is searched once from the button', async (
   await button.click();
   await searches.getByText('Pesquisas: 2 (10-04-2024 a 08-05-2024)').waitFor();
   assert.equal(await page.getByTestId('calendarPickerToCalendar').count(), 0);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('detail cards go from loading to loaded to empty', async () => {
-  const {page, errors, close} = await openSection('DetailCards');
+test('detail cards go from loading to loaded to empty', async ({
+  openPreview,
+}) => {
+  const page = await openSection(openPreview, 'DetailCards');
   await page.getByTestId('detailCardsLoading').first().waitFor();
   await page.getByTestId('gallery-detail-loaded').click();
   await page.getByText('20 May 2024').waitFor();
@@ -49,12 +49,10 @@ test('detail cards go from loading to loaded to empty', async () => {
   await page.getByTestId('gallery-detail-empty').click();
   await page.getByText('Sem movimentos neste período').waitFor();
   assert.equal(await page.getByTestId('detailCardContainer').count(), 0);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the horizontal picker steps both ways', async () => {
-  const {page, errors, close} = await openSection('HorizontalPicker');
+test('the horizontal picker steps both ways', async ({openPreview}) => {
+  const page = await openSection(openPreview, 'HorizontalPicker');
   const title = page.getByTestId('horizontalPickerTitle');
   await title.getByText('Novo limite: 2 GB').waitFor();
   await page.getByTestId('horizontalPickerButtonRight').click();
@@ -64,34 +62,34 @@ test('the horizontal picker steps both ways', async () => {
   await page.getByTestId('horizontalPickerButtonLeft').click();
   await title.getByText('Novo limite: 2 GB').waitFor();
   await page.getByText('Escolha: L2').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('a service tile chosen is what the list button hands back', async () => {
-  const {page, errors, close} = await openSection('ServiceList');
+test('a service tile chosen is what the list button hands back', async ({
+  openPreview,
+}) => {
+  const page = await openSection(openPreview, 'ServiceList');
   await page.getByText('Continuar').click();
   await page.getByText('Escolha: 0').waitFor();
   await page.getByTestId('serviceListTile3').click();
   await page.getByText('Continuar').click();
   await page.getByText('Escolha: 2').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('a wrapped screen shows behind the splash and ends it', async () => {
-  const {page, errors, close} = await openSection('Splash');
+test('a wrapped screen shows behind the splash and ends it', async ({
+  openPreview,
+}) => {
+  const page = await openSection(openPreview, 'Splash');
   await page.getByTestId('gallery-splash-show').click();
   await page.getByTestId('fadingSplash').waitFor();
   await page.getByText('Splash visível').waitFor();
   await page.getByText('Ecrã pronto').waitFor({timeout: 5000});
   assert.equal(await page.getByTestId('fadingSplash').count(), 0);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the moving splash turns its logo red in the dip and goes', async () => {
-  const {page, errors, close} = await openSection('Splash');
+test('the moving splash turns its logo red in the dip and goes', async ({
+  openPreview,
+}) => {
+  const page = await openSection(openPreview, 'Splash');
   await page.getByTestId('gallery-splash-move').click();
   await page.getByTestId('moveSplash').waitFor();
   // The pictures are inlined: the red one is simply another address.
@@ -114,11 +112,9 @@ test('the moving splash turns its logo red in the dip and goes', async () => {
   );
   await page.getByText('Ecrã pronto').waitFor({timeout: 5000});
   assert.equal(await page.getByTestId('moveSplash').count(), 0);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('every new section draws without page errors', async () => {
+test('every new section draws without page errors', async ({openPreview}) => {
   for (const name of [
     'Slider',
     'AmountSelection',
@@ -126,8 +122,6 @@ test('every new section draws without page errors', async () => {
     'BalanceOptions',
     'HighlightableCard',
   ]) {
-    const {errors, close} = await openSection(name);
-    assert.deepEqual(errors, [], name);
-    await close();
+    await openSection(openPreview, name);
   }
 });

@@ -1,10 +1,7 @@
 // The development answers bear out what a journey did, and the pictures its
 // screens show are real pictures.
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 /** Every picture the page shows has a size above 1 x 1 and more than one colour. */
 async function assertPicturesDrawn(page) {
@@ -47,8 +44,10 @@ async function assertPicturesDrawn(page) {
   }
 }
 
-test('an activated channel shows among the active ones, with drawn logos', async () => {
-  const {page, errors, close} = await preview.open('?app=FixedChannels');
+test('an activated channel shows among the active ones, with drawn logos', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=FixedChannels');
   const card = page
     .getByTestId('fixedChannelsCard')
     .filter({hasText: 'Cinema+'});
@@ -64,12 +63,12 @@ test('an activated channel shows among the active ones, with drawn logos', async
     .waitFor({state: 'detached'});
   await page.getByText('Canais ativos').waitFor();
   assert.equal(await page.getByTestId('fixedChannelsCard').count(), 2);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('an activated product shows as subscribed in its category', async () => {
-  const {page, errors, close} = await preview.open('?app=Subscriptions');
+test('an activated product shows as subscribed in its category', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Subscriptions');
   await page.getByText('Aditivos e pacotes').click();
   await page.getByText('Internet', {exact: true}).click();
   const product = page.getByTestId('productCard-40211');
@@ -84,12 +83,12 @@ test('an activated product shows as subscribed in its category', async () => {
   await page.getByText('Aditivos e pacotes').click();
   await page.getByText('Internet', {exact: true}).click();
   await product.getByText('ativo').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the movements of the default range lie inside it', async () => {
-  const {page, errors, close} = await preview.open('?app=PrepaidLastMovements');
+test('the movements of the default range lie inside it', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=PrepaidLastMovements');
   await page.getByText('Carregamento', {exact: true}).waitFor();
   // Six of the development line's movements fall in the last 30 days.
   for (const name of [
@@ -102,6 +101,4 @@ test('the movements of the default range lie inside it', async () => {
   for (const name of ['Mensalidade', 'Carregamento Multibanco']) {
     assert.equal(await page.getByText(name, {exact: true}).count(), 0);
   }
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('eSIM: onboarding, Wi-Fi, terms and code to the installation data with its QR code', async () => {
-  const {page, errors, close} = await preview.open('?app=ESim');
+test('eSIM: onboarding, Wi-Fi, terms and code to the installation data with its QR code', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=ESim');
   await page.getByText('O que é o eSIM?!').waitFor();
   await page.getByTestId('esimOnboardingButton').click();
   await page.getByText('Estou ligado, iniciar processo').click();
@@ -31,6 +30,4 @@ test('eSIM: onboarding, Wi-Fi, terms and code to the installation data with its 
     await qr.evaluate(node => node.querySelector('img')?.getAttribute('src')),
     /^data:image\/png;base64,iVBORw0KGgo/,
   );
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 /** The page dot of the carousel once it is the selected one. */
 const selectedDot = (section, index) =>
@@ -10,10 +7,10 @@ const selectedDot = (section, index) =>
     `[data-testid="esimOnboardingDotsDot${index}"][aria-selected="true"]`,
   );
 
-test('eSIM steps: swipe to the last page, copy the address, see the QR code', async () => {
-  const {page, errors, close} = await preview.open(
-    '?app=KitGallery&section=eSIM%20steps',
-  );
+test('eSIM steps: swipe to the last page, copy the address, see the QR code', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery&section=eSIM%20steps');
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   const section = page.getByTestId('gallery-section-eSIM steps');
   const pages = section.getByTestId('esimOnboardingPages');
@@ -56,6 +53,4 @@ test('eSIM steps: swipe to the last page, copy the address, see the QR code', as
     node.querySelector('img')?.getAttribute('src'),
   );
   assert.match(source, /data:image\/png;base64,iVBORw0KGgo/);
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 const widthOf = async locator => (await locator.boundingBox())?.width ?? 0;
 
@@ -22,10 +19,10 @@ async function cellWidth(page, holds) {
   throw new Error('the cell never reached the asked width');
 }
 
-test('the game cards: a cell press, the full view, the card turned by a click, the level', async () => {
-  const {page, errors, close} = await preview.open(
-    '?app=KitGallery&section=Game%20cards',
-  );
+test('the game cards: a cell press, the full view, the card turned by a click, the level', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery&section=Game%20cards');
   const section = page.getByTestId('gallery-section-Game cards');
   await section.getByText('Colar na Caderneta').waitFor();
   await section.getByText('45/60').waitFor();
@@ -36,8 +33,9 @@ test('the game cards: a cell press, the full view, the card turned by a click, t
   await section.getByText('Carta premida: Carta 1').waitFor();
 
   await section.getByTestId('gallery-gamecards-toggle').click();
-  // The window is 915 high: the booklet fits at 915 / 1789 of its size.
-  const fitted = await cellWidth(page, width => Math.abs(width - 56.8) < 0.5);
+  // The booklet fits the window's height: height / 1789 of its size.
+  const asked = (111 * page.viewportSize().height) / 1789;
+  const fitted = await cellWidth(page, width => Math.abs(width - asked) < 0.5);
   assert.ok(fitted < 60);
   assert.equal(await section.getByTestId('gridTitleRow').isVisible(), false);
   await section.getByTestId('gallery-gamecards-toggle').click();
@@ -57,6 +55,4 @@ test('the game cards: a cell press, the full view, the card turned by a click, t
     null,
     {timeout: 5000},
   );
-  assert.deepEqual(errors, []);
-  await close();
 });

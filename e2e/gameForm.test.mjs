@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('the game form: a postal code brings its towns, a picked town and the other fields enable the send button', async () => {
-  const {page, errors, close} = await preview.open(
-    '?app=KitGallery&section=Game%20form',
-  );
+test('the game form: a postal code brings its towns, a picked town and the other fields enable the send button', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery&section=Game%20form');
   const section = page.getByTestId('gallery-section-Game form');
   await section.waitFor();
   const send = section.getByTestId('rewardFormSend');
@@ -34,6 +31,4 @@ test('the game form: a postal code brings its towns, a picked town and the other
   );
   await send.click();
   await section.getByTestId('gameFormSentCount').getByText('1').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
 const ACTIVATE = '/qma/permissions/network_data/activate';
 
 /** Counts the page's activation requests. */
@@ -43,8 +41,10 @@ const waitForActiveDot = (page, index) =>
     'true',
   );
 
-test('Hello: tick, continue, and continue is enabled again after the answer', async () => {
-  const {page, errors, close} = await preview.open('?app=Hello');
+test('Hello: tick, continue, and continue is enabled again after the answer', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Hello');
   const activations = countActivations(page);
   await page
     .getByText('Termos e condições e política de privacidade')
@@ -60,12 +60,12 @@ test('Hello: tick, continue, and continue is enabled again after the answer', as
   await answered;
   await waitForEnabled(page);
   assert.deepEqual(activations, ['POST']);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('Hello: the privacy-portal link opens the portal', async () => {
-  const {page, errors, close} = await preview.open('?app=Hello');
+test('Hello: the privacy-portal link opens the portal', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Hello');
   await page
     .context()
     .route('https://www.telmira.pt/**', route =>
@@ -78,12 +78,12 @@ test('Hello: the privacy-portal link opens the portal', async () => {
   const portal = await opened;
   await portal.waitForLoadState();
   assert.equal(portal.url(), 'https://www.telmira.pt/privacidade');
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('Tutorial: walks the four steps to the single last button and presses it', async () => {
-  const {page, errors, close} = await preview.open('?app=Tutorial');
+test('Tutorial: walks the four steps to the single last button and presses it', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Tutorial');
   await page.getByText('O que há de novo?').click();
   await page.getByText('Passo anterior').waitFor();
   await page.getByText('Continuar').click();
@@ -94,27 +94,23 @@ test('Tutorial: walks the four steps to the single last button and presses it', 
   assert.equal(await page.getByText('Saltar tutorial').count(), 0);
   await last.click();
   await page.waitForTimeout(300);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens Hello and the tutorial', async () => {
+test('the launcher opens Hello and the tutorial', async ({openPreview}) => {
   for (const [title, shown] of [
     ['02 - Hello', 'Termos e condições e política de privacidade'],
     ['10 - Tutorial', 'O que há de novo?'],
   ]) {
-    const {page, errors, close} = await preview.open();
+    const page = await openPreview();
     await page.getByText(title).click();
     await page.getByText(shown).waitFor();
-    assert.deepEqual(errors, []);
-    await close();
   }
 });
 
-test('the tour carousel plays its own animation and steps with its buttons', async () => {
-  const {page, errors, close} = await preview.open(
-    '?app=KitGallery&section=PreOnboarding',
-  );
+test('the tour carousel plays its own animation and steps with its buttons', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery&section=PreOnboarding');
   await page
     .locator('[data-testid="preOnboardingLottieView"] canvas')
     .waitFor();
@@ -128,8 +124,6 @@ test('the tour carousel plays its own animation and steps with its buttons', asy
   await page.getByTestId('preOnboardingRegisterButtonBtn').click();
   await waitForActiveDot(page, 0);
   await page.waitForTimeout(300);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
 /** Drags the mouse across the element from right to left. */
@@ -144,30 +138,28 @@ async function swipeLeft(page, locator) {
   await page.mouse.up();
 }
 
-test('a swipe moves the card carousel; the tutorial ignores swipes', async () => {
-  const gallery = await preview.open('?app=KitGallery&section=CardCarousel');
-  await swipeLeft(gallery.page, gallery.page.getByTestId('gallery-card-0'));
+test('a swipe moves the card carousel; the tutorial ignores swipes', async ({
+  openPreview,
+}) => {
+  const gallery = await openPreview('?app=KitGallery&section=CardCarousel');
+  await swipeLeft(gallery, gallery.getByTestId('gallery-card-0'));
   await waitForAttribute(
-    gallery.page,
+    gallery,
     'gallery-carousel-dotsDot1',
     'aria-selected',
     'true',
   );
-  assert.deepEqual(gallery.errors, []);
-  await gallery.close();
 
-  const tour = await preview.open('?app=Tutorial');
-  const card = tour.page.getByTestId('preOnboardingCard0');
+  const tour = await openPreview('?app=Tutorial');
+  const card = tour.getByTestId('preOnboardingCard0');
   await card.waitFor();
-  await swipeLeft(tour.page, card);
-  await tour.page.waitForTimeout(500);
+  await swipeLeft(tour, card);
+  await tour.waitForTimeout(500);
   assert.equal(
-    await tour.page
+    await tour
       .getByTestId('preOnboardingPaginationDot0')
       .getAttribute('aria-selected'),
     'true',
   );
-  await tour.page.getByText('O que há de novo?').waitFor();
-  assert.deepEqual(tour.errors, []);
-  await tour.close();
+  await tour.getByText('O que há de novo?').waitFor();
 });

@@ -1,26 +1,25 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('the game opens on its loading screen and moves on to the main route', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
+test('the game opens on its loading screen and moves on to the main route', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
   await page.getByTestId('gameLoadingScreen').waitFor();
   await page.getByTestId('gameLoadingMessage').waitFor();
   await page
     .getByTestId('gameLoadingMessage')
     .getByText('Junta as cartas de verão e ganha prémios!')
     .waitFor();
-  await page.getByTestId('gameMainScreen').waitFor({timeout: 6000});
+  await page.getByTestId('gameMainScreen').waitFor();
   await page.getByTestId('gameLoadingScreen').waitFor({state: 'detached'});
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('offline, the game shows the no-connection dialog; back online, Reload reaches the loading screen', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
-  await page.getByTestId('gameMainScreen').waitFor({timeout: 8000});
+test('offline, the game shows the no-connection dialog; back online, Reload reaches the loading screen', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
+  await page.getByTestId('gameMainScreen').waitFor();
   await page.context().setOffline(true);
   const dialog = page.getByTestId('gameModalNoInternet');
   await dialog.getByText('Parece que caiste?').waitFor();
@@ -34,14 +33,14 @@ test('offline, the game shows the no-connection dialog; back online, Reload reac
   await dialog.getByText('Reload').click();
   await page.context().setOffline(false);
   await page.getByTestId('gameLoadingScreen').waitFor({timeout: 6000});
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('a shake completes column 1: the card is named and stuck, the column prize is claimed and its delivery data sent; then an owned card is paged in the carousel', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
+test('a shake completes column 1: the card is named and stuck, the column prize is claimed and its delivery data sent; then an owned card is paged in the carousel', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
   const splash = page.getByTestId('gameSplashScreen');
-  await splash.waitFor({timeout: 8000});
+  await splash.waitFor();
   await splash.getByTestId('gameShakeAnimation').waitFor({timeout: 6000});
   await splash.getByTestId('gameShakeButton').click();
 
@@ -105,6 +104,4 @@ test('a shake completes column 1: the card is named and stuck, the column prize 
     .waitFor({timeout: 4000});
   await carousel.getByTestId('cardCarrouselClose').click();
   await carousel.waitFor({state: 'detached', timeout: 4000});
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 // The picture the editor draws, as the browser has it.
 const look = avatar =>
@@ -14,9 +11,11 @@ const look = avatar =>
     );
   });
 
-test('the avatar editor from the drawer: a change dropped on leaving, then one saved', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
-  await page.getByTestId('gameSplashScreen').waitFor({timeout: 10000});
+test('the avatar editor from the drawer: a change dropped on leaving, then one saved', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
+  await page.getByTestId('gameSplashScreen').waitFor();
   await page.getByTestId('pageWrapperAvatarButton').click();
   await page.getByTestId('profileHeaderAvatar').click();
 
@@ -56,6 +55,4 @@ test('the avatar editor from the drawer: a change dropped on leaving, then one s
   await page.getByText('Guardar', {exact: true}).click();
   await saving;
   await page.getByText('Editar', {exact: true}).waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('a repeated card traded with a development player nearby: chosen, sent, confirmed, named and stuck in the booklet', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
-  await page.getByTestId('gameMainScreen').waitFor({timeout: 8000});
+test('a repeated card traded with a development player nearby: chosen, sent, confirmed, named and stuck in the booklet', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
+  await page.getByTestId('gameMainScreen').waitFor();
   await page.getByTestId('RepeatedCardsTab').click();
   const screen = page.getByTestId('repeatedCardsScreen');
   await screen.getByTestId('repeatedCardsMenu-FRIEND').click();
@@ -49,6 +48,4 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
   await overlay.waitFor({state: 'detached', timeout: 6000});
   await page.getByTestId('gridCard-1022').waitFor();
   await page.getByTestId('repeatedCardsScreen').waitFor({state: 'detached'});
-  assert.deepEqual(errors, []);
-  await close();
 });

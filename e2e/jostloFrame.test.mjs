@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "prémios" to the prizes', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
+test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "prémios" to the prizes', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
   const splash = page.getByTestId('gameSplashScreen');
-  await splash.waitFor({timeout: 10000});
+  await splash.waitFor();
   // The centre tab is the current one: its press goes nowhere.
   await page.getByTestId('SplashTab').click();
   await page.waitForTimeout(300);
@@ -26,6 +25,4 @@ test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "
   await booklet.waitFor({state: 'detached'});
   // Back on a screen that is no tab, the bar still offers all five.
   await page.getByTestId('MysteryBoxTab').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

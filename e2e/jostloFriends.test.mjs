@@ -1,12 +1,10 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('friends from the drawer: the radar, a development player, forward, confirm, added', async () => {
-  const {page, errors, close: leave} = await preview.open('?app=Jostlo');
-  await page.getByTestId('gameMainScreen').waitFor({timeout: 8000});
+test('friends from the drawer: the radar, a development player, forward, confirm, added', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
+  await page.getByTestId('gameMainScreen').waitFor();
   await page.getByTestId('pageWrapperAvatarButton').first().click();
   const drawer = page.getByTestId('drawerPanel');
   await drawer.getByText('amigos').click();
@@ -28,6 +26,4 @@ test('friends from the drawer: the radar, a development player, forward, confirm
   await friends.getByTestId('connectedModalConfirm').click();
   await friends.getByText('Adicionaste').waitFor();
   await friends.getByText('com sucesso.').waitFor();
-  assert.deepEqual(errors, []);
-  await leave();
 });

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 const card = (page, position, side) =>
   page.locator(`[data-testid="memoryCard-${position}"][aria-label="${side}"]`);
 
-test('the mini game from its tab: a miss turns back, the last pairs win, "Sair" leaves', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
-  await page.getByTestId('gameMainScreen').waitFor({timeout: 8000});
+test('the mini game from its tab: a miss turns back, the last pairs win, "Sair" leaves', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
+  await page.getByTestId('gameMainScreen').waitFor();
   await page.getByTestId('MiniGameTab').click();
   await page.getByTestId('miniGameScreen').waitFor();
   const start = page.getByTestId('memoryNewGameOverlay');
@@ -39,6 +38,4 @@ test('the mini game from its tab: a miss turns back, the last pairs win, "Sair" 
   await win.getByTestId('memoryWinPoints').getByText('9').waitFor();
   await win.getByText('Sair').click();
   await page.getByTestId('miniGameScreen').waitFor({state: 'detached'});
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,20 +1,18 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 /** Opens the drawer from the shake screen's avatar and picks an entry. */
 export async function openFromDrawer(page, label) {
-  await page.getByTestId('gameSplashScreen').waitFor({timeout: 10000});
+  await page.getByTestId('gameSplashScreen').waitFor();
   await page.getByTestId('pageWrapperAvatarButton').first().click();
   const panel = page.getByTestId('drawerPanel');
   await panel.waitFor();
   await panel.getByText(label, {exact: true}).click();
 }
 
-test('the drawer opens the prizes; a chip brings its section up; back to the shake screen', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
+test('the drawer opens the prizes; a chip brings its section up; back to the shake screen', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
   await openFromDrawer(page, 'prémios');
   const screen = page.getByTestId('gamePrizesScreen');
   await screen.waitFor();
@@ -37,6 +35,4 @@ test('the drawer opens the prizes; a chip brings its section up; back to the sha
   );
   await screen.getByTestId('PrizesBack').click();
   await page.getByTestId('gameSplashScreen').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,19 +1,17 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 async function openDrawer(page) {
-  await page.getByTestId('gameSplashScreen').waitFor({timeout: 10000});
+  await page.getByTestId('gameSplashScreen').waitFor();
   await page.getByTestId('pageWrapperAvatarButton').first().click();
   const panel = page.getByTestId('drawerPanel');
   await panel.waitFor();
   return panel;
 }
 
-test("the drawer's profile link opens the profile, its history and back", async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
+test("the drawer's profile link opens the profile, its history and back", async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
   const panel = await openDrawer(page);
   await panel.getByText('O meu perfil').click();
   const profile = page.getByTestId('gameProfileScreen');
@@ -25,12 +23,10 @@ test("the drawer's profile link opens the profile, its history and back", async 
   await history.getByText('PRÉMIO PRAIA').waitFor();
   await history.getByTestId('HistoricBack').click();
   await page.getByTestId('gameProfileScreen').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('win shakes: a promo code gives its shakes', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
+test('win shakes: a promo code gives its shakes', async ({openPreview}) => {
+  const page = await openPreview('?app=Jostlo');
   const panel = await openDrawer(page);
   await panel.getByText('ganha shakes', {exact: true}).click();
   const screen = page.getByTestId('gameWinShakesScreen');
@@ -40,12 +36,12 @@ test('win shakes: a promo code gives its shakes', async () => {
   const modal = page.getByTestId('ModalSuccess');
   await modal.getByText('toma lá').waitFor();
   await modal.getByText('5 Shakes').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('a campaign QR code read in the preview wins the prize card', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
+test('a campaign QR code read in the preview wins the prize card', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
   const panel = await openDrawer(page);
   await panel.getByText('Ler Qr Code', {exact: true}).click();
   await page.getByTestId('previewQrScanner').waitFor({timeout: 5000});
@@ -60,6 +56,4 @@ test('a campaign QR code read in the preview wins the prize card', async () => {
     .getByText(/Entrada no festival/i)
     .first()
     .waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

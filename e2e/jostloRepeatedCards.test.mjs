@@ -1,12 +1,10 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('repeated cards from their tab: four repeats for a shake, played into the booklet', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
-  await page.getByTestId('gameMainScreen').waitFor({timeout: 8000});
+test('repeated cards from their tab: four repeats for a shake, played into the booklet', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
+  await page.getByTestId('gameMainScreen').waitFor();
   await page.getByTestId('RepeatedCardsTab').click();
   const menu = page.getByTestId('repeatedCardsMenu');
   await menu.getByTestId('repeatedCardTile-12').waitFor();
@@ -30,6 +28,4 @@ test('repeated cards from their tab: four repeats for a shake, played into the b
     )
     .first()
     .waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,13 +1,11 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('a tap on the shake button leads to the booklet route', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
+test('a tap on the shake button leads to the booklet route', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
   const splash = page.getByTestId('gameSplashScreen');
-  await splash.waitFor({timeout: 8000});
+  await splash.waitFor();
   await splash.getByTestId('gameShakesBadge').getByText('12').waitFor();
   // The motion setting is on: the button takes taps after its 3 s.
   await splash.getByTestId('gameShakeAnimation').waitFor({timeout: 6000});
@@ -15,13 +13,13 @@ test('a tap on the shake button leads to the booklet route', async () => {
   await splash.getByTestId('gameShakesBadge').getByText('11').waitFor();
   await page.getByTestId('bookletLayer').waitFor({timeout: 4000});
   await page.getByTestId('shakeResultOverlay').waitFor({timeout: 4000});
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the mystery box opens and its fifth is pasted onto the card', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo');
-  await page.getByTestId('gameSplashScreen').waitFor({timeout: 8000});
+test('the mystery box opens and its fifth is pasted onto the card', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
+  await page.getByTestId('gameSplashScreen').waitFor();
   await page.getByTestId('MysteryBoxTab').click();
   const box = page.getByTestId('gameMysteryBoxScreen');
   await box.waitFor();
@@ -31,6 +29,4 @@ test('the mystery box opens and its fifth is pasted onto the card', async () => 
   await box.getByTestId('gameMysteryFlying').waitFor();
   await box.getByTestId('gameMysteryCard').waitFor({timeout: 3000});
   await box.getByTestId('gameMysterySlot3').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('a new player reads the rules to the end, accepts them and reaches the main route', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo&player=new');
+test('a new player reads the rules to the end, accepts them and reaches the main route', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo&player=new');
   const terms = page.getByTestId('gameTermsScreen');
-  await terms.waitFor({timeout: 8000});
+  await terms.waitFor();
   await terms.getByText('Termos e condições', {exact: true}).waitFor();
   // Text only: no script, no font content, no link element.
   assert.equal(await terms.getByText('conteúdo antigo').count(), 0);
@@ -24,8 +23,6 @@ test('a new player reads the rules to the end, accepts them and reaches the main
   await hint.waitFor({state: 'detached', timeout: 3000});
 
   await terms.getByText('Aceito os termos e condições').click();
-  await page.getByTestId('gameMainScreen').waitFor({timeout: 6000});
+  await page.getByTestId('gameMainScreen').waitFor();
   await terms.waitFor({state: 'detached'});
-  assert.deepEqual(errors, []);
-  await close();
 });

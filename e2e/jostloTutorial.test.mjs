@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 /**
  * Waits until the card lies still in the window, not on the stack beside it:
@@ -22,10 +19,12 @@ async function settledOn(page, card) {
   );
 }
 
-test('a new player goes from the terms through the motion page and the tutorial to the win-shakes screen', async () => {
-  const {page, errors, close} = await preview.open('?app=Jostlo&player=new');
+test('a new player goes from the terms through the motion page and the tutorial to the win-shakes screen', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo&player=new');
   const terms = page.getByTestId('gameTermsScreen');
-  await terms.waitFor({timeout: 8000});
+  await terms.waitFor();
   await page.getByTestId('gameTermsScroll').evaluate(scroll => {
     scroll.scrollTop = scroll.scrollHeight;
   });
@@ -62,6 +61,4 @@ test('a new player goes from the terms through the motion page and the tutorial 
   await tutorial.waitFor({state: 'detached', timeout: 8000});
   await page.getByTestId('gameWinShakesScreen').waitFor({timeout: 8000});
   await page.waitForTimeout(1500);
-  assert.deepEqual(errors, []);
-  await close();
 });

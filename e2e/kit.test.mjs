@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 const SECTIONS = [
   'KXText',
@@ -32,8 +29,10 @@ const SECTIONS = [
   'Game friends',
 ];
 
-test('the kit gallery draws every component in both themes without page errors', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+test('the kit gallery draws every component in both themes without page errors', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery');
   await page.getByTestId('kit-gallery').waitFor();
   for (const section of SECTIONS) {
     await page.getByTestId(`gallery-section-${section}`).waitFor();
@@ -80,12 +79,10 @@ test('the kit gallery draws every component in both themes without page errors',
 
   await page.getByTestId('gallery-percentage-run').click();
   await page.waitForTimeout(500);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the controls answer as a user works them', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+test('the controls answer as a user works them', async ({openPreview}) => {
+  const page = await openPreview('?app=KitGallery');
   await page.getByTestId('kit-gallery').waitFor();
 
   await page.getByTestId('gallery-button-primaryBtn').click();
@@ -141,12 +138,12 @@ test('the controls answer as a user works them', async () => {
   await page.getByText('Mudar para o tema escuro').click();
   await page.getByText('Mudar para o tema claro').waitFor();
   await page.waitForTimeout(500);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the game controls: buttons, overlays in both exits and the carousel', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+test('the game controls: buttons, overlays in both exits and the carousel', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery');
   const section = page.getByTestId('gallery-section-Game controls');
   await section.waitFor();
   for (const theme of [
@@ -206,14 +203,12 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   await page.mouse.up();
   await overlay.waitFor({state: 'detached'});
   await page.waitForTimeout(300);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the game drawer: the panel with its entries and header, the settings fan out and sound goes off', async () => {
-  const {page, errors, close} = await preview.open(
-    '?app=KitGallery&section=Game%20drawer',
-  );
+test('the game drawer: the panel with its entries and header, the settings fan out and sound goes off', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery&section=Game%20drawer');
   const section = page.getByTestId('gallery-section-Game drawer');
   await section.waitFor();
   await section.getByTestId('game-drawer-open').scrollIntoViewIfNeeded();
@@ -238,14 +233,12 @@ test('the game drawer: the panel with its entries and header, the settings fan o
   // Fanned out, the switch stands clear of the gear and takes the click.
   await sound.getByTestId('SoundOnIcon').click();
   await sound.getByTestId('SoundOffIcon').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the game friends: the list, a row opening its detail, tabs, each pairing view', async () => {
-  const {page, errors, close} = await preview.open(
-    '?app=KitGallery&section=Game%20friends',
-  );
+test('the game friends: the list, a row opening its detail, tabs, each pairing view', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery&section=Game%20friends');
   const section = page.getByTestId('gallery-section-Game friends');
   await section.waitFor();
   const stage = section.getByTestId('gallery-gamefriends-stage');
@@ -283,6 +276,4 @@ test('the game friends: the list, a row opening its detail, tabs, each pairing v
     await view.waitFor({state: 'detached'});
   }
   await page.waitForTimeout(300);
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 const SECTIONS = [
   'Card',
@@ -19,8 +16,10 @@ const SECTIONS = [
 const section = (page, name) => page.getByTestId(`gallery-section-${name}`);
 
 for (const theme of ['claro', 'escuro']) {
-  test(`cards, panels and headers in the ${theme} theme answer a user without page errors`, async () => {
-    const {page, errors, close} = await preview.open('?app=KitGallery');
+  test(`cards, panels and headers in the ${theme} theme answer a user without page errors`, async ({
+    openPreview,
+  }) => {
+    const page = await openPreview('?app=KitGallery');
     await page.getByTestId('kit-gallery').waitFor();
     if (theme === 'escuro') {
       await page.getByText('Mudar para o tema escuro').click();
@@ -122,7 +121,5 @@ for (const theme of ['claro', 'escuro']) {
     await readMore.getByText('Ver mais').waitFor();
 
     await page.waitForTimeout(300);
-    assert.deepEqual(errors, []);
-    await close();
   });
 }

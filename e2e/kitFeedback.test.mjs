@@ -1,17 +1,14 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 const gameBackEnd = /^https:\/\/jostlo([.-][a-z]+)?\.orvix\.pt\//;
 
 /** Opens the gallery and records every request that leaves the preview. */
-async function openGallery() {
-  const opened = await preview.open('?app=KitGallery');
-  const origin = new URL(opened.page.url()).origin;
+async function openGallery(openPreview) {
+  const page = await openPreview('?app=KitGallery');
+  const origin = new URL(page.url()).origin;
   const outside = [];
-  opened.page.on('request', request => {
+  page.on('request', request => {
     const url = request.url();
     // The game's sections talk to the game's development back end, which the
     // development middleware answers inside the page.
@@ -23,8 +20,8 @@ async function openGallery() {
       outside.push(url);
     }
   });
-  await opened.page.getByTestId('kit-gallery').waitFor();
-  return {...opened, outside};
+  await page.getByTestId('kit-gallery').waitFor();
+  return {page, outside};
 }
 
 // A canvas has drawn once some pixel is not transparent; with a colour,
@@ -57,8 +54,10 @@ const drawn = (page, testID, colour) =>
 const RED = [230, 0, 0];
 const WHITE = [255, 255, 255];
 
-test('the animations play in both themes, also after a switch', async () => {
-  const {page, errors, outside, close} = await openGallery();
+test('the animations play in both themes, also after a switch', async ({
+  openPreview,
+}) => {
+  const {page, outside} = await openGallery(openPreview);
   const types = [
     'reward',
     'spinner',
@@ -84,26 +83,24 @@ test('the animations play in both themes, also after a switch', async () => {
     await drawn(page, `gallery-lottie-${type}`);
   }
   await drawn(page, 'gallery-lottie-spinner', WHITE);
-  assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
-  await close();
 });
 
-test('an action runs under the spinner, then counts', async () => {
-  const {page, errors, outside, close} = await openGallery();
+test('an action runs under the spinner, then counts', async ({openPreview}) => {
+  const {page, outside} = await openGallery(openPreview);
   await page.getByTestId('gallery-async-run').scrollIntoViewIfNeeded();
   await page.getByText('Ações concluídas: 0').waitFor();
   await page.getByTestId('gallery-async-run').click();
   await drawn(page, 'kitSpinnerTestId', WHITE);
   await page.getByText('Ações concluídas: 1').waitFor();
   await page.getByTestId('kitSpinnerTestId').waitFor({state: 'detached'});
-  assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
-  await close();
 });
 
-test('the pop-up opens with one or two buttons, loads and closes', async () => {
-  const {page, errors, outside, close} = await openGallery();
+test('the pop-up opens with one or two buttons, loads and closes', async ({
+  openPreview,
+}) => {
+  const {page, outside} = await openGallery(openPreview);
   const title = page.getByText('Ative a biometria');
   const closed = () => title.waitFor({state: 'detached'});
 
@@ -134,7 +131,5 @@ test('the pop-up opens with one or two buttons, loads and closes', async () => {
   await page.getByTestId('gallery-popup-okBtn').click();
   await closed();
   await page.getByText('Ativações: 2').waitFor();
-  assert.deepEqual(errors, []);
   assert.deepEqual(outside, []);
-  await close();
 });

@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 // The collapsing block around the sub-header inside a frame of the gallery.
 const waitForSubHeaderHeight = (page, frame, height) =>
@@ -29,8 +26,10 @@ const box = locator =>
     return {x, width, height};
   });
 
-test('the header and the tab rows answer as a user works them', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+test('the header and the tab rows answer as a user works them', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery');
   await page.getByTestId('gallery-section-KXHeader').waitFor();
   await page.getByTestId('gallery-section-KXHeaderTabs').waitFor();
 
@@ -100,12 +99,12 @@ test('the header and the tab rows answer as a user works them', async () => {
   await page.getByTestId('gallery-theme-toggle').click();
   await page.getByTestId('gallery-section-KXHeader').waitFor();
   await page.getByTestId('gallery-section-KXHeaderTabs').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the screen shell, the image header and the list item answer as a user works them', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+test('the screen shell, the image header and the list item answer as a user works them', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery');
   for (const section of ['KXScreen', 'ImageHeader', 'ListItem']) {
     await page.getByTestId(`gallery-section-${section}`).waitFor();
   }
@@ -148,12 +147,12 @@ test('the screen shell, the image header and the list item answer as a user work
   for (const section of ['KXScreen', 'ImageHeader', 'ListItem']) {
     await page.getByTestId(`gallery-section-${section}`).waitFor();
   }
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the overlay and the quick action menu open, act and close', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+test('the overlay and the quick action menu open, act and close', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery');
   await page.getByTestId('gallery-section-KXOverlay').waitFor();
   await page.getByTestId('gallery-section-QuickActionMenu').waitFor();
 
@@ -186,6 +185,4 @@ test('the overlay and the quick action menu open, act and close', async () => {
   await page.getByTestId('gallery-theme-toggle').click();
   await page.getByTestId('gallery-section-KXOverlay').waitFor();
   await page.getByTestId('gallery-section-QuickActionMenu').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,17 +1,16 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-const openGallery = async () => {
-  const opened = await preview.open('?app=KitGallery');
-  await opened.page.getByTestId('kit-gallery').waitFor();
-  return opened;
+const openGallery = async openPreview => {
+  const page = await openPreview('?app=KitGallery');
+  await page.getByTestId('kit-gallery').waitFor();
+  return page;
 };
 
-test('the timeline, tour, indicator and chart draw in both themes without page errors', async () => {
-  const {page, errors, close} = await openGallery();
+test('the timeline, tour, indicator and chart draw in both themes without page errors', async ({
+  openPreview,
+}) => {
+  const page = await openGallery(openPreview);
   for (const theme of ['light', 'dark']) {
     for (const name of [
       'Timeline',
@@ -30,12 +29,12 @@ test('the timeline, tour, indicator and chart draw in both themes without page e
       await page.getByTestId('gallery-theme-toggle').click();
     }
   }
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the timeline starts and moves through next, skip and back', async () => {
-  const {page, errors, close} = await openGallery();
+test('the timeline starts and moves through next, skip and back', async ({
+  openPreview,
+}) => {
+  const page = await openGallery(openPreview);
   const update = page.getByTestId('gallery-timeline-update');
   const position = page.getByTestId('gallery-timeline-position');
   await page.getByTestId('gallery-timeline-start').click();
@@ -62,12 +61,12 @@ test('the timeline starts and moves through next, skip and back', async () => {
   await page.getByTestId('gallery-timeline-next-2').click();
   await page.getByText('Último passo: 2 COMPLETED').waitFor();
   assert.equal(await update.textContent(), 'Último passo: 2 COMPLETED');
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the tour opens over its targets, moves on, goes back on Escape and closes on finish', async () => {
-  const {page, errors, close} = await openGallery();
+test('the tour opens over its targets, moves on, goes back on Escape and closes on finish', async ({
+  openPreview,
+}) => {
+  const page = await openGallery(openPreview);
   await page.getByTestId('gallery-tour-open').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-tour-open').click();
   const counter = page.getByTestId('kitWalkthroughTourCounter');
@@ -104,12 +103,10 @@ test('the tour opens over its targets, moves on, goes back on Escape and closes 
   await page
     .getByTestId('kitWalkthroughTourBlock')
     .waitFor({state: 'detached'});
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('a 30 % segment covers 30 % of its track', async () => {
-  const {page, errors, close} = await openGallery();
+test('a 30 % segment covers 30 % of its track', async ({openPreview}) => {
+  const page = await openGallery(openPreview);
   const track = await page
     .locator('[aria-label="gallery-usage-track"]')
     .boundingBox();
@@ -120,6 +117,4 @@ test('a 30 % segment covers 30 % of its track', async () => {
   assert.ok(Math.abs(segment.width / track.width - 0.3) < 0.01);
   assert.equal(segment.x, track.x);
   assert.equal(segment.height, track.height);
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('last calls: the list, the paid chip, the inhibition and back', async () => {
-  const {page, errors, close} = await preview.open('?app=LastCalls');
+test('last calls: the list, the paid chip, the inhibition and back', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=LastCalls');
   const list = page.getByTestId('lastCallsContainer');
   await list.getByText('+34600000000', {exact: true}).waitFor();
   await list.getByText('912345679', {exact: true}).waitFor();
@@ -23,14 +22,10 @@ test('last calls: the list, the paid chip, the inhibition and back', async () =>
     .getByTestId('lastCallsContainer')
     .getByText('912345679', {exact: true})
     .waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens last calls', async () => {
-  const {page, errors, close} = await preview.open();
+test('the launcher opens last calls', async ({openPreview}) => {
+  const page = await openPreview();
   await page.getByText('14 - Last Calls').click();
   await page.getByText('+34600000000', {exact: true}).first().waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

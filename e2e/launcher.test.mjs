@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('the preview opens the launcher by default, with its menu and the settings button', async () => {
-  const {page, errors, close} = await preview.open();
+test('the preview opens the launcher by default, with its menu and the settings button', async ({
+  openPreview,
+}) => {
+  const page = await openPreview();
   await page.getByText('All Journeys').waitFor();
   const settings = page.getByText('## - Open App Settings');
   await settings.waitFor();
@@ -13,6 +12,4 @@ test('the preview opens the launcher by default, with its menu and the settings 
   assert.ok(journeyButtons.length <= 22);
   await settings.click();
   await page.waitForTimeout(300);
-  assert.deepEqual(errors, []);
-  await close();
 });

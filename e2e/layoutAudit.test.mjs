@@ -1,18 +1,11 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
 import {layoutAudit} from './audits/layout.mjs';
-import {launchBrowser} from './harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+import {test} from './fixtures.mjs';
 
 const header =
   '<div data-layout="header" style="position:absolute;top:0;left:0;width:100%;height:57px;background:#fff;z-index:11">Título</div>';
 
-const look = async (body, width = 360) => {
+const look = async (browser, body, width = 360) => {
   const context = await browser.newContext({viewport: {width, height: 740}});
   const page = await context.newPage();
   await page.setContent(
@@ -24,9 +17,10 @@ const look = async (body, width = 360) => {
   return found;
 };
 
-test('a page that fits its phone has nothing to report', async () => {
+test('a page that fits its phone has nothing to report', async ({browser}) => {
   assert.deepEqual(
     await look(
+      browser,
       `${header}<div style="padding-top:57px"><div data-layout="card" style="margin:16px;padding:16px">Os meus dados</div></div>`,
     ),
     [],
@@ -65,8 +59,8 @@ for (const [name, body, expected] of [
     [/text "Test network speed" .* is cut/],
   ],
 ]) {
-  test(`the audit names ${name}`, async () => {
-    const found = await look(body);
+  test(`the audit names ${name}`, async ({browser}) => {
+    const found = await look(browser, body);
     for (const pattern of expected) {
       assert.ok(
         found.some(line => pattern.test(line)),

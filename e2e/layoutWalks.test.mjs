@@ -1,28 +1,8 @@
-// The journeys whose screens were laid out wrong on a phone, walked at two
+// The journeys whose screens were laid out wrong on a phone, walked at both
 // phone windows with the layout audit after every step.
 import assert from 'node:assert/strict';
-import {mkdirSync} from 'node:fs';
-import {after, before, test} from 'node:test';
 import {layoutAudit} from './audits/layout.mjs';
-import {launchBrowser, servePreview} from './harness.mjs';
-
-const WINDOWS = [
-  [360, 740],
-  [430, 932],
-];
-const SCREENS = 'build/e2e/screens';
-
-let server;
-let browser;
-before(async () => {
-  server = await servePreview();
-  browser = await launchBrowser();
-  mkdirSync(SCREENS, {recursive: true});
-});
-after(async () => {
-  await browser?.close();
-  await server?.stop();
-});
+import {test} from './fixtures.mjs';
 
 const walks = {
   PortabilityCodes: [
@@ -79,31 +59,15 @@ const walks = {
 };
 
 for (const [app, steps] of Object.entries(walks)) {
-  for (const [width, height] of WINDOWS) {
-    test(`${app} at ${width} x ${height} fits the phone`, async () => {
-      const context = await browser.newContext({viewport: {width, height}});
-      const page = await context.newPage();
-      const errors = [];
-      page.on('pageerror', error => errors.push(error.message));
-      try {
-        await page.goto(`${server.url}?app=${app}`);
-        const found = [];
-        for (const step of steps) {
-          await step(page);
-          // Frames report their height and fonts settle after a step.
-          await page.waitForTimeout(400);
-          found.push(...(await layoutAudit.run(page)));
-        }
-        await page.screenshot({
-          path: `${SCREENS}/${app.split('&')[0]}-${width}${
-            app.includes('&') ? '-' + app.split('=').pop() : ''
-          }.png`,
-        });
-        assert.deepEqual(found, []);
-        assert.deepEqual(errors, []);
-      } finally {
-        await context.close();
-      }
-    });
-  }
+  test(`${app} fits the phone`, async ({openPreview}) => {
+    const page = await openPreview(`?app=${app}`);
+    const found = [];
+    for (const step of steps) {
+      await step(page);
+      // Frames report their height and fonts settle after a step.
+      await page.waitForTimeout(400);
+      found.push(...(await layoutAudit.run(page)));
+    }
+    assert.deepEqual(found, []);
+  });
 }

@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('extra limits: a new limit for the first number, sent to its result', async () => {
-  const {page, errors, close} = await preview.open('?app=ExtraLimits');
+test('extra limits: a new limit for the first number, sent to its result', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=ExtraLimits');
   await page.getByText('Limite atual: 1GB').waitFor();
   await page.getByText('Novo Limite: 1;GB').waitFor();
   const send = page.getByTestId('extra_limits_buttonBtn');
@@ -26,12 +24,12 @@ test('extra limits: a new limit for the first number, sent to its result', async
     .getByText('Limite alterado com sucesso!')
     .waitFor({state: 'detached'});
   await page.getByText('Limite atual: 1GB').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('spending limits: another number and its new limit, sent to its result', async () => {
-  const {page, errors, close} = await preview.open('?app=SpendingLimits');
+test('spending limits: another number and its new limit, sent to its result', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=SpendingLimits');
   await page.getByText('20GB disponíveis').waitFor();
   await page.getByTestId('limitsNumberSelectionContainer').click();
   await page.getByTestId('limitsNumberSelectionMsisdnContainer').nth(1).click();
@@ -45,19 +43,15 @@ test('spending limits: another number and its new limit, sent to its result', as
       exact: false,
     })
     .waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens both limits journeys', async () => {
+test('the launcher opens both limits journeys', async ({openPreview}) => {
   for (const [button, shown] of [
     ['08 - Extra Limits', 'Limite atual: 1GB'],
     ['19 - Spending Limits', '20GB disponíveis'],
   ]) {
-    const {page, errors, close} = await preview.open();
+    const page = await openPreview();
     await page.getByText(button).click();
     await page.getByText(shown).waitFor();
-    assert.deepEqual(errors, []);
-    await close();
   }
 });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 import {ROW, longListQuery, scrollListToEnd} from './longList.mjs';
 
-const preview = previewSuite();
-
-test('the gallery long list of 1,000 kit rows mounts a window of them, down to the last', async () => {
-  const {page, errors, close} = await preview.open(longListQuery(1000));
+test('the gallery long list of 1,000 kit rows mounts a window of them, down to the last', async ({
+  openPreview,
+}) => {
+  const page = await openPreview(longListQuery(1000));
   await page.getByText('Linha 1', {exact: true}).waitFor();
   const first = await page.locator(ROW).count();
   assert.ok(first > 0 && first < 100, `${first} rows at first`);
@@ -15,6 +14,4 @@ test('the gallery long list of 1,000 kit rows mounts a window of them, down to t
   assert.ok(reached);
   await page.getByText('Linha 1000', {exact: true}).waitFor();
   assert.ok(mounted < 400, `${mounted} rows mounted at the end`);
-  assert.deepEqual(errors, []);
-  await close();
 });

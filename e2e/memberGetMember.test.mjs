@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('a new fundraiser walks from the landing screen through the terms and the welcome form to the squad, deletes a member and visits the menu', async () => {
-  const {page, errors, close} = await preview.open('?app=MemberGetMember');
+test('a new fundraiser walks from the landing screen through the terms and the welcome form to the squad, deletes a member and visits the menu', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=MemberGetMember');
   await page.getByText('Recruta os melhores amigos de sempre').waitFor();
   await page.getByText('Começar', {exact: true}).click();
 
@@ -78,6 +77,4 @@ test('a new fundraiser walks from the landing screen through the terms and the w
   await prizes.getByTestId('mgmHeaderBack').click();
   await dashboard.getByText('Rita', {exact: true}).waitFor();
   await page.waitForTimeout(300);
-  assert.deepEqual(errors, []);
-  await close();
 });

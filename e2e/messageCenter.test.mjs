@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('the inbox walks both tabs and the mark-all confirmation', async () => {
-  const {page, errors, close} = await preview.open('?app=MessageCenter');
+test('the inbox walks both tabs and the mark-all confirmation', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=MessageCenter');
   for (const shown of ['As minhas notificações', '10', 'Todas', 'Campanhas']) {
     await page.getByText(shown, {exact: true}).first().waitFor();
   }
@@ -25,14 +23,10 @@ test('the inbox walks both tabs and the mark-all confirmation', async () => {
     .getByText('Ok', {exact: true})
     .click();
   await question.waitFor({state: 'hidden'});
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens the inbox', async () => {
-  const {page, errors, close} = await preview.open();
+test('the launcher opens the inbox', async ({openPreview}) => {
+  const page = await openPreview();
   await page.getByText('09 - MessageCenter').click();
   await page.getByText('As minhas notificações').first().waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 for (const theme of ['claro', 'escuro']) {
-  test(`the message list in the ${theme} theme opens a show-more line and a row dragged open`, async () => {
-    const {page, errors, close} = await preview.open('?app=KitGallery');
+  test(`the message list in the ${theme} theme opens a show-more line and a row dragged open`, async ({
+    openPreview,
+  }) => {
+    const page = await openPreview('?app=KitGallery');
     await page.getByTestId('kit-gallery').waitFor();
     if (theme === 'escuro') {
       await page.getByText('Mudar para o tema escuro').click();
@@ -49,7 +48,5 @@ for (const theme of ['claro', 'escuro']) {
     // Two messages sharing an id: both drawn, no duplicate-key error.
     await read.getByText('A sua oferta está à espera').waitFor();
     assert.equal(await unread.isVisible(), false);
-    assert.deepEqual(errors, []);
-    await close();
   });
 }

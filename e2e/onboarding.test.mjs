@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 /** The onboarding slice as the page stored it. */
 const storedSlice = page =>
@@ -28,8 +25,10 @@ async function acceptTermsAndStart(page) {
   await page.getByTestId('OBcontinuePermissionButtonBtn').waitFor();
 }
 
-test('Onboarding: terms, steps, congratulations and the tutorial to its end', async () => {
-  const {page, errors, close} = await preview.open('?app=Onboarding');
+test('Onboarding: terms, steps, congratulations and the tutorial to its end', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Onboarding');
   await acceptTermsAndStart(page);
   // The preview's customer gave the partners permission: no partners step.
   assert.equal(await page.getByTestId('partnersPermissionsView').count(), 0);
@@ -54,12 +53,12 @@ test('Onboarding: terms, steps, congratulations and the tutorial to its end', as
   assert.equal(slice.tutorialStatus, 'FINISHED');
   assert.equal(slice.isDone, true);
   assert.equal(await page.getByTestId('onboardingScroll').count(), 0);
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('Onboarding: a reload after the start reopens the timeline without the start panel', async () => {
-  const {page, errors, close} = await preview.open('?app=Onboarding');
+test('Onboarding: a reload after the start reopens the timeline without the start panel', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Onboarding');
   await acceptTermsAndStart(page);
   await page.waitForFunction(
     () =>
@@ -72,6 +71,4 @@ test('Onboarding: a reload after the start reopens the timeline without the star
   await page.getByTestId('OBcontinuePermissionButtonBtn').waitFor();
   assert.equal(await page.getByTestId('OBstartButtonBtn').count(), 0);
   assert.equal(await page.getByTestId('TermsToggle').count(), 0);
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('add items: the pending list, then a mobile number added with its key', async () => {
-  const {page, errors, close} = await preview.open('?app=PortfolioAddItems');
+test('add items: the pending list, then a mobile number added with its key', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=PortfolioAddItems');
   const pending = page.getByTestId('itemsSelectionCard');
   await pending.getByText('1.23456789').waitFor();
   await pending.getByText('912345679').waitFor();
@@ -16,17 +14,15 @@ test('add items: the pending list, then a mobile number added with its key', asy
   await page.getByTestId('otpCardCodeInput').fill('AB12CD34');
   await page.getByTestId('otpCardContinueBtn').click();
   await page.getByText('Número adicionado com sucesso!').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens add items on its home screen', async () => {
-  const {page, errors, close} = await preview.open();
+test('the launcher opens add items on its home screen', async ({
+  openPreview,
+}) => {
+  const page = await openPreview();
   await page.getByText('21 - Portfolio Add Items', {exact: true}).click();
   await page
     .getByTestId('itemsSelectionCard')
     .getByText('1.23456789')
     .waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('the change to postpaid walks from the plans to the success pop-up with the default customer', async () => {
-  const {page, errors, close} = await preview.open('?app=ChangePlan');
+test('the change to postpaid walks from the plans to the success pop-up with the default customer', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=ChangePlan');
   await page.getByTestId('swapActionBtn').click();
   await page.getByTestId('clientContinueBtn').click();
   await page.getByTestId('paymentContinueBtn').click();
@@ -18,14 +16,10 @@ test('the change to postpaid walks from the plans to the success pop-up with the
   await page.getByTestId('otpCardContinueBtn').click();
   await page.getByTestId('pre2posPopUpPrimary').waitFor();
   await page.getByText('Pedido de alteração registado').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens the plan change step', async () => {
-  const {page, errors, close} = await preview.open();
+test('the launcher opens the plan change step', async ({openPreview}) => {
+  const page = await openPreview();
   await page.getByText('15 - Pre 2 Pos').click();
   await page.getByTestId('swapActionBtn').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

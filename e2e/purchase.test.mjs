@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('the purchase frame moves its step by the dots, a plan card opens and closes, ticked terms enable the confirm button', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+test('the purchase frame moves its step by the dots, a plan card opens and closes, ticked terms enable the confirm button', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery');
   const frame = page.getByTestId('gallery-section-Purchase');
   await frame.waitFor();
   await frame.getByText('Porquê mudar?').waitFor();
@@ -40,13 +39,12 @@ test('the purchase frame moves its step by the dots, a plan card opens and close
   assert.notEqual(await confirm.getAttribute('aria-disabled'), 'true');
   await confirm.click();
   await summary.getByText('Confirmações: 1').waitFor();
-
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the payment form: national, an IBAN typed in lower case, submitted with its values', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+test('the payment form: national, an IBAN typed in lower case, submitted with its values', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery');
   const payment = page.getByTestId('gallery-purchase-payment');
   await payment.waitFor();
   const submit = payment.getByTestId('formSubmitBtn');
@@ -74,7 +72,4 @@ test('the payment form: national, an IBAN typed in lower case, submitted with it
     .getByTestId('gallery-purchase-identified')
     .getByText('Maria Silva')
     .waitFor();
-
-  assert.deepEqual(errors, []);
-  await close();
 });

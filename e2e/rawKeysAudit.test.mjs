@@ -1,13 +1,6 @@
 import assert from 'node:assert/strict';
-import {after, before, test} from 'node:test';
 import {EXEMPT_TEXTS, rawKeysAudit} from './audits/rawKeys.mjs';
-import {launchBrowser} from './harness.mjs';
-
-let browser;
-before(async () => {
-  browser = await launchBrowser();
-});
-after(() => browser?.close());
+import {test} from './fixtures.mjs';
 
 // A screen with one raw key of each kind, exempt texts, and raw keys that no
 // one can see: hidden by style, by aria-hidden, of no size, scrolled out of a
@@ -35,7 +28,7 @@ const BROKEN_SCREEN = `
     </div>
   </main>`;
 
-const look = async body => {
+const look = async (browser, body) => {
   const context = await browser.newContext({
     viewport: {width: 360, height: 740},
   });
@@ -46,8 +39,10 @@ const look = async body => {
   return found;
 };
 
-test('the raw-key audit names each visible raw key and passes unseen texts', async () => {
-  assert.deepEqual(await look(BROKEN_SCREEN), [
+test('the raw-key audit names each visible raw key and passes unseen texts', async ({
+  browser,
+}) => {
+  assert.deepEqual(await look(browser, BROKEN_SCREEN), [
     'about:blank: raw text key "purchase_swap_success_title" in "purchase_swap_success_title" at brokenScreen › title',
     'about:blank: raw text key "purchase_go_home_button_title" in "Ligar purchase_go_home_button_title" at brokenScreen',
     'about:blank: raw text key "some_unknown_text_key" in "some_unknown_text_key" at brokenScreen',
@@ -55,9 +50,12 @@ test('the raw-key audit names each visible raw key and passes unseen texts', asy
   ]);
 });
 
-test('a screen of exempt texts only passes, and each exemption says why', async () => {
+test('a screen of exempt texts only passes, and each exemption says why', async ({
+  browser,
+}) => {
   assert.deepEqual(
     await look(
+      browser,
       '<p>NativeModule getTextKey - pre2pre_checkout_title</p><p>gallery_key_without_text</p><p data-testid="galleryPictureName">ic_delete_two</p>',
     ),
     [],

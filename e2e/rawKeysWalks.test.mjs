@@ -1,16 +1,8 @@
-// The journeys whose screens showed text keys, walked at two phone windows
+// The journeys whose screens showed text keys, walked at both phone windows
 // with the raw-key audit after every step.
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
 import {rawKeysAudit} from './audits/rawKeys.mjs';
-import {previewSuite} from './harness.mjs';
-
-const WINDOWS = [
-  [360, 740],
-  [430, 932],
-];
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 const byId = id => page => page.getByTestId(id).click();
 
@@ -105,24 +97,17 @@ const walks = {
   Onboarding: [page => page.getByTestId('TermsToggle').waitFor()],
 };
 
-for (const [width, height] of WINDOWS) {
-  for (const [query, steps] of Object.entries(walks)) {
-    test(`${query} at ${width} px shows no text key`, async () => {
-      const {page, errors, close} = await preview.open(`?app=${query}`, {
-        width,
-        height,
-      });
-      const found = [];
-      for (const [index, step] of steps.entries()) {
-        await step(page);
-        await page.waitForTimeout(300);
-        for (const line of await rawKeysAudit.run(page)) {
-          found.push(`step ${index + 1}: ${line}`);
-        }
+for (const [query, steps] of Object.entries(walks)) {
+  test(`${query} shows no text key`, async ({openPreview}) => {
+    const page = await openPreview(`?app=${query}`);
+    const found = [];
+    for (const [index, step] of steps.entries()) {
+      await step(page);
+      await page.waitForTimeout(300);
+      for (const line of await rawKeysAudit.run(page)) {
+        found.push(`step ${index + 1}: ${line}`);
       }
-      await close();
-      assert.deepEqual(found, []);
-      assert.deepEqual(errors, []);
-    });
-  }
+    }
+    assert.deepEqual(found, []);
+  });
 }

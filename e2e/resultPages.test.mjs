@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 const SECTIONS = [
   'OperationResult',
@@ -16,8 +13,10 @@ const SECTIONS = [
   'Zinny',
 ];
 
-test('the app components in the gallery answer as a user works them', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+test('the app components in the gallery answer as a user works them', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery');
   await page.getByTestId('kit-gallery').waitFor();
   for (const section of SECTIONS) {
     await page.getByTestId(`gallery-section-${section}`).waitFor();
@@ -80,7 +79,4 @@ test('the app components in the gallery answer as a user works them', async () =
   assert.ok((await pictures('AppImages')) >= 46 + 78);
   assert.ok((await pictures('Framework images')) >= 31 + 26);
   assert.equal(await pictures('Zinny'), 5);
-
-  assert.deepEqual(errors, []);
-  await close();
 });

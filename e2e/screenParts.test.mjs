@@ -1,19 +1,18 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-async function openSection(name) {
-  const opened = await preview.open(
+async function openSection(openPreview, name) {
+  const page = await openPreview(
     `?app=KitGallery&section=${encodeURIComponent(name)}`,
   );
-  await opened.page.getByTestId(`gallery-section-${name}`).waitFor();
-  return opened;
+  await page.getByTestId(`gallery-section-${name}`).waitFor();
+  return page;
 }
 
-test('the OTP card takes a code, offers "resend" when the time is up, restarts and shows a wrong code', async () => {
-  const {page, errors, close} = await openSection('OTPCard');
+test('the OTP card takes a code, offers "resend" when the time is up, restarts and shows a wrong code', async ({
+  openPreview,
+}) => {
+  const page = await openSection(openPreview, 'OTPCard');
   const timer = page.getByTestId('otpCardTimer');
   const state = page.getByTestId('gallery-otp-state');
   const resend = page.getByTestId('otpCardResend');
@@ -61,12 +60,10 @@ test('the OTP card takes a code, offers "resend" when the time is up, restarts a
   );
   await page.getByTestId('otpCardContinueBtn').click();
   await state.getByText('Código: abcd1234', {exact: false}).waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the loader covers the page for two seconds', async () => {
-  const {page, errors, close} = await openSection('FullScreenLoader');
+test('the loader covers the page for two seconds', async ({openPreview}) => {
+  const page = await openSection(openPreview, 'FullScreenLoader');
   await page.getByTestId('gallery-loader-open').click();
   await page.getByText('A tratar do pedido').waitFor();
   await page.getByText('Aguarde um momento').waitFor();
@@ -76,40 +73,34 @@ test('the loader covers the page for two seconds', async () => {
   await page
     .getByText('A tratar do pedido')
     .waitFor({state: 'detached', timeout: 5000});
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('a chevron card counts one of two quick presses; the screen frame, product card and empty list draw', async () => {
-  const chevrons = await openSection('ChevronCard');
-  const card = chevrons.page.getByTestId('gallery-chevron-sport');
-  await chevrons.page.getByText('Ativo').waitFor();
+test('a chevron card counts one of two quick presses; the screen frame, product card and empty list draw', async ({
+  openPreview,
+}) => {
+  const chevrons = await openSection(openPreview, 'ChevronCard');
+  const card = chevrons.getByTestId('gallery-chevron-sport');
+  await chevrons.getByText('Ativo').waitFor();
   await card.click();
   await card.click();
-  await chevrons.page.getByText('Toques: 1').waitFor();
-  await chevrons.page.waitForTimeout(1100);
-  await chevrons.page.getByTestId('gallery-chevron-movies').click();
-  await chevrons.page.getByText('Toques: 2').waitFor();
-  assert.deepEqual(chevrons.errors, []);
-  await chevrons.close();
+  await chevrons.getByText('Toques: 1').waitFor();
+  await chevrons.waitForTimeout(1100);
+  await chevrons.getByTestId('gallery-chevron-movies').click();
+  await chevrons.getByText('Toques: 2').waitFor();
 
-  const frame = await openSection('HeaderScreen');
-  await frame.page.getByText('As suas subscrições').waitFor();
-  await frame.page.getByText('Número 912 345 678').waitFor();
-  await frame.page.getByTestId('headerBackTestId').click();
-  await frame.page.getByText('voltar 1 · fechar 0', {exact: false}).waitFor();
-  await frame.page.getByTestId('gallery-screen-loading').click();
-  await frame.page
-    .getByTestId('headerTitleTestId')
-    .waitFor({state: 'detached'});
-  await frame.page.getByText('voltar 1', {exact: false}).waitFor();
-  assert.deepEqual(frame.errors, []);
-  await frame.close();
+  const frame = await openSection(openPreview, 'HeaderScreen');
+  await frame.getByText('As suas subscrições').waitFor();
+  await frame.getByText('Número 912 345 678').waitFor();
+  await frame.getByTestId('headerBackTestId').click();
+  await frame.getByText('voltar 1 · fechar 0', {exact: false}).waitFor();
+  await frame.getByTestId('gallery-screen-loading').click();
+  await frame.getByTestId('headerTitleTestId').waitFor({state: 'detached'});
+  await frame.getByText('voltar 1', {exact: false}).waitFor();
 
-  const product = await openSection('ProductDetailsCard');
-  const picture = product.page.getByTestId('productDetailsPicture');
+  const product = await openSection(openPreview, 'ProductDetailsCard');
+  const picture = product.getByTestId('productDetailsPicture');
   // The preview's picture is 216 by 144: drawn at its own proportions.
-  await product.page.waitForFunction(() => {
+  await product.waitForFunction(() => {
     const box = document
       .querySelector('[data-testid="productDetailsPicture"]')
       ?.getBoundingClientRect();
@@ -118,15 +109,11 @@ test('a chevron card counts one of two quick presses; the screen frame, product 
     );
   });
   assert.ok(await picture.isVisible());
-  assert.deepEqual(product.errors, []);
-  await product.close();
 
-  const empty = await openSection('EmptyList');
-  await empty.page
+  const empty = await openSection(openPreview, 'EmptyList');
+  await empty
     .getByTestId('EmptyListText')
     .getByText('Não há subscrições para mostrar.')
     .waitFor();
-  await empty.page.getByTestId('EmptyListSVG').waitFor();
-  assert.deepEqual(empty.errors, []);
-  await empty.close();
+  await empty.getByTestId('EmptyListSVG').waitFor();
 });

@@ -1,8 +1,4 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 async function enterNumber(page) {
   const field = page.getByTestId('searchNumberInputField');
@@ -10,8 +6,10 @@ async function enterNumber(page) {
   await field.blur();
 }
 
-test('SOS extra: an option, its summary, and the success result', async () => {
-  const {page, errors, close} = await preview.open('?app=SOSExtra');
+test('SOS extra: an option, its summary, and the success result', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=SOSExtra');
   await page.getByText('SOS saldo extra').waitFor();
   await page.getByText('Saldo Extra', {exact: true}).click();
   await page.getByTestId('sosExtraNextButtonBtn').click();
@@ -20,12 +18,12 @@ test('SOS extra: an option, its summary, and the success result', async () => {
   }
   await page.getByTestId('RequestSummaryOkButton').click();
   await page.getByText('Transferencia realizada com sucesso').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('SOS transfer balance: number, amount, summary and the success result', async () => {
-  const {page, errors, close} = await preview.open('?app=SOSTransferBalance');
+test('SOS transfer balance: number, amount, summary and the success result', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=SOSTransferBalance');
   await page.getByText('SOS transferir saldo').waitFor();
   await enterNumber(page);
   await page.getByTestId('amountSelection10').click();
@@ -38,12 +36,12 @@ test('SOS transfer balance: number, amount, summary and the success result', asy
   await page.getByText('€10', {exact: true}).waitFor();
   await page.getByTestId('RequestSummaryOkButton').click();
   await page.getByText('Transferencia realizada com sucesso').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('SOS ask balance: a number and the success result', async () => {
-  const {page, errors, close} = await preview.open('?app=SOSAskBalance');
+test('SOS ask balance: a number and the success result', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=SOSAskBalance');
   await page.getByText('SOS pedir saldo').waitFor();
   await enterNumber(page);
   const ok = page.getByTestId('sosAskBalanceOkButtonBtn');
@@ -53,14 +51,10 @@ test('SOS ask balance: a number and the success result', async () => {
   );
   await ok.click();
   await page.getByText('Pedido realizado com sucesso').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens the SOS extra card', async () => {
-  const {page, errors, close} = await preview.open();
+test('the launcher opens the SOS extra card', async ({openPreview}) => {
+  const page = await openPreview();
   await page.getByText('16 - SOS Extra').click();
   await page.getByText('SOS saldo extra').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

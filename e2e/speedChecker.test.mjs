@@ -1,8 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
-
-const preview = previewSuite();
+import {test} from './fixtures.mjs';
 
 /** Grants the measurement consent through the network pop-up. */
 async function optIn(page) {
@@ -12,8 +9,10 @@ async function optIn(page) {
   await page.getByText('Test network speed').waitFor({timeout: 15000});
 }
 
-test('the speed checker: opt in, run a test to its result, find it in the history', async () => {
-  const {page, errors, close} = await preview.open('?app=SpeedChecker');
+test('the speed checker: opt in, run a test to its result, find it in the history', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=SpeedChecker');
   await optIn(page);
   await page.getByText('Test network speed').click();
   await page.getByText('Check again').waitFor({timeout: 30000});
@@ -30,12 +29,12 @@ test('the speed checker: opt in, run a test to its result, find it in the histor
   await page.getByText('Show the map').first().click();
   await page.getByText('Hide the map').waitFor();
   await page.getByLabel('QZspeedCheckerMap').first().waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the bundle app: the extra tab first; a ticket runs a test on the speed tab and reports it', async () => {
-  const {page, errors, close} = await preview.open('?app=BundleApp');
+test('the bundle app: the extra tab first; a ticket runs a test on the speed tab and reports it', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=BundleApp');
   await page.getByText('My services').first().waitFor();
   await optIn(page).catch(async () => {
     // The pop-up lies over the extra tab; the speed tab shows the start button.
@@ -66,25 +65,23 @@ test('the bundle app: the extra tab first; a ticket runs a test on the speed tab
   assert.equal(typeof report.speedTestResult, 'object');
   // Back to the first tab after 1500 ms.
   await page.getByTestId('ExtraTabPlaceholder').waitFor({timeout: 5000});
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('an unregistered name lists both bundles', async () => {
-  const {page, errors, close} = await preview.open('?app=Nothing');
-  await page.locator('#registered-names').waitFor();
-  for (const name of ['All', 'BundleApp', 'SpeedChecker']) {
-    assert.equal(
-      await page
-        .locator('#registered-names a', {hasText: name})
-        .first()
-        .count(),
-      1,
-    );
-  }
-  assert.deepEqual(
-    errors.filter(error => !error.includes('404')),
-    [],
-  );
-  await close();
+test.describe(() => {
+  // The page asks for a name that is not there.
+  test.use({expectedErrors: [/404/]});
+
+  test('an unregistered name lists both bundles', async ({openPreview}) => {
+    const page = await openPreview('?app=Nothing');
+    await page.locator('#registered-names').waitFor();
+    for (const name of ['All', 'BundleApp', 'SpeedChecker']) {
+      assert.equal(
+        await page
+          .locator('#registered-names a', {hasText: name})
+          .first()
+          .count(),
+        1,
+      );
+    }
+  });
 });

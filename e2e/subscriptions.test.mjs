@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('subscriptions: the add-ons card, a category, a product, subscribe and the success result', async () => {
-  const {page, errors, close} = await preview.open('?app=Subscriptions');
+test('subscriptions: the add-ons card, a category, a product, subscribe and the success result', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Subscriptions');
   await page.getByText('Categorias').waitFor();
   await page.getByText('Aditivos e pacotes').click();
   await page.getByText('Internet', {exact: true}).click();
@@ -13,22 +11,18 @@ test('subscriptions: the add-ons card, a category, a product, subscribe and the 
   await page.getByText('Renova em: 01/06/2026').waitFor();
   await page.getByTestId('productDetailsButtonBtn').click();
   await page.getByText('Aditivo ativado com sucesso!').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('subscription products opens the promotion of its start-up record', async () => {
-  const {page, errors, close} = await preview.open('?app=SubscriptionProducts');
+test('subscription products opens the promotion of its start-up record', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=SubscriptionProducts');
   await page.getByText('Descrição curta do produto').waitFor();
   await page.getByText('Produto 40213').first().waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the launcher opens subscription products', async () => {
-  const {page, errors, close} = await preview.open();
+test('the launcher opens subscription products', async ({openPreview}) => {
+  const page = await openPreview();
   await page.getByText('23 - Subscription Products').click();
   await page.getByText('Descrição curta do produto').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('the summer campaign books two offers and shows the booking result', async () => {
-  const {page, errors, close} = await preview.open('?app=SummerCampaign');
+test('the summer campaign books two offers and shows the booking result', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=SummerCampaign');
   const offer = name => page.getByTestId(`summerCampaignOffer_${name}`);
   await page.getByText('O seu verão, à sua medida').waitFor();
   await offer('SUMMER_ROAMING').waitFor();
@@ -26,6 +25,4 @@ test('the summer campaign books two offers and shows the booking result', async 
   await page.getByText('Ofertas reservadas!').waitFor();
   await page.getByText('Vai receber um SMS de confirmação.').waitFor();
   await page.getByText('Chamadas ilimitadas').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('the kit toggle switches on a tap, the driven one follows its caller', async () => {
-  const {page, errors, close} = await preview.open('?app=KitGallery');
+test('the kit toggle switches on a tap, the driven one follows its caller', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=KitGallery');
   await page.getByTestId('gallery-section-Toggle').waitFor();
   const own = page.getByTestId('gallery-toggle');
   const driven = page.getByTestId('gallery-toggle-driven');
@@ -15,6 +14,4 @@ test('the kit toggle switches on a tap, the driven one follows its caller', asyn
   assert.equal(await driven.getAttribute('aria-checked'), 'false');
   await driven.click();
   assert.equal(await driven.getAttribute('aria-checked'), 'true');
-  assert.deepEqual(errors, []);
-  await close();
 });

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('from the launcher, a TV device is removed after its confirmation', async () => {
-  const {page, errors, close} = await preview.open();
+test('from the launcher, a TV device is removed after its confirmation', async ({
+  openPreview,
+}) => {
+  const page = await openPreview();
   await page.getByText('24 - TV Device Management').click();
   const card = page
     .getByTestId('tv_device_management_header_title')
@@ -27,12 +26,12 @@ test('from the launcher, a TV device is removed after its confirmation', async (
     .filter({hasText: 'Telemóvel'})
     .waitFor();
   await card.waitFor({state: 'detached'});
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('a premium channel is activated through its sheet', async () => {
-  const {page, errors, close} = await preview.open('?app=FixedChannels');
+test('a premium channel is activated through its sheet', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=FixedChannels');
   const card = page
     .getByTestId('fixedChannelsCard')
     .filter({hasText: 'Cinema+'});
@@ -52,12 +51,10 @@ test('a premium channel is activated through its sheet', async () => {
   await page.getByText('Canal ativo com sucesso').waitFor({state: 'detached'});
   // Pictures come from the middleware.
   await card.getByTestId('fixedChannelsCardImage').waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });
 
-test('the TV box offer dials the sales line', async () => {
-  const {page, errors, close} = await preview.open();
+test('the TV box offer dials the sales line', async ({openPreview}) => {
+  const page = await openPreview();
   await page.addInitScript(() => {
     window.openedUrls = [];
     window.open = url => {
@@ -73,6 +70,4 @@ test('the TV box offer dials the sales line', async () => {
     'tel:16200',
     'tel:16200',
   ]);
-  assert.deepEqual(errors, []);
-  await close();
 });

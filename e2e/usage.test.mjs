@@ -1,11 +1,9 @@
-import assert from 'node:assert/strict';
-import {test} from 'node:test';
-import {previewSuite} from './harness.mjs';
+import {test} from './fixtures.mjs';
 
-const preview = previewSuite();
-
-test('data usage: over time, then by categories with the expanded list', async () => {
-  const {page, errors, close} = await preview.open('?app=Usage');
+test('data usage: over time, then by categories with the expanded list', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Usage');
   await page.getByText('Over time', {exact: true}).waitFor();
   await page.getByText('Your day', {exact: true}).waitFor();
   await page
@@ -21,6 +19,4 @@ test('data usage: over time, then by categories with the expanded list', async (
   await page.getByText('Short Clips', {exact: true}).waitFor();
   await page.getByText('Show Less', {exact: true}).click();
   await page.getByText('Show More', {exact: true}).waitFor();
-  assert.deepEqual(errors, []);
-  await close();
 });

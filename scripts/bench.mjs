@@ -15,7 +15,7 @@ import {
 import {join} from 'node:path';
 import {fileURLToPath, pathToFileURL} from 'node:url';
 import {build as vite} from 'vite';
-import {findChromium, launchBrowser, servePreview} from '../e2e/harness.mjs';
+import {findChromium, launchBrowser, servePreview} from '../e2e/browser.mjs';
 import {longListQuery, ROW, scrollListToEnd} from '../e2e/longList.mjs';
 import {
   buildBundle,
