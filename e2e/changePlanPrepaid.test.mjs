@@ -30,6 +30,16 @@ test('the prepaid plan change walks swap, summary, both boxes and the confirmati
       confirmations.push(JSON.parse(request.postData() ?? '{}'));
     }
   });
+  // At a small window the button lies below the fold and the summary's
+  // frames post their heights late: brought into view, pressed once still.
+  await confirm.scrollIntoViewIfNeeded();
+  let box = null;
+  for (let still = 0; still < 3; ) {
+    const now = JSON.stringify(await confirm.boundingBox());
+    still = now === box ? still + 1 : 0;
+    box = now;
+    await page.waitForTimeout(100);
+  }
   await confirm.dblclick();
   await page.getByTestId('OperationResultTitle').waitFor();
   assert.equal(confirmations.length, 1);
