@@ -226,6 +226,27 @@ describe('session renewal', () => {
   const renewWith = (headers: Record<string, string>) =>
     host.renewSession.mockResolvedValue(JSON.stringify(headers));
 
+  test('the renewal log masks a cookie and an authorization of the map too', async () => {
+    const withCredentials = {
+      ...renewedHeaders,
+      Cookie: 'sid=RENEW-COOKIE',
+      Authorization: 'Basic UkVORVc6cHc=',
+    };
+    renewWith(withCredentials);
+    answerInTurn({statusCode: '16'}, {statusCode: '0'});
+    await callDetails(jest.fn());
+    expect(callLayerLines()).toContain(
+      `♻️ - Renew session response: ${JSON.stringify(
+        JSON.stringify({
+          ...withCredentials,
+          'X-Orvix-Session': MASKED_VALUE,
+          Cookie: MASKED_VALUE,
+          Authorization: MASKED_VALUE,
+        }),
+      )}`,
+    );
+  });
+
   test('"16", renewed, then "0": onSuccess gets the retry, sent with the new map', async () => {
     renewWith(renewedHeaders);
     answerInTurn({statusCode: '16'}, {statusCode: '0', n: 2});

@@ -3,6 +3,7 @@ import {AppConfig} from '../AppConfig';
 import {RNCommonModule} from '../native';
 import {API_REQUEST_METHODS, type RoutedCall} from './API_REQUEST_METHODS';
 import {MASKED_VALUE, setServerProps} from './apiClient';
+import {isSecretName} from './secretNames';
 import type {ApiResponse, BackendResponse, HeaderMap} from './types';
 import {isRecord} from '../../foundation/Utils/isRecord';
 
@@ -41,12 +42,15 @@ const isSessionExpired = (response: unknown) =>
 
 const log = (message: string) => RNCommonModule.logDebug(TAG, message);
 
-// The session credential in the renewal answer reads masked in the log.
-const SESSION_IN_JSON =
-  /("x-orvix-session"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/gi;
+// The credentials of the renewal answer (the session header, a cookie or an
+// authorization) read masked in the log; the text keeps its shape otherwise.
+const MEMBER_IN_JSON =
+  /("((?:[^"\\]|\\.)*)"\s*:\s*)("(?:[^"\\]|\\.)*"|[^,}\]\s]+)/g;
 
 const maskSession = (text: string) =>
-  text.replace(SESSION_IN_JSON, `$1"${MASKED_VALUE}"`);
+  text.replace(MEMBER_IN_JSON, (member, key: string, name: string) =>
+    isSecretName(name) ? `${key}"${MASKED_VALUE}"` : member,
+  );
 
 async function dispatch(
   response: ApiResponse,

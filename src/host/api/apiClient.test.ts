@@ -289,6 +289,57 @@ describe('the debug log', () => {
     expect(logLines()).toContain('🚀 [SERVER REQUEST BODY]🚀 =>{}');
   });
 
+  test('credentials at any depth of a body read masked; the middleware gets them', async () => {
+    answerAll({
+      statusCode: '0',
+      account: {user: 'ana', session: {token: 'ANSWER-TOKEN'}},
+    });
+    const body = {
+      user: 'ana',
+      change: {newPassword: 'NEW-PW', oldPassword: 'OLD-PW'},
+      cards: [{servicePin: '73918', label: 'main'}],
+    };
+    await apiClient.post('/qma/settings/password', body);
+    const [sent] = await recorder.requests();
+    expect(JSON.parse(sent.body)).toEqual(body);
+    expect(logLines()).toEqual(
+      expect.arrayContaining([
+        '🚀 [SERVER REQUEST BODY]🚀 =>' +
+          JSON.stringify(
+            {
+              user: 'ana',
+              change: {newPassword: MASKED_VALUE, oldPassword: MASKED_VALUE},
+              cards: [{servicePin: MASKED_VALUE, label: 'main'}],
+            },
+            null,
+            4,
+          ),
+        '📬 [SERVER RESPONSE BODY] 📬 =>' +
+          JSON.stringify(
+            {statusCode: '0', account: {user: 'ana', session: MASKED_VALUE}},
+            null,
+            4,
+          ),
+      ]),
+    );
+  });
+
+  test.each(['x-auth-token', 'authorization', 'x-refresh-token'])(
+    'the answer header %s reads masked',
+    async name => {
+      devMiddleware.use(
+        http.get('*/qma/userdetails', () =>
+          HttpResponse.json({statusCode: '0'}, {headers: {[name]: 'H-SECRET'}}),
+        ),
+      );
+      await apiClient.get('/qma/userdetails');
+      expect(logLines()).toContain(
+        `📬 [SERVER RESPONSE HEADER] 📬 => [${name}]: [${MASKED_VALUE}]`,
+      );
+      expect(logLines().join('\n')).not.toContain('H-SECRET');
+    },
+  );
+
   test('cookies and authorisation read masked, in requests and answers', async () => {
     setServerProps(serverHeaders, 'https://cookies.example/', 'ApiTest');
     devMiddleware.use(
@@ -444,6 +495,15 @@ describe('masking helpers', () => {
     ],
     ['/qma/password/reset', '/qma/password/reset'],
     ['/qma/login?user=password', '/qma/login?user=password'],
+    [
+      '/qma/a?password=one&pin=1234&user=x&token=t0k&password=two',
+      `/qma/a?password=${MASKED_VALUE}&pin=${MASKED_VALUE}&user=x&token=${MASKED_VALUE}&password=${MASKED_VALUE}`,
+    ],
+    [
+      '/qma/a?newPassword=n&PIN=1&access_token=a&otp=9&codeKey=k&spinner=1',
+      `/qma/a?newPassword=${MASKED_VALUE}&PIN=${MASKED_VALUE}&access_token=${MASKED_VALUE}&otp=${MASKED_VALUE}&codeKey=k&spinner=1`,
+    ],
+    ['/qma/a?pass%77ord=p', `/qma/a?pass%77ord=${MASKED_VALUE}`],
     ['/qma/userdetails', '/qma/userdetails'],
   ])('hidePasswordParameter(%s)', (path, logged) => {
     expect(hidePasswordParameter(path)).toBe(logged);

@@ -8,6 +8,7 @@ import axios, {
 import {v4 as uuidv4} from 'uuid';
 import {RNCommonModule} from '../native';
 import {refusedRequestHeaders} from '../../platform/requestHeaders';
+import {isSecretName} from './secretNames';
 import type {HeaderMap} from './types';
 import {isRecord} from '../../foundation/Utils/isRecord';
 
@@ -16,15 +17,6 @@ export const MASKED_VALUE = '*******';
 
 export const REQUEST_TIMEOUT_MS = 70000;
 
-const SESSION_HEADER = 'x-orvix-session';
-// Credentials that never reach the host's debug log in the clear.
-const MASKED_HEADERS = new Set([
-  SESSION_HEADER,
-  'set-cookie',
-  'cookie',
-  'authorization',
-]);
-const MASKED_BODY_FIELDS = ['password', 'activationKey', 'pin'];
 // The eSIM details answer carries the profile's codes; `info` holds them too,
 // and the QR-code request sends that text back as its `payload`.
 const MASKED_ESIM_FIELDS = ['activationCode', 'confirmationCode', 'info'];
@@ -54,8 +46,22 @@ export let latestRequest = '';
 
 const log = (message: string) => RNCommonModule.logDebug(logTag, message);
 
+// Credential headers never reach the host's debug log in the clear.
 const maskedHeaderValue = (name: string, value: unknown) =>
-  MASKED_HEADERS.has(name.toLowerCase()) ? MASKED_VALUE : String(value);
+  isSecretName(name) ? MASKED_VALUE : String(value);
+
+/** A copy of a value with every credential member masked, at any depth. */
+function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) {
+    return value.map(withoutSecrets);
+  }
+  if (!isRecord(value)) {
+    return value;
+  }
+  const copy: Record<string, unknown> = {...value};
+  hideDataFromBody(copy);
+  return copy;
+}
 
 const headerEntries = (headers: unknown) =>
   Object.entries(AxiosHeaders.from(headers as AxiosHeaders).toJSON());
@@ -82,29 +88,44 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-/** The path as it is logged: the value of a query password reads masked. */
+const decodedName = (name: string) => {
+  try {
+    return decodeURIComponent(name.replace(/\+/g, ' '));
+  } catch {
+    return name;
+  }
+};
+
+/** The path as it is logged: the value of every credential in its query reads masked. */
 export function hidePasswordParameter(path: string): string {
-  if (!path.includes('?') || !path.includes('password')) {
+  const queryStart = path.indexOf('?');
+  if (queryStart < 0) {
     return path;
   }
-  const marker = 'password=';
-  const start = path.indexOf(marker);
-  if (start < 0) {
-    return path;
-  }
-  const valueStart = start + marker.length;
-  const end = path.indexOf('&', valueStart);
-  return (
-    path.slice(0, valueStart) + MASKED_VALUE + (end < 0 ? '' : path.slice(end))
-  );
+  const query = path
+    .slice(queryStart + 1)
+    .split('&')
+    .map(pair => {
+      const equals = pair.indexOf('=');
+      return equals >= 0 && isSecretName(decodedName(pair.slice(0, equals)))
+        ? `${pair.slice(0, equals + 1)}${MASKED_VALUE}`
+        : pair;
+    });
+  return `${path.slice(0, queryStart + 1)}${query.join('&')}`;
 }
 
-/** Masks the credentials of a request body, in place; given a copy only. */
+/** Masks the credentials of a request body at any depth; given a copy only. */
 export function hideDataFromBody<T>(body: T): T | undefined {
   if (body === null || typeof body !== 'object') {
     return undefined;
   }
-  maskFields(body as Record<string, unknown>, MASKED_BODY_FIELDS);
+  const record = body as Record<string, unknown>;
+  for (const name of Object.keys(record)) {
+    // Nested records are replaced by masked copies: the sent body keeps its values.
+    record[name] = isSecretName(name)
+      ? MASKED_VALUE
+      : withoutSecrets(record[name]);
+  }
   return body;
 }
 
@@ -113,12 +134,7 @@ function maskedResponseBody(data: unknown, path: string): unknown {
   if (!isRecord(data)) {
     return data;
   }
-  const copy: Record<string, unknown> = {...data};
-  for (const name of Object.keys(copy)) {
-    if (name.toLowerCase() === SESSION_HEADER) {
-      copy[name] = MASKED_VALUE;
-    }
-  }
+  const copy = withoutSecrets(data) as Record<string, unknown>;
   const authentication = copy.authentication;
   if (isRecord(authentication) && Array.isArray(authentication.cookies)) {
     copy.authentication = {
