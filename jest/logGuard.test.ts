@@ -3,92 +3,270 @@ import {http, HttpResponse, type JsonBodyType} from 'msw';
 import {devMiddleware} from '../dev/middleware/node';
 import developmentSettings from '../dev/settings/development.json';
 import {RNCommonModule} from '../src/host/native';
-import {findLeaks, forgetHostLog, hostLogLeaks} from './logGuard';
+import {calledThrough} from './consoleLines';
+import {fakeHost} from './fakeHost';
+import {forgetLogs, logLeaks, type Leak} from './logGuard';
+import {setCookie} from './platform/cookieStore';
+import {openLogFile} from './platform/logFiles';
 
 const GUARD_URL = 'https://guard.test/secrets';
 
 /** Sends one request that the test answers with `answer`. */
 async function send(
-  init: RequestInit,
+  init: RequestInit = {},
   answer: JsonBodyType = {statusCode: '0'},
+  init2: ResponseInit = {},
+  url = GUARD_URL,
 ) {
-  devMiddleware.use(http.all(GUARD_URL, () => HttpResponse.json(answer)));
-  await (await fetch(GUARD_URL, init)).text();
+  devMiddleware.use(
+    http.all(`${url.split('?')[0]}*`, () => HttpResponse.json(answer, init2)),
+  );
+  await (await fetch(url, init)).text();
 }
+const post = (body: unknown) =>
+  send({
+    method: 'POST',
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
 
-test.each([
+const hostLog = (line: unknown) =>
+  RNCommonModule.logError('Tag', line as string);
+const base64 = (text: string) => Buffer.from(text).toString('base64');
+const leak = (kind: string, form = 'as is', channel = 'host log'): Leak => ({
+  kind,
+  form,
+  channel,
+});
+
+// Each form a secret may leak in, and a near miss of it that is no leak.
+test.each<[string, () => Promise<unknown>, () => void, Leak[]]>([
   [
     'the development session credential',
     async () => {},
-    `X-Orvix-Session ${developmentSettings.testSessionCredential}`,
-    'development session credential',
+    () => hostLog(`session ${developmentSettings.testSessionCredential}`),
+    [leak('development session credential')],
   ],
   [
-    'a password sent in a body',
-    () => send({method: 'POST', body: JSON.stringify({password: 'hunter22'})}),
-    'body {"password":"hunter22"}',
-    'password',
+    'a Password field',
+    () => post({Password: 'hunter22'}),
+    () => hostLog('pw hunter22'),
+    [leak('password')],
   ],
   [
-    'a PIN sent in a form',
-    () => send({method: 'POST', body: 'servicePin=73918'}),
-    'pin is 73918.',
-    'PIN',
+    'a PIN form field',
+    () => post('PIN=73918'),
+    () => hostLog('pin is 73918.'),
+    [leak('PIN')],
+  ],
+  [
+    'a pinCode field',
+    () => post({pinCode: '5512'}),
+    () => hostLog('[5512]'),
+    [leak('PIN')],
+  ],
+  [
+    'an otp field',
+    () => post({otp: '482913'}),
+    () => hostLog('otp 482913'),
+    [leak('one-time code')],
+  ],
+  [
+    'an accessToken field',
+    () => post({accessToken: 'tok-9a8b7c'}),
+    () => hostLog('tok-9a8b7c'),
+    [leak('token')],
+  ],
+  [
+    'a password deep in a body',
+    () => post({a: {b: [{newPassword: 'n3wPass!'}]}}),
+    () => hostLog('changed to n3wPass!'),
+    [leak('password')],
+  ],
+  [
+    'a code field with a code',
+    () => send({}, {statusCode: '0', confirmationCode: 'X7Q2-91'}),
+    () => hostLog('confirm X7Q2-91'),
+    [leak('code')],
   ],
   [
     'a bearer token',
     () => send({headers: {Authorization: 'Bearer tok-5512'}}),
-    'sent [tok-5512]',
-    'authorization',
+    () => hostLog('sent [tok-5512]'),
+    [leak('authorization')],
   ],
   [
-    'a cookie',
-    () => send({headers: {Cookie: 'sid=c00k13'}}),
-    'cookie: sid=c00k13',
-    'cookie',
+    'the password of Basic credentials',
+    () => send({headers: {Authorization: `Basic ${base64('ana:s3cr3tPw')}`}}),
+    () => hostLog('user ana, s3cr3tPw'),
+    [leak('password')],
   ],
   [
-    'an activation code in an answer',
-    () => send({}, {statusCode: '0', activationCode: 'LPA:1$sm.dp$X9'}),
-    'answer "activationCode": "LPA:1$sm.dp$X9"',
-    'eSIM activation field',
+    'one value of a request cookie',
+    () => send({headers: {Cookie: 'sid=c00k13; theme=dark'}}),
+    () => hostLog('sid c00k13'),
+    [leak('cookie')],
   ],
   [
-    'a QR payload',
+    "the value of an answer's Set-Cookie",
     () =>
-      send({method: 'POST', body: JSON.stringify({payload: 'LPA:1$qr$Z7'})}),
-    'drawing LPA:1$qr$Z7',
-    'QR payload',
+      send(
+        {},
+        {statusCode: '0'},
+        {headers: {'Set-Cookie': 'x-sm-identity=GAME-SESS-77; Path=/'}},
+      ),
+    () => hostLog('session GAME-SESS-77'),
+    [leak('cookie')],
   ],
-])('a line holding %s fails the test', async (_, sendIt, line, kind) => {
-  await sendIt();
-  RNCommonModule.logError('Tag', line);
-  const leaks = await hostLogLeaks();
-  // The leak is on purpose: the guard after this test must not see it again.
-  forgetHostLog();
-  expect(leaks).toEqual([{kind, line: expect.stringContaining(`«${kind}»`)}]);
-});
-
-test.each([
-  ['the masked value', '[X-Orvix-Session]: [*******]', '*******'],
-  ['a value inside a longer word', 'reference 1234567', '2345'],
-  ['a value too short to tell', 'page 1 of 12', '12'],
+  [
+    'a record of the cookie store',
+    () =>
+      setCookie('https://game.test', {
+        name: 'x-sm-identity',
+        value: 'ST0RE-C00K',
+        domain: 'game.test',
+      }),
+    () => hostLog('cookie ST0RE-C00K'),
+    [leak('cookie')],
+  ],
+  [
+    'a path segment behind a secret name',
+    () => send({}, undefined, {}, `${GUARD_URL}/token/T0K3N99`),
+    () => hostLog('GET /token/T0K3N99'),
+    [leak('token')],
+  ],
+  [
+    'a query value',
+    () => send({}, undefined, {}, `${GUARD_URL}?otp=884422`),
+    () => hostLog('code 884422'),
+    [leak('one-time code')],
+  ],
+  [
+    'a base64 form',
+    () => post({password: 'hunter22'}),
+    () => hostLog(`auth ${base64('hunter22')}`),
+    [leak('password', 'base64')],
+  ],
+  [
+    'a URL-encoded form',
+    () => post({password: 'p@ss w0rd!'}),
+    () => hostLog(`q=${encodeURIComponent('p@ss w0rd!')}`),
+    [leak('password', 'URL-encoded')],
+  ],
+  [
+    'an error message',
+    () => post({pin: '73918'}),
+    () => hostLog(new Error('wrong 73918')),
+    [leak('PIN')],
+  ],
+  [
+    "an error's cause",
+    () => post({pin: '73918'}),
+    () =>
+      hostLog(
+        Object.assign(new Error('failed'), {cause: new Error('wrong 73918')}),
+      ),
+    [leak('PIN')],
+  ],
+  [
+    'the console',
+    () => post({password: 'hunter22'}),
+    () => {
+      const warn = calledThrough.warn;
+      calledThrough.warn = () => {};
+      console.warn('typed', new Error('hunter22'));
+      calledThrough.warn = warn;
+    },
+    [leak('password', 'as is', 'console')],
+  ],
+  [
+    "the game's log file",
+    () => post({password: 'hunter22'}),
+    () => openLogFile('jostlo_logs_1-1-2027.log').info('Login | hunter22'),
+    [leak('password', 'as is', 'game log file')],
+  ],
+  [
+    'a PIN handed to the host',
+    async () => fakeHost.RNSettingsModule.setBiometrics('246810'),
+    () => hostLog('biometrics 246810'),
+    [leak('biometric PIN')],
+  ],
+  [
+    'activation details handed to the host',
+    async () => fakeHost.RNEsimModule.startEsimActivation('LPA:1$sm.dp$Z9Q'),
+    () => hostLog('activating LPA:1$sm.dp$Z9Q'),
+    [leak('eSIM activation field')],
+  ],
+  [
+    'a PIN run into a word',
+    () => post({pin: '73918'}),
+    () => hostLog('pin73918'),
+    [leak('PIN')],
+  ],
+  // Near misses.
+  [
+    'the masked value',
+    () => post({password: '*******'}),
+    () => hostLog('[X-Orvix-Session]: [*******]'),
+    [],
+  ],
+  [
+    'a PIN inside a longer number',
+    () => post({pin: '2345'}),
+    () => hostLog('reference 1234567'),
+    [],
+  ],
+  [
+    'the development code inside a postal code',
+    () => send({}, {statusCode: '0', confirmationCode: '0000'}),
+    () => hostLog('morada 0000-000 Lisboa'),
+    [],
+  ],
+  [
+    'a text key that names a password',
+    () => send({}, {statusCode: '0', personal_data_password_label: 'Palavra'}),
+    () => hostLog('label Palavra'),
+    [],
+  ],
   [
     'a value inside a request identifier',
-    'id 3f2a1234-5b6c-4d7e-8f90-a1b2c3d4e5f6',
-    '1234',
+    () => post({pin: '1234'}),
+    () => hostLog('id 3f2a1234-5b6c-4d7e-8f90-a1b2c3d4e5f6'),
+    [],
   ],
-])('%s is no leak', (_, line, value) => {
-  expect(findLeaks([line], [{kind: 'PIN', value}])).toEqual([]);
+  [
+    'a value too short to tell',
+    () => post({pin: '12'}),
+    () => hostLog('page 1 of 12'),
+    [],
+  ],
+  [
+    'a code field without a code',
+    () => send({}, {statusCode: '0', cityCode: 'Lisboa'}),
+    () => hostLog('Lisboa'),
+    [],
+  ],
+  [
+    'a path segment without a digit',
+    () => send({}, undefined, {}, `${GUARD_URL}/password/reset`),
+    () => hostLog('GET /password/reset'),
+    [],
+  ],
+  [
+    'a cookie value in another word',
+    () => send({headers: {Cookie: 'theme=dark'}}),
+    () => hostLog('darker'),
+    [],
+  ],
+])('%s', async (_, arrange, write, leaks) => {
+  await arrange();
+  write();
+  const found = await logLeaks();
+  // Leaks here are on purpose: the guard after this test must not see them.
+  forgetLogs();
+  expect(found).toEqual(leaks);
 });
 
-test('text keys that name a password are no secret field', async () => {
-  await send({}, {statusCode: '0', personal_data_password_label: 'Palavra'});
-  RNCommonModule.logDebug('Tag', 'label Palavra');
-  expect(await hostLogLeaks()).toEqual([]);
-});
-
-test('in a Jest run of its own, the test that logs a secret fails and the other passes', () => {
+test('in a Jest run of its own, the test that logs a secret fails, named without the secret', () => {
   const run = spawnSync(
     process.execPath,
     [
@@ -104,8 +282,8 @@ test('in a Jest run of its own, the test that logs a secret fails and the other 
   expect(run.status).not.toBe(0);
   expect(output).toMatch(/✕ logs the session credential/);
   expect(output).toMatch(/✓ logs only masked values/);
-  expect(output).toContain(
-    'development session credential: Leaky session «development session credential»',
+  expect(output).toMatch(
+    /"logs the session credential" logs secrets in the clear:\s+development session credential \(as is\) in the host log/,
   );
   expect(output).not.toContain(developmentSettings.testSessionCredential);
 }, 60000);

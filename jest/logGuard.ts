@@ -1,52 +1,128 @@
 /**
- * The log guard: after every test, each line written through the host's
- * debug and error log is checked for a secret in the clear. Secrets are the
- * development session credential and every value that went over the wire as
- * a credential during the test: a password, PIN, activation or confirmation
- * code, QR payload, session header, cookie or authorization, in a request or
- * in an answer.
+ * The log guard: after every test, each line written to the host's debug and
+ * error log, to the console and to the game's log files is checked for a
+ * secret in the clear. Secrets are the development session credential, every
+ * value that went over the wire as a credential during the test (a password,
+ * PIN, one-time or activation code, token, QR payload, session header, cookie
+ * or authorization, in a request or an answer, in a body, a header, a query
+ * or a path), the cookie store's values and what was handed to the host
+ * modules that take secrets. A failing guard names the kind, the form and the
+ * test, never the value.
  */
 import {devMiddleware} from '../dev/middleware/node';
 import developmentSettings from '../dev/settings/development.json';
+import {consoleLines} from './consoleLines';
 import {clearedHostLog, fakeHost} from './fakeHost';
+import {cookieCalls, storedCookies} from './platform/cookieStore';
+import {writtenLogLines} from './platform/logFiles';
 
 export type Secret = {kind: string; value: string};
-export type Leak = {kind: string; line: string};
+export type Leak = {kind: string; form: string; channel: string};
 
 const MASKED_VALUE = '*******';
 // Shorter values turn up by chance in ordinary lines.
 const MIN_SECRET_LENGTH = 4;
 
-const SECRET_HEADERS: Record<string, string> = {
-  'x-orvix-session': 'session header',
-  cookie: 'cookie',
-  'set-cookie': 'cookie',
+// Whole parts of a field, parameter or header name that make it a secret's.
+const SECRET_WORDS: Record<string, string> = {
+  pin: 'PIN',
+  pincode: 'PIN',
+  password: 'password',
+  passwd: 'password',
+  passcode: 'password',
+  secret: 'secret',
+  otp: 'one-time code',
+  token: 'token',
+  accesstoken: 'token',
+  refreshtoken: 'token',
   authorization: 'authorization',
+  cookie: 'cookie',
+  session: 'session header',
+  activation: 'eSIM activation field',
+  qrcode: 'QR payload',
+  qrpayload: 'QR payload',
 };
+// Text keys name a secret without holding one ("personal_data_password_label").
+const TEXT_KEY_ENDINGS = new Set([
+  'label',
+  'title',
+  'subtitle',
+  'text',
+  'message',
+  'hint',
+  'description',
+  'placeholder',
+  'button',
+  'error',
+]);
+// The codes that are secrets: "code" alone or a confirmation code, not a
+// postal, status or country code.
+const CODE_QUALIFIERS = new Set([
+  '',
+  'confirmation',
+  'verification',
+  'validation',
+  'security',
+  'sms',
+  'auth',
+  'access',
+  'unlock',
+  'puk',
+]);
+// A confirmation or one-time code: a short run of letters and digits with a digit.
+const LOOKS_LIKE_CODE = /^(?=.*\d)[A-Za-z0-9-]{4,12}$/;
+
+const nameParts = (name: string) =>
+  name
+    .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+
+// The last part of a name says what its value is: "otpStatus" holds a status,
+// "pinCode" and "sessionId" a secret.
+const VALUE_NOUNS = new Set(['code', 'key', 'id', 'value', 'payload', 'hash']);
 
 /**
- * The kind of secret a body field holds, by its name: `password`, `pin` or a
- * camel-case name ending in one of them (`newPassword`, `servicePin`); text
- * keys such as "personal_data_password_label" are no such field.
+ * The kind of secret a field of this name holds, matched without regard to
+ * case against whole parts of the name: the last part, or the part before a
+ * value noun; `code` only with a code-like value.
  */
-function secretFieldKind(name: string): string | undefined {
-  if (/^pass(word|code)$|[a-z](Password|Passcode)$/.test(name)) {
-    return 'password';
+export function secretFieldKind(
+  name: string,
+  value?: unknown,
+): string | undefined {
+  const parts = nameParts(name);
+  const last = parts[parts.length - 1];
+  // Text keys ("esim_otp_sms_helper") hold texts about a secret, not one.
+  const textKey = name.split('_').length > 2;
+  if (!last || textKey || TEXT_KEY_ENDINGS.has(last)) {
+    return undefined;
   }
-  if (/^pin$|[a-z]Pin$/.test(name)) {
-    return 'PIN';
+  const before = parts.length > 1 ? parts[parts.length - 2] : '';
+  const head = VALUE_NOUNS.has(last) && before ? before : last;
+  const word = [parts.join(''), head, last].find(part =>
+    Object.prototype.hasOwnProperty.call(SECRET_WORDS, part),
+  );
+  if (word) {
+    return SECRET_WORDS[word];
   }
-  if (/^(activationKey|activationCode|confirmationCode)$/i.test(name)) {
-    return 'eSIM activation field';
-  }
-  if (/^(payload|qrCode|qrPayload)$/i.test(name)) {
+  // "qr" alone is too short a part to tell: a QR code or payload is.
+  if (name === 'payload' || (before === 'qr' && head === 'qr')) {
     return 'QR payload';
   }
-  if (name.toLowerCase() === 'x-orvix-session') {
-    return 'session header';
+  if (
+    last === 'code' &&
+    CODE_QUALIFIERS.has(before) &&
+    LOOKS_LIKE_CODE.test(String(value))
+  ) {
+    return 'code';
   }
   return undefined;
 }
+
+const isLeaf = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number';
 
 /** The secrets a parsed body holds, at any depth. */
 export function secretsInBody(body: unknown, kind?: string): Secret[] {
@@ -54,11 +130,15 @@ export function secretsInBody(body: unknown, kind?: string): Secret[] {
     return [];
   }
   if (typeof body !== 'object') {
-    return kind ? [{kind, value: String(body)}] : [];
+    return kind && isLeaf(body) ? [{kind, value: String(body)}] : [];
   }
+  if (Array.isArray(body)) {
+    return body.flatMap(item => secretsInBody(item, kind));
+  }
+  // The members of a record are told by their own names.
   const found: Secret[] = [];
   for (const [name, value] of Object.entries(body as object)) {
-    found.push(...secretsInBody(value, kind ?? secretFieldKind(name)));
+    found.push(...secretsInBody(value, secretFieldKind(name, value)));
   }
   const record = body as Record<string, unknown>;
   // The eSIM details answer carries the profile's codes in `info` too.
@@ -67,7 +147,9 @@ export function secretsInBody(body: unknown, kind?: string): Secret[] {
   }
   const authentication = record.authentication as {cookies?: unknown};
   if (authentication && Array.isArray(authentication.cookies)) {
-    found.push(...secretsInBody(authentication.cookies, 'cookie'));
+    for (const cookie of authentication.cookies) {
+      found.push(...secretsInCookies(String(cookie)));
+    }
   }
   return found;
 }
@@ -83,28 +165,84 @@ function parseBody(text: string): unknown {
   }
 }
 
+/** The whole text of a cookie header and each cookie's value on its own. */
+function secretsInCookies(header: string): Secret[] {
+  const found: Secret[] = [{kind: 'cookie', value: header}];
+  for (const pair of header.split(/;\s*/)) {
+    const equals = pair.indexOf('=');
+    if (equals > 0) {
+      found.push({kind: 'cookie', value: pair.slice(equals + 1)});
+    }
+  }
+  return found;
+}
+
+function secretsInAuthorization(value: string): Secret[] {
+  const found: Secret[] = [{kind: 'authorization', value}];
+  const [scheme, credential] = value.split(' ');
+  if (credential) {
+    found.push({kind: 'authorization', value: credential});
+    if (scheme.toLowerCase() === 'basic') {
+      const decoded = Buffer.from(credential, 'base64').toString('utf8');
+      const colon = decoded.indexOf(':');
+      found.push({kind: 'authorization', value: decoded});
+      if (colon >= 0) {
+        found.push({kind: 'password', value: decoded.slice(colon + 1)});
+      }
+    }
+  }
+  return found;
+}
+
 function secretsInHeaders(headers: Headers): Secret[] {
   const found: Secret[] = [];
+  for (const cookie of headers.getSetCookie()) {
+    found.push(...secretsInCookies(cookie));
+  }
   headers.forEach((value, name) => {
-    const kind = SECRET_HEADERS[name.toLowerCase()];
-    if (kind) {
-      found.push({kind, value});
-      // "Bearer abc": the token alone is the secret as well.
-      const [, token] = value.split(' ');
-      if (token) {
-        found.push({kind, value: token});
+    const lower = name.toLowerCase();
+    if (lower === 'set-cookie' || lower === 'cookie') {
+      found.push(...(lower === 'cookie' ? secretsInCookies(value) : []));
+    } else if (lower === 'authorization' || lower === 'proxy-authorization') {
+      found.push(...secretsInAuthorization(value));
+    } else {
+      const kind = secretFieldKind(lower, value);
+      const [, credential] = value.split(' ');
+      if (kind) {
+        found.push(
+          {kind, value},
+          ...(credential ? [{kind, value: credential}] : []),
+        );
       }
     }
   });
   return found;
 }
 
+/**
+ * Query values by their parameter's name; a path segment with a digit behind
+ * a secret's name ("/token/T0K3N", not "/password/reset").
+ */
 function secretsInUrl(address: string): Secret[] {
-  const {searchParams} = new URL(address);
-  return [...searchParams.entries()].flatMap(([name, value]) => {
-    const kind = secretFieldKind(name);
+  const {searchParams, pathname} = new URL(address);
+  const found = [...searchParams.entries()].flatMap(([name, value]) => {
+    const kind = secretFieldKind(name, value);
     return kind ? [{kind, value}] : [];
   });
+  const segments = pathname.split('/').map(segment => {
+    try {
+      return decodeURIComponent(segment);
+    } catch {
+      return segment;
+    }
+  });
+  segments.forEach((segment, index) => {
+    const kind = index > 0 ? secretFieldKind(segments[index - 1], segment) : '';
+    if (kind && /\d/.test(segment)) {
+      found.push({kind, value: segment});
+    }
+  });
+  return found;
 }
 
 async function secretsInMessage(message: Request | Response, url?: string) {
@@ -125,7 +263,37 @@ devMiddleware.events.on('response:mocked', ({response}) => {
   seen.push(secretsInMessage(response.clone()));
 });
 
-/** The secrets of this test so far: the credential and what went over the wire. */
+const calls = (mock: jest.Mock | undefined): unknown[][] =>
+  mock?.mock?.calls ?? [];
+
+/** What the host modules that take secrets were handed in this test. */
+function secretsHandedToHost(): Secret[] {
+  const handed: Array<[string, unknown[][]]> = [
+    ['biometric PIN', calls(fakeHost.RNSettingsModule.setBiometrics)],
+    ['eSIM activation field', calls(fakeHost.RNEsimModule.startEsimActivation)],
+  ];
+  return handed.flatMap(([kind, argumentLists]) =>
+    argumentLists
+      .flat()
+      .flatMap(value =>
+        isLeaf(value)
+          ? [{kind, value: String(value)}]
+          : secretsInBody(value, kind),
+      ),
+  );
+}
+
+function secretsOfCookieStore(): Secret[] {
+  const cookies = [
+    ...storedCookies(),
+    ...cookieCalls().flatMap(call =>
+      call.operation === 'setCookie' ? [call.cookie] : [],
+    ),
+  ];
+  return cookies.map(({value}) => ({kind: 'cookie', value}));
+}
+
+/** The secrets of this test so far: the credential, the wire, the cookie store and the host modules. */
 export async function secretsOfTest(): Promise<Secret[]> {
   const wire = (await Promise.all(seen)).flat();
   return [
@@ -134,41 +302,80 @@ export async function secretsOfTest(): Promise<Secret[]> {
       value: developmentSettings.testSessionCredential,
     },
     ...wire,
+    ...secretsOfCookieStore(),
+    ...secretsHandedToHost(),
   ];
 }
 
-const escapeRegExp = (text: string) =>
-  text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 // Request identifiers are random and may hold any short value by chance.
 const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
+// The time stamp in front of a log file's line.
+const FILE_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z \| /;
 
-/** The forms in which a value may stand in a line: as is, JSON-escaped, URL-encoded. */
-function formsOf(value: string): string[] {
-  return [
-    ...new Set([
-      value,
-      JSON.stringify(value).slice(1, -1),
-      encodeURIComponent(value),
-    ]),
+/** The forms in which a value may stand in a line, by name. */
+function formsOf(value: string): Array<[string, string]> {
+  const base64 = Buffer.from(value, 'utf8').toString('base64');
+  const forms: Array<[string, string]> = [
+    ['as is', value],
+    ['JSON-escaped', JSON.stringify(value).slice(1, -1)],
+    ['URL-encoded', encodeURIComponent(value)],
+    ['form-encoded', new URLSearchParams({v: value}).toString().slice(2)],
+    ['base64', base64],
+    ['base64', base64.replace(/[=]+$/, '')],
+    ['base64url', Buffer.from(value, 'utf8').toString('base64url')],
   ];
+  const known = new Set<string>();
+  return forms.filter(([, form]) => !known.has(form) && known.add(form));
 }
 
-/** The lines that hold one of the secrets, not inside a longer word. */
-export function findLeaks(lines: readonly string[], secrets: Secret[]): Leak[] {
+// A digit next to a number's end makes it a longer number, and so does a
+// separator with a digit behind it ("0000-000" is a postal code); a letter
+// next to a word's end makes it a longer word. A number may touch letters
+// ("pin73918").
+const DIGIT = /[0-9]/;
+const ALNUM = /[A-Za-z0-9]/;
+const SEPARATOR = /[-.,/]/;
+
+function joined(edge: string, next = '', beyond = ''): boolean {
+  if (DIGIT.test(edge)) {
+    return DIGIT.test(next) || (SEPARATOR.test(next) && DIGIT.test(beyond));
+  }
+  return ALNUM.test(edge) && ALNUM.test(next);
+}
+
+/** Whether the line holds the form on its own, not inside a longer word or number. */
+function standsIn(line: string, form: string): boolean {
+  for (
+    let start = line.indexOf(form);
+    start >= 0;
+    start = line.indexOf(form, start + 1)
+  ) {
+    const end = start + form.length;
+    const before = joined(form[0], line[start - 1], line[start - 2]);
+    const after = joined(form[form.length - 1], line[end], line[end + 1]);
+    if (!before && !after) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** The leaks of these lines: which secret, in which form; never the value. */
+export function findLeaks(
+  lines: readonly string[],
+  secrets: Secret[],
+  channel = 'host log',
+): Leak[] {
   const checked = secrets.filter(
     ({value}) => value.length >= MIN_SECRET_LENGTH && value !== MASKED_VALUE,
   );
   const leaks: Leak[] = [];
   for (const line of lines) {
-    const plain = line.replace(UUID, '');
+    const plain = line.replace(FILE_TIME, '').replace(UUID, '');
     for (const {kind, value} of checked) {
-      const holds = formsOf(value).some(form =>
-        new RegExp(
-          `(^|[^A-Za-z0-9])${escapeRegExp(form)}($|[^A-Za-z0-9])`,
-        ).test(plain),
-      );
-      if (holds) {
-        leaks.push({kind, line: line.split(value).join(`«${kind}»`)});
+      const form = formsOf(value).find(([, text]) => standsIn(plain, text));
+      if (form) {
+        leaks.push({kind, form: form[0], channel});
         break;
       }
     }
@@ -176,7 +383,16 @@ export function findLeaks(lines: readonly string[], secrets: Secret[]): Leak[] {
   return leaks;
 }
 
-function textOf(value: unknown): string {
+/** A logged value as text: an error with its message and causes. */
+export function textOf(value: unknown, depth = 0): string {
+  if (value instanceof Error) {
+    const {cause} = value as {cause?: unknown};
+    const because =
+      cause !== undefined && depth < 5
+        ? ` (cause: ${textOf(cause, depth + 1)})`
+        : '';
+    return `${value.name}: ${value.message}${because}`;
+  }
   if (typeof value === 'string') {
     return value;
   }
@@ -189,37 +405,54 @@ function textOf(value: unknown): string {
 
 /** Every line written through the host's debug and error log in this test. */
 export function hostLogLines(): string[] {
-  const calls = [
+  const lines = [
     ...clearedHostLog,
     ...fakeHost.RNCommonModule.logDebug.mock.calls,
     ...fakeHost.RNCommonModule.logError.mock.calls,
   ];
-  return calls.map(call => call.map(textOf).join(' '));
+  return lines.map(call =>
+    call.map((value: unknown) => textOf(value)).join(' '),
+  );
 }
 
-/** The host log lines of this test that hold a secret in the clear. */
-export async function hostLogLeaks(): Promise<Leak[]> {
-  return findLeaks(hostLogLines(), await secretsOfTest());
+/** The host log, console and game log lines of this test that hold a secret in the clear. */
+export async function logLeaks(): Promise<Leak[]> {
+  const secrets = await secretsOfTest();
+  return [
+    ...findLeaks(hostLogLines(), secrets, 'host log'),
+    ...findLeaks(consoleLines, secrets, 'console'),
+    ...findLeaks(writtenLogLines, secrets, 'game log file'),
+  ];
 }
 
-/** Forgets what the test logged and sent: for a test that leaks on purpose. */
-export function forgetHostLog() {
+/** Forgets what the test logged: for a test that leaks on purpose. */
+export function forgetLogs() {
   clearedHostLog.length = 0;
+  consoleLines.length = 0;
+  writtenLogLines.length = 0;
   fakeHost.RNCommonModule.logDebug.mockClear();
   fakeHost.RNCommonModule.logError.mockClear();
 }
 
 beforeEach(() => {
-  clearedHostLog.length = 0;
+  forgetLogs();
   seen.length = 0;
 });
 
 afterEach(async () => {
-  const leaks = await hostLogLeaks();
+  const leaks = await logLeaks();
   if (leaks.length > 0) {
+    const test = expect.getState().currentTestName ?? 'this test';
+    const forms = [
+      ...new Set(
+        leaks.map(
+          ({kind, form, channel}) => `${kind} (${form}) in the ${channel}`,
+        ),
+      ),
+    ];
     throw new Error(
-      `The host log holds secrets in the clear:\n${leaks
-        .map(({kind, line}) => `  ${kind}: ${line}`)
+      `"${test}" logs secrets in the clear:\n${forms
+        .map(form => `  ${form}`)
         .join('\n')}`,
     );
   }

@@ -2,6 +2,9 @@ import {createMemoryLogFiles} from '../../src/platform/logFiles/MemoryLogFiles';
 import type {LogFile, LogFileLevel} from '../../src/platform/logFiles/types';
 
 const files = createMemoryLogFiles();
+
+/** Every line written to any log file, for the log guard; it empties it. */
+export const writtenLogLines: string[] = [];
 let failures = {listing: false, deletion: false, append: false};
 
 export function openLogFile(name: string): LogFile {
@@ -15,6 +18,7 @@ export function openLogFile(name: string): LogFile {
           failures.append = false;
           throw new Error(`${name} cannot be written`);
         }
+        writtenLogLines.push(line);
         file[level](line);
       },
     ]),
