@@ -72,6 +72,8 @@ const CODE_QUALIFIERS = new Set([
 // A confirmation or one-time code: a short run of letters and digits with a digit.
 const LOOKS_LIKE_CODE = /^(?=.*\d)[A-Za-z0-9-]{4,12}$/;
 
+const MAX_NAME_LENGTH = 256;
+
 const nameParts = (name: string) =>
   name
     .replace(/([a-z0-9])([A-Z])/g, '$1 $2')
@@ -92,6 +94,11 @@ export function secretFieldKind(
   name: string,
   value?: unknown,
 ): string | undefined {
+  // A body that is not a record (a download read as a form) yields one huge
+  // "name": no credential is named so, and splitting it would overflow.
+  if (name.length > MAX_NAME_LENGTH) {
+    return undefined;
+  }
   const parts = nameParts(name);
   const last = parts[parts.length - 1];
   // Text keys ("esim_otp_sms_helper") hold texts about a secret, not one.
