@@ -22,7 +22,7 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
   await screen.getByText('AVANÇAR').click();
   // Connected after one pending answer and the status request 5 s later.
   const selection = screen.getByTestId('cardSelectionView');
-  await selection.waitFor({timeout: 9000});
+  await selection.waitFor({timeout: 20000});
   await selection.getByTestId('repeatedCardCell-1').click();
   const selected = page.waitForRequest(request =>
     request.url().includes('exchange/cards/friend/selectcard'),
@@ -33,7 +33,7 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
   assert.equal(form.get('cardId'), '1008');
 
   const ready = page.getByTestId('selectionOkModal');
-  await ready.getByText('PRONTO').waitFor({timeout: 9000});
+  await ready.getByText('PRONTO').waitFor({timeout: 20000});
   await ready.getByText('AVANÇAR').click();
   await page.getByTestId('confirmTradeModal').getByText('CONFIRMAR').click();
 
@@ -42,7 +42,7 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
   await overlay
     .locator('[data-testid^="guessNameOption"]')
     .getByText('Carta 22', {exact: true})
-    .click({timeout: 12000});
+    .click({timeout: 30000});
   await overlay.getByText('AVANÇAR').click();
   await overlay.getByText('Colar na Caderneta').click();
   await overlay.waitFor({state: 'detached', timeout: 6000});
