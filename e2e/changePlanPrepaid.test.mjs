@@ -34,7 +34,7 @@ test('the prepaid plan change walks swap, summary, both boxes and the confirmati
   // frames post their heights late: brought into view, pressed once still.
   await confirm.scrollIntoViewIfNeeded();
   let box = null;
-  for (let still = 0; still < 3; ) {
+  for (let still = 0; still < 3;) {
     const now = JSON.stringify(await confirm.boundingBox());
     still = now === box ? still + 1 : 0;
     box = now;

@@ -63,7 +63,7 @@ let current = null;
 const inside = new AsyncLocalStorage();
 
 const argument = value =>
-  typeof value === 'string' ? value : JSON.stringify(value) ?? '';
+  typeof value === 'string' ? value : (JSON.stringify(value) ?? '');
 
 function wrap(proto, name, pageOf, describe) {
   const original = proto[name];

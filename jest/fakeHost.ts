@@ -136,8 +136,8 @@ function buildNode(operations: Answers): Node {
     node[operation] = isTable(answer)
       ? buildNode(answer)
       : answer
-      ? jest.fn(answer as (...args: never[]) => unknown)
-      : jest.fn();
+        ? jest.fn(answer as (...args: never[]) => unknown)
+        : jest.fn();
   }
   return node;
 }

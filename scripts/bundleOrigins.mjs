@@ -56,7 +56,7 @@ export function originTable(code, map, root = '') {
     let from = 0;
     for (const [column, source] of segments) {
       add(owner, Buffer.byteLength(line.slice(from, column)));
-      owner = source === undefined ? UNMAPPED : origins[source] ?? UNMAPPED;
+      owner = source === undefined ? UNMAPPED : (origins[source] ?? UNMAPPED);
       from = Math.max(from, column);
     }
     add(owner, Buffer.byteLength(line.slice(from)));

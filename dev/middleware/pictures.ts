@@ -12,7 +12,7 @@ export async function developmentPicture(file: string) {
   const folder = file.split('/')[0];
   const drawn = known.has(file)
     ? file
-    : files.find(name => name.startsWith(`${folder}/`)) ?? files[0];
+    : (files.find(name => name.startsWith(`${folder}/`)) ?? files[0]);
   return new HttpResponse(await pictureBytes(drawn), {
     headers: {'Content-Type': 'image/png', 'Cache-Control': 'no-store'},
   });

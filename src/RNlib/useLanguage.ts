@@ -24,8 +24,8 @@ function mergeDeep(target: TextSet, source: TextSet): TextSet {
       isRecord(value) && isRecord(current)
         ? mergeDeep(current, value)
         : isRecord(value)
-        ? mergeDeep({}, value)
-        : value;
+          ? mergeDeep({}, value)
+          : value;
   }
   return merged;
 }

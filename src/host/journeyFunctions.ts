@@ -86,8 +86,7 @@ function keyNameOf(appName: string): string {
 export function hasText(key: string): boolean {
   const {store} = ContentManager;
   const dictionary = store.translations[store.locale] as
-    | Record<string, unknown>
-    | undefined;
+    Record<string, unknown> | undefined;
   return typeof dictionary?.[key] === 'string';
 }
 

@@ -108,8 +108,8 @@ function callsToAction(
     action1: isWeb
       ? webAction(id, action)
       : isPush
-      ? linkAction(id, action)
-      : detailsAction(id),
+        ? linkAction(id, action)
+        : detailsAction(id),
   };
   return isPush
     ? {...first, actionText2: DELETE_TEXT_KEY, action2: deleteAction(id)}

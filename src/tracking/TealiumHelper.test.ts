@@ -5,10 +5,16 @@ import {freshTracking, recordingInstance} from './testing/freshTracking';
 afterEach(() => resetFakeHost());
 
 class RecordedEvent {
-  constructor(readonly name: string, readonly data: unknown) {}
+  constructor(
+    readonly name: string,
+    readonly data: unknown,
+  ) {}
 }
 class RecordedView {
-  constructor(readonly name: string, readonly data: unknown) {}
+  constructor(
+    readonly name: string,
+    readonly data: unknown,
+  ) {}
 }
 
 /** A stand-in for the tag-management SDK that records what it is given. */

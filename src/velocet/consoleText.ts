@@ -6,8 +6,8 @@ export function consoleText(value: unknown): string {
       value instanceof Error
         ? value.message
         : typeof value === 'string'
-        ? value
-        : JSON.stringify(value) ?? String(value);
+          ? value
+          : (JSON.stringify(value) ?? String(value));
   } catch {
     text = 'unprintable';
   }

@@ -20,9 +20,10 @@ const dayMs = 24 * 60 * 60 * 1000;
 const movementsDay = Date.UTC(2026, 3, 14, 10, 30);
 
 // Each number's extra limit, by product identifier.
-const extraLimits = developmentState(
-  (): Record<string, string> => ({912345678: 'ADDON_1GB', 912345679: '-1'}),
-);
+const extraLimits = developmentState((): Record<string, string> => ({
+  912345678: 'ADDON_1GB',
+  912345679: '-1',
+}));
 
 const extraLimitOf = (msisdn: string) => {
   const subscribedProductId = extraLimits.current[msisdn] ?? '-1';
@@ -38,9 +39,10 @@ const extraLimitOf = (msisdn: string) => {
 };
 
 // Each number's spending limit: its product, or none.
-const spendingLimits = developmentState(
-  (): Record<string, string> => ({912345678: 'SL_5GB', 912345679: ''}),
-);
+const spendingLimits = developmentState((): Record<string, string> => ({
+  912345678: 'SL_5GB',
+  912345679: '',
+}));
 
 const spendingLimitProducts = [
   {productId: 'SL_1GB', productName: '1 GB', shortName: '1GB', limit: 1},

@@ -114,14 +114,14 @@ const DetailCards = ({
 
   const footer =
     sections.length === 0 && withNoResults
-      ? customNoResultsComponent ?? (
+      ? (customNoResultsComponent ?? (
           <DetailCardsNoResults
             infoText={noResultsText}
             isLoading={isLoading}
             withAnalytics={withAnalytics}
             trackName={noResultsTrackName}
           />
-        )
+        ))
       : null;
 
   return (

@@ -14,8 +14,10 @@ import {useTheme} from '../../foundation/Components/Theme';
 import type {PlaceHolders} from '../../foundation/ContentManager';
 import {loaderStyles} from './FullScreenLoader.styles';
 
-export interface FullScreenLoaderProps
-  extends Omit<ModalProps, 'visible' | 'onRequestClose'> {
+export interface FullScreenLoaderProps extends Omit<
+  ModalProps,
+  'visible' | 'onRequestClose'
+> {
   isVisible: boolean;
   title?: string;
   titlePlaceHolders?: PlaceHolders;

@@ -178,8 +178,8 @@ const HorizontalPicker = ({
                   distance === 0
                     ? styles.selected
                     : distance === 1
-                    ? styles.near
-                    : styles.far
+                      ? styles.near
+                      : styles.far
                 }
               />
             );

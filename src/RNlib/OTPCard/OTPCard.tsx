@@ -90,7 +90,7 @@ const OTPCard = ({
     () =>
       maskReceiverIdentifier
         ? maskReceiver(titlePlaceholder)
-        : titlePlaceholder ?? '',
+        : (titlePlaceholder ?? ''),
     [maskReceiverIdentifier, titlePlaceholder],
   );
 

@@ -138,8 +138,8 @@ export const OperationResult = ({
         type === 'success'
           ? tracks.buttonClickSuccess
           : type === 'error'
-          ? tracks.buttonClickError
-          : undefined;
+            ? tracks.buttonClickError
+            : undefined;
       if (withAnalytics && name) {
         const extra = withButtonType
           ? {...tracks.buttonClickContext, context_button_type: button.type}
@@ -195,33 +195,33 @@ export const OperationResult = ({
       </View>
       <View style={titleContainerStyle ?? styles.titleBox}>
         {title !== undefined
-          ? titleComponent ?? (
+          ? (titleComponent ?? (
               <KXText
                 i18nKey={title}
                 style={styles.title}
                 testID="OperationResultTitle"
               />
-            )
+            ))
           : null}
       </View>
       <View style={textContainerStyle ?? styles.textBox}>
         {description
-          ? descriptionComponent ?? (
+          ? (descriptionComponent ?? (
               <KXText
                 i18nKey={description}
                 style={styles.description}
                 testID="OperationResultDescription"
               />
-            )
+            ))
           : null}
         {subDescription
-          ? subDescriptionComponent ?? (
+          ? (subDescriptionComponent ?? (
               <KXText
                 i18nKey={subDescription}
                 style={styles.subDescription}
                 testID="OperationResultSubDescription"
               />
-            )
+            ))
           : null}
       </View>
       <View

@@ -92,8 +92,8 @@ export function decodeForm(body: string): Record<string, string | string[]> {
       known === undefined
         ? value
         : Array.isArray(known)
-        ? [...known, value]
-        : [known, value];
+          ? [...known, value]
+          : [known, value];
   }
   return fields;
 }

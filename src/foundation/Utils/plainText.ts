@@ -3,5 +3,5 @@ export const plainText = (value: unknown): string =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
+      ? String(value)
+      : '';

@@ -105,11 +105,11 @@ const ServiceList = ({
               theme={{
                 colors: {
                   backgroundColorSeven: isActive
-                    ? activeColor ?? Colors.kxRed
-                    : color ?? Colors.veryLightPinkTwo,
+                    ? (activeColor ?? Colors.kxRed)
+                    : (color ?? Colors.veryLightPinkTwo),
                   textColorTwo: isActive
-                    ? textActiveColor ?? Colors.snow
-                    : textColor ?? Colors.dark_grey,
+                    ? (textActiveColor ?? Colors.snow)
+                    : (textColor ?? Colors.dark_grey),
                 },
               }}
             />

@@ -87,7 +87,9 @@ export const SubTrayItemView = ({
   const tileID = `${accessibilityID}${index === undefined ? '' : index + 1}`;
   const showBadge = notification !== 0 && !withLock;
   const subtitle =
-    !withLock && notification > 0 ? itemSubtitleWithBadge ?? '' : itemSubTitle;
+    !withLock && notification > 0
+      ? (itemSubtitleWithBadge ?? '')
+      : itemSubTitle;
   const {style: subTitleStyle, ...subTitleRest} = subTitleProps;
   const {style: imageStyle, ...imageRest} = imageProps;
   const textColour = {color: colors.textColorTwo};

@@ -50,8 +50,8 @@ function parsedBody(answer: WireAnswer): unknown {
     answer.kind === 'text'
       ? answer.text
       : answer.status === 204
-      ? ''
-      : JSON.stringify(answer.body);
+        ? ''
+        : JSON.stringify(answer.body);
   try {
     return text ? JSON.parse(text) : undefined;
   } catch {

@@ -52,8 +52,8 @@ export const switchOf = (value: unknown): boolean | undefined =>
   value === true || value === 'true'
     ? true
     : value === false || value === 'false'
-    ? false
-    : undefined;
+      ? false
+      : undefined;
 
 const ownPicture = (images: PictureTable | undefined, name: string) =>
   images && Object.prototype.hasOwnProperty.call(images, name)

@@ -425,8 +425,8 @@ const InboxBody = (props: MessageCenterInboxProps) => {
           {isMessagesLoading
             ? loadingView
             : hasMessages
-            ? messagesView
-            : noMessagesView}
+              ? messagesView
+              : noMessagesView}
         </KXScreen>
       </View>
       <DeleteMessageConfirmationModal

@@ -100,8 +100,8 @@ export const PrizeScreen = ({
   const picture = fundraiser
     ? noPrizesImageFundraiser
     : invitee
-    ? noPrizesImageInvitee
-    : undefined;
+      ? noPrizesImageInvitee
+      : undefined;
 
   const back = () => {
     if (fundraiser || invitee) {

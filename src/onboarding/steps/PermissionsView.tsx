@@ -33,7 +33,7 @@ const statusText = (statuses: StatusMap) =>
 const describe = (error: unknown) => {
   try {
     return JSON.stringify(
-      error instanceof Error ? {message: error.message} : error ?? null,
+      error instanceof Error ? {message: error.message} : (error ?? null),
       null,
       4,
     );
@@ -115,9 +115,8 @@ export const PermissionsView = (props: StepProps) => {
       log(`📲 - Requesting permissions for: ${list.join(',')}`);
       await systemPermissions.requestMultiple(list);
     }
-    const read: unknown = await systemPermissions.checkMultiple(
-      androidFullList,
-    );
+    const read: unknown =
+      await systemPermissions.checkMultiple(androidFullList);
     const merged = withLocal(isRecord(read) ? read : {}, localPerm);
     const statuses: StatusMap = {};
     for (const [key, status] of Object.entries(merged)) {

@@ -69,7 +69,16 @@ test.each([
     'RegistryStepError',
     'onboarding_registry_login_portfolio_error_message_pol0816',
   ],
-] as Array<[string, ComponentType<StepProps>, string, () => Promise<unknown>, string, string]>)(
+] as Array<
+  [
+    string,
+    ComponentType<StepProps>,
+    string,
+    () => Promise<unknown>,
+    string,
+    string,
+  ]
+>)(
   'any answer to %s completes the step, goes to the host, or shows a message in the language',
   async (_, Step, route, submit, errorBox, specificKey) => {
     prepareStepTest();

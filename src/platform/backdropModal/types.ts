@@ -3,19 +3,11 @@ import type {StyleProp, ViewProps, ViewStyle} from 'react-native';
 
 /** Entry animations both the native modal and the drawn one know. */
 export type BackdropModalAnimationIn =
-  | 'slideInUp'
-  | 'slideInDown'
-  | 'slideInLeft'
-  | 'slideInRight'
-  | 'fadeIn';
+  'slideInUp' | 'slideInDown' | 'slideInLeft' | 'slideInRight' | 'fadeIn';
 
 /** Exit animations both the native modal and the drawn one know. */
 export type BackdropModalAnimationOut =
-  | 'slideOutDown'
-  | 'slideOutUp'
-  | 'slideOutLeft'
-  | 'slideOutRight'
-  | 'fadeOut';
+  'slideOutDown' | 'slideOutUp' | 'slideOutLeft' | 'slideOutRight' | 'fadeOut';
 
 /**
  * A modal over a dimmed backdrop. The content box fills the screen less a

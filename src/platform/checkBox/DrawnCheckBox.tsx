@@ -43,7 +43,7 @@ export const DrawnCheckBox = ({
         style,
         {
           borderWidth: lineWidth,
-          borderColor: value ? onTintColor ?? onColour : offColour,
+          borderColor: value ? (onTintColor ?? onColour) : offColour,
           backgroundColor: value ? onColour : TRANSPARENT,
         },
         boxType === 'circle' ? styles.circle : undefined,

@@ -3,12 +3,7 @@ import type {StyleProp, ViewProps, ViewStyle} from 'react-native';
 
 type BoxType = 'circle' | 'square';
 type AnimationType =
-  | 'stroke'
-  | 'fill'
-  | 'bounce'
-  | 'flat'
-  | 'one-stroke'
-  | 'fade';
+  'stroke' | 'fill' | 'bounce' | 'flat' | 'one-stroke' | 'fade';
 
 /**
  * The platform check box's properties: iOS reads the shape, animation and

@@ -91,7 +91,7 @@ export const FrameHtmlWebView = ({
     <View testID={testID} style={[styles.box, style]}>
       {React.createElement('iframe', {
         ref: frame,
-        srcDoc: uri ? pageText ?? '' : html,
+        srcDoc: uri ? (pageText ?? '') : html,
         sandbox: 'allow-scripts',
         scrolling: scrollEnabled ? 'auto' : 'no',
         onLoad: onLoadEnd,

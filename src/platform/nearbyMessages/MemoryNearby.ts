@@ -22,8 +22,7 @@ export function createMemoryNearby(): MemoryNearby {
   const peers = new Set<string>();
   const subscribeListeners: (() => void)[] = [];
   let handlers:
-    | {found: NearbyMessageHandler; lost: NearbyMessageHandler}
-    | undefined;
+    {found: NearbyMessageHandler; lost: NearbyMessageHandler} | undefined;
 
   const step = async (name: NearbyStep, args: unknown[], run: () => void) => {
     calls.push({step: name, args});

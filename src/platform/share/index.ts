@@ -17,7 +17,7 @@ export async function share({
         message:
           Platform.OS === 'android'
             ? [message, url].filter(Boolean).join('\n')
-            : message ?? '',
+            : (message ?? ''),
         url,
       },
       {dialogTitle: title, subject: title},

@@ -9,8 +9,7 @@ export async function share({
   url,
 }: ShareContent): Promise<ShareOutcome> {
   const browser = globalThis.navigator as
-    | (Navigator & {share?: (data: ShareData) => Promise<void>})
-    | undefined;
+    (Navigator & {share?: (data: ShareData) => Promise<void>}) | undefined;
   if (typeof browser?.share !== 'function') {
     return 'dismissed';
   }

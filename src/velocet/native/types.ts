@@ -28,9 +28,7 @@ export type EnginePermissions = {
 };
 
 export type TimeFrame =
-  | 'TIME_FRAME_DAY'
-  | 'TIME_FRAME_WEEK'
-  | 'TIME_FRAME_MONTH';
+  'TIME_FRAME_DAY' | 'TIME_FRAME_WEEK' | 'TIME_FRAME_MONTH';
 
 export type EngineDataUsage = {
   requestDataUsage?(timeFrame: TimeFrame): Promise<unknown>;

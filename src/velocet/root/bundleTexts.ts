@@ -6,7 +6,7 @@ import {networkModuleTexts} from '../networkModuleTexts';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const english = () => ({...networkModuleTexts} as Record<string, string>);
+const english = () => ({...networkModuleTexts}) as Record<string, string>;
 
 /** The host's texts over the English table; only text values are taken. */
 export function overlaidTexts(hostTexts: unknown): Record<string, string> {

@@ -128,10 +128,10 @@ const overlayOf = (viewStatus: number) =>
   viewStatus === PERMISSION_STATES.SHOW_NETWORK_PERMISSION_OVERLAY
     ? OVERLAYS.networkOpmizationOverlay
     : viewStatus === PERMISSION_STATES.SHOW_DEVICE_LOCATION_PERMISSION_OVERLAY
-    ? OVERLAYS.deviceLocationOverlay
-    : viewStatus === PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY
-    ? OVERLAYS.appLocationOverlay
-    : undefined;
+      ? OVERLAYS.deviceLocationOverlay
+      : viewStatus === PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY
+        ? OVERLAYS.appLocationOverlay
+        : undefined;
 
 /** The speed checker: header, tabs, the why-this-network sheet and permission pop-ups. */
 export class SpeedCheckerScreen extends React.Component<

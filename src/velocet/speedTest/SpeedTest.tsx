@@ -62,7 +62,7 @@ type State = {
 const allowed = (permissions: LocationPermissions | undefined) =>
   Boolean(
     permissions?.DEVICE_LOCATION_PERMISSION_STATUS &&
-      permissions?.APP_LOCATION_PERMISSION,
+    permissions?.APP_LOCATION_PERMISSION,
   );
 
 const samePermissions = (
@@ -237,10 +237,11 @@ export class SpeedTest extends React.Component<SpeedTestProps, State> {
       viewStatus === PERMISSION_STATES.SHOW_BACKGROUND_LOCK
         ? SpeedCheckerPermissionsTypeEnum.NETWORK_PERMISSION
         : viewStatus ===
-            PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY ||
-          viewStatus === PERMISSION_STATES.SHOW_BACKGROUND_LOCK_FOR_APP_LOCATION
-        ? SpeedCheckerPermissionsTypeEnum.APP_LOCATION_PERMISSION
-        : undefined;
+              PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY ||
+            viewStatus ===
+              PERMISSION_STATES.SHOW_BACKGROUND_LOCK_FOR_APP_LOCATION
+          ? SpeedCheckerPermissionsTypeEnum.APP_LOCATION_PERMISSION
+          : undefined;
     if (lock) {
       return (
         <PermissinDenied

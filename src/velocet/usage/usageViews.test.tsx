@@ -121,7 +121,7 @@ test('categories at 0 and 400: offsets 10 and 401 start one each, 500 nothing', 
   jest.useFakeTimers();
   const started: number[] = [];
   const animation = (y: number) =>
-    ({start: () => started.push(y)} as unknown as Animated.CompositeAnimation);
+    ({start: () => started.push(y)}) as unknown as Animated.CompositeAnimation;
   const handle: CategoriesHandle = {
     handleTopAppsLayout: [
       {y: 0, startTopApps: animation(0)},

@@ -41,8 +41,7 @@ export function getCategryDetails(
       throw new Error('A category record is not an object');
     }
     const mobileUsage = record.mobileUsage as
-      | {totalBytes?: unknown}
-      | undefined;
+      {totalBytes?: unknown} | undefined;
     const wifiUsage = record.wifiUsage as {totalBytes?: unknown} | undefined;
     mobile += bytesOf(mobileUsage?.totalBytes);
     wifi += bytesOf(wifiUsage?.totalBytes);

@@ -75,7 +75,7 @@ export const historyVariants = {
         items:
           onlyPage === undefined || pageOf(request) === onlyPage
             ? items
-            : pages[kind](Date.now())[pageOf(request)] ?? [],
+            : (pages[kind](Date.now())[pageOf(request)] ?? []),
       }),
     ),
   status: (kind: Kind, status: number) =>

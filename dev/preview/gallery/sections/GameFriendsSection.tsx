@@ -89,13 +89,12 @@ const someFriend: FriendsInfo = {
 };
 
 const deleteView =
-  (friend: FriendsInfo | undefined) => (done: (what: string) => void) =>
-    (
-      <DeleteFriendModal
-        friend={friend ?? someFriend}
-        onClose={() => done('onClose')}
-      />
-    );
+  (friend: FriendsInfo | undefined) => (done: (what: string) => void) => (
+    <DeleteFriendModal
+      friend={friend ?? someFriend}
+      onClose={() => done('onClose')}
+    />
+  );
 
 function GameFriends() {
   // Set up after the first commit: the store is shared with the other sections.

@@ -31,8 +31,8 @@ export const distanceClassOf = (
   index === selectedIndex
     ? 'selected'
     : Math.abs(index - selectedIndex) === 1
-    ? 'near'
-    : 'far';
+      ? 'near'
+      : 'far';
 
 export const valueStyleOf = (
   distance: DistanceClass,

@@ -75,7 +75,7 @@ const giftLookFor = lastAnswer(distance => ({
 const imageOf = (icon: ImageSourcePropType | string | undefined) =>
   (typeof icon === 'string'
     ? {uri: icon}
-    : icon ?? Images.ic_rewards) as ImageSourcePropType;
+    : (icon ?? Images.ic_rewards)) as ImageSourcePropType;
 
 /** The default row: the gift image, if any, before the amount. */
 export const AmountWheelRow = ({

@@ -14,7 +14,8 @@ import {DropdownList, type DropdownListProps} from './DropdownList';
 import type {DropdownCoordinates, DropdownItemRecord} from './types';
 
 export interface DropdownProps
-  extends Omit<
+  extends
+    Omit<
       DropdownListProps,
       'items' | 'selectedItem' | 'onSelectItem' | 'theme' | 'style'
     >,

@@ -7,8 +7,10 @@ import {dropdownListStyles} from './Dropdown.styles';
 import {DropdownItem, type DropdownItemProps} from './DropdownItem';
 import type {DropdownItemRecord} from './types';
 
-export interface DropdownListProps
-  extends Omit<DropdownItemProps, 'item' | 'index' | 'theme'> {
+export interface DropdownListProps extends Omit<
+  DropdownItemProps,
+  'item' | 'index' | 'theme'
+> {
   items?: ReadonlyArray<DropdownItemRecord>;
   getFlatListRef?: Ref<FlatList<DropdownItemRecord>>;
   /** Further list settings; they cannot change the list's look or rows. */

@@ -50,8 +50,8 @@ const placeholdersOf = (value: unknown) =>
         entry => typeof entry === 'string' || typeof entry === 'number',
       )
     : typeof value === 'string'
-    ? value
-    : undefined;
+      ? value
+      : undefined;
 
 const sizeOf = (value: unknown) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 50;

@@ -82,7 +82,7 @@ const ErrorScreenBody = ({
   const icon = imageOf(table, iconName);
   const descLabel = network
     ? descAccessibilityLabel
-    : descAccessibilityLabel ?? kitTestIds.errorScreenDescText;
+    : (descAccessibilityLabel ?? kitTestIds.errorScreenDescText);
   return (
     <View
       testID={network ? undefined : kitTestIds.errorScreenView}

@@ -45,7 +45,7 @@ export const TryAgainRow = ({
   const network = isNetworkBuild();
   const textLabel = network
     ? tryAgainAccessibilityLabel
-    : tryAgainAccessibilityLabel ?? kitTestIds.errorScreenTryAgainText;
+    : (tryAgainAccessibilityLabel ?? kitTestIds.errorScreenTryAgainText);
   return (
     <Pressable
       accessible={false}

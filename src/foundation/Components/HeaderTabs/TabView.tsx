@@ -9,7 +9,12 @@ export interface TabViewProps {
 }
 
 /** A page drawn only while its tab is the active one. */
-export const TabView = ({index, activeTab, tabStyle, children}: TabViewProps) =>
+export const TabView = ({
+  index,
+  activeTab,
+  tabStyle,
+  children,
+}: TabViewProps) =>
   activeTab === index ? (
     <View style={[styles.page, tabStyle]}>{children}</View>
   ) : null;

@@ -38,8 +38,8 @@ export const StepperTitle = ({
     index < activeIndex
       ? styles.finishedTitleTextStyle
       : index === activeIndex
-      ? styles.activeTitleTextStyle
-      : styles.notInitiatedTitleTextStyle;
+        ? styles.activeTitleTextStyle
+        : styles.notInitiatedTitleTextStyle;
   return (
     <Pressable
       testID={testID}

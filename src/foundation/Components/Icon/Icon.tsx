@@ -94,7 +94,7 @@ export const Icon = ({
 }: IconProps) => {
   const kind: TIconType = svgOf(name)
     ? IconTypes.svgImage
-    : type ?? IconTypes.image;
+    : (type ?? IconTypes.image);
   const Element = elementFor(kind);
   return (
     <Element

@@ -62,7 +62,7 @@ export const ImageHeader = ({
         title={shortened(title)}
         headerStyle={
           isNetworkBuild()
-            ? headerStyle ?? styles.header
+            ? (headerStyle ?? styles.header)
             : [styles.header, headerStyle]
         }
       />

@@ -41,8 +41,10 @@ export interface KXButtonForceTheme {
   theme?: KitTheme;
 }
 
-export interface KXButtonProps
-  extends Omit<PressableProps, 'style' | 'onPress' | 'children'> {
+export interface KXButtonProps extends Omit<
+  PressableProps,
+  'style' | 'onPress' | 'children'
+> {
   /** Text key of the title. */
   title: string;
   onPress: (event: GestureResponderEvent) => void;

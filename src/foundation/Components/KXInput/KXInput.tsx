@@ -35,16 +35,15 @@ type HandleReceiver =
   | null
   | undefined;
 
-export interface KXInputProps
-  extends Omit<
-    OutlinedTextFieldProps,
-    | 'label'
-    | 'upperLabel'
-    | 'contentInset'
-    | 'containerStyle'
-    | 'inputContainerStyle'
-    | 'ref'
-  > {
+export interface KXInputProps extends Omit<
+  OutlinedTextFieldProps,
+  | 'label'
+  | 'upperLabel'
+  | 'contentInset'
+  | 'containerStyle'
+  | 'inputContainerStyle'
+  | 'ref'
+> {
   /** Text key of the floating label; empty for none. */
   label: string;
   /** Text key of the title above the outline. */

@@ -53,11 +53,10 @@ export interface OutlinedTextFieldHandle {
 type FocusEvent = Parameters<NonNullable<TextInputProps['onFocus']>>[0];
 type BlurEvent = Parameters<NonNullable<TextInputProps['onBlur']>>[0];
 
-export interface OutlinedTextFieldProps
-  extends Omit<
-    TextInputProps,
-    'style' | 'value' | 'defaultValue' | 'onChangeText' | 'editable'
-  > {
+export interface OutlinedTextFieldProps extends Omit<
+  TextInputProps,
+  'style' | 'value' | 'defaultValue' | 'onChangeText' | 'editable'
+> {
   /** The floating label (already translated). */
   label?: string;
   /** A small title above the outline (already translated). */
@@ -216,8 +215,8 @@ export const OutlinedTextField = ({
   const line = disabled
     ? disabledLineWidth
     : focused || errored
-    ? activeLineWidth
-    : lineWidth;
+      ? activeLineWidth
+      : lineWidth;
   const textHeight = fontSize * LINE_HEIGHT_RATIO;
   const paddingTop = insets.top + insets.label + insets.input;
   const outline = {borderColor: colour, borderWidth: line};

@@ -10,8 +10,10 @@ import {Icon} from '../Icon';
 import {isIPhoneDeviceWithNotch} from '../KXHeader/deviceShape';
 import {Images} from '../Theme/Images';
 
-export interface OverlayCloseButtonProps
-  extends Omit<PressableProps, 'onPress'> {
+export interface OverlayCloseButtonProps extends Omit<
+  PressableProps,
+  'onPress'
+> {
   icon?: ImageSourcePropType;
   onPress?: () => void;
   testID?: string;

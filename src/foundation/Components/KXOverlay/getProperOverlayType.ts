@@ -9,7 +9,7 @@ export const getProperOverlayType = (type?: unknown) =>
   type === OverlayTypes.Card
     ? CardOverlay
     : type === OverlayTypes.Top
-    ? TopOverlay
-    : CenteredOverlay;
+      ? TopOverlay
+      : CenteredOverlay;
 
 export const getProperOverlayTypeMemoized = memoizeOne(getProperOverlayType);

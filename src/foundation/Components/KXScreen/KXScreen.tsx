@@ -34,8 +34,10 @@ import {
 } from './KXScreen.styles';
 import {handleStatusBar, onClosePress} from './statusBarRestore';
 
-export interface KXScreenOwnProps
-  extends Omit<KXHeaderOwnProps, 'ref' | 'onClose' | 'theme'> {
+export interface KXScreenOwnProps extends Omit<
+  KXHeaderOwnProps,
+  'ref' | 'onClose' | 'theme'
+> {
   ref?: Ref<KXHeaderHandle>;
   children?: ReactNode;
   withHeader?: boolean;
@@ -168,8 +170,8 @@ const KXScreenBody = ({
   const topSpace = hideMainHeader
     ? 170
     : withHeaderSpace
-    ? headerHeight
-    : (isIOS ? 150 : 130) + allowance;
+      ? headerHeight
+      : (isIOS ? 150 : 130) + allowance;
 
   const body = configureHeaderTabs ? (
     <FlatList

@@ -82,8 +82,8 @@ export const createKXText = (TextElement: ComponentType<TextProps>) => {
     const content = children
       ? children
       : localize
-      ? translate(i18nKey, placeHolders, translateOption)
-      : i18nKey;
+        ? translate(i18nKey, placeHolders, translateOption)
+        : i18nKey;
     const styles = kxTextStyles(theme);
     return (
       <TextElement

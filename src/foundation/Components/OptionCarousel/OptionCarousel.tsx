@@ -31,11 +31,10 @@ export interface OptionRecord {
 
 export type Option = OptionRecord | string | number;
 
-export interface OptionCarouselProps
-  extends Omit<
-    FlatListProps<Option>,
-    'data' | 'renderItem' | 'horizontal' | 'style'
-  > {
+export interface OptionCarouselProps extends Omit<
+  FlatListProps<Option>,
+  'data' | 'renderItem' | 'horizontal' | 'style'
+> {
   options?: ReadonlyArray<Option>;
   /** Told of a new selection: its position, the option, and its state before the tap. */
   onSelectOption?: (index: number, option: Option, wasActive: false) => void;

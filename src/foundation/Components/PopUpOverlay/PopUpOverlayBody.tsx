@@ -108,7 +108,7 @@ export const PopUpOverlayBody = ({
   const {height: windowHeight} = useWindowDimensions();
   const scrolls = layout.totalHeight > windowHeight;
   const statusBar =
-    Platform.OS === 'android' ? StatusBar.currentHeight ?? 0 : 0;
+    Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
   const measure = (type: TLayoutAction) => (event: LayoutChangeEvent) =>
     dispatch({type, height: event.nativeEvent.layout.height});
 

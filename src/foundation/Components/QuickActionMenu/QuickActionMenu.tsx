@@ -133,7 +133,7 @@ const QuickActionMenuBody = ({
   if (screenHeight.current === null) {
     screenHeight.current =
       Dimensions.get('window').height +
-      (isAndroid() ? StatusBar.currentHeight ?? 0 : 0);
+      (isAndroid() ? (StatusBar.currentHeight ?? 0) : 0);
   }
   const marginState = useRef({topMargin: 0, isLargeContent: false});
   const [, redraw] = useReducer((count: number) => count + 1, 0);

@@ -23,8 +23,10 @@ export interface ReadMoreTextProps {
   style?: StyleProp<TextStyle>;
 }
 
-interface FooterProps
-  extends Pick<ReadMoreTextProps, 'onShowMoreToggle' | 'renderContent'> {
+interface FooterProps extends Pick<
+  ReadMoreTextProps,
+  'onShowMoreToggle' | 'renderContent'
+> {
   /** The state this footer is drawn in. */
   unfolded: boolean;
   linkKey: string | undefined;

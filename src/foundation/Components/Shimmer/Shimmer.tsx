@@ -62,7 +62,7 @@ const blockStyleOf = ({
             {width: dimension, height: dimension, borderRadius: dimension / 2},
             style,
           ])
-        : StyleSheet.flatten(style) ?? {};
+        : (StyleSheet.flatten(style) ?? {});
   } else if (type === 'line') {
     sized = {
       ...StyleSheet.flatten(style),

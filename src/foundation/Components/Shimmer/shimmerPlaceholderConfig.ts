@@ -12,8 +12,7 @@ export interface ShimmerShapeConfig {
 
 /** A single shape, or shapes led by the direction they stand in ("row", "column"). */
 export type ShimmerArea =
-  | ShimmerShapeConfig
-  | ReadonlyArray<ShimmerShapeConfig | string>;
+  ShimmerShapeConfig | ReadonlyArray<ShimmerShapeConfig | string>;
 
 /** One row of a placeholder layout: three areas side by side. */
 export interface ShimmerRowConfig {

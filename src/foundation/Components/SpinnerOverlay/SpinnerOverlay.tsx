@@ -15,8 +15,9 @@ import {kitTestIds} from '../kitTestIds';
 import {LottieAnimation} from '../Lottie/LottieAnimation';
 import {LottieTypes, type TLottieType} from '../Lottie/LottieTypes';
 
-export interface SpinnerOverlayProperties
-  extends Partial<Omit<BackdropModalProps, 'children'>> {
+export interface SpinnerOverlayProperties extends Partial<
+  Omit<BackdropModalProps, 'children'>
+> {
   isVisible?: boolean;
   type?: TLottieType | string;
   autoPlay?: boolean;

@@ -200,6 +200,5 @@ const makeDarkImages = (): ThemedImageSet => {
 };
 
 /** The dark theme's pictures: the light set with 48 dark pictures over it. */
-export const DarkImages: Readonly<ThemedImageSet> = Object.freeze(
-  makeDarkImages(),
-);
+export const DarkImages: Readonly<ThemedImageSet> =
+  Object.freeze(makeDarkImages());

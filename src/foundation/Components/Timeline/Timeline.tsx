@@ -171,26 +171,22 @@ export const Timeline = (props: TimelineProps) => {
     replaceState({activeSections: nextSections, steps: nextSteps});
   };
 
-  useImperativeHandle(
-    ref,
-    () => {
-      const handle: TimelineHandle = {
-        startTimeLine: () => {
-          replaceState({...latest.current, activeSections: [0]});
-          const start = latestProps.current.onStart;
-          if (typeof start === 'function') {
-            start();
-          }
-        },
-      };
-      if (!isNetworkBuild()) {
-        handle.updateSteps = steps =>
-          replaceState({...latest.current, steps: withStatuses(steps)});
-      }
-      return handle;
-    },
-    [],
-  );
+  useImperativeHandle(ref, () => {
+    const handle: TimelineHandle = {
+      startTimeLine: () => {
+        replaceState({...latest.current, activeSections: [0]});
+        const start = latestProps.current.onStart;
+        if (typeof start === 'function') {
+          start();
+        }
+      },
+    };
+    if (!isNetworkBuild()) {
+      handle.updateSteps = steps =>
+        replaceState({...latest.current, steps: withStatuses(steps)});
+    }
+    return handle;
+  }, []);
 
   const reportPosition = (y: number | undefined, toCaller: boolean) => {
     if (y === undefined) {

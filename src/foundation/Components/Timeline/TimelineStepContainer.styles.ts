@@ -38,9 +38,9 @@ export const stepContainerStyle = (
   const look = isFinalStep
     ? styles.finalStep
     : isActive
-    ? styles.activeStep
-    : status === StepStatuses.COMPLETED
-    ? styles.completedStep
-    : styles.pendingStep;
+      ? styles.activeStep
+      : status === StepStatuses.COMPLETED
+        ? styles.completedStep
+        : styles.pendingStep;
   return [styles.stepContainer, look];
 };

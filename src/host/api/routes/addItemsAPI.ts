@@ -4,10 +4,7 @@ import type {RouteMethod} from '../types';
 
 /** The kinds of portfolio item, as the item route's path segment. */
 export type PortfolioServiceType =
-  | 'mobile'
-  | 'mobilebroadband'
-  | 'account'
-  | 'fixed';
+  'mobile' | 'mobilebroadband' | 'account' | 'fixed';
 
 export type AddItemParams = {
   serviceType: PortfolioServiceType | string;

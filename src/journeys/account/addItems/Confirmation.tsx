@@ -180,8 +180,8 @@ export function Confirmation({
     const call = SERVICE_KEY_TYPES.includes(serviceType)
       ? EAxiosCall.PORTFOLIO_GENERATE_SERVICE_KEY
       : ACCOUNT_KEY_TYPES.includes(serviceType)
-      ? EAxiosCall.PORTFOLIO_GENERATE_ACCOUNT_KEY
-      : undefined;
+        ? EAxiosCall.PORTFOLIO_GENERATE_ACCOUNT_KEY
+        : undefined;
     if (!call) {
       log(
         `🚨 - No key can be asked again for a service of type ${serviceType}`,

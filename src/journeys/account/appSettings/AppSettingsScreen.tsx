@@ -572,7 +572,7 @@ export function AppSettingsScreen() {
             title={overlayTitle}
             onCloseButtonPress={
               overlay.withCloseButton
-                ? overlay.onClose ?? closeOverlay
+                ? (overlay.onClose ?? closeOverlay)
                 : undefined
             }>
             {overlay.content}

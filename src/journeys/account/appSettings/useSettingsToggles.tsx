@@ -27,10 +27,7 @@ import {InfoPopUp} from './InfoPopUp';
 import {TurnOffConfirmation} from './TurnOffConfirmation';
 
 export type ServerToggle =
-  | 'networkData'
-  | 'optimization'
-  | 'recommendation'
-  | 'partners';
+  'networkData' | 'optimization' | 'recommendation' | 'partners';
 type Permission = ServerToggle | 'rewards';
 
 type OverlayRecord = Omit<SettingsOverlay, 'isOpen'>;

@@ -37,12 +37,7 @@ import {
 import {postalCodeOf} from './readUserDetails';
 
 type Field =
-  | 'firstName'
-  | 'lastName'
-  | 'nif'
-  | 'address'
-  | 'postalCode'
-  | 'city';
+  'firstName' | 'lastName' | 'nif' | 'address' | 'postalCode' | 'city';
 type Values = Record<Field, string>;
 
 interface FieldRule {

@@ -22,7 +22,7 @@ const defaults = refDataDevelopmentDefaults as Record<string, string>;
 async function propsWith(values: Record<string, string | null>) {
   received.length = 0;
   host.getRefDataKey.mockImplementation((key: string) =>
-    key in values ? values[key] : defaults[key] ?? null,
+    key in values ? values[key] : (defaults[key] ?? null),
   );
   await render(
     <JourneyRoot nativeProps={memberGetMemberProps}>

@@ -219,9 +219,9 @@ describe('an invitee', () => {
     await fireEvent.press(screen.getByTestId('mgmWelcomeContinue'));
     await waitFor(async () =>
       expect(
-        (
-          await campaignCalls(recorder)
-        ).some(({target}) => target.endsWith('/squad/member')),
+        (await campaignCalls(recorder)).some(({target}) =>
+          target.endsWith('/squad/member'),
+        ),
       ).toBe(true),
     );
     const seen = await campaignCalls(recorder);
@@ -275,7 +275,7 @@ test('without a terms page the terms screen shows the notice', async () => {
   host.getRefDataKey.mockImplementation((key: string) =>
     key === 'MEMBER_GET_MEMBER_TERMS_AND_CONDITIONS'
       ? null
-      : defaults[key] ?? null,
+      : (defaults[key] ?? null),
   );
   await startJourney('MemberGetMember');
   await walkToTerms();

@@ -338,7 +338,7 @@ describe('the questions', () => {
     host.getRefDataKey.mockImplementation((key: string) =>
       key === 'MEMBER_GET_MEMBER_FAQS'
         ? JSON.stringify({PYXO: {fundraiser: [...five, {title: 3}]}})
-        : defaults[key] ?? null,
+        : (defaults[key] ?? null),
     );
     await seedSquad();
     await openDashboard();
@@ -370,7 +370,9 @@ describe('the questions', () => {
 
   test('a failure opens the error screen whose button returns to the home screen of the role', async () => {
     host.getRefDataKey.mockImplementation((key: string) =>
-      key === 'MEMBER_GET_MEMBER_FAQS' ? '{"OTHER":{}}' : defaults[key] ?? null,
+      key === 'MEMBER_GET_MEMBER_FAQS'
+        ? '{"OTHER":{}}'
+        : (defaults[key] ?? null),
     );
     await seedSquad();
     await openDashboard();

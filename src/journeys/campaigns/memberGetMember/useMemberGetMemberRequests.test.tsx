@@ -19,7 +19,7 @@ const defaults = refDataDevelopmentDefaults as Record<string, string>;
 
 const withRefData = (values: Record<string, string | null> = {}) =>
   host.getRefDataKey.mockImplementation((key: string) =>
-    key in values ? values[key] : defaults[key] ?? null,
+    key in values ? values[key] : (defaults[key] ?? null),
   );
 
 async function requests(props: NativeProps = {}) {

@@ -292,16 +292,16 @@ export function useMemberGetMemberRequests() {
         const items = isRecord(body.carousel)
           ? body.carousel.carouselItems
           : undefined;
-        return (Array.isArray(items) ? items : []).filter(isRecord).map(
-          (item): CampaignOnboardingStep => ({
+        return (Array.isArray(items) ? items : [])
+          .filter(isRecord)
+          .map((item): CampaignOnboardingStep => ({
             title: textOf(item.caption) ?? '',
             description: textOf(item.description) ?? '',
             image:
               serverUrl && typeof item.image === 'string' && item.image
                 ? joinServerUrl(serverUrl, item.image)
                 : undefined,
-          }),
-        );
+          }));
       },
     );
   }, [log, send, serverUrl]);
@@ -358,8 +358,7 @@ export function useMemberGetMemberRequests() {
   );
 
   const memberGetMemberCampaignImages = useCallback(():
-    | CampaignPictures
-    | undefined => {
+    CampaignPictures | undefined => {
     if (images.length === 0 || !serverUrl) {
       return undefined;
     }

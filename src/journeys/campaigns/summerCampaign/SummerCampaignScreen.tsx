@@ -146,8 +146,8 @@ export function SummerCampaignScreen() {
     const colour = chosen
       ? Colors.white
       : disabled
-      ? Colors.warm_grey_two
-      : Colors.dark_grey;
+        ? Colors.warm_grey_two
+        : Colors.dark_grey;
     return (
       <Pressable
         testID={`summerCampaignOffer_${item.productName}`}

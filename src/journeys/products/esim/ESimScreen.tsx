@@ -98,17 +98,17 @@ export function ESimScreen() {
       index === 0
         ? {...own, msisdn: number, actionButton: journey.openTerms}
         : index === 1
-        ? {
-            ...own,
-            ...store.otp,
-            msisdn: number,
-            ...codeCallbacks,
-            onFulfill: () => Keyboard.dismiss(),
-          }
-        : {
-            isLoading: journey.isSummaryLoading,
-            details: {...store.details, qrCodeImage: store.qrCodeImage},
-          };
+          ? {
+              ...own,
+              ...store.otp,
+              msisdn: number,
+              ...codeCallbacks,
+              onFulfill: () => Keyboard.dismiss(),
+            }
+          : {
+              isLoading: journey.isSummaryLoading,
+              details: {...store.details, qrCodeImage: store.qrCodeImage},
+            };
     return {...step, component: stepComponents[index], stepProps};
   });
 

@@ -52,7 +52,7 @@ async function show(
         ESIM_ODA_IOS_ENABLED: 'TRUE',
         ESIM_ODA_ANDROID_ENABLED: 'TRUE',
         ...flags,
-      }[key] ?? null),
+      })[key] ?? null,
   );
   await render(<ESimSummaryStep {...props} />);
 }

@@ -21,7 +21,7 @@ export const eSimOnboardingImages = [
 export const eSimOnboardingImageProps = (): Partial<ImageProps> => ({
   resizeMode: 'contain',
   style: {
-    marginTop: Platform.OS === 'ios' ? 0 : StatusBar.currentHeight ?? 0,
+    marginTop: Platform.OS === 'ios' ? 0 : (StatusBar.currentHeight ?? 0),
     width: '100%',
     alignSelf: 'center',
   },

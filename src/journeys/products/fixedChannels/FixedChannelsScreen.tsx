@@ -268,8 +268,8 @@ export function FixedChannelsScreen() {
               sheet.type === EchannelType.ACTIVATE
                 ? () => completed(true)
                 : sheet.type === EchannelType.DEACTIVATE
-                ? () => completed(false)
-                : reset
+                  ? () => completed(false)
+                  : reset
             }
             onError={withQuestion ? failed : undefined}
             clientPlatform={clientPlatform}

@@ -28,8 +28,8 @@ describe('the change to postpaid', () => {
       key === 'PRE2POS_PRIVACY_LINK'
         ? PRIVACY
         : key === 'FIS_PDF_NAME'
-        ? ''
-        : null,
+          ? ''
+          : null,
     );
     await press('swapActionBtn');
     await press('clientContinueBtn');

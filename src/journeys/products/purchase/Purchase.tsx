@@ -61,7 +61,7 @@ const Purchase = ({
       ({
         ...AppImages,
         ...(isRecord(images) ? images : {}),
-      } as AppImageSet),
+      }) as AppImageSet,
     [images],
   );
   if (!Array.isArray(steps) || steps.length === 0) {

@@ -10,8 +10,8 @@ export function getMonth(date: unknown): number | undefined {
     typeof date === 'number'
       ? date
       : typeof date === 'string' && DECIMAL_TEXT.test(date)
-      ? Number(date)
-      : Number.NaN;
+        ? Number(date)
+        : Number.NaN;
   const month = new Date(ms).getMonth();
   return Number.isNaN(month) ? undefined : month;
 }

@@ -73,8 +73,7 @@ test('whatever the extra balance answer, the card ends on a result page or the h
       const icon = screen.queryByTestId('OperationResultIcon');
       if (icon) {
         const record = bodyOf(answer)?.operationResult as
-          | {type?: unknown}
-          | undefined;
+          {type?: unknown} | undefined;
         // The page follows the middleware's record on either outcome.
         const success = record?.type === 'success';
         expect(icon.props.source).toBe(

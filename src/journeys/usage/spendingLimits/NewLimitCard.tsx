@@ -96,8 +96,8 @@ export const NewLimitCard = ({
       ? `${asText(option[productNameItem])}${itemsUnits ?? ''}`
       : ''
     : noLimitDefinedText
-    ? ContentManager.translate(noLimitDefinedText)
-    : '';
+      ? ContentManager.translate(noLimitDefinedText)
+      : '';
 
   return (
     <View>

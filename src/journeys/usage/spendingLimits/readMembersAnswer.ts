@@ -44,14 +44,12 @@ export function readMembersAnswer(body: unknown): ServerData | undefined {
   const available = body.accountAvailableData;
   return {
     msisdnData: members.map(toMember),
-    spendingLimits: options.map(
-      (option): SpendingLimitOption => ({
-        productId: option.productId,
-        productName: option.productName,
-        shortName: option.shortName,
-        limit: String(option.limit),
-      }),
-    ),
+    spendingLimits: options.map((option): SpendingLimitOption => ({
+      productId: option.productId,
+      productName: option.productName,
+      shortName: option.shortName,
+      limit: String(option.limit),
+    })),
     isLoadingData: false,
     subscribableSpendingLimitsMeasure:
       typeof measure === 'string' || typeof measure === 'number'

@@ -89,8 +89,8 @@ export function createSimulatedSpeedEngine({
       task === 'download'
         ? DOWNLOAD_CHUNKS
         : task === 'upload'
-        ? UPLOAD_CHUNKS
-        : PINGS;
+          ? UPLOAD_CHUNKS
+          : PINGS;
     let bytes = 0;
     let elapsed = 0;
     let minPing = Infinity;
@@ -103,8 +103,8 @@ export function createSimulatedSpeedEngine({
         task === 'download'
           ? url(`speedtest/download?bytes=${DOWNLOAD_CHUNK_BYTES}`)
           : task === 'upload'
-          ? url('speedtest/upload')
-          : url('speedtest/ping'),
+            ? url('speedtest/upload')
+            : url('speedtest/ping'),
         task === 'upload'
           ? {method: 'POST', body: new Uint8Array(DOWNLOAD_CHUNK_BYTES), signal}
           : {signal},

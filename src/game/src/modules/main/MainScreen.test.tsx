@@ -84,7 +84,7 @@ const player = (motion: boolean | undefined, tutorialCompleted: boolean) =>
     userSettings:
       motion === undefined ? null : {motion, prizeAddress: {}, sound: false},
     taskAnimations: null,
-  } as UserInfo);
+  }) as UserInfo;
 
 /** The player now, and the record the reload after the tutorial brings. */
 function playerIs(record: UserInfo, reloaded: UserInfo = record) {

@@ -2,9 +2,9 @@ import * as React from 'react';
 import * as ReactNative from 'react-native';
 import * as rtl from '@testing-library/react-native';
 
-type Host = typeof import('../../../../../jest/fakeHost')['fakeHost'];
+type Host = (typeof import('../../../../../jest/fakeHost'))['fakeHost'];
 type Start =
-  typeof import('../../../../host/testing/startJourney')['startJourney'];
+  (typeof import('../../../../host/testing/startJourney'))['startJourney'];
 
 /**
  * Starts the journey on a store of its own: the app's modules are loaded

@@ -9,13 +9,7 @@ import type {
 import type {AnyObject, ObjectShape} from 'yup';
 
 export type FormElementType =
-  | 'text'
-  | 'selectList'
-  | 'input'
-  | 'inputDate'
-  | 'empty'
-  | 'button'
-  | 'info';
+  'text' | 'selectList' | 'input' | 'inputDate' | 'empty' | 'button' | 'info';
 
 export type FormValues = Record<string, unknown>;
 

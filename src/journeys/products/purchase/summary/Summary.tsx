@@ -19,8 +19,7 @@ export type TSummaryScreen =
   (typeof ESummaryScreens)[keyof typeof ESummaryScreens];
 
 export interface SummaryProps
-  extends PurchaseStepComponentProps,
-    SummaryBodyProps {
+  extends PurchaseStepComponentProps, SummaryBodyProps {
   screen?: TSummaryScreen | string;
   OTPComponent?: ComponentType<any>;
   otpOptions?: Record<string, unknown>;

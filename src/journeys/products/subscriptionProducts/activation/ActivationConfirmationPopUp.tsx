@@ -7,8 +7,10 @@ import {
 } from '../../../../foundation/Components/QuickActionMenu';
 import {EButtonTypes} from '../../../../host/enums';
 
-export interface ActivationConfirmationPopUpProps
-  extends Omit<QuickActionMenuProps, 'isVisible' | 'title'> {
+export interface ActivationConfirmationPopUpProps extends Omit<
+  QuickActionMenuProps,
+  'isVisible' | 'title'
+> {
   isVisible: boolean;
   title: string;
   firstButtonTitle: string;

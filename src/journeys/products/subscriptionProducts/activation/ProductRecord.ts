@@ -22,8 +22,8 @@ export const textOf = (value: unknown): string =>
   typeof value === 'string'
     ? value
     : typeof value === 'number' && Number.isFinite(value)
-    ? String(value)
-    : '';
+      ? String(value)
+      : '';
 
 /** The product's activation type, lower-cased; empty when it has none. */
 export const activationTypeOf = (product: ProductRecord | null | undefined) =>

@@ -282,8 +282,8 @@ test.each([
     kind === 'owned'
       ? card.inCollection && card.position
       : kind === 'gold'
-      ? !card.inCollection && card.type === 'GOLD'
-      : !card.inCollection && card.position,
+        ? !card.inCollection && card.type === 'GOLD'
+        : !card.inCollection && card.position,
   );
   await show();
   await fireEvent.press(screen.getByTestId(`gridCard-${String(cell?.id)}`));

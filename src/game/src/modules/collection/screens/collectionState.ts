@@ -45,8 +45,7 @@ export const initialCollectionState: CollectionState = {
 
 /** Field changes; `redraw` only asks for a new render after in-place edits. */
 export type CollectionAction =
-  | {type: 'set'; changes: Partial<CollectionState>}
-  | {type: 'redraw'};
+  {type: 'set'; changes: Partial<CollectionState>} | {type: 'redraw'};
 
 export function collectionReducer(
   state: CollectionState,

@@ -58,8 +58,8 @@ function vibrationMs(value: unknown): number {
     typeof value === 'number'
       ? value
       : typeof value === 'string' && /^\s*\d+\s*$/.test(value)
-      ? Number(value)
-      : NaN;
+        ? Number(value)
+        : NaN;
   return Number.isInteger(ms) && ms > 0 ? ms : DEFAULT_VIBRATION_MS;
 }
 

@@ -109,8 +109,7 @@ const staysUnder = (path: string): boolean => {
 /** The address an exchange ended on after its redirections. */
 const finalAddress = (result: SendResult): string => {
   const request = (result as AxiosResponse).request as
-    | {responseURL?: unknown; res?: {responseUrl?: unknown}}
-    | undefined;
+    {responseURL?: unknown; res?: {responseUrl?: unknown}} | undefined;
   const url = request?.responseURL ?? request?.res?.responseUrl;
   return typeof url === 'string' ? url : '';
 };

@@ -52,8 +52,7 @@ export function AchievementsScreen() {
   const dispatch = useDispatch();
   const navigation = useNavigation<{navigate: (name: string) => void}>();
   const record = useSelector(userInfoSelectors.achievements) as
-    | Achievements
-    | undefined;
+    Achievements | undefined;
   const [queue, setQueue] = useState<Achievement[]>([]);
   const [picked, setPicked] = useState<Achievement>();
   const [pickedShown, setPickedShown] = useState(false);

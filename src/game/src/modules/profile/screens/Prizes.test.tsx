@@ -19,15 +19,16 @@ const reset = jest.spyOn(navigation, 'navigateWithReset');
 
 /** Sections report page positions by index; index 1 is "unplaced" (0). */
 const pagePositions = [300, 0, 900, 1200, 1500, 1800];
-jest
-  .spyOn(View.prototype as any, 'measure')
-  .mockImplementation(function (this: any, report: any) {
-    const id = String(this.props?.testID ?? '');
-    const match = /^PrizeCategorySection-(\d+)$/.exec(id);
-    if (match) {
-      report(0, 0, 100, 100, 0, pagePositions[Number(match[1])]);
-    }
-  });
+jest.spyOn(View.prototype as any, 'measure').mockImplementation(function (
+  this: any,
+  report: any,
+) {
+  const id = String(this.props?.testID ?? '');
+  const match = /^PrizeCategorySection-(\d+)$/.exec(id);
+  if (match) {
+    report(0, 0, 100, 100, 0, pagePositions[Number(match[1])]);
+  }
+});
 const scrollTo = jest.spyOn(ScrollView.prototype as any, 'scrollTo');
 
 const show = async () => {

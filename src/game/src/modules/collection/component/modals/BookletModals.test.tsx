@@ -104,9 +104,9 @@ describe('gold card information', () => {
     );
     await waitFor(async () =>
       expect(
-        (
-          await seen.requests()
-        ).filter(r => r.target.endsWith('eligibleprizes')),
+        (await seen.requests()).filter(r =>
+          r.target.endsWith('eligibleprizes'),
+        ),
       ).toHaveLength(1),
     );
     await act(() => new Promise(resolve => setTimeout(resolve, 50)));

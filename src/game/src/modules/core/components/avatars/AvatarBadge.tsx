@@ -22,8 +22,8 @@ const styleOf = (type: string | undefined) =>
   type === 'round'
     ? AvatarBadgeStyle.round
     : type === 'square'
-    ? AvatarBadgeStyle.square
-    : AvatarBadgeStyle.profile;
+      ? AvatarBadgeStyle.square
+      : AvatarBadgeStyle.profile;
 
 /** The player's avatar from the avatar service of the session's environment. */
 export function AvatarBadge({type, msisdn}: AvatarBadgeProps) {

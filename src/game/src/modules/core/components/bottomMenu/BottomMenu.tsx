@@ -40,11 +40,7 @@ export type BottomMenuProps = {
 };
 
 type TabRoute =
-  | 'MiniGame'
-  | 'RepeatedCards'
-  | 'Splash'
-  | 'Collection'
-  | 'MysteryBox';
+  'MiniGame' | 'RepeatedCards' | 'Splash' | 'Collection' | 'MysteryBox';
 
 const SHOWN = 0;
 const HIDDEN = 200;

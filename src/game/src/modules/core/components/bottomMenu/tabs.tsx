@@ -39,8 +39,8 @@ export function MiniGameTab({theme, onLayout, onPress}: TabProps) {
       ? MiniGameActiveIconDark
       : MiniGameActiveIcon
     : dark(theme)
-    ? MiniGameIconDark
-    : MiniGameIcon;
+      ? MiniGameIconDark
+      : MiniGameIcon;
   return (
     <TabShell
       testID="MiniGameTab"
@@ -162,8 +162,8 @@ export function MysteryBoxTab({theme, onLayout, onPress}: TabProps) {
       ? MysteryBoxReadyIconDark
       : MysteryBoxReadyIcon
     : dark(theme)
-    ? MysteryBoxIconDark
-    : MysteryBoxIcon;
+      ? MysteryBoxIconDark
+      : MysteryBoxIcon;
   return (
     <TabShell
       testID="MysteryBoxTab"

@@ -179,7 +179,7 @@ export function htmlLayout(html: unknown): HtmlLayout {
         const parent = top();
         open.push({
           name,
-          block: BLOCKS.has(name) ? name : parent?.block ?? 'body',
+          block: BLOCKS.has(name) ? name : (parent?.block ?? 'body'),
           marks: withMark(parent?.marks ?? NO_MARKS, MARKS[name]),
         });
         if (name === 'li' && !cut) {

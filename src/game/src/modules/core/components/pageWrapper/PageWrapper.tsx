@@ -29,8 +29,7 @@ export type PageWrapperProps = {
   showProfileIcon?: boolean;
   /** The avatar's vertical offset while it is shown, driven by the screen. */
   profileIconTranslate?:
-    | Animated.Value
-    | Animated.AnimatedInterpolation<number>;
+    Animated.Value | Animated.AnimatedInterpolation<number>;
   menuTranslate?: BottomMenuProps['menuTranslate'];
 };
 
@@ -58,8 +57,7 @@ export function PageWrapper({
 }: PageWrapperProps) {
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext) as
-    | NavigationProp<ParamListBase>
-    | undefined;
+    NavigationProp<ParamListBase> | undefined;
   const userInfo = useSelector(userInfoSelectors.userInfo);
   const visibility = useRef(
     new Animated.Value(showProfileIcon ? 1 : 0),

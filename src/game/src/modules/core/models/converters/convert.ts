@@ -1,11 +1,6 @@
 /** A member copied as received from a JSON answer. */
 export type JsonValue =
-  | string
-  | number
-  | boolean
-  | null
-  | JsonValue[]
-  | {[key: string]: JsonValue};
+  string | number | boolean | null | JsonValue[] | {[key: string]: JsonValue};
 
 /** A copied member: absent when the answer lacks it, null when it sends null. */
 export type Copied<T = JsonValue> = T | null;

@@ -33,8 +33,8 @@ export const codeNumber = (code: unknown): number =>
   typeof code === 'number'
     ? code
     : typeof code === 'string' && /^\s*-?\d+\s*$/.test(code)
-    ? Number(code)
-    : NaN;
+      ? Number(code)
+      : NaN;
 
 function* firstLoginFailed(fanOut: boolean) {
   yield put(userInfoActions.firstLoginFailed());

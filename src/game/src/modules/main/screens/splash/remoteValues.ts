@@ -4,8 +4,8 @@ export function remoteNumber(value: unknown, fallback: number): number {
     typeof value === 'number'
       ? value
       : typeof value === 'string' && value.trim() !== ''
-      ? Number(value)
-      : NaN;
+        ? Number(value)
+        : NaN;
   return Number.isFinite(number) ? number : fallback;
 }
 
