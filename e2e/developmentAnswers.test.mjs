@@ -1,7 +1,7 @@
 // The development answers bear out what a journey did, and the pictures its
 // screens show are real pictures.
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
 
 /** Every picture the page shows has a size above 1 x 1 and more than one colour. */
 async function assertPicturesDrawn(page) {
@@ -100,5 +100,42 @@ test('the movements of the default range lie inside it', async ({
   }
   for (const name of ['Mensalidade', 'Carregamento Multibanco']) {
     assert.equal(await page.getByText(name, {exact: true}).count(), 0);
+  }
+});
+
+/** Searches from `daysAgo` days before today, moving the calendar to its month. */
+async function searchFrom(page, daysAgo) {
+  const day = await page.evaluate(back => {
+    const at = new Date();
+    at.setDate(at.getDate() - back);
+    const two = value => String(value).padStart(2, '0');
+    return `${at.getFullYear()}-${two(at.getMonth() + 1)}-${two(at.getDate())}`;
+  }, daysAgo);
+  await page.getByTestId('calendarPickerFromField').click();
+  const calendar = 'calendarPickerFromCalendar';
+  const target = page.getByTestId(`${calendar}.day_${day}`);
+  await page.getByTestId(calendar).waitFor();
+  // The calendar opens on the month the default range starts in.
+  for (let move = 0; move < 2 && (await target.count()) === 0; move += 1) {
+    await page.getByTestId(`${calendar}.header.rightArrow`).click();
+  }
+  await target.click();
+  await page.getByTestId('calendarPickerSearchIcon').click();
+}
+
+test.describe('a narrower range lists fewer', () => {
+  for (const [app, container, wide, narrow, daysAgo] of [
+    ['PrepaidLastMovements', 'lastMovementsContainer', 6, 3, 7],
+    ['LastCalls', 'lastCallsContainer', 4, 2, 2],
+  ]) {
+    test(app, async ({openPreview}) => {
+      const page = await openPreview(`?app=${app}`);
+      const cards = page
+        .getByTestId(container)
+        .getByTestId('detailCardContainer');
+      await expect(cards).toHaveCount(wide);
+      await searchFrom(page, daysAgo);
+      await expect(cards).toHaveCount(narrow);
+    });
   }
 });
