@@ -1,5 +1,7 @@
 import {http, type HttpHandler} from 'msw';
+import {ENV} from '../../src/game/src/modules/core/http/ENV';
 import {status} from './answers';
+import {resetDevelopmentState} from './developmentState';
 import {devMiddleware} from './node';
 import {
   fixedChannelsFixtures,
@@ -205,4 +207,28 @@ test('a device that may not be removed is refused and stays listed', async () =>
   expect(answer.operationResult.type).toBe('error');
   const {devices} = await read('/qma/tv/devices');
   expect(devices.map(({id}: any) => id)).toEqual(['dev-0001', 'dev-0002']);
+});
+
+const game = ENV.retrieveFromEnv('lit', 'apiUrl');
+const gameRead = async (method: string, path: string) =>
+  (await fetch(`${game}${path}`, {method})).json();
+
+test.each<[string, () => Promise<unknown>]>([
+  [
+    'a missed pair of the memory game',
+    async () => {
+      await gameRead('POST', 'memory_game/play/1');
+      return (await gameRead('POST', 'memory_game/play/2')).game.remainingTries;
+    },
+  ],
+  [
+    'a pairing asked once',
+    async () =>
+      (await gameRead('GET', 'friends/pairing/status?friend=919000000')).result,
+  ],
+])('the game remembers %s until the shared reset', async (_, step) => {
+  const first = await step();
+  resetDevelopmentState();
+  expect(await step()).toEqual(first);
+  expect(await step()).not.toEqual(first);
 });

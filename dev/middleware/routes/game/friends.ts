@@ -1,5 +1,6 @@
 import {HttpResponse, type HttpResponseResolver} from 'msw';
 import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {developmentState} from '../../developmentState';
 import {booklet, bookletCard} from './fixtures/booklet';
 import {gameAnswer, gameRoute} from './gameRoutes';
 
@@ -144,16 +145,14 @@ const ofFriend = (method: Method, path: string, answer: HttpResponseResolver) =>
   );
 
 /** A flow that answers pending once per player, then its next state. */
-const flowStates: Set<string>[] = [];
 function flow(pending: string, next: string) {
-  const asked = new Set<string>();
-  flowStates.push(asked);
+  const asked = developmentState(() => new Set<string>());
   return (friendNumber: string) => {
-    if (asked.has(friendNumber)) {
-      asked.delete(friendNumber);
+    if (asked.current.has(friendNumber)) {
+      asked.current.delete(friendNumber);
       return next;
     }
-    asked.add(friendNumber);
+    asked.current.add(friendNumber);
     return pending;
   };
 }
@@ -185,10 +184,10 @@ const exchangeAnswer = (result: string, extra: object = {}) =>
 type ExchangeStep = {step: 'connect' | 'select' | 'trade'; cardId?: string};
 
 /** Each peer's exchange: every step answers pending once, then its result. */
-const exchanges = new Map<string, ExchangeStep>();
+const exchanges = developmentState(() => new Map<string, ExchangeStep>());
 
 function exchangeStarted(friendNumber: string, step: ExchangeStep) {
-  exchanges.set(friendNumber, step);
+  exchanges.current.set(friendNumber, step);
   return exchangeAnswer(
     {
       connect: 'CONNECT_PENDING',
@@ -199,7 +198,7 @@ function exchangeStarted(friendNumber: string, step: ExchangeStep) {
 }
 
 function exchangeStatus(friendNumber: string) {
-  const current = exchanges.get(friendNumber);
+  const current = exchanges.current.get(friendNumber);
   switch (current?.step) {
     case 'connect':
       return exchangeAnswer('CONNECT_OK');
@@ -211,7 +210,7 @@ function exchangeStatus(friendNumber: string) {
         receivedCard: repeated(receivedPosition, true),
       });
     case 'trade':
-      exchanges.delete(friendNumber);
+      exchanges.current.delete(friendNumber);
       return exchangeAnswer('CARD_TRADE_OK', {
         exchangeReturn: {
           card: bookletCard(receivedPosition, true),
@@ -385,11 +384,4 @@ export const exchangeVariants = {
       ),
     );
   },
-  forget: () => exchanges.clear(),
 };
-
-/** Every pending-once flow starts afresh: pairings, offers, exchanges. */
-export function resetFriendsFlows(): void {
-  flowStates.forEach(state => state.clear());
-  exchanges.clear();
-}

@@ -1,5 +1,6 @@
 import {HttpResponse} from 'msw';
 import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {developmentState} from '../../developmentState';
 import {gameAnswer, gameRoute} from './gameRoutes';
 
 const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');
@@ -29,7 +30,8 @@ const newGame = (): Game => ({
   status: 'NEW',
 });
 
-let game = newGame();
+// The game in play, dealt anew by each board request.
+const memory = developmentState(newGame);
 
 const card = (position: number, state: string, faceUp: boolean) => ({
   state,
@@ -38,15 +40,16 @@ const card = (position: number, state: string, faceUp: boolean) => ({
 });
 
 const boardCard = (position: number) =>
-  game.found.has(position)
+  memory.current.found.has(position)
     ? card(position, 'GUESSED', true)
-    : card(position, 'INITIAL', position === game.open);
+    : card(position, 'INITIAL', position === memory.current.open);
 
 const answer = (
   cards: ReturnType<typeof card>[],
   playedCard?: ReturnType<typeof card>,
-) =>
-  gameAnswer({
+) => {
+  const game = memory.current;
+  return gameAnswer({
     game: {
       cards,
       totalTries: TOTAL_TRIES,
@@ -61,9 +64,11 @@ const answer = (
     middlePrize: null,
     middlePrizes: null,
   });
+};
 
 /** One play of the scripted game: the back end decides pairs and the end. */
 function play(position: number) {
+  const game = memory.current;
   if (game.status === 'NEW') {
     game.status = 'STARTED';
   }
@@ -102,7 +107,7 @@ function play(position: number) {
 /** The memory game: each board request deals the scripted game anew. */
 export const miniGameHandlers = [
   ...gameRoute('get', 'memory_game/board', () => {
-    game = newGame();
+    memory.current = newGame();
     return answer(faces.map((_, i) => boardCard(i + 1)));
   }),
   ...gameRoute('post', 'memory_game/play/:position', ({params}) => {

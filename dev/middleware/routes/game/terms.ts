@@ -1,4 +1,5 @@
 import {HttpResponse} from 'msw';
+import {developmentState} from '../../developmentState';
 import {gameAnswer, gameRoute} from './gameRoutes';
 
 const paragraph = (number: number) =>
@@ -23,14 +24,14 @@ export const termsHtml = [
 ].join('');
 
 // Whether the preview's new player (`&player=new`) has accepted the terms.
-let newPlayerAccepted = false;
+const newPlayerAccepted = developmentState(() => false);
 
 /** The preview's new player is asked for the terms until they are accepted. */
 export function newPlayerMustAccept(): boolean {
   const search = (globalThis as {location?: {search?: string}}).location
     ?.search;
   return (
-    !newPlayerAccepted &&
+    !newPlayerAccepted.current &&
     new URLSearchParams(search ?? '').get('player') === 'new'
   );
 }
@@ -39,7 +40,7 @@ export const termsHandlers = [
   ...gameRoute('get', 'terms', () => gameAnswer({terms: termsHtml})),
   ...gameRoute('post', 'terms/acceptance', async ({request}) => {
     if ((await request.text()) === 'accepted=true') {
-      newPlayerAccepted = true;
+      newPlayerAccepted.current = true;
     }
     return gameAnswer();
   }),

@@ -1,5 +1,6 @@
 import {http, HttpResponse} from 'msw';
 import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {developmentState} from '../../developmentState';
 import {gameAnswer, gameEnvironments, gameRoute} from './gameRoutes';
 
 type Env = (typeof gameEnvironments)[number];
@@ -54,7 +55,7 @@ const perEnvironment = (
 const FORM = 'application/x-www-form-urlencoded';
 
 // Whether the preview's new player (`&player=new`) has finished the tutorial.
-let newPlayerFinished = false;
+const newPlayerFinished = developmentState(() => false);
 
 /** Whether the preview runs as its new player (`&player=new`). */
 export const isNewPlayer = () =>
@@ -64,7 +65,7 @@ export const isNewPlayer = () =>
 
 /** The preview's new player has the tutorial to do until it is accepted. */
 export const newPlayerTutorialPending = () =>
-  isNewPlayer() && !newPlayerFinished;
+  isNewPlayer() && !newPlayerFinished.current;
 
 /** The tutorial's pages and its acceptance (a form with status=true). */
 export const tutorialHandlers = [
@@ -76,7 +77,7 @@ export const tutorialHandlers = [
       return gameAnswer({}, 400, {status: 400});
     }
     if (isNewPlayer()) {
-      newPlayerFinished = true;
+      newPlayerFinished.current = true;
     }
     return gameAnswer();
   }),

@@ -46,7 +46,6 @@ beforeEach(() => {
   jest.useFakeTimers({advanceTimers: true});
   startGameSession('lit');
   gameStore.dispatch(SectionActions.creators.saveMsisdn('919999999'));
-  exchangeVariants.forget();
   navigate = jest
     .spyOn(navigation, 'navigateWithReset')
     .mockImplementation(() => {});

@@ -1,5 +1,4 @@
 import {act, configure, fireEvent, screen} from '@testing-library/react-native';
-import {resetFriendsFlows} from '../../../../../../dev/middleware/routes/game/friends';
 import {nearbyMessages as simulation} from '../../../../../../jest/platform/nearbyMessages';
 import {
   recordRequests,
@@ -52,7 +51,6 @@ export function pairingScreenTesting(): PairingScreenTesting {
     startGameSession('lit');
     gameStore.dispatch(SectionActions.creators.saveMsisdn('919999999'));
     gameStore.dispatch(friendsInfoActions.reset());
-    resetFriendsFlows();
     testing.navigate = jest.spyOn(navigation, 'navigateWithReset');
     seen = recordRequests();
   });
