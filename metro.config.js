@@ -1,5 +1,8 @@
 const path = require('path');
 const {getDefaultConfig, mergeConfig} = require('@react-native/metro-config');
+const {
+  deferredDefinitionsSerializer,
+} = require('./scripts/deferredDefinitions');
 
 // Development builds (ORVIX_DEV_BUILD=1) read the development settings;
 // release bundles never contain them.
@@ -20,6 +23,7 @@ const own = folder =>
   );
 
 const config = {
+  serializer: {customSerializer: deferredDefinitionsSerializer},
   resolver: {
     blockList: [own('build'), own('dev/preview'), own('e2e')],
     resolveRequest(context, moduleName, platform) {

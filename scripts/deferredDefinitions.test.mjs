@@ -1,0 +1,53 @@
+// Deferred module definitions on a small bundle run by the bundler's own
+// runtime: the same lines as the default output, modules defined only when
+// first required, and the default output where a module is not a definition.
+import assert from 'node:assert/strict';
+import {readFileSync} from 'node:fs';
+import {createRequire} from 'node:module';
+import {test} from 'node:test';
+import vm from 'node:vm';
+
+const require = createRequire(import.meta.url);
+const {deferredBundleText} = require('./deferredDefinitions.js');
+const bundleToString = require('metro/private/lib/bundleToString').default;
+
+const runtime = readFileSync(
+  require.resolve('metro-runtime/src/polyfills/require.js'),
+  'utf8',
+);
+const bundle = {
+  pre: `var __DEV__ = false, __METRO_GLOBAL_PREFIX__ = '';
+(function (global) {${runtime}})(globalThis);
+var defined = [], define = __d;
+__d = function (factory, id, deps) { defined.push(id); define(factory, id, deps); };`,
+  // Out of order, one over two lines, one never required.
+  modules: [
+    [2, '__d(function(g,r,i,a,m,e,d){m.exports=`un\nused`},2,[]);'],
+    [0, '__d(function(g,r,i,a,m,e,d){g.result=r(d[0])+1},0,[1]);'],
+    [1, '__d(function(g,r,i,a,m,e,d){m.exports=41},1,[]);'],
+  ],
+  post: '__r(0);',
+};
+
+test('the deferred text keeps the lines and defines a module at its first require', () => {
+  const text = deferredBundleText(bundle);
+  const plain = bundleToString(bundle).code.split('\n');
+  const lines = text.split('\n');
+  assert.equal(lines.length, plain.length);
+  lines.forEach((line, index) => assert.ok(line.startsWith(plain[index])));
+
+  const context = vm.createContext({});
+  vm.runInContext(text, context);
+  assert.equal(context.result, 42);
+  assert.deepEqual([...context.defined], [0, 1]);
+  assert.equal(vm.runInContext('__r(2)', context), 'un\nused');
+});
+
+for (const [what, changed] of [
+  ['a bundle without a runtime', {pre: ''}],
+  ['a module that is not a definition', {modules: [[0, 'run();']]}],
+]) {
+  test(`${what} keeps the default output`, () => {
+    assert.equal(deferredBundleText({...bundle, ...changed}), null);
+  });
+}
