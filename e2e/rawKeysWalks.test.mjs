@@ -1,7 +1,5 @@
-// The journeys whose screens showed text keys, walked at both phone windows
-// with the raw-key audit after every step.
-import assert from 'node:assert/strict';
-import {rawKeysAudit} from './audits/rawKeys.mjs';
+// The journeys whose screens showed text keys, walked to their last screens;
+// the fixture runs the raw-key audit after every step and at the end.
 import {test} from './fixtures.mjs';
 
 const byId = id => page => page.getByTestId(id).click();
@@ -100,14 +98,8 @@ const walks = {
 for (const [query, steps] of Object.entries(walks)) {
   test(`${query} shows no text key`, async ({openPreview}) => {
     const page = await openPreview(`?app=${query}`);
-    const found = [];
-    for (const [index, step] of steps.entries()) {
+    for (const step of steps) {
       await step(page);
-      await page.waitForTimeout(300);
-      for (const line of await rawKeysAudit.run(page)) {
-        found.push(`step ${index + 1}: ${line}`);
-      }
     }
-    assert.deepEqual(found, []);
   });
 }

@@ -1,4 +1,6 @@
 // Screen audits run by the browser tests' fixture at every step of every
 // walk. Each is {name, run: async page => string[]}: one line per finding,
 // naming the element or text at fault; an empty list when the screen is sound.
-export const audits = [];
+import {rawKeysAudit} from './rawKeys.mjs';
+
+export const audits = [rawKeysAudit];
