@@ -30,10 +30,12 @@ type LooseElement = ComponentType<Record<string, unknown>>;
 
 const NO_STYLE: StyleProp<ImageStyle> = {};
 
-const elements: Record<TIconType, LooseElement> = {
-  [IconTypes.image]: Image as unknown as LooseElement,
-  [IconTypes.animatedImage]: AnimationView as unknown as LooseElement,
-  [IconTypes.svgImage]: SvgXml as unknown as LooseElement,
+// Looked up when an icon of that kind first draws, so that the vector and
+// animation libraries load only then.
+const elements: Record<TIconType, () => LooseElement> = {
+  [IconTypes.image]: () => Image as unknown as LooseElement,
+  [IconTypes.animatedImage]: () => AnimationView as unknown as LooseElement,
+  [IconTypes.svgImage]: () => SvgXml as unknown as LooseElement,
 };
 
 const svgOf = (name: IconName | undefined): string | undefined => {
@@ -48,7 +50,7 @@ const svgOf = (name: IconName | undefined): string | undefined => {
 let lastKind: {kind: TIconType; element: LooseElement} | undefined;
 const elementFor = (kind: TIconType): LooseElement => {
   if (lastKind?.kind !== kind) {
-    lastKind = {kind, element: elements[kind] ?? elements[IconTypes.image]};
+    lastKind = {kind, element: (elements[kind] ?? elements[IconTypes.image])()};
   }
   return lastKind.element;
 };
