@@ -1,3 +1,5 @@
+const {aliasPaths} = require('./scripts/importAliases.js');
+
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
   // htmlparser2's entry re-exports a namespace (`export * as`).
@@ -7,6 +9,10 @@ module.exports = {
       plugins: ['@babel/plugin-transform-export-namespace-from'],
     },
   ],
-  // The worklets plugin must stay last.
-  plugins: ['react-native-worklets/plugin'],
+  plugins: [
+    // `@layer/...` imports become relative paths before Metro or Jest sees them.
+    ['module-resolver', {cwd: __dirname, alias: aliasPaths()}],
+    // The worklets plugin must stay last.
+    'react-native-worklets/plugin',
+  ],
 };

@@ -17,8 +17,8 @@
  */
 import fc from 'fast-check';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../dev/middleware/node';
-import {EDeepLinks} from '../src/host/deeplinks/deepLinkTypes';
+import {devMiddleware} from '@dev/middleware/node';
+import {EDeepLinks} from '@host/deeplinks/deepLinkTypes';
 
 // ---------------------------------------------------------------- basics
 

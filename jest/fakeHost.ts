@@ -3,14 +3,14 @@
  * host modules is a jest mock with a plain default answer, and events can be
  * pushed as the host would.
  */
-import type {HostModuleSet} from '../src/host/native/types';
-import type {VelocetHostModuleSet} from '../src/velocet/native/types';
-import {MemoryEmitter} from '../src/platform/hostModules/MemoryEmitter';
+import type {HostModuleSet} from '@host/native/types';
+import type {VelocetHostModuleSet} from '@velocet/native/types';
+import {MemoryEmitter} from '@platform/hostModules/MemoryEmitter';
 import {
   createSimulatedSpeedEngine,
   type SimulatedEngineOptions,
   type SimulatedSpeedEngine,
-} from '../src/velocet/native/local/SimulatedSpeedEngine';
+} from '@velocet/native/local/SimulatedSpeedEngine';
 
 type Mocked<T> = {
   [K in keyof T]-?: NonNullable<T[K]> extends (...args: never[]) => unknown

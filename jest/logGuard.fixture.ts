@@ -1,6 +1,6 @@
 // Run by logGuard.test.ts in a Jest of its own: a test that logs a secret fails.
-import {RNCommonModule} from '../src/host/native';
-import developmentSettings from '../dev/settings/development.json';
+import {RNCommonModule} from '@host/native';
+import developmentSettings from '@dev/settings/development.json';
 
 test('logs the session credential', () => {
   RNCommonModule.logDebug(

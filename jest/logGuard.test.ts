@@ -1,8 +1,8 @@
 import {spawnSync} from 'node:child_process';
 import {http, HttpResponse, type JsonBodyType} from 'msw';
-import {devMiddleware} from '../dev/middleware/node';
-import developmentSettings from '../dev/settings/development.json';
-import {RNCommonModule} from '../src/host/native';
+import {devMiddleware} from '@dev/middleware/node';
+import developmentSettings from '@dev/settings/development.json';
+import {RNCommonModule} from '@host/native';
 import {calledThrough} from './consoleLines';
 import {fakeHost} from './fakeHost';
 import {forgetLogs, logLeaks, type Leak} from './logGuard';

@@ -9,8 +9,8 @@
  * modules that take secrets. A failing guard names the kind, the form and the
  * test, never the value.
  */
-import {devMiddleware} from '../dev/middleware/node';
-import developmentSettings from '../dev/settings/development.json';
+import {devMiddleware} from '@dev/middleware/node';
+import developmentSettings from '@dev/settings/development.json';
 import {consoleLines} from './consoleLines';
 import {clearedHostLog, fakeHost} from './fakeHost';
 import {cookieCalls, storedCookies} from './platform/cookieStore';

@@ -1,5 +1,5 @@
-import {devMiddleware} from '../dev/middleware/node';
-import {resetDevelopmentState} from '../dev/middleware/developmentState';
+import {devMiddleware} from '@dev/middleware/node';
+import {resetDevelopmentState} from '@dev/middleware/developmentState';
 
 // Every request in Jest is answered by the development middleware; one that
 // no handler answers fails the test that sent it. What its answers remember

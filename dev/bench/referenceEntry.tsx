@@ -3,7 +3,7 @@
 import React from 'react';
 import {AppRegistry, View} from 'react-native';
 import {createStackNavigator} from '@react-navigation/stack';
-import {JourneyNavigationContainer} from '../../src/host/JourneyNavigationContainer';
+import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
 
 export const REFERENCE_NAME = 'Reference';
 

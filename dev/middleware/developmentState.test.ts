@@ -1,5 +1,5 @@
 import {http, type HttpHandler} from 'msw';
-import {ENV} from '../../src/game/src/modules/core/http/ENV';
+import {ENV} from '@game/src/modules/core/http/ENV';
 import {status} from './answers';
 import {resetDevelopmentState} from './developmentState';
 import {devMiddleware} from './node';

@@ -1,6 +1,6 @@
 import {AppRegistry} from 'react-native';
 import {devMiddlewareWorker} from '../middleware/browser';
-import {entryNames, isNetworkBundleName} from '../../src/velocet/entryNames';
+import {entryNames, isNetworkBundleName} from '@velocet/entryNames';
 import './serviceTexts';
 import './nearbyPeers';
 
@@ -44,9 +44,9 @@ async function start() {
   // One bundle per page, as on a device: the network bundle picks its kit
   // build before any kit module loads.
   if (isNetworkBundleName(asked)) {
-    await import('../../src/velocet/index');
+    await import('@velocet/index');
   } else {
-    await import('../../src/host/index');
+    await import('@host/index');
     await import('./gallery');
     await import('./benchReference');
   }

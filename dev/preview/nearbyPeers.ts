@@ -1,4 +1,4 @@
-import {nearbyMessages} from '../../src/platform/nearbyMessages/index.web';
+import {nearbyMessages} from '@platform/nearbyMessages/index.web';
 import {nearbyPlayers} from '../middleware/routes/game/friends';
 
 const IN_RANGE_AFTER_MS = 1500;

@@ -1,4 +1,4 @@
-import {ContentManager} from '../../src/foundation/ContentManager';
+import {ContentManager} from '@foundation/ContentManager';
 import {serviceTexts} from '../middleware/routes/texts';
 
 // The preview reads no texts service: the texts that only the service holds

@@ -6,6 +6,9 @@ import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 
 const require = createRequire(import.meta.url);
 const at = (path: string) => resolve(import.meta.dirname, path);
+const {aliasFolders} = require('../../scripts/importAliases.js') as {
+  aliasFolders: () => Record<string, string>;
+};
 
 // The preview is a development build: local host modules, built-in texts and
 // the development settings.
@@ -203,6 +206,11 @@ export default defineConfig(({mode}) => ({
   resolve: {
     alias: [
       {find: /^react-native$/, replacement: at('./reactNativeWeb.ts')},
+      // the layer aliases of tsconfig.json (`@host/...`)
+      ...Object.entries(aliasFolders()).map(([find, replacement]) => ({
+        find,
+        replacement,
+      })),
       // Reanimated reaches for react-native-web's CommonJS build, which this
       // react-native-web ships only as ES modules.
       {

@@ -8,11 +8,15 @@ import {
   statSync,
   writeFileSync,
 } from 'node:fs';
+import {createRequire} from 'node:module';
 import {dirname} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {runnerImport} from 'vite';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
+const {aliasFolders} = createRequire(import.meta.url)(
+  '../../scripts/importAliases.js',
+);
 export const textKeysFile = `${root}build/e2e/textKeys.json`;
 
 // Each source names the module and how its tables are read from it.
@@ -57,6 +61,7 @@ export async function writeTextKeys() {
     const {module} = await runnerImport(`${root}${path}`, {
       logLevel: 'error',
       configFile: false,
+      resolve: {alias: aliasFolders()},
     });
     for (const table of tablesOf(module)) {
       Object.keys(table).forEach(key => keys.add(key));

@@ -1,4 +1,4 @@
-import type {AccelerometerReading} from '../../src/platform/accelerometer/types';
+import type {AccelerometerReading} from '@platform/accelerometer/types';
 
 type Listener = {
   onReading: (reading: AccelerometerReading) => void;

@@ -11,7 +11,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import type {BackdropModalProps} from '../../src/platform/backdropModal/types';
+import type {BackdropModalProps} from '@platform/backdropModal/types';
 
 type Motion =
   | {kind: 'fade'}
@@ -221,4 +221,4 @@ export type {
   BackdropModalAnimationIn,
   BackdropModalAnimationOut,
   BackdropModalProps,
-} from '../../src/platform/backdropModal/types';
+} from '@platform/backdropModal/types';

@@ -1,9 +1,9 @@
-import {singleBackgroundTimer} from '../../src/platform/backgroundTimer/singleBackgroundTimer';
+import {singleBackgroundTimer} from '@platform/backgroundTimer/singleBackgroundTimer';
 
 export type {
   StartBackgroundTimer,
   StopBackgroundTimer,
-} from '../../src/platform/backgroundTimer/types';
+} from '@platform/backgroundTimer/types';
 
 // The global interval: fake timers drive it and count it.
 export const {startBackgroundTimer, stopBackgroundTimer} =

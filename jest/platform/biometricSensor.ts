@@ -1,6 +1,6 @@
-import {createMemoryBiometricSensor} from '../../src/platform/biometricSensor/MemoryBiometricSensor';
+import {createMemoryBiometricSensor} from '@platform/biometricSensor/MemoryBiometricSensor';
 
-export * from '../../src/platform/biometricSensor/types';
+export * from '@platform/biometricSensor/types';
 
 /** An in-memory sensor that tests set; `reset()` between tests. */
 export const biometricSensor = createMemoryBiometricSensor();

@@ -1,11 +1,8 @@
 import React, {useEffect, useImperativeHandle, useRef, useState} from 'react';
 import {View} from 'react-native';
-import type {CarouselProps} from '../../src/platform/carousel/types';
+import type {CarouselProps} from '@platform/carousel/types';
 
-export type {
-  CarouselHandle,
-  CarouselProps,
-} from '../../src/platform/carousel/types';
+export type {CarouselHandle, CarouselProps} from '@platform/carousel/types';
 
 type Controls = {
   testID?: string;

@@ -1,3 +1,3 @@
 // Jest has no native check box: the one drawn with plain views stands in.
-export {DrawnCheckBox as CheckBoxControl} from '../../src/platform/checkBox/DrawnCheckBox';
-export type {CheckBoxControlProps} from '../../src/platform/checkBox/types';
+export {DrawnCheckBox as CheckBoxControl} from '@platform/checkBox/DrawnCheckBox';
+export type {CheckBoxControlProps} from '@platform/checkBox/types';

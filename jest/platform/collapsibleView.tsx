@@ -2,12 +2,12 @@
 // for: a view drawn with an animated height stands in.
 import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, View} from 'react-native';
-import {useHeightReporter} from '../../src/platform/collapsibleView/heightReporter';
+import {useHeightReporter} from '@platform/collapsibleView/heightReporter';
 import type {
   CollapsibleAlign,
   CollapsibleEasing,
   CollapsibleViewProps,
-} from '../../src/platform/collapsibleView/types';
+} from '@platform/collapsibleView/types';
 
 type EasingFunction = (value: number) => number;
 
@@ -171,5 +171,5 @@ const styles = StyleSheet.create({
   frame: {overflow: 'hidden'},
 });
 
-export {collapsibleViewPropNames} from '../../src/platform/collapsibleView/types';
-export type {CollapsibleViewProps} from '../../src/platform/collapsibleView/types';
+export {collapsibleViewPropNames} from '@platform/collapsibleView/types';
+export type {CollapsibleViewProps} from '@platform/collapsibleView/types';

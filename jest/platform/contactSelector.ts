@@ -1,6 +1,6 @@
-import {createMemoryContactSelector} from '../../src/platform/contactSelector/MemoryContactSelector';
+import {createMemoryContactSelector} from '@platform/contactSelector/MemoryContactSelector';
 
-export * from '../../src/platform/contactSelector/types';
+export * from '@platform/contactSelector/types';
 
 /** A queue of contacts that tests fill; `reset()` between tests. */
 export const contactSelector = createMemoryContactSelector();

@@ -1,8 +1,8 @@
-import {createMemoryCookieJar} from '../../src/platform/cookieStore/memoryCookieJar';
-import type {GameCookie} from '../../src/platform/cookieStore/types';
+import {createMemoryCookieJar} from '@platform/cookieStore/memoryCookieJar';
+import type {GameCookie} from '@platform/cookieStore/types';
 
 // As on the phone: the header is set on, or deleted from, the defaults given.
-export {setCookieHeader} from '../../src/platform/cookieStore/cookieHeader';
+export {setCookieHeader} from '@platform/cookieStore/cookieHeader';
 
 const jar = createMemoryCookieJar();
 

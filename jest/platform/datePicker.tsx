@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
-import type {DatePickerDialogProps} from '../../src/platform/datePicker/types';
+import type {DatePickerDialogProps} from '@platform/datePicker/types';
 
-export type {DatePickerDialogProps} from '../../src/platform/datePicker/types';
+export type {DatePickerDialogProps} from '@platform/datePicker/types';
 
 let next: Date | undefined;
 let lastMinimum: Date | undefined;

@@ -4,7 +4,7 @@ import type {
   GeoError,
   GeoOptions,
   GeoPosition,
-} from '../../src/platform/geolocation/types';
+} from '@platform/geolocation/types';
 
 type Request = {
   success: (position: GeoPosition) => void;

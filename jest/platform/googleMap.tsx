@@ -5,7 +5,7 @@ import {View} from 'react-native';
 import type {
   GoogleMapViewProps,
   GoogleMarkerProps,
-} from '../../src/platform/googleMap/types';
+} from '@platform/googleMap/types';
 
 export const MapView = (props: GoogleMapViewProps) => <View {...props} />;
 export const Marker = (props: GoogleMarkerProps) => (

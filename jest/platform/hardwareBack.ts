@@ -1,7 +1,7 @@
 import type {
   HardwareBackHandler,
   OnHardwareBackPress,
-} from '../../src/platform/hardwareBack/types';
+} from '@platform/hardwareBack/types';
 
 const handlers: HardwareBackHandler[] = [];
 

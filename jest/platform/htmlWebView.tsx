@@ -1,8 +1,8 @@
 import React from 'react';
 import {View} from 'react-native';
-import type {HtmlWebViewProps} from '../../src/platform/htmlWebView/types';
+import type {HtmlWebViewProps} from '@platform/htmlWebView/types';
 
-export type {HtmlWebViewProps} from '../../src/platform/htmlWebView/types';
+export type {HtmlWebViewProps} from '@platform/htmlWebView/types';
 
 /**
  * Jest has no web view: a view that carries the page and its handlers, so a

@@ -5,7 +5,7 @@ import {View} from 'react-native';
 import type {
   HuaweiMapViewProps,
   HuaweiMarkerProps,
-} from '../../src/platform/huaweiMap/types';
+} from '@platform/huaweiMap/types';
 
 export const MapView = (props: HuaweiMapViewProps) => <View {...props} />;
 export const HMSMarker = (props: HuaweiMarkerProps) => (

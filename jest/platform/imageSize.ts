@@ -1,6 +1,6 @@
-import type {GetImageSize, ImageSize} from '../../src/platform/imageSize/types';
+import type {GetImageSize, ImageSize} from '@platform/imageSize/types';
 
-export type {GetImageSize, ImageSize} from '../../src/platform/imageSize/types';
+export type {GetImageSize, ImageSize} from '@platform/imageSize/types';
 
 const sizes = new Map<string, ImageSize | Promise<ImageSize>>();
 

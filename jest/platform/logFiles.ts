@@ -1,5 +1,5 @@
-import {createMemoryLogFiles} from '../../src/platform/logFiles/MemoryLogFiles';
-import type {LogFile, LogFileLevel} from '../../src/platform/logFiles/types';
+import {createMemoryLogFiles} from '@platform/logFiles/MemoryLogFiles';
+import type {LogFile, LogFileLevel} from '@platform/logFiles/types';
 
 const files = createMemoryLogFiles();
 

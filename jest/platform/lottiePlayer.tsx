@@ -3,14 +3,14 @@ import {View} from 'react-native';
 import type {
   LottiePlayerHandle,
   LottiePlayerProps,
-} from '../../src/platform/lottiePlayer/types';
+} from '@platform/lottiePlayer/types';
 
 export type {
   LottieDocument,
   LottiePlayerHandle,
   LottiePlayerProps,
   LottieSource,
-} from '../../src/platform/lottiePlayer/types';
+} from '@platform/lottiePlayer/types';
 
 /** The operations every player in a test shares, for tests to read. */
 export const lottiePlayerHandle: LottiePlayerHandle = {

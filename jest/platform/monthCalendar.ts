@@ -1,2 +1,2 @@
 // The calendar is plain script: tests press the library's own day cells.
-export * from '../../src/platform/monthCalendar/MonthCalendar';
+export * from '@platform/monthCalendar/MonthCalendar';

@@ -1,6 +1,6 @@
-import {createMemoryNearby} from '../../src/platform/nearbyMessages/MemoryNearby';
+import {createMemoryNearby} from '@platform/nearbyMessages/MemoryNearby';
 
-export * from '../../src/platform/nearbyMessages/types';
+export * from '@platform/nearbyMessages/types';
 
 /** Simulated phones; reset after each test. */
 export const nearbyMessages = createMemoryNearby();

@@ -3,7 +3,7 @@ import {
   type NetworkState,
   type NetworkStateListener,
   type NetworkSummaryListener,
-} from '../../src/platform/networkState/types';
+} from '@platform/networkState/types';
 
 let state: NetworkState = {
   isConnected: true,

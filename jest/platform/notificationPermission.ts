@@ -1,4 +1,4 @@
-export type {NotificationPermission} from '../../src/platform/notificationPermission/types';
+export type {NotificationPermission} from '@platform/notificationPermission/types';
 
 let granted = false;
 

@@ -1,7 +1,7 @@
-import {createMemoryPermissions} from '../../src/platform/permissions/MemoryPermissions';
-import {createMemorySystemPermissions} from '../../src/platform/permissions/MemorySystemPermissions';
+import {createMemoryPermissions} from '@platform/permissions/MemoryPermissions';
+import {createMemorySystemPermissions} from '@platform/permissions/MemorySystemPermissions';
 
-export * from '../../src/platform/permissions/types';
+export * from '@platform/permissions/types';
 
 /** Statuses that tests set; `reset()` between tests. */
 export const devicePermissions = createMemoryPermissions();

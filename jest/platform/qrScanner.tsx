@@ -1,11 +1,11 @@
 import React, {useEffect, useRef} from 'react';
 import {View} from 'react-native';
-import type {QrScannerViewProps} from '../../src/platform/qrScanner/types';
+import type {QrScannerViewProps} from '@platform/qrScanner/types';
 
 export type {
   QrScannerViewComponent,
   QrScannerViewProps,
-} from '../../src/platform/qrScanner/types';
+} from '@platform/qrScanner/types';
 
 const readers = new Set<{current: (code: string) => void}>();
 

@@ -1,5 +1,5 @@
-import {createMemorySecureStorage} from '../../src/platform/secureStorage/MemorySecureStorage';
-import type {SecureStorage} from '../../src/platform/secureStorage/types';
+import {createMemorySecureStorage} from '@platform/secureStorage/MemorySecureStorage';
+import type {SecureStorage} from '@platform/secureStorage/types';
 
 const memory = createMemorySecureStorage();
 

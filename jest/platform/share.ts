@@ -1,6 +1,6 @@
-import type {ShareContent, ShareOutcome} from '../../src/platform/share/types';
+import type {ShareContent, ShareOutcome} from '@platform/share/types';
 
-export * from '../../src/platform/share/types';
+export * from '@platform/share/types';
 
 type Opened = {content: ShareContent; settle(outcome: ShareOutcome): void};
 

@@ -1,4 +1,4 @@
-import type {LoadedSound} from '../../src/platform/soundPlayer/types';
+import type {LoadedSound} from '@platform/soundPlayer/types';
 
 let loaded: string[] = [];
 let played: string[] = [];

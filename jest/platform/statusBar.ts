@@ -6,4 +6,4 @@ export {
   resetStatusBar,
   setStatusBarTranslucent,
   statusBarTranslucentCalls,
-} from '../../src/platform/statusBar/memoryStatusBar';
+} from '@platform/statusBar/memoryStatusBar';

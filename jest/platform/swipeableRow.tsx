@@ -1,11 +1,11 @@
 import React, {useImperativeHandle, useState} from 'react';
 import {View} from 'react-native';
-import type {SwipeableRowProps} from '../../src/platform/swipeableRow/types';
+import type {SwipeableRowProps} from '@platform/swipeableRow/types';
 
 export type {
   SwipeableRowHandle,
   SwipeableRowProps,
-} from '../../src/platform/swipeableRow/types';
+} from '@platform/swipeableRow/types';
 
 /**
  * Jest has no drags: the actions are drawn beside the row, and the row opens

@@ -1,4 +1,4 @@
-import {Images} from '../foundation/Components/Theme/Images';
+import {Images} from '@foundation/Components/Theme/Images';
 import {AppImages} from './AppImages';
 
 const fileOf = (source: unknown) =>

@@ -1,6 +1,6 @@
 /// <reference path="./Assets/Images/images.d.ts" />
-import {Images, type ImageEntry} from '../foundation/Components/Theme/Images';
-import icWarningNotificationUiredActive from '../foundation/Components/Assets/Images/Icons/icWarningNotificationUiredActive.png';
+import {Images, type ImageEntry} from '@foundation/Components/Theme/Images';
+import icWarningNotificationUiredActive from '@foundation/Components/Assets/Images/Icons/icWarningNotificationUiredActive.png';
 import pic_ic_biometrics from './Assets/Images/Icons/ic_biometrics.png';
 import pic_ic_biometrics_start from './Assets/Images/Icons/ic_biometrics_start.png';
 import pic_ic_phone_call_permission from './Assets/Images/Icons/ic_phone_call_permission.png';

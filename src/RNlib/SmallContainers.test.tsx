@@ -1,10 +1,10 @@
 import React, {useState} from 'react';
 import {Keyboard, StyleSheet, Text, TextInput} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {getStatusBarEntries} from '../../jest/platform/statusBar';
-import {translationStore} from '../foundation/ContentManager';
-import {Colors} from '../foundation/Components/Theme/Colors';
-import {registerLocalTranslations} from '../texts/registerLocalTranslations';
+import {getStatusBarEntries} from '@test/platform/statusBar';
+import {translationStore} from '@foundation/ContentManager';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
 import {Backdrop} from './Backdrop';
 import {BottomCard} from './BottomCard';
 import {RadioButton} from './RadioButton';

@@ -1,7 +1,7 @@
 import {useCallback, useContext, useRef} from 'react';
-import {analytics, type AnalyticsKind} from '../host/journeyFunctions';
-import {RNCommonModule} from '../host/native';
-import {NativePropsContext} from '../host/NativeProps';
+import {analytics, type AnalyticsKind} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
 
 export interface TrackingSettings {
   withAnalytics?: boolean;

@@ -1,8 +1,8 @@
 import React, {type ReactNode} from 'react';
 import {act, renderHook} from '@testing-library/react-native';
-import {fakeHost} from '../../jest/fakeHost';
-import {ContentManager, translationStore} from '../foundation/ContentManager';
-import {NativePropsProvider, type NativeProps} from '../host/NativeProps';
+import {fakeHost} from '@test/fakeHost';
+import {ContentManager, translationStore} from '@foundation/ContentManager';
+import {NativePropsProvider, type NativeProps} from '@host/NativeProps';
 import useLanguage from './useLanguage';
 
 const props = (extra: Partial<NativeProps> = {}): NativeProps => ({

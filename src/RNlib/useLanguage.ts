@@ -1,8 +1,8 @@
 import {useCallback, useContext, useState} from 'react';
-import {ContentManager} from '../foundation/ContentManager';
-import {isRecord} from '../foundation/Utils/isRecord';
-import {RNCommonModule, RNSettingsModule} from '../host/native';
-import {NativePropsContext} from '../host/NativeProps';
+import {ContentManager} from '@foundation/ContentManager';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {RNCommonModule, RNSettingsModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
 
 type TextSet = Record<string, unknown>;
 

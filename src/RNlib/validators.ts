@@ -1,4 +1,4 @@
-import {readContactPickerSecondDigits} from '../host/refdata';
+import {readContactPickerSecondDigits} from '@host/refdata';
 
 const NIF_FIRST_DIGITS = ['1', '2', '3'];
 const NIF_COMPANY_FIRST_DIGITS = ['5', '6', '8'];

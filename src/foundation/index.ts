@@ -5,8 +5,8 @@ import * as Components from './Components';
 import * as Network from './Network/Network';
 import {SplashModes, withSplash} from './Splash';
 
-export {AnalyticsManager} from '../tracking/AnalyticsManager';
-export {TealiumHelper} from '../tracking/TealiumHelper';
+export {AnalyticsManager} from '@tracking/AnalyticsManager';
+export {TealiumHelper} from '@tracking/TealiumHelper';
 export {ContentManager} from './ContentManager';
 export {LoggerManager} from './LoggerManager';
 export {PermissionsManager} from './PermissionsManager';

@@ -1,10 +1,10 @@
 import {http} from 'msw';
 import {act, waitFor} from '@testing-library/react-native';
-import {devMiddleware} from '../../dev/middleware/node';
-import {ok} from '../../dev/middleware/answers';
-import {fakeHost} from '../../jest/fakeHost';
-import {recordRequests} from '../host/api/testing/recordRequests';
-import {startJourney} from '../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {startJourney} from '@host/testing/startJourney';
 import {ENV} from './src/modules/core/http/ENV';
 import {HttpInterface} from './src/modules/core/http/HttpInterface';
 import {clearGameTimers} from './src/modules/core/timers/gameTimers';

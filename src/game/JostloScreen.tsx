@@ -1,8 +1,8 @@
 import React, {useCallback, useContext, useEffect, useState} from 'react';
-import {AXIOS_CALL} from '../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../host/api/EAxiosCall';
-import {RNCommonModule} from '../host/native';
-import {NativePropsContext} from '../host/NativeProps';
+import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
 import {GameSettings} from './src/modules/core/configuration/GameSettings';
 import {GameRoot} from './src/GameRoot';
 

@@ -1,4 +1,4 @@
-import {storage} from '../platform/storage';
+import {storage} from '@platform/storage';
 import storedPrimary from './testing/storedPrimary.json';
 
 type StoreModule = typeof import('./AppStore');
@@ -7,7 +7,7 @@ type StoreModule = typeof import('./AppStore');
 function startBundle(): StoreModule {
   let loaded: StoreModule | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../platform/storage', () => ({storage}));
+    jest.doMock('@platform/storage', () => ({storage}));
     loaded = require('./AppStore');
   });
   return loaded!;
@@ -27,7 +27,7 @@ beforeEach(() => storage.clear());
 test('a restart brings the onboarding slice back and starts the change-of-plan slices afresh', async () => {
   const first = startBundle();
   await restored(first);
-  const {ActionTypes} = require('../onboarding/state/onBoardingReducer');
+  const {ActionTypes} = require('@onboarding/state/onBoardingReducer');
   first.default.dispatch({type: ActionTypes.ACCEPT_TC});
   first.default.dispatch({type: ActionTypes.START_ONBOARDING});
   await first.persistor.flush();

@@ -1,9 +1,9 @@
 import {combineReducers, configureStore} from '@reduxjs/toolkit';
 import {createTransform, persistReducer, persistStore} from 'redux-persist';
-import {onBoardingReducer} from '../onboarding/state/onBoardingReducer';
-import {pre2posReducer} from '../journeys/products/pre2pos/state/pre2posReducer';
-import {pre2PreReducer} from '../journeys/products/pre2pre/state/pre2PreReducer';
-import {storage} from '../platform/storage';
+import {onBoardingReducer} from '@onboarding/state/onBoardingReducer';
+import {pre2posReducer} from '@journeys/products/pre2pos/state/pre2posReducer';
+import {pre2PreReducer} from '@journeys/products/pre2pre/state/pre2PreReducer';
+import {storage} from '@platform/storage';
 
 export const reducers = {
   onBoardingReducer,

@@ -1,4 +1,4 @@
-import settings from '../../dev/settings/development.json';
+import settings from '@dev/settings/development.json';
 import * as records from './DevelopmentProps';
 
 const {props, allPros} = records;

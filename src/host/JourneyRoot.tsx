@@ -5,9 +5,9 @@ import React, {
   type ReactElement,
 } from 'react';
 import {LogBox, StyleSheet, View} from 'react-native';
-import {ThemeProvider} from '../foundation/Components/Theme/ThemeProvider';
-import {disableKXTextFontScaling} from '../foundation/KitSettings';
-import {AnalyticsManager} from '../tracking/AnalyticsManager';
+import {ThemeProvider} from '@foundation/Components/Theme/ThemeProvider';
+import {disableKXTextFontScaling} from '@foundation/KitSettings';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {setServerProps} from './api/apiClient';
 import {dateLocaleForCountry, setDateLocale} from './dateLocale';
 import {RNCommonModule} from './native';
@@ -17,7 +17,7 @@ import {
   type NativeProps,
 } from './NativeProps';
 import {loadTranslations} from './translations/loadTranslations';
-import {isRecord} from '../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 
 // Once per script context, for every journey: no on-screen log notices, and
 // kit texts that keep their size whatever the system font size is.

@@ -1,7 +1,7 @@
 import React, {type ReactElement} from 'react';
 import {Provider} from 'react-redux';
 import {PersistGate} from 'redux-persist/integration/react';
-import {ESimStore} from '../journeys/products/esim/state/ESimStore';
+import {ESimStore} from '@journeys/products/esim/state/ESimStore';
 // Named imports only: the bundler then reads the store when a gate first
 // draws, not when this module loads.
 import {AppStore, persistor} from './AppStore';

@@ -1,6 +1,6 @@
-import {ContentManager} from '../foundation/ContentManager';
-import {AnalyticsManager} from '../tracking/AnalyticsManager';
-import {fakeHost} from '../../jest/fakeHost';
+import {ContentManager} from '@foundation/ContentManager';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {fakeHost} from '@test/fakeHost';
 import {
   analytics,
   ExternalIconOnErrorProps,

@@ -1,8 +1,8 @@
 import {format} from 'date-fns/format';
 import {isValid} from 'date-fns/isValid';
-import {ContentManager} from '../foundation/ContentManager';
-import Colors from '../foundation/Components/Theme/Colors';
-import {AnalyticsManager} from '../tracking/AnalyticsManager';
+import {ContentManager} from '@foundation/ContentManager';
+import Colors from '@foundation/Components/Theme/Colors';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {RNCommonModule} from './native';
 import type {NativeProps} from './NativeProps';
 

@@ -1,4 +1,4 @@
-import {isRecord} from '../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 
 /** The offer data of the change-of-plan journeys, as they send it. */
 export type OfferInfo = Record<string, string | number>;

@@ -2,12 +2,7 @@ import React, {useContext} from 'react';
 import {Text} from 'react-native';
 import {cleanup, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
-import {
-  START_UP_FIELDS,
-  anyText,
-  junk,
-  startUpRecord,
-} from '../../jest/arbitraries';
+import {START_UP_FIELDS, anyText, junk, startUpRecord} from '@test/arbitraries';
 import apiClient from './api/apiClient';
 import {recordRequests} from './api/testing/recordRequests';
 import {formatProps, selectNativeProps} from './journeyFunctions';

@@ -5,10 +5,10 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
 import fc from 'fast-check';
-import {anyText, hostMessagesPayload, junk} from '../../jest/arbitraries';
-import {emitHostEvent, fakeHost} from '../../jest/fakeHost';
-import {nativeEvent} from '../host/native';
-import type {RNMessageCenterModuleType} from '../host/native/types';
+import {anyText, hostMessagesPayload, junk} from '@test/arbitraries';
+import {emitHostEvent, fakeHost} from '@test/fakeHost';
+import {nativeEvent} from '@host/native';
+import type {RNMessageCenterModuleType} from '@host/native/types';
 import {EMessageType, type MessageCenterMessage} from './MessageCenterMessage';
 import {formatMessage} from './formatMessage';
 import {ThemedMessages} from './inbox/Messages';
@@ -54,7 +54,7 @@ function freshStore(): RNMessageCenterModuleType {
   let store!: RNMessageCenterModuleType;
   jest.isolateModules(() => {
     store =
-      require('../host/native/local/RNMessageCenterModule').RNMessageCenterModule;
+      require('@host/native/local/RNMessageCenterModule').RNMessageCenterModule;
   });
   return store;
 }

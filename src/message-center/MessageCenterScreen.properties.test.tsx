@@ -7,10 +7,10 @@ import {
   junk,
   truncatedJson,
   hostMessage,
-} from '../../jest/arbitraries';
-import {emitHostEvent, fakeHost} from '../../jest/fakeHost';
-import {translationStore} from '../foundation/ContentManager';
-import {registerLocalTranslations} from '../texts/registerLocalTranslations';
+} from '@test/arbitraries';
+import {emitHostEvent, fakeHost} from '@test/fakeHost';
+import {translationStore} from '@foundation/ContentManager';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
 import {MessageCenterScreen} from './MessageCenterScreen';
 
 const center = fakeHost.RNMessageCenterModule;

@@ -6,11 +6,11 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import {emitHostEvent, fakeHost, fakeHostEmitter} from '../../jest/fakeHost';
-import {translationStore} from '../foundation/ContentManager';
-import {AnalyticsManager} from '../tracking/AnalyticsManager';
-import {recordingInstance} from '../tracking/testing/freshTracking';
-import {registerLocalTranslations} from '../texts/registerLocalTranslations';
+import {emitHostEvent, fakeHost, fakeHostEmitter} from '@test/fakeHost';
+import {translationStore} from '@foundation/ContentManager';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {recordingInstance} from '@tracking/testing/freshTracking';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
 import {MessageCenterScreen} from './MessageCenterScreen';
 
 const common = fakeHost.RNCommonModule;

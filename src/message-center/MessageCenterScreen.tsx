@@ -1,16 +1,12 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet} from 'react-native';
-import {KXHeaderContainerProps} from '../host/journeyFunctions';
-import {
-  nativeEvent,
-  RNCommonModule,
-  RNMessageCenterModule,
-} from '../host/native';
-import {NativePropsContext} from '../host/NativeProps';
-import {getRefDataKey, refDataTypes} from '../host/refdata';
-import {AppImages} from '../RNlib/AppImages';
-import {AnalyticsManager} from '../tracking/AnalyticsManager';
-import {EMessageCenterEvents} from '../tracking/AnalyticsEvents/EMessageCenterEvents';
+import {KXHeaderContainerProps} from '@host/journeyFunctions';
+import {nativeEvent, RNCommonModule, RNMessageCenterModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {getRefDataKey, refDataTypes} from '@host/refdata';
+import {AppImages} from '@RNlib/AppImages';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {EMessageCenterEvents} from '@tracking/AnalyticsEvents/EMessageCenterEvents';
 import {formatMessage} from './formatMessage';
 import {MessageCenterInbox} from './inbox/MessageCenterInbox';
 import {TabEnum} from './inbox/TabEnum';

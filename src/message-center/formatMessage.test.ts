@@ -1,4 +1,4 @@
-import type {FakeHost} from '../../jest/fakeHost';
+import type {FakeHost} from '@test/fakeHost';
 import type {MessageCenterMessage} from './MessageCenterMessage';
 
 type Format = (payload: unknown) => MessageCenterMessage[];
@@ -12,7 +12,7 @@ let host: FakeHost;
 function formatWithPins(pins: string | null): Format {
   let format!: Format;
   jest.isolateModules(() => {
-    host = require('../../jest/fakeHost').fakeHost;
+    host = require('@test/fakeHost').fakeHost;
     host.RNCommonModule.getRefDataKey.mockImplementation((key: string) =>
       key === 'MESSAGE_CENTER_NUMBER_OF_PINNED_MESSAGES' ? pins : null,
     );

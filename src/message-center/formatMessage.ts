@@ -1,6 +1,6 @@
-import {RNCommonModule, RNMessageCenterModule} from '../host/native';
-import {getRefDataKey, refDataTypes} from '../host/refdata';
-import {isRecord} from '../foundation/Utils/isRecord';
+import {RNCommonModule, RNMessageCenterModule} from '@host/native';
+import {getRefDataKey, refDataTypes} from '@host/refdata';
+import {isRecord} from '@foundation/Utils/isRecord';
 import {
   EMessageActionReturnValue,
   EMessageType,

@@ -5,11 +5,11 @@ import {
   userEvent,
   waitFor,
 } from '@testing-library/react-native';
-import {fakeHost} from '../../jest/fakeHost';
-import {recordRequests} from '../host/api/testing/recordRequests';
-import {onBoardingProps} from '../host/DevelopmentProps';
-import {registerJourneys} from '../host/registerJourneys';
-import {storage} from '../platform/storage';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {onBoardingProps} from '@host/DevelopmentProps';
+import {registerJourneys} from '@host/registerJourneys';
+import {storage} from '@platform/storage';
 
 // One story over one store and one device storage: each test goes on where
 // the previous one stopped, as new starts of the journey do.

@@ -11,7 +11,7 @@ import fc from 'fast-check';
 import {Provider} from 'react-redux';
 import {configureStore} from '@reduxjs/toolkit';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   answerBody,
   answerWith,
@@ -19,12 +19,12 @@ import {
   isAccepted,
   wireAnswer,
   type WireAnswer,
-} from '../../jest/arbitraries';
-import {fakeHost} from '../../jest/fakeHost';
-import {systemPermissions} from '../../jest/platform/permissions';
-import {onBoardingProps} from '../host/DevelopmentProps';
-import {JourneyRoot} from '../host/JourneyRoot';
-import type {NativeProps} from '../host/NativeProps';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {systemPermissions} from '@test/platform/permissions';
+import {onBoardingProps} from '@host/DevelopmentProps';
+import {JourneyRoot} from '@host/JourneyRoot';
+import type {NativeProps} from '@host/NativeProps';
 import {OnBoardingScreen} from './OnBoardingScreen';
 import {
   initialState,

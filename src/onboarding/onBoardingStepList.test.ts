@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
-import {AnalyticsManager} from '../tracking/AnalyticsManager';
-import {recordingInstance} from '../tracking/testing/freshTracking';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {recordingInstance} from '@tracking/testing/freshTracking';
 import {
   buildStepList,
   setZinnyYFinished,

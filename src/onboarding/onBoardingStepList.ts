@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
-import type {TStepStatus} from '../foundation/Components/Timeline/StepStatuses';
-import {AnalyticsEvents} from '../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../tracking/AnalyticsManager';
+import type {TStepStatus} from '@foundation/Components/Timeline/StepStatuses';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import type {OnboardingStep} from './state/onBoardingReducer';
 
 const STEP_NAMES: Record<string, string> = {

@@ -1,4 +1,4 @@
-import type {Dictionary} from '../foundation/ContentManager';
+import type {Dictionary} from '@foundation/ContentManager';
 import AddBoxTexts from './AddBoxTexts';
 import AddItemsTexts from './AddItemsTexts';
 import AppSettingsTexts from './AppSettingsTexts';

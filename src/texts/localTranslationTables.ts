@@ -1,4 +1,4 @@
-import type {Dictionary} from '../foundation/ContentManager';
+import type {Dictionary} from '@foundation/ContentManager';
 import {localDictionaries} from './localDictionaries';
 
 /** One entry of the middleware's `languages` list. */

@@ -1,4 +1,4 @@
-import {ContentManager, translationStore} from '../foundation/ContentManager';
+import {ContentManager, translationStore} from '@foundation/ContentManager';
 import {localDictionaries} from './localDictionaries';
 import {registerLocalTranslations} from './registerLocalTranslations';
 

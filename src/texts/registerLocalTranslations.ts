@@ -1,4 +1,4 @@
-import {ContentManager} from '../foundation/ContentManager';
+import {ContentManager} from '@foundation/ContentManager';
 import {localDictionaries} from './localDictionaries';
 
 /** Installs the built-in tables in place of the middleware's dictionaries. */

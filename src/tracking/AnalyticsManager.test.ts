@@ -1,4 +1,4 @@
-import {fakeHost, resetFakeHost} from '../../jest/fakeHost';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
 import {freshTracking, recordingInstance} from './testing/freshTracking';
 
 afterEach(() => resetFakeHost());

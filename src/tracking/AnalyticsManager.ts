@@ -1,4 +1,4 @@
-import {RNCommonModule} from '../host/native';
+import {RNCommonModule} from '@host/native';
 import {
   createAnalyticsHub,
   describeError,

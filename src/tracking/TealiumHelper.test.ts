@@ -1,4 +1,4 @@
-import {fakeHost, resetFakeHost} from '../../jest/fakeHost';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
 import type {TealiumSdkBinding} from './TealiumHelper';
 import {freshTracking, recordingInstance} from './testing/freshTracking';
 

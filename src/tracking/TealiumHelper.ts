@@ -1,10 +1,10 @@
-import {RNCommonModule} from '../host/native';
+import {RNCommonModule} from '@host/native';
 import {
   AnalyticsManager,
   type AnalyticsInstance,
   type TrackingData,
 } from './AnalyticsManager';
-import {isRecord} from '../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 
 export const EnvironmentEnum = Object.freeze({
   DEVELOP: 'dev',

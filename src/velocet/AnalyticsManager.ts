@@ -1,4 +1,4 @@
-import {createAnalyticsHub, describeError} from '../tracking/analyticsHub';
+import {createAnalyticsHub, describeError} from '@tracking/analyticsHub';
 
 /** The bundle's analytics hub; no host module is reached from here. */
 export const AnalyticsManager = createAnalyticsHub((kind, name, error) =>

@@ -1,6 +1,6 @@
-import {AppConfig} from '../host/AppConfig';
+import {AppConfig} from '@host/AppConfig';
 import {consoleText} from './consoleText';
-import type {AnalyticsInstance, TrackingData} from '../tracking/analyticsHub';
+import type {AnalyticsInstance, TrackingData} from '@tracking/analyticsHub';
 
 /**
  * The receiver the speed checker registers. No host module takes the

@@ -1,7 +1,7 @@
 import React from 'react';
 import {render} from '@testing-library/react-native';
-import {fakeHost} from '../../jest/fakeHost';
-import {AnalyticsManager as MainAnalyticsManager} from '../tracking/AnalyticsManager';
+import {fakeHost} from '@test/fakeHost';
+import {AnalyticsManager as MainAnalyticsManager} from '@tracking/AnalyticsManager';
 import {KXText} from './kit';
 import {AnalyticsManager} from './AnalyticsManager';
 import {BundleAnalyticsInstance} from './BundleAnalyticsInstance';

@@ -1,5 +1,5 @@
 import {delay, http, HttpResponse, type HttpResponseResolver} from 'msw';
-import {ENV} from '../../../src/game/src/modules/core/http/ENV';
+import {ENV} from '@game/src/modules/core/http/ENV';
 
 const environments = ['dev', 'lit', 'preprod', 'prod'] as const;
 

@@ -1,5 +1,5 @@
 import {http} from 'msw';
-import {localTranslationTables} from '../../../src/texts/localTranslationTables';
+import {localTranslationTables} from '@texts/localTranslationTables';
 import {ok} from '../answers';
 import {developmentTexts} from './developmentTexts';
 import {summerCampaignTexts} from './summerCampaignTexts';

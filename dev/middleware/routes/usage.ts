@@ -1,5 +1,5 @@
 import {http} from 'msw';
-import {isRecord} from '../../../src/foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 import {done, ok, operationResult, text} from '../answers';
 import {developmentState, jsonBody} from '../developmentState';
 

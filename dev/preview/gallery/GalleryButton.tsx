@@ -1,8 +1,8 @@
 import React from 'react';
 import {Pressable, StyleSheet} from 'react-native';
-import type {PlaceHolders} from '../../../src/foundation/ContentManager';
-import {KXText} from '../../../src/foundation/Components/KXText';
-import {Metrics, useTheme} from '../../../src/foundation/Components/Theme';
+import type {PlaceHolders} from '@foundation/ContentManager';
+import {KXText} from '@foundation/Components/KXText';
+import {Metrics, useTheme} from '@foundation/Components/Theme';
 
 /** A plain pressable label for the gallery's switches. */
 export const GalleryButton = ({

@@ -1,11 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../src/foundation/Components/KXText';
-import {
-  Fonts,
-  Metrics,
-  useTheme,
-} from '../../../src/foundation/Components/Theme';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts, Metrics, useTheme} from '@foundation/Components/Theme';
 
 /** One component's part of the gallery, under its name. */
 export const GallerySection = ({

@@ -6,7 +6,7 @@ import {
   Metrics,
   ThemeProvider,
   useTheme,
-} from '../../../src/foundation/Components/Theme';
+} from '@foundation/Components/Theme';
 import {GalleryButton} from './GalleryButton';
 import './gameTexts';
 import {installGalleryTexts} from './galleryTexts';

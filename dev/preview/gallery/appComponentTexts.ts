@@ -1,4 +1,4 @@
-import {translationStore} from '../../../src/foundation/ContentManager';
+import {translationStore} from '@foundation/ContentManager';
 import {setUpAppGallery} from './appGallerySetup';
 
 /** Samples of the app-component sections. */

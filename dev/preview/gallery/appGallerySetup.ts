@@ -1,7 +1,7 @@
-import {translationStore} from '../../../src/foundation/ContentManager';
-import {setServerProps} from '../../../src/host/api/apiClient';
-import {props as developmentProps} from '../../../src/host/DevelopmentProps';
-import {localDictionaries} from '../../../src/texts/localDictionaries';
+import {translationStore} from '@foundation/ContentManager';
+import {setServerProps} from '@host/api/apiClient';
+import {props as developmentProps} from '@host/DevelopmentProps';
+import {localDictionaries} from '@texts/localDictionaries';
 
 let done = false;
 

@@ -1,4 +1,4 @@
-import {translationStore} from '../../../src/foundation/ContentManager';
+import {translationStore} from '@foundation/ContentManager';
 
 /** Texts the gallery's samples show, added to the installed Portuguese table. */
 export const galleryTexts: Record<string, string> = {

@@ -1,6 +1,6 @@
-import {gameStore} from '../../../src/game/src/modules/core/store/gameStore';
-import {SectionActions} from '../../../src/game/src/modules/core/store/session';
-import initI18n from '../../../src/game/src/modules/core/translations/initI18n';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {SectionActions} from '@game/src/modules/core/store/session';
+import initI18n from '@game/src/modules/core/translations/initI18n';
 
 // The game's sections share one store and one text lookup: both start before
 // the first section renders. Started during a render, a section that waits

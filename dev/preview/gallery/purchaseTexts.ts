@@ -1,4 +1,4 @@
-import {translationStore} from '../../../src/foundation/ContentManager';
+import {translationStore} from '@foundation/ContentManager';
 import {installAppComponentTexts} from './appComponentTexts';
 
 /** Samples of the purchase stepper, its plan cards, terms and summary. */

@@ -1,4 +1,4 @@
-import {translationStore} from '../../../src/foundation/ContentManager';
+import {translationStore} from '@foundation/ContentManager';
 import {installAppComponentTexts} from './appComponentTexts';
 
 /** Samples of the OTP card, screen frame, cards, empty list and loader. */

@@ -6,8 +6,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme/Colors';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
 
 export interface AmountSelectionProps {
   amounts: string[];

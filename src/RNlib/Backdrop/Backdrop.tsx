@@ -7,8 +7,8 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {StatusBarEntry} from '../../platform/statusBar';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {StatusBarEntry} from '@platform/statusBar';
 
 export interface BackdropProps {
   children?: ReactNode;

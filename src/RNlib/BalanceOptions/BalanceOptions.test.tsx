@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {Colors} from '../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 import BalanceOptions from '.';
 
 const look = (index: number) => {

@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {Dimensions, FlatList, StyleSheet, TouchableOpacity} from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 
 export interface BalanceOptionsProps {
   options: string[];

@@ -1,13 +1,13 @@
 import React, {createRef} from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../jest/fakeHost';
-import {biometricSensor} from '../../../jest/platform/biometricSensor';
+import {fakeHost} from '@test/fakeHost';
+import {biometricSensor} from '@test/platform/biometricSensor';
 import {
   openAppSettings,
   openSystemSettings,
-} from '../../../jest/platform/settingsOpener';
-import {NativePropsProvider} from '../../host/NativeProps';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+} from '@test/platform/settingsOpener';
+import {NativePropsProvider} from '@host/NativeProps';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import Biometrics, {type BiometricsHandle, type BiometricsProps} from '.';
 import {ERROR_TYPES} from './biometricsTypes';
 

@@ -13,16 +13,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {PopUpOverlay} from '../../foundation/Components/PopUpOverlay';
-import {getThemeImages} from '../../foundation/Components/Theme/Themes';
-import {useTheme} from '../../foundation/Components/Theme';
-import {RNSettingsModule} from '../../host/native';
-import {BackdropModal} from '../../platform/backdropModal';
-import {
-  openAppSettings,
-  openSystemSettings,
-} from '../../platform/settingsOpener';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {PopUpOverlay} from '@foundation/Components/PopUpOverlay';
+import {getThemeImages} from '@foundation/Components/Theme/Themes';
+import {useTheme} from '@foundation/Components/Theme';
+import {RNSettingsModule} from '@host/native';
+import {BackdropModal} from '@platform/backdropModal';
+import {openAppSettings, openSystemSettings} from '@platform/settingsOpener';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {AppImages} from '../AppImages';
 import {useComponentTracking} from '../useComponentTracking';
 import BiometricsPin, {type BiometricsPinProps} from './BiometricsPin';

@@ -13,10 +13,10 @@ import {
   useClearByFocusCell,
 } from 'react-native-confirmation-code-field';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors, Fonts} from '../../foundation/Components/Theme';
-import {Zinny, ZinnyEmojis, type TZinnyEmoji} from '../../foundation/Zinny';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors, Fonts} from '@foundation/Components/Theme';
+import {Zinny, ZinnyEmojis, type TZinnyEmoji} from '@foundation/Zinny';
 
 export interface BiometricsPinProps {
   titleText?: string;

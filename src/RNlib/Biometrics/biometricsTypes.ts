@@ -1,4 +1,4 @@
-import {SENSOR_ERROR_NAMES} from '../../platform/biometricSensor';
+import {SENSOR_ERROR_NAMES} from '@platform/biometricSensor';
 
 /** The names with which the sensor refuses a check. */
 export const ERROR_TYPES = SENSOR_ERROR_NAMES;

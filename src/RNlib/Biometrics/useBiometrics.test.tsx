@@ -1,8 +1,8 @@
 import React, {type ReactNode} from 'react';
 import {act, renderHook, waitFor} from '@testing-library/react-native';
-import {fakeHost} from '../../../jest/fakeHost';
-import {biometricSensor} from '../../../jest/platform/biometricSensor';
-import {NativePropsProvider} from '../../host/NativeProps';
+import {fakeHost} from '@test/fakeHost';
+import {biometricSensor} from '@test/platform/biometricSensor';
+import {NativePropsProvider} from '@host/NativeProps';
 import {ERROR_TYPES} from './biometricsTypes';
 import useBiometrics from './useBiometrics';
 

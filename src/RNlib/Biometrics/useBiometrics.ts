@@ -1,8 +1,8 @@
 import {useCallback, useContext, useEffect, useReducer, useRef} from 'react';
-import {ContentManager} from '../../foundation/ContentManager';
-import {RNCommonModule} from '../../host/native';
-import {NativePropsContext} from '../../host/NativeProps';
-import {biometricSensor} from '../../platform/biometricSensor';
+import {ContentManager} from '@foundation/ContentManager';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {biometricSensor} from '@platform/biometricSensor';
 import {
   ACTION_TYPES,
   ERROR_TYPES,

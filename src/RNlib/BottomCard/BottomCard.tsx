@@ -8,11 +8,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {Images} from '../../foundation/Components/Theme/Images';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {Images} from '@foundation/Components/Theme/Images';
 
 export interface BottomCardProps {
   children?: ReactNode;

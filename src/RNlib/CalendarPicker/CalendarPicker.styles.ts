@@ -1,5 +1,5 @@
 import {Dimensions, StyleSheet} from 'react-native';
-import {Colors} from '../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 
 /** The fields' font size for a window width: a 24th of it. */
 export const inputFontSizeFor = (windowWidth: number) => windowWidth / 24;

@@ -2,10 +2,10 @@ import {execFileSync} from 'node:child_process';
 import path from 'node:path';
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../jest/fakeHost';
-import {NativePropsProvider, type NativeProps} from '../../host/NativeProps';
-import {setDefaultCalendarLocale} from '../../platform/monthCalendar';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {fakeHost} from '@test/fakeHost';
+import {NativePropsProvider, type NativeProps} from '@host/NativeProps';
+import {setDefaultCalendarLocale} from '@platform/monthCalendar';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import CalendarPicker, {calculateDifferenceBetweenDates} from '.';
 import {fieldWidthFor} from './CalendarPicker.styles';
 

@@ -7,23 +7,23 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Icon} from '../../foundation/Components/Icon/Icon';
-import {KXInput} from '../../foundation/Components/KXInput/KXInput';
-import type {OutlinedTextFieldHandle} from '../../foundation/Components/KXInput/OutlinedTextField';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {LightImages} from '../../foundation/Components/Theme/ThemeImages';
-import {dateLocaleForCountry} from '../../host/dateLocale';
-import {analytics} from '../../host/journeyFunctions';
-import {RNCommonModule} from '../../host/native';
-import {NativePropsContext} from '../../host/NativeProps';
+import {Icon} from '@foundation/Components/Icon/Icon';
+import {KXInput} from '@foundation/Components/KXInput/KXInput';
+import type {OutlinedTextFieldHandle} from '@foundation/Components/KXInput/OutlinedTextField';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {LightImages} from '@foundation/Components/Theme/ThemeImages';
+import {dateLocaleForCountry} from '@host/dateLocale';
+import {analytics} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
 import {
   MonthCalendar,
   registerCalendarLocale,
   setDefaultCalendarLocale,
   type CalendarDay,
   type MarkedDates,
-} from '../../platform/monthCalendar';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+} from '@platform/monthCalendar';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {calendarLocale} from './calendarLocale';
 import {
   addDays,

@@ -1,6 +1,6 @@
 import {addDays as addToDay} from 'date-fns/addDays';
 import {format} from 'date-fns/format';
-import {formatDate} from '../../host/journeyFunctions';
+import {formatDate} from '@host/journeyFunctions';
 import {localDate} from './calculateDifferenceBetweenDates';
 
 export {calculateDifferenceBetweenDates} from './calculateDifferenceBetweenDates';

@@ -1,6 +1,6 @@
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import type {CalendarLocale, CalendarTheme} from '../../platform/monthCalendar';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import type {CalendarLocale, CalendarTheme} from '@platform/monthCalendar';
 
 // Weeks start on Sunday, so the day names run from Sunday: the calendar
 // takes them in list order from its first column.

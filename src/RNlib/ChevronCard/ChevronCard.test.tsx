@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../jest/fakeHost';
-import {NativePropsProvider} from '../../host/NativeProps';
+import {fakeHost} from '@test/fakeHost';
+import {NativePropsProvider} from '@host/NativeProps';
 import {AppImages} from '../AppImages';
 import ChevronCard, {type ChevronCardProps} from '.';
 

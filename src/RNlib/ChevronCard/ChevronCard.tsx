@@ -6,21 +6,21 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Badge} from '../../foundation/Components/Badge';
+import {Badge} from '@foundation/Components/Badge';
 import {
   BadgeTypes,
   type TBadgeType,
-} from '../../foundation/Components/Badge/BadgeTypes';
-import {Card} from '../../foundation/Components/Card';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXText} from '../../foundation/Components/KXText';
-import {Shimmer} from '../../foundation/Components/Shimmer';
+} from '@foundation/Components/Badge/BadgeTypes';
+import {Card} from '@foundation/Components/Card';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
 import {
   setLoadingConfigObject,
   type ShimmerRowConfig,
-} from '../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
-import {ExternalIconOnErrorProps} from '../../host/journeyFunctions';
-import {NativePropsContext} from '../../host/NativeProps';
+} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
+import {ExternalIconOnErrorProps} from '@host/journeyFunctions';
+import {NativePropsContext} from '@host/NativeProps';
 import {AppImages} from '../AppImages';
 import {
   PRESS_WINDOW_MS,

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {Card} from '../../foundation/Components/Card';
-import {KXText} from '../../foundation/Components/KXText';
-import {Fonts} from '../../foundation/Components/Theme';
-import {BackdropModal} from '../../platform/backdropModal';
+import {Card} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts} from '@foundation/Components/Theme';
+import {BackdropModal} from '@platform/backdropModal';
 import type {DialogButton} from './contactPickerConfig';
 
 export interface ContactChoiceModalProps {

@@ -1,17 +1,14 @@
 import React, {createRef} from 'react';
 import {Alert, Platform} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../jest/fakeHost';
-import {contactSelector} from '../../../jest/platform/contactSelector';
-import {devicePermissions} from '../../../jest/platform/permissions';
-import {openAppSettings} from '../../../jest/platform/settingsOpener';
-import {
-  ContentManager,
-  translationStore,
-} from '../../foundation/ContentManager';
-import {NativePropsProvider} from '../../host/NativeProps';
-import ContactPickerTexts from '../../texts/ContactPickerTexts';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {fakeHost} from '@test/fakeHost';
+import {contactSelector} from '@test/platform/contactSelector';
+import {devicePermissions} from '@test/platform/permissions';
+import {openAppSettings} from '@test/platform/settingsOpener';
+import {ContentManager, translationStore} from '@foundation/ContentManager';
+import {NativePropsProvider} from '@host/NativeProps';
+import ContactPickerTexts from '@texts/ContactPickerTexts';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import ContactPicker, {
   type ContactPickerHandle,
   type ContactPickerProps,

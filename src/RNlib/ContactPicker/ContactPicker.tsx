@@ -7,14 +7,11 @@ import React, {
   useState,
 } from 'react';
 import {Alert, Platform} from 'react-native';
-import {isRecord} from '../../foundation/Utils/isRecord';
-import {
-  contactSelector,
-  type ContactRecord,
-} from '../../platform/contactSelector';
-import {APP_PERMISSIONS, devicePermissions} from '../../platform/permissions';
-import {openAppSettings} from '../../platform/settingsOpener';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {contactSelector, type ContactRecord} from '@platform/contactSelector';
+import {APP_PERMISSIONS, devicePermissions} from '@platform/permissions';
+import {openAppSettings} from '@platform/settingsOpener';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import PermissionOverlay from '../PermissionOverlay';
 import {useComponentTracking} from '../useComponentTracking';
 import ContactChoiceModal from './ContactChoiceModal';

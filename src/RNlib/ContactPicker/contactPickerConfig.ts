@@ -1,4 +1,4 @@
-import {ContentManager} from '../../foundation/ContentManager';
+import {ContentManager} from '@foundation/ContentManager';
 import {defaultPhoneRegex as validatorsPhoneRegex} from '../validators';
 
 export type DialogButtonStyle = 'cancel' | 'default';

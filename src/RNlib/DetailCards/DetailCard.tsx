@@ -6,11 +6,11 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {Icon} from '../../foundation/Components/Icon/Icon';
-import {KXText} from '../../foundation/Components/KXText';
-import {Shimmer} from '../../foundation/Components/Shimmer';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {ContentManager} from '../../foundation/ContentManager';
+import {Icon} from '@foundation/Components/Icon/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {ContentManager} from '@foundation/ContentManager';
 import AppImages from '../AppImages';
 import useLanguage from '../useLanguage';
 import {styles} from './DetailCards.styles';

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Colors} from '../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 
 export const styles = StyleSheet.create({
   headingBox: {marginHorizontal: 18, marginTop: 30, marginBottom: 15},

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import {setDateLocale} from '../../host/dateLocale';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {setDateLocale} from '@host/dateLocale';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import AppImages from '../AppImages';
 import DetailCards, {
   transformBody,

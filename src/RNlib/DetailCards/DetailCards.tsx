@@ -6,9 +6,9 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {Shimmer} from '../../foundation/Components/Shimmer';
-import {formatDateText} from '../../host/dateLocale';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
+import {formatDateText} from '@host/dateLocale';
 import {DetailCard} from './DetailCard';
 import {styles} from './DetailCards.styles';
 import {detailCardHeadingShimmer} from './detailCardsShimmer';

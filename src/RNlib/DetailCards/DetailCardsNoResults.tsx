@@ -5,10 +5,10 @@ import {
   type TextStyle,
   type ImageStyle,
 } from 'react-native';
-import {Icon} from '../../foundation/Components/Icon/Icon';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {Icon} from '@foundation/Components/Icon/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {SvgIcons} from '../CalendarPicker/SvgIcons';
 import {BouncingDots} from './BouncingDots';
 import {styles} from './DetailCards.styles';

@@ -1,5 +1,5 @@
-import {setLoadingConfigObject} from '../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
-import type {ShimmerRowConfig} from '../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
+import {setLoadingConfigObject} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
+import type {ShimmerRowConfig} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
 
 /** A movement card's placeholder; two bars in the middle when it has a description. */
 export const detailCardShimmer = (

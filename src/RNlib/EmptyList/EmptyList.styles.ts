@@ -1,5 +1,5 @@
 import {Dimensions, StyleSheet} from 'react-native';
-import {Colors} from '../../foundation/Components/Theme';
+import {Colors} from '@foundation/Components/Theme';
 
 // Measured once, when the module is first loaded.
 const windowHeight = Dimensions.get('window').height;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {Colors} from '../../foundation/Components/Theme';
+import {Colors} from '@foundation/Components/Theme';
 import EmptyList from '.';
 
 test('hidden, it takes no room', async () => {

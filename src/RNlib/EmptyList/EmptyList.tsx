@@ -1,8 +1,8 @@
 import React from 'react';
 import {View} from 'react-native';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme';
 import {SvgIcons} from '../CalendarPicker/SvgIcons';
 import {styles} from './EmptyList.styles';
 

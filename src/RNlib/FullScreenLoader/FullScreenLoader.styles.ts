@@ -1,7 +1,7 @@
 import {Dimensions, StyleSheet} from 'react-native';
-import {Fonts} from '../../foundation/Components/Theme';
-import type {KitTheme} from '../../foundation/Components/Theme';
-import {themedStyles} from '../../foundation/Components/Theme/themedStyles';
+import {Fonts} from '@foundation/Components/Theme';
+import type {KitTheme} from '@foundation/Components/Theme';
+import {themedStyles} from '@foundation/Components/Theme/themedStyles';
 
 // Measured once, when the module is first loaded.
 const spinnerSide = Dimensions.get('screen').height / 4.9;

@@ -7,11 +7,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {LottieAnimation} from '../../foundation/Components/Lottie';
-import {LottieTypes} from '../../foundation/Components/Lottie/LottieTypes';
-import {useTheme} from '../../foundation/Components/Theme';
-import type {PlaceHolders} from '../../foundation/ContentManager';
+import {KXText} from '@foundation/Components/KXText';
+import {LottieAnimation} from '@foundation/Components/Lottie';
+import {LottieTypes} from '@foundation/Components/Lottie/LottieTypes';
+import {useTheme} from '@foundation/Components/Theme';
+import type {PlaceHolders} from '@foundation/ContentManager';
 import {loaderStyles} from './FullScreenLoader.styles';
 
 export interface FullScreenLoaderProps extends Omit<

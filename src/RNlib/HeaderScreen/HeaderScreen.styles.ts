@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Colors, Fonts} from '../../foundation/Components/Theme';
+import {Colors, Fonts} from '@foundation/Components/Theme';
 
 export const styles = StyleSheet.create({
   screen: {flex: 1},

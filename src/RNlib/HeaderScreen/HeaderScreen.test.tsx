@@ -1,10 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  ContentManager,
-  translationStore,
-} from '../../foundation/ContentManager';
+import {ContentManager, translationStore} from '@foundation/ContentManager';
 import HeaderScreen from '.';
 
 beforeAll(() => {

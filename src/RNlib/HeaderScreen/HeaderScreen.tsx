@@ -1,13 +1,13 @@
 import React, {type ReactNode} from 'react';
 import {KeyboardAvoidingView, Platform, ScrollView, View} from 'react-native';
-import {KXHeader} from '../../foundation/Components/KXHeader';
-import {KXText} from '../../foundation/Components/KXText';
-import {Shimmer} from '../../foundation/Components/Shimmer';
+import {KXHeader} from '@foundation/Components/KXHeader';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
 import {
   setLoadingConfigObject,
   type ShimmerRowConfig,
-} from '../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
-import {KXHeaderContainerProps} from '../../host/journeyFunctions';
+} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
+import {KXHeaderContainerProps} from '@host/journeyFunctions';
 import {replaceStringPlaceholders} from '../OperationResult/textReplacements';
 import {styles} from './HeaderScreen.styles';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {LayoutAnimation} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Colors} from '../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 import AppImages from '../AppImages';
 import HighlightableCard, {type HighlightableCardProps} from '.';
 

@@ -7,12 +7,12 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import {Card} from '../../foundation/Components/Card';
-import {enableAndroidLayoutAnimations} from '../../foundation/Components/enableAndroidLayoutAnimations';
-import {KXText} from '../../foundation/Components/KXText';
-import {Shimmer} from '../../foundation/Components/Shimmer';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
+import {Card} from '@foundation/Components/Card';
+import {enableAndroidLayoutAnimations} from '@foundation/Components/enableAndroidLayoutAnimations';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 import {highlightableCardShimmer} from './highlightableCardShimmer';
 
 export interface HighlightableCardProps {

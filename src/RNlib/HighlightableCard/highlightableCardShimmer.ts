@@ -2,7 +2,7 @@ import {Dimensions} from 'react-native';
 import {
   setLoadingConfigObject,
   type ShimmerRowConfig,
-} from '../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
+} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
 
 /** One placeholder row in the card's shape. */
 export const highlightableCardShimmer: ShimmerRowConfig = {

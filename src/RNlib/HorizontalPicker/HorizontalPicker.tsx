@@ -10,11 +10,11 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {Images} from '../../foundation/Components/Theme/Images';
-import {ContentManager} from '../../foundation/ContentManager';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {Images} from '@foundation/Components/Theme/Images';
+import {ContentManager} from '@foundation/ContentManager';
 
 export interface HorizontalPickerItem {
   productId?: unknown;

@@ -7,15 +7,15 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import {Card} from '../../foundation/Components/Card';
-import {Icon} from '../../foundation/Components/Icon/Icon';
-import {KXText} from '../../foundation/Components/KXText';
-import {Shimmer} from '../../foundation/Components/Shimmer';
+import {Card} from '@foundation/Components/Card';
+import {Icon} from '@foundation/Components/Icon/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
 import {
   setLoadingConfigObject,
   type ShimmerRowConfig,
-} from '../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
+} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 import AppImages from '../AppImages';
 import SectionSeparator from '../SectionSeparator/SectionSeparator';
 

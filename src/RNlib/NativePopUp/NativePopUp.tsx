@@ -1,9 +1,9 @@
 import React from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme';
-import {BackdropModal} from '../../platform/backdropModal';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme';
+import {BackdropModal} from '@platform/backdropModal';
 
 export interface NativePopUpProps {
   visible: boolean;

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Colors, Fonts} from '../../foundation/Components/Theme';
+import {Colors, Fonts} from '@foundation/Components/Theme';
 
 export const CELL_SHARE = 0.114;
 export const GAP_SHARE = 0.025;

@@ -1,11 +1,8 @@
 import React from 'react';
 import {StyleSheet, TextInput} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Colors} from '../../foundation/Components/Theme';
-import {
-  ContentManager,
-  translationStore,
-} from '../../foundation/ContentManager';
+import {Colors} from '@foundation/Components/Theme';
+import {ContentManager, translationStore} from '@foundation/ContentManager';
 import OTPCard from '.';
 import {EOTPCardType} from './OTPCardTypes';
 import type {OTPCardProps, OTPRestart} from './OTPCardTypes';

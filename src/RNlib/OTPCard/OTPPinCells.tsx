@@ -1,7 +1,7 @@
 import React, {type Ref} from 'react';
 import {Dimensions, Text, View, type TextInput} from 'react-native';
 import {CodeField} from 'react-native-confirmation-code-field';
-import {KXText} from '../../foundation/Components/KXText';
+import {KXText} from '@foundation/Components/KXText';
 import {CELL_SHARE, GAP_SHARE, styles} from './OTPCard.styles';
 
 export interface OTPPinCellsProps {

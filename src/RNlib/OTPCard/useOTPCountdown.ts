@@ -2,7 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {
   startBackgroundTimer,
   type StopBackgroundTimer,
-} from '../../platform/backgroundTimer';
+} from '@platform/backgroundTimer';
 import type {OTPRestart} from './OTPCardTypes';
 
 const TICK_MS = 1000;

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 
 export const BUTTON_ROW_HEIGHT = 50;
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import {Dimensions, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {pressHardwareBack} from '../../../jest/platform/hardwareBack';
-import {translationStore} from '../../foundation/ContentManager';
-import AXIOS_CALL, {EAxiosCall} from '../../host/api';
-import {setServerProps} from '../../host/api/apiClient';
-import {NativePropsProvider} from '../../host/NativeProps';
-import {registerLocalTranslations} from '../../texts/registerLocalTranslations';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
+import {translationStore} from '@foundation/ContentManager';
+import AXIOS_CALL, {EAxiosCall} from '@host/api';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {AppImages} from '../AppImages';
 import {OperationResult, type OperationResultProps} from './OperationResult';
 

@@ -6,13 +6,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Icon} from '../../foundation/Components/Icon';
-import {isRecord} from '../../foundation/Utils/isRecord';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {analytics} from '../../host/journeyFunctions';
-import {NativePropsContext} from '../../host/NativeProps';
-import {onHardwareBackPress} from '../../platform/hardwareBack';
+import {Icon} from '@foundation/Components/Icon';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {analytics} from '@host/journeyFunctions';
+import {NativePropsContext} from '@host/NativeProps';
+import {onHardwareBackPress} from '@platform/hardwareBack';
 import {AppImages} from '../AppImages';
 import {EOperationResultAction} from './EOperationResultAction';
 import {fallbackOperationResult} from './fallbackOperationResult';

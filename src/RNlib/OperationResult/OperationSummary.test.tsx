@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {translationStore} from '../../foundation/ContentManager';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {registerLocalTranslations} from '../../texts/registerLocalTranslations';
+import {translationStore} from '@foundation/ContentManager';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
 import {OperationSummary} from './OperationSummary';
 
 beforeEach(() => {

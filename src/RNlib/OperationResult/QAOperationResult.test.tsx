@@ -1,8 +1,8 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {translationStore} from '../../foundation/ContentManager';
-import {registerLocalTranslations} from '../../texts/registerLocalTranslations';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {translationStore} from '@foundation/ContentManager';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {AppImages} from '../AppImages';
 import {QAOperationResult} from './QAOperationResult';
 

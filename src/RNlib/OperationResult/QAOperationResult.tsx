@@ -1,9 +1,9 @@
 import React, {useEffect, useState} from 'react';
 import {View} from 'react-native';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {Icon} from '@foundation/Components/Icon';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {AppImages} from '../AppImages';
 import {fallbackOperationResult} from './fallbackOperationResult';
 import type {operationResult} from './operationResult';

@@ -1,5 +1,5 @@
-import {setServerProps} from '../../host/api/apiClient';
-import AXIOS_CALL, {EAxiosCall} from '../../host/api';
+import {setServerProps} from '@host/api/apiClient';
+import AXIOS_CALL, {EAxiosCall} from '@host/api';
 
 type Fallback = typeof import('./fallbackOperationResult');
 

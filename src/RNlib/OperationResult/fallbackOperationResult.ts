@@ -1,5 +1,5 @@
-import {API_REQUEST_ROUTES_KEY_CONTEXT} from '../../host/api/API_REQUEST_ROUTES_KEY_CONTEXT';
-import {latestRequest} from '../../host/api/apiClient';
+import {API_REQUEST_ROUTES_KEY_CONTEXT} from '@host/api/API_REQUEST_ROUTES_KEY_CONTEXT';
+import {latestRequest} from '@host/api/apiClient';
 import {EOperationResultAction} from './EOperationResultAction';
 import type {operationResult, TranslatableText} from './operationResult';
 

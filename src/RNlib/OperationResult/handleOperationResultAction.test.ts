@@ -1,5 +1,5 @@
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {EOperationResultAction} from './EOperationResultAction';
 import {handleOperationResultAction} from './handleOperationResultAction';
 

@@ -2,8 +2,8 @@ import {
   RNCommonModule,
   RNOnboardingModule,
   RNPortfolioModule,
-} from '../../host/native';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+} from '@host/native';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {EOperationResultAction} from './EOperationResultAction';
 
 const DEEP_LINK_SCHEME = 'orvix://';

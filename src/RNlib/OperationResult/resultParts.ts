@@ -1,5 +1,5 @@
 import {Image, type ImageSourcePropType} from 'react-native';
-import {isRecord} from '../../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 import type {OperationResultButton, operationResult} from './operationResult';
 
 /** A record with members; anything else (text, list, number, {}) is none. */

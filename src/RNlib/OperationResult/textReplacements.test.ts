@@ -1,5 +1,5 @@
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
-import {ContentManager} from '../../foundation/ContentManager';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
+import {ContentManager} from '@foundation/ContentManager';
 import {replaceStringPlaceholders, textReplacements} from './textReplacements';
 
 const text = (

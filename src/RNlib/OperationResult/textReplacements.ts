@@ -1,5 +1,5 @@
-import {ContentManager} from '../../foundation/ContentManager';
-import {RNCommonModule} from '../../host/native';
+import {ContentManager} from '@foundation/ContentManager';
+import {RNCommonModule} from '@host/native';
 import {isTranslatableText, type TranslatableText} from './operationResult';
 
 type Source = (key: string) => string;

@@ -1,5 +1,5 @@
 import {Dimensions, StyleSheet} from 'react-native';
-import {Colors} from '../../foundation/Components/Theme';
+import {Colors} from '@foundation/Components/Theme';
 
 // Measured once: the bars share about half of the window's width.
 const windowWidth = Dimensions.get('window').width;

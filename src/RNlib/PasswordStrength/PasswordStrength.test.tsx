@@ -1,10 +1,7 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {
-  ContentManager,
-  translationStore,
-} from '../../foundation/ContentManager';
-import OnBoardingTexts from '../../texts/OnBoardingTexts';
+import {ContentManager, translationStore} from '@foundation/ContentManager';
+import OnBoardingTexts from '@texts/OnBoardingTexts';
 import PasswordStrength from '.';
 
 beforeAll(() => {

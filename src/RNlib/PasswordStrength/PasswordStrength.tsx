@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {View} from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme';
 import {filledBars, ratePassword} from './passwordRating';
 import {barWidth, styles} from './PasswordStrength.styles';
 

@@ -1,12 +1,12 @@
 import React from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
-import {Card} from '../../foundation/Components/Card';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors, useTheme} from '../../foundation/Components/Theme';
-import {getThemeImages} from '../../foundation/Components/Theme/Themes';
-import {BackdropModal} from '../../platform/backdropModal';
+import {Card} from '@foundation/Components/Card';
+import {Icon} from '@foundation/Components/Icon';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors, useTheme} from '@foundation/Components/Theme';
+import {getThemeImages} from '@foundation/Components/Theme/Themes';
+import {BackdropModal} from '@platform/backdropModal';
 
 export interface PermissionOverlayProps {
   permissionOverlayVisibility: boolean;

@@ -1,5 +1,5 @@
 import {Dimensions, Platform, StyleSheet, type ViewStyle} from 'react-native';
-import {Colors, Fonts} from '../../foundation/Components/Theme';
+import {Colors, Fonts} from '@foundation/Components/Theme';
 
 // Measured once, when the module is first loaded.
 export const screenWidth = Dimensions.get('screen').width;

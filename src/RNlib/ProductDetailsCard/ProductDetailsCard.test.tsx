@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../jest/fakeHost';
-import {imageSizes} from '../../../jest/platform/imageSize';
-import {NativePropsProvider} from '../../host/NativeProps';
+import {fakeHost} from '@test/fakeHost';
+import {imageSizes} from '@test/platform/imageSize';
+import {NativePropsProvider} from '@host/NativeProps';
 import ProductDetailsCard, {type ProductDetailsCardProps} from '.';
 
 afterEach(() => imageSizes.clear());

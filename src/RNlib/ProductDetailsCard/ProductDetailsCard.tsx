@@ -5,17 +5,17 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {Shimmer} from '../../foundation/Components/Shimmer';
+import {Icon} from '@foundation/Components/Icon';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
 import {
   setLoadingConfigObject,
   type ShimmerRowConfig,
-} from '../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
-import {ExternalIconOnErrorProps} from '../../host/journeyFunctions';
-import {NativePropsContext} from '../../host/NativeProps';
-import {getImageSize} from '../../platform/imageSize';
+} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
+import {ExternalIconOnErrorProps} from '@host/journeyFunctions';
+import {NativePropsContext} from '@host/NativeProps';
+import {getImageSize} from '@platform/imageSize';
 import ViewBasedCard from '../ViewBasedCard/ViewBasedCard';
 import {screenWidth, styles} from './ProductDetailsCard.styles';
 

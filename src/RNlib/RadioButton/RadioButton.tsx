@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {ContentManager} from '../../foundation/ContentManager';
-import {KXText} from '../../foundation/Components/KXText';
-import {RadioButton as KitRadioButton} from '../../foundation/Components/RadioButton';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {isRecord} from '../../foundation/Utils/isRecord';
+import {ContentManager} from '@foundation/ContentManager';
+import {KXText} from '@foundation/Components/KXText';
+import {RadioButton as KitRadioButton} from '@foundation/Components/RadioButton';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {isRecord} from '@foundation/Utils/isRecord';
 
 export interface RadioOption<Id = unknown> {
   id: Id;

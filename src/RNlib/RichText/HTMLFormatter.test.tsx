@@ -1,6 +1,6 @@
 import React from 'react';
 import {render, screen} from '@testing-library/react-native';
-import {Fonts} from '../../foundation/Components/Theme';
+import {Fonts} from '@foundation/Components/Theme';
 import HTMLFormatter from './HTMLFormatter';
 
 /** The spans of the one paragraph the formatter draws, as [text, bold]. */

@@ -1,7 +1,7 @@
 import React, {type ReactElement} from 'react';
 import {StyleSheet} from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {Fonts} from '../../foundation/Components/Theme';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts} from '@foundation/Components/Theme';
 
 export interface HTMLFormatterProps {
   description?: string | null;

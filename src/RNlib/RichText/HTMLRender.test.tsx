@@ -1,10 +1,10 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {cpuMilliseconds} from '../../../jest/cpuTime';
-import {fakeHost} from '../../../jest/fakeHost';
-import {openURL} from '../../../jest/platform/urlOpener';
-import {NativePropsProvider} from '../../host/NativeProps';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {cpuMilliseconds} from '@test/cpuTime';
+import {fakeHost} from '@test/fakeHost';
+import {openURL} from '@test/platform/urlOpener';
+import {NativePropsProvider} from '@host/NativeProps';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import HTMLRender, {type HTMLRenderProps} from './HTMLRender';
 
 const sink = {trackView: jest.fn(), trackEvent: jest.fn()};

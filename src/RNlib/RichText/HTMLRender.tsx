@@ -6,14 +6,14 @@ import {
   type ViewStyle,
 } from 'react-native';
 import {v4 as uuidv4} from 'uuid';
-import {Colors} from '../../foundation/Components/Theme';
-import {cutForLog} from '../../host/cutForLog';
-import {handleDeepLink} from '../../host/deeplinks/deepLinks';
-import {ECustomHTMLHref} from '../../host/deeplinks/deepLinkTypes';
-import {RNCommonModule} from '../../host/native';
-import {HtmlWebView} from '../../platform/htmlWebView';
-import {openURL} from '../../platform/urlOpener';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {Colors} from '@foundation/Components/Theme';
+import {cutForLog} from '@host/cutForLog';
+import {handleDeepLink} from '@host/deeplinks/deepLinks';
+import {ECustomHTMLHref} from '@host/deeplinks/deepLinkTypes';
+import {RNCommonModule} from '@host/native';
+import {HtmlWebView} from '@platform/htmlWebView';
+import {openURL} from '@platform/urlOpener';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {useComponentTracking} from '../useComponentTracking';
 import {buildPage, findAnchors} from './htmlPage';
 import {isExternalLink, linkName, parsePageMessage} from './htmlMessages';

@@ -1,11 +1,8 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {Fonts} from '../../foundation/Components/Theme';
-import {
-  ContentManager,
-  translationStore,
-} from '../../foundation/ContentManager';
+import {Fonts} from '@foundation/Components/Theme';
+import {ContentManager, translationStore} from '@foundation/ContentManager';
 import Spannable from './Spannable';
 
 beforeAll(() => {

@@ -1,8 +1,8 @@
 import React, {type ReactElement, type ReactNode} from 'react';
 import type {StyleProp, TextStyle} from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {Fonts} from '../../foundation/Components/Theme';
-import {ContentManager} from '../../foundation/ContentManager';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts} from '@foundation/Components/Theme';
+import {ContentManager} from '@foundation/ContentManager';
 import {spannableRuns} from './spannableRuns';
 
 export interface SpannableProps {

@@ -1,4 +1,4 @@
-import {isRecord} from '../../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 
 export type PageMessage = {link: string} | {height: number} | null;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {ContentManager} from '../../foundation/ContentManager';
+import {ContentManager} from '@foundation/ContentManager';
 import Slider from '.';
 import {sliderStep} from './Slider';
 

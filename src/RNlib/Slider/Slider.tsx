@@ -1,10 +1,10 @@
 import React, {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Slider as SliderControl} from '@miblanchard/react-native-slider';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {ContentManager} from '../../foundation/ContentManager';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {ContentManager} from '@foundation/ContentManager';
 
 export interface SliderProps {
   min: number;

@@ -1,11 +1,6 @@
 import fc from 'fast-check';
-import {
-  answerWith,
-  junk,
-  tokenAnswerBody,
-  wireAnswer,
-} from '../../../jest/arbitraries';
-import {devMiddleware} from '../../../dev/middleware/node';
+import {answerWith, junk, tokenAnswerBody, wireAnswer} from '@test/arbitraries';
+import {devMiddleware} from '@dev/middleware/node';
 import {isRecord} from '../Utils/isRecord';
 import {AuthApi} from './AuthApi';
 import {originOf} from './addresses';

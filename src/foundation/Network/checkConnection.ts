@@ -1,7 +1,4 @@
-import {
-  getNetworkState,
-  onNetworkStateChange,
-} from '../../platform/networkState';
+import {getNetworkState, onNetworkStateChange} from '@platform/networkState';
 
 let connected: boolean | null = null;
 let firstCheck: Promise<void> | undefined;

@@ -1,5 +1,5 @@
-import {secureStorage} from '../../platform/secureStorage';
-import {resetSecureStorage} from '../../../jest/platform/secureStorage';
+import {secureStorage} from '@platform/secureStorage';
+import {resetSecureStorage} from '@test/platform/secureStorage';
 import {
   getPassword,
   getServerPassword,

@@ -2,7 +2,7 @@ import {
   secureStorage,
   type SecureEntry,
   type SecureStorageOptions,
-} from '../../platform/secureStorage';
+} from '@platform/secureStorage';
 
 export type StoredEntry = {
   username: string;

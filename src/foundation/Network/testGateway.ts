@@ -1,8 +1,8 @@
 /** Test helpers: a fresh gateway client per test and a recording test gateway. */
 import {http, HttpResponse, type JsonBodyType} from 'msw';
-import {devMiddleware} from '../../../dev/middleware/node';
-import type * as JestSecureStorage from '../../../jest/platform/secureStorage';
-import type * as JestNetworkState from '../../../jest/platform/networkState';
+import {devMiddleware} from '@dev/middleware/node';
+import type * as JestSecureStorage from '@test/platform/secureStorage';
+import type * as JestNetworkState from '@test/platform/networkState';
 import type * as NetworkIndex from './index';
 
 export const GATEWAY = 'https://gateway.test';
@@ -24,8 +24,8 @@ export function loadNetwork() {
     loaded = {
       Network: index.Network,
       NetworkException: index.NetworkException,
-      keyStore: require('../../platform/secureStorage'),
-      networkState: require('../../platform/networkState'),
+      keyStore: require('@platform/secureStorage'),
+      networkState: require('@platform/networkState'),
     };
   });
   return loaded;

@@ -1,4 +1,4 @@
-import {TrackingManager} from '../../tracking/TrackingManager';
+import {TrackingManager} from '@tracking/TrackingManager';
 
 export const splashPackageInfo = Object.freeze({
   name: '@kxgroup-lumora/foundation',

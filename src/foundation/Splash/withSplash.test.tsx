@@ -1,8 +1,8 @@
 import React, {useEffect} from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {componentFields} from '../../tracking/TrackingManager';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {componentFields} from '@tracking/TrackingManager';
 import {splashPackageInfo} from './SplashTrackingManager';
 import {
   endingDurationOf,

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 
 export interface NotificationBadgeProps {
   text?: string | number;

@@ -1,11 +1,11 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {render, screen, userEvent} from '@testing-library/react-native';
-import {playedSegments} from '../../../jest/platform/lottiePlayer';
-import {getStatusBarEntries} from '../../platform/statusBar';
-import {darkTheme} from '../../foundation/Components/Theme/Themes';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {recordingInstance} from '../../tracking/testing/freshTracking';
+import {playedSegments} from '@test/platform/lottiePlayer';
+import {getStatusBarEntries} from '@platform/statusBar';
+import {darkTheme} from '@foundation/Components/Theme/Themes';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {recordingInstance} from '@tracking/testing/freshTracking';
 import {PreOnboarding, type PreOnboardingProps} from '.';
 
 const sink = recordingInstance();

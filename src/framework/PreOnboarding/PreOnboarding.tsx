@@ -7,19 +7,16 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
-import {CardCarousel} from '../../foundation/Components/CardCarousel';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {Pagination} from '../../foundation/Components/Pagination';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {withTheme} from '../../foundation/Components/Theme/ThemeProvider';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../foundation/Components/Theme/Themes';
-import type {LottieSource} from '../../platform/lottiePlayer';
-import {StatusBarEntry} from '../../platform/statusBar';
-import {PreOnboardingTrackingManager} from '../../tracking/framework';
+import {CardCarousel} from '@foundation/Components/CardCarousel';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Pagination} from '@foundation/Components/Pagination';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {withTheme} from '@foundation/Components/Theme/ThemeProvider';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
+import type {LottieSource} from '@platform/lottiePlayer';
+import {StatusBarEntry} from '@platform/statusBar';
+import {PreOnboardingTrackingManager} from '@tracking/framework';
 import {TestIDs} from '../TestIDs';
 import {PreOnboardingAnimation} from './PreOnboardingAnimation';
 import {

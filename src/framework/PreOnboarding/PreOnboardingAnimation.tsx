@@ -4,7 +4,7 @@ import {
   LottiePlayer,
   type LottiePlayerHandle,
   type LottieSource,
-} from '../../platform/lottiePlayer';
+} from '@platform/lottiePlayer';
 import {TestIDs} from '../TestIDs';
 import type {PreOnboardingSegment} from './PreOnboardingDefaults';
 

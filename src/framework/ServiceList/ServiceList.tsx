@@ -6,13 +6,13 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {Shimmer} from '../../foundation/Components/Shimmer';
+import {KXButton} from '@foundation/Components/KXButton';
+import {Shimmer} from '@foundation/Components/Shimmer';
 import {
   setLoadingConfigObject,
   type ShimmerRowConfig,
-} from '../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
-import {Colors} from '../../foundation/Components/Theme/Colors';
+} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
+import {Colors} from '@foundation/Components/Theme/Colors';
 import {SubTrayItemView} from '../SubTrayItemView';
 
 export interface ServiceTile {

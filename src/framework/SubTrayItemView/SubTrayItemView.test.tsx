@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {kitTestIds} from '../../foundation/Components/kitTestIds';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {FrameworkImages} from '../Theme/FrameworkImages';
 import ServiceList from '../ServiceList';
 import SubTrayItemView, {type SubTrayItemViewProps} from '.';

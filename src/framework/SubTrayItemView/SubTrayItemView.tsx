@@ -9,14 +9,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {Icon} from '../../foundation/Components/Icon/Icon';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {Metrics} from '../../foundation/Components/Theme/Metrics';
-import {useTheme} from '../../foundation/Components/Theme/ThemeProvider';
-import type {KitThemeColors} from '../../foundation/Components/Theme/ThemeColors';
-import type {PlaceHolders} from '../../foundation/ContentManager';
+import {Icon} from '@foundation/Components/Icon/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {Metrics} from '@foundation/Components/Theme/Metrics';
+import {useTheme} from '@foundation/Components/Theme/ThemeProvider';
+import type {KitThemeColors} from '@foundation/Components/Theme/ThemeColors';
+import type {PlaceHolders} from '@foundation/ContentManager';
 import {NotificationBadge} from '../NotificationBadge';
 import {FrameworkImages} from '../Theme/FrameworkImages';
 import {TestIDs} from '../TestIDs';

@@ -1,4 +1,4 @@
-import {Colors} from '../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 
 /** The framework's four colour entries of the light theme. */
 export const LightColors = Object.freeze({

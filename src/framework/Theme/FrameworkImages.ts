@@ -2,11 +2,11 @@
 import {
   Images as KitImages,
   type ImageEntry,
-} from '../../foundation/Components/Theme/Images';
+} from '@foundation/Components/Theme/Images';
 import {
   DarkImages,
   LightImages,
-} from '../../foundation/Components/Theme/ThemeImages';
+} from '@foundation/Components/Theme/ThemeImages';
 import fw_kxLogo from '../Assets/Images/Icons/kxLogo.png';
 import fw_zinny from '../Assets/Images/Icons/zinny.png';
 import fw_payment from '../Assets/Images/Payment/payment.png';

@@ -1,8 +1,8 @@
-import {Images as KitImages} from '../../foundation/Components/Theme/Images';
+import {Images as KitImages} from '@foundation/Components/Theme/Images';
 import {
   DarkImages,
   LightImages,
-} from '../../foundation/Components/Theme/ThemeImages';
+} from '@foundation/Components/Theme/ThemeImages';
 import {
   DarkColors,
   FrameworkDarkImages,

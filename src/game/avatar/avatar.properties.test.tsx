@@ -2,14 +2,9 @@ import React from 'react';
 import {cleanup, render, screen, waitFor} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {HttpResponse} from 'msw';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {avatarRoute} from '../../../dev/middleware/routes/avatar';
-import {
-  anyText,
-  fieldValue,
-  junk,
-  partialRecord,
-} from '../../../jest/arbitraries';
+import {devMiddleware} from '@dev/middleware/node';
+import {avatarRoute} from '@dev/middleware/routes/avatar';
+import {anyText, fieldValue, junk, partialRecord} from '@test/arbitraries';
 import {ENV} from '../src/modules/core/http/ENV';
 import {EImageSize} from './api/EImageSize';
 import {Avatar, getAvatarName} from './index';

@@ -1,17 +1,14 @@
 import React from 'react';
 import {act, render, waitFor} from '@testing-library/react-native';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../dev/middleware/routes/game/gameRoutes';
-import {sessionFailures} from '../../../dev/middleware/routes/game/session';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {sessionFailures} from '@dev/middleware/routes/game/session';
 import {
   cookieCalls,
   failNextGameSessionClear,
   holdNextGameSessionClear,
   resetCookieStore,
-} from '../../../jest/platform/cookieStore';
+} from '@test/platform/cookieStore';
 import {Configurations} from './modules/core/configuration/Configurations';
 import {configurationsSelectors} from './modules/core/configurations/configurationsInfo';
 import {HttpInterface} from './modules/core/http/HttpInterface';

@@ -6,9 +6,9 @@ import {
   CardStyleInterpolators,
   createStackNavigator,
 } from '@react-navigation/stack';
-import {DevelopmentSettings} from '../../host/DevelopmentSettings';
-import {JourneyNavigationContainer} from '../../host/JourneyNavigationContainer';
-import {clearGameSession} from '../../platform/cookieStore';
+import {DevelopmentSettings} from '@host/DevelopmentSettings';
+import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
+import {clearGameSession} from '@platform/cookieStore';
 import {AppNetworkStatus} from './modules/core/components/appNetworkStatus/AppNetworkStatus';
 import {LoadingSuspense} from './modules/core/components/LoadingSuspense';
 import {Configurations} from './modules/core/configuration/Configurations';

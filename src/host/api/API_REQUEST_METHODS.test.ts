@@ -1,4 +1,4 @@
-import {resetFakeHost} from '../../../jest/fakeHost';
+import {resetFakeHost} from '@test/fakeHost';
 import AXIOS_CALL, {API_REQUEST_METHODS, EAxiosCall} from '.';
 import {setServerProps} from './apiClient';
 import {recordRequests} from './testing/recordRequests';

@@ -1,4 +1,4 @@
-import {resetFakeHost} from '../../../jest/fakeHost';
+import {resetFakeHost} from '@test/fakeHost';
 import AXIOS_CALL, {API_REQUEST_ROUTES_KEY_CONTEXT, EAxiosCall} from '.';
 import * as client from './apiClient';
 

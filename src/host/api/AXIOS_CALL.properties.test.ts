@@ -8,11 +8,11 @@ import {
   serverHeadersRecord,
   wireAnswer,
   type WireAnswer,
-} from '../../../jest/arbitraries';
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {translationStore} from '../../foundation/ContentManager';
-import {isRecord} from '../../foundation/Utils/isRecord';
+} from '@test/arbitraries';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
+import {devMiddleware} from '@dev/middleware/node';
+import {translationStore} from '@foundation/ContentManager';
+import {isRecord} from '@foundation/Utils/isRecord';
 import AXIOS_CALL, {API_REQUEST_METHODS, EAxiosCall} from '.';
 import {setServerProps} from './apiClient';
 

@@ -1,7 +1,7 @@
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
-import {translationStore} from '../../foundation/ContentManager';
+import {devMiddleware} from '@dev/middleware/node';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
+import {translationStore} from '@foundation/ContentManager';
 import AXIOS_CALL, {bodyOf, EAxiosCall} from '.';
 import {MASKED_VALUE, setServerProps} from './apiClient';
 import {recordRequests} from './testing/recordRequests';

@@ -1,11 +1,11 @@
-import {translationStore} from '../../foundation/ContentManager';
+import {translationStore} from '@foundation/ContentManager';
 import {AppConfig} from '../AppConfig';
 import {RNCommonModule} from '../native';
 import {API_REQUEST_METHODS, type RoutedCall} from './API_REQUEST_METHODS';
 import {MASKED_VALUE, setServerProps} from './apiClient';
 import {isSecretName} from './secretNames';
 import type {ApiResponse, BackendResponse, HeaderMap} from './types';
-import {isRecord} from '../../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 
 const TAG = 'AXIOS_CALL_HELPER';
 const SESSION_EXPIRED = ['16', '34'];

@@ -1,6 +1,6 @@
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
+import {devMiddleware} from '@dev/middleware/node';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
 import apiClient, {
   hideDataFromBody,
   hidePasswordParameter,

@@ -7,10 +7,10 @@ import axios, {
 } from 'axios';
 import {v4 as uuidv4} from 'uuid';
 import {RNCommonModule} from '../native';
-import {refusedRequestHeaders} from '../../platform/requestHeaders';
+import {refusedRequestHeaders} from '@platform/requestHeaders';
 import {isSecretName} from './secretNames';
 import type {HeaderMap} from './types';
-import {isRecord} from '../../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 
 /** Stands in the debug log for every masked value. */
 export const MASKED_VALUE = '*******';

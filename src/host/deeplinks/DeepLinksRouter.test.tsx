@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../jest/fakeHost';
+import {fakeHost} from '@test/fakeHost';
 import {NativePropsProvider} from '../NativeProps';
 import {handleDeepLink, handleDeepLinkBackPress} from './deepLinks';
 import {DeepLinksRouter} from './DeepLinksRouter';

@@ -1,8 +1,8 @@
 import React from 'react';
 import {act, cleanup, render, screen} from '@testing-library/react-native';
 import fc from 'fast-check';
-import {anyText, deepLinkText} from '../../../jest/arbitraries';
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
+import {anyText, deepLinkText} from '@test/arbitraries';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
 import {NativePropsProvider} from '../NativeProps';
 import {handleDeepLink, setParentNavigationRef} from './deepLinks';
 import {DeepLinksRouter, deepLinkRoutes} from './DeepLinksRouter';

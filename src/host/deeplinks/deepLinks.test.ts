@@ -1,5 +1,5 @@
-import {fakeHost} from '../../../jest/fakeHost';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {fakeHost} from '@test/fakeHost';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {
   handleDeepLink,
   handleDeepLinkBackPress,

@@ -3,12 +3,12 @@ import type {
   ParamListBase,
 } from '@react-navigation/native';
 import {StackActions} from '@react-navigation/native';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {EProductModel, EProductType} from '../enums';
 import {cutForLog} from '../cutForLog';
 import {RNCommonModule} from '../native';
-import {ownValue} from '../../foundation/Utils/ownValue';
+import {ownValue} from '@foundation/Utils/ownValue';
 import {
   EDeepLinkJourneys,
   EDeepLinks,

@@ -3,7 +3,7 @@ import {Button, ScrollView, StyleSheet, Text, View} from 'react-native';
 import {SafeAreaView} from 'react-native-safe-area-context';
 import type {StackNavigationProp} from '@react-navigation/stack';
 import type {ParamListBase} from '@react-navigation/native';
-import {openAppSettings} from '../../platform/settingsOpener';
+import {openAppSettings} from '@platform/settingsOpener';
 import {OPEN_APP_SETTINGS_TITLE} from './launcherRoutes';
 
 export type MenuButton = {title: string; route: string};

@@ -1,6 +1,6 @@
 import React from 'react';
 import {render, screen, userEvent} from '@testing-library/react-native';
-import {openAppSettings} from '../../platform/settingsOpener';
+import {openAppSettings} from '@platform/settingsOpener';
 import {AllJourneysNavigator} from './AllJourneysNavigator';
 import {launcherMenu} from './launcherRoutes';
 import {NativePropsProvider} from '../NativeProps';

@@ -1,9 +1,6 @@
 import {Platform} from 'react-native';
-import {fakeHost, fakeHostEmitter} from '../../../jest/fakeHost';
-import {
-  createModuleEmitter,
-  getDeviceEmitter,
-} from '../../platform/hostModules';
+import {fakeHost, fakeHostEmitter} from '@test/fakeHost';
+import {createModuleEmitter, getDeviceEmitter} from '@platform/hostModules';
 import type {localModules} from './local';
 import {HOST_MODULE_NAMES} from './types';
 

@@ -5,7 +5,7 @@ import {
   getDeviceEmitter,
   getHostModule,
   type HostEmitter,
-} from '../../platform/hostModules';
+} from '@platform/hostModules';
 import {localModules} from './local';
 import {
   HOST_MODULE_NAMES,

@@ -1,4 +1,4 @@
-import {fakeHost} from '../../../jest/fakeHost';
+import {fakeHost} from '@test/fakeHost';
 import {
   contactPickerSecondDigits,
   getRefDataKey,

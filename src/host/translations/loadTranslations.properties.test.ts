@@ -7,15 +7,12 @@ import {
   toResponse,
   wireAnswer,
   type WireAnswer,
-} from '../../../jest/arbitraries';
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {
-  ContentManager,
-  type DictionarySet,
-} from '../../foundation/ContentManager';
-import {isRecord} from '../../foundation/Utils/isRecord';
-import {storage} from '../../platform/storage';
+} from '@test/arbitraries';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
+import {devMiddleware} from '@dev/middleware/node';
+import {ContentManager, type DictionarySet} from '@foundation/ContentManager';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {storage} from '@platform/storage';
 import {setServerProps} from '../api/apiClient';
 import {loadTranslations, STORAGE_KEY} from './loadTranslations';
 

@@ -1,8 +1,8 @@
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {fakeHost} from '../../../jest/fakeHost';
-import {ContentManager} from '../../foundation/ContentManager';
-import {storage} from '../../platform/storage';
+import {devMiddleware} from '@dev/middleware/node';
+import {fakeHost} from '@test/fakeHost';
+import {ContentManager} from '@foundation/ContentManager';
+import {storage} from '@platform/storage';
 import {setServerProps} from '../api/apiClient';
 import {props} from '../DevelopmentProps';
 import {
@@ -366,7 +366,7 @@ test('with local translations the built-in tables are installed', async () => {
       AppConfig: {useLocalModules: false, useLocalTranslations: true},
     }));
     load = require('./loadTranslations').loadTranslations;
-    manager = require('../../foundation/ContentManager').ContentManager;
+    manager = require('@foundation/ContentManager').ContentManager;
   });
   const seen = answerTexts({});
   await expect(load!(base)).resolves.toBe(true);

@@ -2,14 +2,14 @@ import {
   ContentManager,
   type Dictionary,
   type DictionarySet,
-} from '../../foundation/ContentManager';
-import {storage} from '../../platform/storage';
-import {registerLocalTranslations} from '../../texts';
+} from '@foundation/ContentManager';
+import {storage} from '@platform/storage';
+import {registerLocalTranslations} from '@texts';
 import {AppConfig} from '../AppConfig';
 import {AXIOS_CALL, EAxiosCall} from '../api';
 import {RNCommonModule} from '../native';
-import {isRecord} from '../../foundation/Utils/isRecord';
-import {ownValue, setOwn} from '../../foundation/Utils/ownValue';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {ownValue, setOwn} from '@foundation/Utils/ownValue';
 
 const TAG = 'System';
 export const STORAGE_KEY = '@i18nData';

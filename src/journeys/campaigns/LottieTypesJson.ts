@@ -1,4 +1,4 @@
-import type {LottieSource} from '../../platform/lottiePlayer';
+import type {LottieSource} from '@platform/lottiePlayer';
 
 /** Returns an animation document; the file is read on the first call only. */
 export type CampaignLottieLoader = () => LottieSource;

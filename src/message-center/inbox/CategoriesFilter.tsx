@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {FilterBar} from '../../foundation/Components/FilterBar';
-import type {FilterId} from '../../foundation/Components/FilterBar/FilterItem';
+import {FilterBar} from '@foundation/Components/FilterBar';
+import type {FilterId} from '@foundation/Components/FilterBar/FilterItem';
 import type {MessageCenterMessage} from '../MessageCenterMessage';
 import {categoriesOf, inCategory} from './grouping';
 import type {Tab} from './TabEnum';

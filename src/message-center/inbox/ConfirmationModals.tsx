@@ -1,8 +1,8 @@
 import React, {forwardRef, useImperativeHandle, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {QuickActionMenu} from '../../foundation/Components/QuickActionMenu';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
 
 export interface ConfirmationModalProps {
   isVisible: boolean;

@@ -1,10 +1,7 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../foundation/Components/Theme/Themes';
+import {KXText} from '@foundation/Components/KXText';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
 import {getThemeImages} from './images';
 import {TabEnum, type Tab} from './TabEnum';
 

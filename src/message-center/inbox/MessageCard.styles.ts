@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 
 export const cardStyles = StyleSheet.create({
   card: {borderRadius: 6},

@@ -7,14 +7,11 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import {enableAndroidLayoutAnimations} from '../../foundation/Components/enableAndroidLayoutAnimations';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../foundation/Components/Theme/Themes';
+import {enableAndroidLayoutAnimations} from '@foundation/Components/enableAndroidLayoutAnimations';
+import {Icon} from '@foundation/Components/Icon';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
 import type {MessageCenterMessage} from '../MessageCenterMessage';
 import {getThemeImages} from './images';
 import {cardStyles as styles} from './MessageCard.styles';

@@ -8,9 +8,9 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {translationStore} from '../../foundation/ContentManager';
-import {kitTestIds} from '../../foundation/Components/kitTestIds';
-import {registerLocalTranslations} from '../../texts/registerLocalTranslations';
+import {translationStore} from '@foundation/ContentManager';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
 import type {MessageCenterMessage} from '../MessageCenterMessage';
 import {
   MessageCenterInbox,

@@ -13,15 +13,12 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {KXScreen} from '../../foundation/Components/KXScreen';
-import {KXText} from '../../foundation/Components/KXText';
-import {Shimmer} from '../../foundation/Components/Shimmer';
-import {withTheme} from '../../foundation/Components/Theme/ThemeProvider';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../foundation/Components/Theme/Themes';
-import type {SwipeableRowHandle} from '../../platform/swipeableRow';
+import {KXScreen} from '@foundation/Components/KXScreen';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
+import {withTheme} from '@foundation/Components/Theme/ThemeProvider';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
+import type {SwipeableRowHandle} from '@platform/swipeableRow';
 import type {MessageCenterMessage} from '../MessageCenterMessage';
 import {CategoriesFilter} from './CategoriesFilter';
 import {

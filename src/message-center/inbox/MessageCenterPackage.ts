@@ -1,4 +1,4 @@
-import type {PackageInfo} from '../../tracking/TrackingManager';
+import type {PackageInfo} from '@tracking/TrackingManager';
 
 /** The message-center package, as its page views name it. */
 export const MessageCenterPackage: Readonly<PackageInfo> = Object.freeze({

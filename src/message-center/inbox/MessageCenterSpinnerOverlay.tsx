@@ -1,6 +1,6 @@
 import React, {forwardRef, useImperativeHandle, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {SpinnerOverlay} from '../../foundation/Components/SpinnerOverlay';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
 import {testIds} from './testIds';
 
 export interface MessageCenterSpinnerOverlayHandle {

@@ -1,5 +1,5 @@
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {recordingInstance} from '../../tracking/testing/freshTracking';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {recordingInstance} from '@tracking/testing/freshTracking';
 import {MessageCenterTrackingManager} from './MessageCenterTrackingManager';
 
 const sink = recordingInstance();

@@ -1,4 +1,4 @@
-import {TrackingManager} from '../../tracking/TrackingManager';
+import {TrackingManager} from '@tracking/TrackingManager';
 import {MessageCenterPackage} from './MessageCenterPackage';
 
 /** The package's analytics: every event and view is a "Messages" journey's. */

@@ -7,10 +7,10 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import {translationStore} from '../../foundation/ContentManager';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {recordingInstance} from '../../tracking/testing/freshTracking';
-import {registerLocalTranslations} from '../../texts/registerLocalTranslations';
+import {translationStore} from '@foundation/ContentManager';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {recordingInstance} from '@tracking/testing/freshTracking';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
 import type {MessageCenterMessage} from '../MessageCenterMessage';
 import Messages, {type MessagesProps} from './Messages';
 import {TabEnum, type Tab} from './TabEnum';

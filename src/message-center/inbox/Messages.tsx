@@ -13,20 +13,14 @@ import {
   type SectionListData,
 } from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
-import {ErrorCard} from '../../foundation/Components/ErrorMessage/ErrorCard';
-import {ErrorScreen} from '../../foundation/Components/ErrorMessage/ErrorScreen';
-import {KXBackground} from '../../foundation/Components/KXBackground';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {withTheme} from '../../foundation/Components/Theme/ThemeProvider';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../foundation/Components/Theme/Themes';
-import {
-  SwipeableRow,
-  type SwipeableRowHandle,
-} from '../../platform/swipeableRow';
+import {ErrorCard} from '@foundation/Components/ErrorMessage/ErrorCard';
+import {ErrorScreen} from '@foundation/Components/ErrorMessage/ErrorScreen';
+import {KXBackground} from '@foundation/Components/KXBackground';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {withTheme} from '@foundation/Components/Theme/ThemeProvider';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
+import {SwipeableRow, type SwipeableRowHandle} from '@platform/swipeableRow';
 import type {
   MessageAction,
   MessageCenterMessage,

@@ -5,8 +5,8 @@ import {
   requestNotificationPermission,
   resetNotificationPermission,
   setNotificationPermissionGranted,
-} from '../../../jest/platform/notificationPermission';
-import {storage} from '../../platform/storage';
+} from '@test/platform/notificationPermission';
+import {storage} from '@platform/storage';
 import {
   NOTIFICATION_PERMISSION_KEY,
   NotificationPermissionOverlay,

@@ -1,21 +1,18 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {withTheme} from '../../foundation/Components/Theme/ThemeProvider';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../foundation/Components/Theme/Themes';
-import {BackdropModal} from '../../platform/backdropModal';
+import {Icon} from '@foundation/Components/Icon';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {withTheme} from '@foundation/Components/Theme/ThemeProvider';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
+import {BackdropModal} from '@platform/backdropModal';
 import {
   checkNotificationPermissionsGranted,
   requestNotificationPermission,
-} from '../../platform/notificationPermission';
-import {StatusBarEntry} from '../../platform/statusBar';
-import {storage} from '../../platform/storage';
+} from '@platform/notificationPermission';
+import {StatusBarEntry} from '@platform/statusBar';
+import {storage} from '@platform/storage';
 import {getThemeImages} from './images';
 import {testIds} from './testIds';
 

@@ -1,13 +1,10 @@
 import {Platform} from 'react-native';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../foundation/Components/Theme/Themes';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
 import {
   setLoadingConfigObject,
   type ShimmerRowConfig,
-} from '../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
+} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
 
 /** The placeholder of one loading message card. */
 export const loadingConfig = (

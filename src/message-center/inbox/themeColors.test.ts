@@ -1,4 +1,4 @@
-import {Colors} from '../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 import {DarkImages, Images, LightImages, getThemeImages} from './images';
 import {DarkColors, LightColors, getThemeColors} from './themeColors';
 import {TabEnum} from './TabEnum';

@@ -1,4 +1,4 @@
-import {Colors} from '../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 
 /** The inbox's own palette, one per theme. */
 export interface MessageCenterColors {

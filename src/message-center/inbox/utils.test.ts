@@ -1,4 +1,4 @@
-import {setDateLocale} from '../../host/dateLocale';
+import {setDateLocale} from '@host/dateLocale';
 import {dateFormats, getDate, isJson, sortMessagesByDate} from './utils';
 
 test.each([

@@ -1,7 +1,7 @@
 import {
   dateCurrencyFromatter,
   dateFormats,
-} from '../../foundation/Utils/DateCurrencyFromatter';
+} from '@foundation/Utils/DateCurrencyFromatter';
 import type {MessageCenterMessage} from '../MessageCenterMessage';
 
 export {dateFormats};

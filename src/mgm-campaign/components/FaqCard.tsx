@@ -1,8 +1,8 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {Card} from '../../foundation/Components/Card';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXText} from '../../foundation/Components/KXText';
+import {Card} from '@foundation/Components/Card';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
 import {arrowUp} from '../assets/statusIcons';
 import {theme} from '../theme';
 

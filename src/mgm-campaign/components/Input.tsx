@@ -5,8 +5,8 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXText} from '../../foundation/Components/KXText';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
 import {warningIcon} from '../assets/icons';
 import {theme} from '../theme';
 

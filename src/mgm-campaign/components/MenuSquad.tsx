@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../foundation/Components/KXText';
-import {QuickActionMenu} from '../../foundation/Components/QuickActionMenu';
+import {KXText} from '@foundation/Components/KXText';
+import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
 import {theme} from '../theme';
 import {MenuSquadButton, type MenuSquadButtonProps} from './MenuSquadButton';
 

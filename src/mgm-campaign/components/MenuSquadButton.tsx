@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXText} from '../../foundation/Components/KXText';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
 import {menuArrow} from '../assets/icons';
 import {theme} from '../theme';
 

@@ -6,9 +6,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {Badge} from '../../foundation/Components/Badge';
-import {Card, type CardProps} from '../../foundation/Components/Card';
-import {KXText} from '../../foundation/Components/KXText';
+import {Badge} from '@foundation/Components/Badge';
+import {Card, type CardProps} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
 import {defaultImage} from '../assets/images';
 import {theme} from '../theme';
 

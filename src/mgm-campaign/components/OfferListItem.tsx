@@ -1,8 +1,8 @@
 import React, {useContext} from 'react';
 import {StyleSheet} from 'react-native';
-import {Badge} from '../../foundation/Components/Badge';
-import {Card} from '../../foundation/Components/Card';
-import {KXText} from '../../foundation/Components/KXText';
+import {Badge} from '@foundation/Components/Badge';
+import {Card} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
 import {UserContext} from '../contexts/campaignContexts';
 import {theme} from '../theme';
 import {UserTypeEnum} from '../types';

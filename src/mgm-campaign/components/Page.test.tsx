@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {CampaignStatusContext, UserContext} from '../contexts/campaignContexts';
 import type {CampaignStatus} from '../types';
 import {Page} from './Page';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {KXScreen} from '../../foundation/Components/KXScreen';
+import {KXScreen} from '@foundation/Components/KXScreen';
 import {
   menuClose,
   menuInfo,

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Card} from '../../foundation/Components/Card';
-import {KXText} from '../../foundation/Components/KXText';
+import {Card} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
 import {theme} from '../theme';
 
 export interface PrizeCardProps {

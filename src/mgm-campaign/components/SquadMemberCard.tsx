@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Card} from '../../foundation/Components/Card';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXText} from '../../foundation/Components/KXText';
+import {Card} from '@foundation/Components/Card';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
 import {notificationInfo, notificationTick} from '../assets/statusIcons';
 import {theme} from '../theme';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {Card} from '../../foundation/Components/Card';
-import {KXText} from '../../foundation/Components/KXText';
+import {Card} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
 import {theme} from '../theme';
 
 /** The squad's empty places, as dashed cards. */

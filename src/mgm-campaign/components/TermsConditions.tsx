@@ -1,6 +1,6 @@
 import React from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
-import HTMLRender from '../../RNlib/RichText/HTMLRender';
+import HTMLRender from '@RNlib/RichText/HTMLRender';
 
 export interface TermsConditionsProps {
   content?: string | null;

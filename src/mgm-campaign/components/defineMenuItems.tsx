@@ -1,5 +1,5 @@
 import React from 'react';
-import {Icon} from '../../foundation/Components/Icon';
+import {Icon} from '@foundation/Components/Icon';
 import type {MemberGetMemberTrackingManager} from '../tracking/MemberGetMemberTrackingManager';
 import {MgmEvents} from '../tracking/mgmAnalytics';
 import {UserTypeEnum, type CampaignStatus} from '../types';

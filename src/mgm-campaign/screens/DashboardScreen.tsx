@@ -1,9 +1,9 @@
 import React, {useCallback, useContext} from 'react';
 import {Image, ScrollView, StyleSheet, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {ContentManager} from '../../foundation/ContentManager';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {ContentManager} from '@foundation/ContentManager';
 import {defaultImage} from '../assets/images';
 import {shareIcon} from '../assets/statusIcons';
 import {Page} from '../components/Page';

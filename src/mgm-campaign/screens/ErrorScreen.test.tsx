@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {MemberGetMemberTrackingManager} from '../tracking/MemberGetMemberTrackingManager';
 import type {ErrorScreenParams} from '../types';
 import {ErrorScreen, errorButtonEffect} from './ErrorScreen';

@@ -7,8 +7,8 @@ import React, {
 } from 'react';
 import {ScrollView, StyleSheet} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
-import {KXText} from '../../foundation/Components/KXText';
-import FullScreenLoader from '../../RNlib/FullScreenLoader';
+import {KXText} from '@foundation/Components/KXText';
+import FullScreenLoader from '@RNlib/FullScreenLoader';
 import {FaqCard} from '../components/FaqCard';
 import {Page} from '../components/Page';
 import {useSquadPage} from '../components/useSquadPage';

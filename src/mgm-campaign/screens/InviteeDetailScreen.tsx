@@ -1,12 +1,12 @@
 import React, {useCallback, useContext, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {QuickActionMenu} from '../../foundation/Components/QuickActionMenu';
-import {ContentManager} from '../../foundation/ContentManager';
-import FullScreenLoader from '../../RNlib/FullScreenLoader';
+import {Icon} from '@foundation/Components/Icon';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
+import {ContentManager} from '@foundation/ContentManager';
+import FullScreenLoader from '@RNlib/FullScreenLoader';
 import {warningIcon} from '../assets/icons';
 import {successIcon} from '../assets/statusIcons';
 import {CampaignRequirements} from '../components/CampaignRequirements';

@@ -1,9 +1,9 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import FullScreenLoader from '../../RNlib/FullScreenLoader';
+import {Icon} from '@foundation/Components/Icon';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import FullScreenLoader from '@RNlib/FullScreenLoader';
 import {whiteCloseIcon} from '../assets/icons';
 import {defaultImage} from '../assets/images';
 import {Page} from '../components/Page';

@@ -1,6 +1,6 @@
 import React, {useContext, useEffect, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {PreOnboarding} from '../../framework/PreOnboarding/PreOnboarding';
+import {PreOnboarding} from '@framework/PreOnboarding/PreOnboarding';
 import {defaultImage} from '../assets/images';
 import {Page} from '../components/Page';
 import {OnboardingContext, UserContext} from '../contexts/campaignContexts';

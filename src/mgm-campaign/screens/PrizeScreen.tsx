@@ -1,8 +1,8 @@
 import React, {useCallback, useContext} from 'react';
 import {Image, ScrollView, StyleSheet} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
 import {defaultImage} from '../assets/images';
 import {Page} from '../components/Page';
 import {useSquadPage} from '../components/useSquadPage';

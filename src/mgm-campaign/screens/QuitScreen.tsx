@@ -1,9 +1,9 @@
 import React, {useCallback, useContext, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import FullScreenLoader from '../../RNlib/FullScreenLoader';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import FullScreenLoader from '@RNlib/FullScreenLoader';
 import {OfferCard} from '../components/OfferCard';
 import {Page} from '../components/Page';
 import {useSquadPage} from '../components/useSquadPage';

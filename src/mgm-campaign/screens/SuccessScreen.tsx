@@ -1,8 +1,8 @@
 import React, {useContext, useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Icon} from '../../foundation/Components/Icon';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
+import {Icon} from '@foundation/Components/Icon';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
 import {Page} from '../components/Page';
 import {UserContext} from '../contexts/campaignContexts';
 import {MgmEvents, MgmPageViews} from '../tracking/mgmAnalytics';

@@ -1,10 +1,10 @@
 import React, {useCallback, useContext, useRef, useState} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
 import {useFocusEffect} from '@react-navigation/native';
-import {CheckBox} from '../../foundation/Components/CheckBox';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import FullScreenLoader from '../../RNlib/FullScreenLoader';
+import {CheckBox} from '@foundation/Components/CheckBox';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import FullScreenLoader from '@RNlib/FullScreenLoader';
 import {Page} from '../components/Page';
 import {TermsConditions} from '../components/TermsConditions';
 import {

@@ -1,4 +1,4 @@
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {MemberGetMemberTrackingManager} from './MemberGetMemberTrackingManager';
 
 const trackView = jest.spyOn(AnalyticsManager, 'trackView');

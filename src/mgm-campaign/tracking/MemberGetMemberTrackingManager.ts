@@ -1,5 +1,5 @@
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {frameworkPackageInfo} from '../../tracking/framework/frameworkPackageInfo';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {frameworkPackageInfo} from '@tracking/framework/frameworkPackageInfo';
 
 type Data = Record<string, unknown>;
 

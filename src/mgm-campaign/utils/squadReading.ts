@@ -1,4 +1,4 @@
-import {maskNumber} from '../../RNlib/ContactPicker/contactLogMasks';
+import {maskNumber} from '@RNlib/ContactPicker/contactLogMasks';
 import type {CampaignStatus, SquadMember} from '../types';
 
 const DEFAULT_SQUAD_SIZE = 4;

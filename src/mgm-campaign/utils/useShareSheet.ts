@@ -1,5 +1,5 @@
 import {useCallback, useRef, useState} from 'react';
-import {share, type ShareContent} from '../../platform/share';
+import {share, type ShareContent} from '@platform/share';
 
 /**
  * Opens the system share sheet unless one is open: taps while it is open

@@ -6,7 +6,7 @@ import {
   userEvent,
   waitFor,
 } from '@testing-library/react-native';
-import {systemPermissions} from '../../../jest/platform/permissions';
+import {systemPermissions} from '@test/platform/permissions';
 import {BackgroundLocationOverlay} from './BackgroundLocationOverlay';
 import {LOCATION} from './locationPermissions';
 

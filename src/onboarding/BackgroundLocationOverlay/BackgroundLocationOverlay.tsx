@@ -1,10 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Modal, Platform, ScrollView, StatusBar, StyleSheet} from 'react-native';
-import {withTheme} from '../../foundation/Components/Theme/ThemeProvider';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../foundation/Components/Theme/Themes';
+import {withTheme} from '@foundation/Components/Theme/ThemeProvider';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
 import {apiLevel} from '../steps/onboardingPermissions';
 import {
   BackgroundLocationDetailsPage,

@@ -1,12 +1,12 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {Images} from '../../foundation/Components/Theme/Images';
-import {useTheme} from '../../foundation/Components/Theme/ThemeProvider';
-import {FrameworkImages} from '../../framework/Theme/FrameworkImages';
-import {TestIDs} from '../../framework/TestIDs';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {Images} from '@foundation/Components/Theme/Images';
+import {useTheme} from '@foundation/Components/Theme/ThemeProvider';
+import {FrameworkImages} from '@framework/Theme/FrameworkImages';
+import {TestIDs} from '@framework/TestIDs';
 
 const ICON = 25.2;
 

@@ -1,8 +1,5 @@
-import {
-  PERMISSION_STATUSES,
-  systemPermissions,
-} from '../../platform/permissions';
-import {openAppSettings} from '../../platform/settingsOpener';
+import {PERMISSION_STATUSES, systemPermissions} from '@platform/permissions';
+import {openAppSettings} from '@platform/settingsOpener';
 
 export const LOCATION = Object.freeze({
   COARSE: 'android.permission.ACCESS_COARSE_LOCATION',

@@ -10,10 +10,10 @@ import {
   type View as ViewType,
   type ViewStyle,
 } from 'react-native';
-import {KXBackground} from '../../foundation/Components/KXBackground';
-import {KXText} from '../../foundation/Components/KXText';
-import {Images} from '../../foundation/Components/Theme/Images';
-import {isIPhoneDeviceWithNotch} from '../../foundation/Utils/PlatformUtils';
+import {KXBackground} from '@foundation/Components/KXBackground';
+import {KXText} from '@foundation/Components/KXText';
+import {Images} from '@foundation/Components/Theme/Images';
+import {isIPhoneDeviceWithNotch} from '@foundation/Utils/PlatformUtils';
 import {onBoardingTestIds as ids} from './onBoardingTestIds';
 
 export interface BackgroundViewProps {

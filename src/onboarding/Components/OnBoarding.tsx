@@ -18,20 +18,17 @@ import {
   type LayoutChangeEvent,
   type View,
 } from 'react-native';
-import {ShimmerWrapper} from '../../foundation/Components/Shimmer';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../foundation/Components/Theme/Themes';
-import {DynamicTimeLine} from '../../foundation/Components/Timeline/DynamicTimeLine';
-import type {TimelineHandle} from '../../foundation/Components/Timeline/Timeline';
-import type {TStepStatus} from '../../foundation/Components/Timeline/StepStatuses';
+import {ShimmerWrapper} from '@foundation/Components/Shimmer';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
+import {DynamicTimeLine} from '@foundation/Components/Timeline/DynamicTimeLine';
+import type {TimelineHandle} from '@foundation/Components/Timeline/Timeline';
+import type {TStepStatus} from '@foundation/Components/Timeline/StepStatuses';
 import type {
   TimelineStep,
   TimelineStepBodyProps,
-} from '../../foundation/Components/Timeline/types';
-import {isIPhoneDeviceWithNotch} from '../../foundation/Utils/PlatformUtils';
-import {onHardwareBackPress} from '../../platform/hardwareBack';
+} from '@foundation/Components/Timeline/types';
+import {isIPhoneDeviceWithNotch} from '@foundation/Utils/PlatformUtils';
+import {onHardwareBackPress} from '@platform/hardwareBack';
 import {BackgroundView} from './BackgroundView';
 import {OnBoardingEnd, type OnBoardingEndProps} from './OnBoardingEnd';
 import {OnBoardingLoadingConfig} from './OnBoardingLoadingConfig';

@@ -1,9 +1,9 @@
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, View, type LayoutChangeEvent} from 'react-native';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 import {onBoardingTestIds as ids} from './onBoardingTestIds';
 import {panelPicture, type PanelPicture} from './panelPicture';
 

@@ -2,7 +2,7 @@ import {Dimensions} from 'react-native';
 import {
   setLoadingConfigObject as shape,
   type ShimmerRowConfig,
-} from '../../foundation/Components/Shimmer';
+} from '@foundation/Components/Shimmer';
 
 // Sizes follow the window width when the package loads.
 const W = Dimensions.get('window').width;

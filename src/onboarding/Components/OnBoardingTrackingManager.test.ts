@@ -1,6 +1,6 @@
-import {translationStore} from '../../foundation/ContentManager';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {recordingInstance} from '../../tracking/testing/freshTracking';
+import {translationStore} from '@foundation/ContentManager';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {recordingInstance} from '@tracking/testing/freshTracking';
 import {
   OnBoardingTrackingManager,
   trimSpaceAndUniqueCharacters,

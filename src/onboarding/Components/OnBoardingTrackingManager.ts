@@ -1,6 +1,6 @@
-import {ContentManager} from '../../foundation/ContentManager';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {componentFields} from '../../tracking/TrackingManager';
+import {ContentManager} from '@foundation/ContentManager';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {componentFields} from '@tracking/TrackingManager';
 import {OnBoardingPackage} from './OnBoardingPackage';
 
 type Extra = Record<string, unknown> | null | undefined;

@@ -6,8 +6,8 @@ import React, {
   type Ref,
 } from 'react';
 import {Animated, Dimensions, Platform, StyleSheet} from 'react-native';
-import {Zinny} from '../../foundation/Zinny';
-import type {TZinnyEmoji} from '../../foundation/Zinny/ZinnyEmojis';
+import {Zinny} from '@foundation/Zinny';
+import type {TZinnyEmoji} from '@foundation/Zinny/ZinnyEmojis';
 import {onBoardingTestIds} from './onBoardingTestIds';
 
 export interface ZinnyHandle {

@@ -8,18 +8,12 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {CheckBox} from '../../foundation/Components/CheckBox';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {AllowFontScalingContext} from '../../foundation/Components/Theme/AllowFontScalingContext';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../foundation/Components/Theme/Themes';
-import {
-  ContentManager,
-  type PlaceHolders,
-} from '../../foundation/ContentManager';
+import {CheckBox} from '@foundation/Components/CheckBox';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {AllowFontScalingContext} from '@foundation/Components/Theme/AllowFontScalingContext';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
+import {ContentManager, type PlaceHolders} from '@foundation/ContentManager';
 import {onBoardingTestIds as ids} from './onBoardingTestIds';
 
 export interface TermsAndConditionsProps {

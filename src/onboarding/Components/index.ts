@@ -1,7 +1,7 @@
-import {withTheme} from '../../foundation/Components/Theme/ThemeProvider';
+import {withTheme} from '@foundation/Components/Theme/ThemeProvider';
 import {OnBoarding} from './OnBoarding';
 
-export {StepStatuses} from '../../foundation/Components/Timeline/StepStatuses';
+export {StepStatuses} from '@foundation/Components/Timeline/StepStatuses';
 export {BackgroundView} from './BackgroundView';
 export {OnBoardingStart} from './OnBoardingStart';
 export {OnBoardingEnd} from './OnBoardingEnd';

@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {Images} from '../../foundation/Components/Theme/Images';
+import {Images} from '@foundation/Components/Theme/Images';
 
 export type PanelPicture = string | {uri: string} | null | undefined;
 

@@ -1,6 +1,6 @@
 import React, {createRef} from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {translationStore} from '../../foundation/ContentManager';
+import {translationStore} from '@foundation/ContentManager';
 import {bottomPadding} from './OnBoarding';
 import {OnBoardingEnd} from './OnBoardingEnd';
 import {OnBoardingZinny, type ZinnyHandle} from './OnBoardingZinny';

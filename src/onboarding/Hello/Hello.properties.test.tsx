@@ -7,11 +7,11 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import fc from 'fast-check';
-import {answerWith, wireAnswer} from '../../../jest/arbitraries';
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {helloProps} from '../../host/DevelopmentProps';
-import {JourneyRoot} from '../../host/JourneyRoot';
+import {answerWith, wireAnswer} from '@test/arbitraries';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
+import {devMiddleware} from '@dev/middleware/node';
+import {helloProps} from '@host/DevelopmentProps';
+import {JourneyRoot} from '@host/JourneyRoot';
 import {Hello} from './Hello';
 
 test('any answer to the activation hands on once or goes to the host, and the card stays', async () => {

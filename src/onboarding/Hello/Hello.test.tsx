@@ -8,13 +8,13 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
-import {status} from '../../../dev/middleware/answers';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {fakeHost} from '../../../jest/fakeHost';
-import {recordRequests} from '../../host/api/testing/recordRequests';
-import {helloProps} from '../../host/DevelopmentProps';
-import {JourneyRoot} from '../../host/JourneyRoot';
-import type {NativeProps} from '../../host/NativeProps';
+import {status} from '@dev/middleware/answers';
+import {devMiddleware} from '@dev/middleware/node';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {helloProps} from '@host/DevelopmentProps';
+import {JourneyRoot} from '@host/JourneyRoot';
+import type {NativeProps} from '@host/NativeProps';
 import {Hello, type HelloProps} from './Hello';
 
 const host = fakeHost.RNCommonModule;

@@ -1,11 +1,11 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
-import {translationStore} from '../../foundation/ContentManager';
-import {AXIOS_CALL, bodyOf, EAxiosCall} from '../../host/api';
-import {ECustomPermissions} from '../../host/api/routes';
-import {analytics} from '../../host/journeyFunctions';
-import {RNCommonModule, RNOnboardingModule} from '../../host/native';
-import {NativePropsContext} from '../../host/NativeProps';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {translationStore} from '@foundation/ContentManager';
+import {AXIOS_CALL, bodyOf, EAxiosCall} from '@host/api';
+import {ECustomPermissions} from '@host/api/routes';
+import {analytics} from '@host/journeyFunctions';
+import {RNCommonModule, RNOnboardingModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {
   getTermsContent,
   type TermsAudience,

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen, userEvent} from '@testing-library/react-native';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {translationStore} from '../../foundation/ContentManager';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {translationStore} from '@foundation/ContentManager';
 import {TERMS_DESCRIPTION_KEY, TermsCard} from './TermsCard';
 
 async function showCard(description: string, links: string[]) {

@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {CheckBox} from '../../foundation/Components/CheckBox';
-import {KXButton} from '../../foundation/Components/KXButton';
-import {KXText} from '../../foundation/Components/KXText';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {useTheme} from '../../foundation/Components/Theme/ThemeProvider';
-import {translationStore} from '../../foundation/ContentManager';
-import {Backdrop} from '../../RNlib/Backdrop';
-import {BottomCard} from '../../RNlib/BottomCard';
+import {CheckBox} from '@foundation/Components/CheckBox';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {useTheme} from '@foundation/Components/Theme/ThemeProvider';
+import {translationStore} from '@foundation/ContentManager';
+import {Backdrop} from '@RNlib/Backdrop';
+import {BottomCard} from '@RNlib/BottomCard';
 import {termsDescriptionPieces, type TermsPiece} from './termsDescription';
 import {TermsLink} from './TermsLink';
 

@@ -1,6 +1,6 @@
-import {fakeHost} from '../../../jest/fakeHost';
-import {recordingInstance} from '../../tracking/testing/freshTracking';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {fakeHost} from '@test/fakeHost';
+import {recordingInstance} from '@tracking/testing/freshTracking';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {getTermsContent} from './getTermsContent';
 
 const sink = recordingInstance();

@@ -1,6 +1,6 @@
-import {RNCommonModule} from '../../host/native';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {RNCommonModule} from '@host/native';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {OnboardingLinks, webAddressLink} from '../onboardingLinks';
 
 export type TermsAudience = 'consumer' | 'enterprise';

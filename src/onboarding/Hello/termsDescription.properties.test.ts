@@ -1,5 +1,5 @@
 import fc from 'fast-check';
-import {anyText, junk} from '../../../jest/arbitraries';
+import {anyText, junk} from '@test/arbitraries';
 import {termsDescriptionPieces} from './termsDescription';
 
 // Texts built of plain runs, placeholders with and without "$s", stray "%"

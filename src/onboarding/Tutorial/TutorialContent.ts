@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import type {PreOnboardingStep} from '../../framework/PreOnboarding';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import type {PreOnboardingStep} from '@framework/PreOnboarding';
 
 export interface TutorialButtonTexts {
   ok_button: string;

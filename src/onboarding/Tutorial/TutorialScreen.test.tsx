@@ -7,9 +7,9 @@ import {
   screen,
   userEvent,
 } from '@testing-library/react-native';
-import {fakeHost} from '../../../jest/fakeHost';
-import {tutorialProps} from '../../host/DevelopmentProps';
-import {JourneyRoot} from '../../host/JourneyRoot';
+import {fakeHost} from '@test/fakeHost';
+import {tutorialProps} from '@host/DevelopmentProps';
+import {JourneyRoot} from '@host/JourneyRoot';
 import {TutorialContent} from './TutorialContent';
 import {TutorialScreen, type TutorialScreenProps} from './TutorialScreen';
 

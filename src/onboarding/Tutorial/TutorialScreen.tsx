@@ -7,13 +7,13 @@ import {
   View,
   type ImageProps,
 } from 'react-native';
-import {Zinny} from '../../foundation/Zinny';
-import {PreOnboarding} from '../../framework/PreOnboarding';
-import {RNCommonModule} from '../../host/native';
-import {NativePropsContext} from '../../host/NativeProps';
-import {AppImages} from '../../RNlib/AppImages';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
+import {Zinny} from '@foundation/Zinny';
+import {PreOnboarding} from '@framework/PreOnboarding';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {AppImages} from '@RNlib/AppImages';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {TutorialContent} from './TutorialContent';
 
 export interface TutorialScreenProps {

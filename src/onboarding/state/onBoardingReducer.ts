@@ -1,4 +1,4 @@
-import type {TStepStatus} from '../../foundation/Components/Timeline/StepStatuses';
+import type {TStepStatus} from '@foundation/Components/Timeline/StepStatuses';
 
 export const ETutorialStatus = {
   UNSTARTED: 'UNSTARTED',

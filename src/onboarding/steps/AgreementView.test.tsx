@@ -1,11 +1,11 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {delay, http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {onboardingFailures} from '../../../dev/middleware/routes/onboarding';
-import {fakeHost} from '../../../jest/fakeHost';
-import {TimelineEvents} from '../../foundation/Components/Timeline/TimelineEvents';
-import {recordRequests} from '../../host/api/testing/recordRequests';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {devMiddleware} from '@dev/middleware/node';
+import {onboardingFailures} from '@dev/middleware/routes/onboarding';
+import {fakeHost} from '@test/fakeHost';
+import {TimelineEvents} from '@foundation/Components/Timeline/TimelineEvents';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {AgreementView} from './AgreementView';
 import {
   doubleTap,

@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../jest/fakeHost';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {fakeHost} from '@test/fakeHost';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {CardView} from './CardView';
 import {
   events,

@@ -1,9 +1,9 @@
 import React, {useRef} from 'react';
 import {View} from 'react-native';
-import {RNAdyenModule} from '../../host/native';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {withTrackView} from '../../tracking/withTrackView';
+import {RNAdyenModule} from '@host/native';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {StepContentView} from './StepContentView';
 import {StepImage} from './StepImage';
 import type {StepProps} from './stepTypes';

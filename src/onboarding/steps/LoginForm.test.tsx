@@ -1,15 +1,15 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {ScrollView} from 'react-native';
-import {devMiddleware} from '../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   ALREADY_ASSOCIATED_EMAIL,
   onboardingFailures,
-} from '../../../dev/middleware/routes/onboarding';
-import {fakeHost} from '../../../jest/fakeHost';
-import {translationStore} from '../../foundation/ContentManager';
-import {recordRequests} from '../../host/api/testing/recordRequests';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+} from '@dev/middleware/routes/onboarding';
+import {fakeHost} from '@test/fakeHost';
+import {translationStore} from '@foundation/ContentManager';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {LoginForm} from './LoginForm';
 import {RegistryView} from './RegistryView';
 import {

@@ -1,10 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../dev/middleware/node';
-import {onboardingFailures} from '../../../dev/middleware/routes/onboarding';
-import {fakeHost} from '../../../jest/fakeHost';
-import {recordRequests} from '../../host/api/testing/recordRequests';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {devMiddleware} from '@dev/middleware/node';
+import {onboardingFailures} from '@dev/middleware/routes/onboarding';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {OnboardingLinks} from '../onboardingLinks';
 import {PartnersPermissionsView} from './PartnersPermissionsView';
 import {

@@ -1,11 +1,11 @@
 import React, {useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
-import AXIOS_CALL, {bodyOf} from '../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../host/api/EAxiosCall';
-import {ECustomPermissions} from '../../host/api/routes/customPermissionsApi';
-import {RNCommonModule} from '../../host/native';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
-import {withTrackView} from '../../tracking/withTrackView';
+import AXIOS_CALL, {bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {ECustomPermissions} from '@host/api/routes/customPermissionsApi';
+import {RNCommonModule} from '@host/native';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {withTrackView} from '@tracking/withTrackView';
 import {OnboardingLinks, webAddressLink} from '../onboardingLinks';
 import {reportPolicyError} from './reportPolicyError';
 import {StepContentView, type LinkPlaceholder} from './StepContentView';

@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {KXText} from '../../foundation/Components/KXText/KXText';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
-import {useTheme} from '../../foundation/Components/Theme/ThemeProvider';
-import type {KitTheme} from '../../foundation/Components/Theme/Themes';
-import {Toggle} from '../../foundation/Components/Toggle/Toggle';
+import {KXText} from '@foundation/Components/KXText/KXText';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {useTheme} from '@foundation/Components/Theme/ThemeProvider';
+import type {KitTheme} from '@foundation/Components/Theme/Themes';
+import {Toggle} from '@foundation/Components/Toggle/Toggle';
 
 export interface PermissionsItemProps {
   title: string;

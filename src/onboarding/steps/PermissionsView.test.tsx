@@ -1,7 +1,7 @@
 import {Platform} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {systemPermissions} from '../../../jest/platform/permissions';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
+import {systemPermissions} from '@test/platform/permissions';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {forgetPermissionRows} from './onboardingPermissions';
 import {PermissionsView} from './PermissionsView';
 import {

@@ -1,15 +1,12 @@
 import React, {useMemo, useRef, useState} from 'react';
 import {Platform, View} from 'react-native';
-import {KXButton} from '../../foundation/Components/KXButton/KXButton';
-import {KXText} from '../../foundation/Components/KXText/KXText';
-import {isRecord} from '../../foundation/Utils/isRecord';
-import {
-  systemPermissions,
-  type PermissionStatus,
-} from '../../platform/permissions';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {withTrackView} from '../../tracking/withTrackView';
+import {KXButton} from '@foundation/Components/KXButton/KXButton';
+import {KXText} from '@foundation/Components/KXText/KXText';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {systemPermissions, type PermissionStatus} from '@platform/permissions';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {
   ANDROID_PREFIX,
   IOSPermissionTypes,

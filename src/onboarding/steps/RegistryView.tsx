@@ -6,12 +6,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
-import {KXButton} from '../../foundation/Components/KXButton/KXButton';
-import {KXText} from '../../foundation/Components/KXText/KXText';
-import {EButtonTypes} from '../../host/enums';
-import {AnalyticsEvents} from '../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../tracking/AnalyticsManager';
-import {withTrackView} from '../../tracking/withTrackView';
+import {KXButton} from '@foundation/Components/KXButton/KXButton';
+import {KXText} from '@foundation/Components/KXText/KXText';
+import {EButtonTypes} from '@host/enums';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {LoginForm} from './LoginForm';
 import {StepErrorBox} from './StepErrorBox';
 import {StepImage} from './StepImage';

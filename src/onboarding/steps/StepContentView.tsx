@@ -1,9 +1,9 @@
 import React, {useMemo} from 'react';
 import {View, type StyleProp, type TextStyle} from 'react-native';
-import {KXButton} from '../../foundation/Components/KXButton/KXButton';
-import {KXText} from '../../foundation/Components/KXText/KXText';
-import {EButtonTypes} from '../../host/enums';
-import Spannable from '../../RNlib/RichText/Spannable';
+import {KXButton} from '@foundation/Components/KXButton/KXButton';
+import {KXText} from '@foundation/Components/KXText/KXText';
+import {EButtonTypes} from '@host/enums';
+import Spannable from '@RNlib/RichText/Spannable';
 import {stepStyles} from './stepStyles';
 
 /** A pressable link that fills one "%N$s" of the secondary text. */

@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {Pressable, type LayoutChangeEvent} from 'react-native';
-import {LeftIconErrorMessage} from '../../foundation/Components/ErrorMessage/LeftIconErrorMessage';
-import AppImages from '../../RNlib/AppImages';
+import {LeftIconErrorMessage} from '@foundation/Components/ErrorMessage/LeftIconErrorMessage';
+import AppImages from '@RNlib/AppImages';
 import {stepStyles} from './stepStyles';
 
 export interface StepErrorBoxProps {

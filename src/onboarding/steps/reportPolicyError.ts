@@ -1,5 +1,5 @@
-import {bodyOf} from '../../host/api/AXIOS_CALL';
-import {handlePolicyException, hasText} from '../../host/journeyFunctions';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {handlePolicyException, hasText} from '@host/journeyFunctions';
 
 const GENERIC_ERROR = 'short_generic_error_message';
 export const POLICY_CLEAR_MS = 2500;

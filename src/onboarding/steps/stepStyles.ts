@@ -1,6 +1,6 @@
 import {Dimensions, StyleSheet} from 'react-native';
-import {Colors} from '../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../foundation/Components/Theme/Fonts';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 
 const windowWidth = () => Dimensions.get('window').width;
 

@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import type {TZinnyEmoji} from '../../foundation/Zinny';
+import type {TZinnyEmoji} from '@foundation/Zinny';
 
 /** What the timeline hands every onboarding step. */
 export interface StepProps {

@@ -7,10 +7,10 @@ import {
   isAccepted,
   wireAnswer,
   type WireAnswer,
-} from '../../../jest/arbitraries';
-import {fakeHost} from '../../../jest/fakeHost';
-import {ContentManager} from '../../foundation/ContentManager';
-import {isRecord} from '../../foundation/Utils/isRecord';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {ContentManager} from '@foundation/ContentManager';
+import {isRecord} from '@foundation/Utils/isRecord';
 import {PartnersPermissionsView} from './PartnersPermissionsView';
 import {RegistryView} from './RegistryView';
 import type {StepProps} from './stepTypes';

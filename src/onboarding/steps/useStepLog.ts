@@ -1,6 +1,6 @@
 import {useCallback, useContext} from 'react';
-import {RNCommonModule} from '../../host/native';
-import {NativePropsContext} from '../../host/NativeProps';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
 
 /** Writes debug lines under the journey's name. */
 export function useStepLog() {

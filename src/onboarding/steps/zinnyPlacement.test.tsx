@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
 import {act} from '@testing-library/react-native';
-import {TimelineEvents} from '../../foundation/Components/Timeline/TimelineEvents';
+import {TimelineEvents} from '@foundation/Components/Timeline/TimelineEvents';
 import {
   AgreementView,
   CardView,

@@ -1,6 +1,6 @@
 import {useEffect, useRef} from 'react';
-import {TimelineEvents} from '../../foundation/Components/Timeline/TimelineEvents';
-import {ZinnyEmojis} from '../../foundation/Zinny/ZinnyEmojis';
+import {TimelineEvents} from '@foundation/Components/Timeline/TimelineEvents';
+import {ZinnyEmojis} from '@foundation/Zinny/ZinnyEmojis';
 import type {StepProps} from './stepTypes';
 
 const ZINNY_X = 12;

@@ -2,7 +2,7 @@
 import React from 'react';
 import {render, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {FrameHtmlWebView} from './FrameHtmlWebView.web';
 
 // The preview's window is a browser's; Jest's has no message events.

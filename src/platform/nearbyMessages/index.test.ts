@@ -1,4 +1,4 @@
-import {emitHostEvent, fakeHost} from '../../../jest/fakeHost';
+import {emitHostEvent, fakeHost} from '@test/fakeHost';
 import type {NearbyMessages} from './types';
 
 // The phone's implementation, not the simulation Jest maps in its place.

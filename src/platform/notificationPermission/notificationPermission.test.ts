@@ -1,5 +1,5 @@
 import {PermissionsAndroid} from 'react-native';
-import {fakeHost} from '../../../jest/fakeHost';
+import {fakeHost} from '@test/fakeHost';
 
 // The host implementation, not the Jest one that jest/setup.ts maps in.
 const {checkNotificationPermissionsGranted, requestNotificationPermission} =

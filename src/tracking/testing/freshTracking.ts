@@ -1,6 +1,6 @@
 // Loading the bridge here first makes the isolated copies below reach the same
 // fake host as the test itself.
-import '../../host/native';
+import '@host/native';
 
 type Tracking = typeof import('..');
 

@@ -1,7 +1,7 @@
 import {installEnglishTexts, recordAnalytics} from '../testing/velocetTesting';
 import React from 'react';
 import {fireEvent, render, waitFor} from '@testing-library/react-native';
-import {openURL} from '../../platform/urlOpener';
+import {openURL} from '@platform/urlOpener';
 import {taskStatus} from '../speedTest/speedTestConstants';
 import SpeedCheckerCard, {type SpeedCheckerCardProps} from './SpeedCheckerCard';
 import {reportMailLink} from './SpeedCheckerFinalResult';

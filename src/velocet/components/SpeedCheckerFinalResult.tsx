@@ -8,7 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {openURL} from '../../platform/urlOpener';
+import {openURL} from '@platform/urlOpener';
 import {getThemeImages} from '../Images';
 import {
   Fonts,

@@ -5,7 +5,7 @@ import {
   Marker,
   PROVIDER_GOOGLE,
   type GoogleMapViewProps,
-} from '../../platform/googleMap';
+} from '@platform/googleMap';
 import {getThemeImages} from '../Images';
 import {Icon, LightThemeColors, useTheme} from '../kit';
 import {

@@ -5,7 +5,7 @@ import {
   MapTypes,
   MapView,
   type HuaweiMapViewProps,
-} from '../../platform/huaweiMap';
+} from '@platform/huaweiMap';
 import {getThemeImages} from '../Images';
 import {LightThemeColors, useTheme} from '../kit';
 import type {SpeedCheckerMapProps} from './GMSSpeedCheckerMap';

@@ -1,4 +1,4 @@
-import type {MapCoordinate} from '../../platform/googleMap';
+import type {MapCoordinate} from '@platform/googleMap';
 
 export type MapRegion = MapCoordinate & Record<string, unknown>;
 

@@ -4,11 +4,11 @@ import {
   fakeHost,
   removeHostMember,
   resetFakeHost,
-} from '../../../jest/fakeHost';
+} from '@test/fakeHost';
 import {
   createModuleEmitter,
   getDeviceEmitter,
-} from '../../../jest/platform/hostModules';
+} from '@test/platform/hostModules';
 import {
   VelocetSpeedTestEvent,
   addVelocetListener,

@@ -1,12 +1,12 @@
 import {Platform} from 'react-native';
-import {AppConfig} from '../../host/AppConfig';
+import {AppConfig} from '@host/AppConfig';
 import {
   createModuleEmitter,
   getDeviceEmitter,
   getHostModule,
   type HostEmitter,
   type HostEventSubscription,
-} from '../../platform/hostModules';
+} from '@platform/hostModules';
 import {localVelocetModules} from './local';
 import type {
   EngineEventHandler,

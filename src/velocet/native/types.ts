@@ -1,6 +1,6 @@
 // What the bundle calls on the host's engine and modules. Every member is
 // optional: a host may lack any of them, and the bundle then skips the call.
-import type {HostEventSubscription} from '../../platform/hostModules';
+import type {HostEventSubscription} from '@platform/hostModules';
 
 export type EngineEventHandler = (payload: unknown) => void;
 

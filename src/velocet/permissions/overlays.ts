@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {openAppSettings} from '../../platform/settingsOpener';
+import {openAppSettings} from '@platform/settingsOpener';
 import {callMember, getSpeedEngine, velocetModule} from '../native';
 import {permissonInstance} from './permissonInstance';
 import {PERMISSION_STATES} from './permissionStates';

@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
-import {requestSeveralAndroidPermissions} from '../../../jest/platform/permissions';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
+import {requestSeveralAndroidPermissions} from '@test/platform/permissions';
 import {
   declineVelocetPermissions,
   getVelocetPermissionsStatus,

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {requestSeveralAndroidPermissions} from '../../platform/permissions';
+import {requestSeveralAndroidPermissions} from '@platform/permissions';
 import {consoleText} from '../consoleText';
 import {callMember, getSpeedEngine} from '../native';
 

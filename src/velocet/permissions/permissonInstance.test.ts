@@ -1,9 +1,9 @@
 import {Platform} from 'react-native';
 
 type Loaded = {
-  host: typeof import('../../../jest/fakeHost');
-  storage: typeof import('../../../jest/platform/storage').storage;
-  net: typeof import('../../../jest/platform/networkState');
+  host: typeof import('@test/fakeHost');
+  storage: typeof import('@test/platform/storage').storage;
+  net: typeof import('@test/platform/networkState');
   state: typeof import('./permissonInstance');
   overlays: typeof import('./overlays');
   stage: typeof import('./permissionStates');
@@ -20,9 +20,9 @@ async function start(
     // The fresh registry has its own platform module.
     require('react-native').Platform.OS = platform;
     const base = {
-      host: require('../../../jest/fakeHost'),
-      storage: require('../../../jest/platform/storage').storage,
-      net: require('../../../jest/platform/networkState'),
+      host: require('@test/fakeHost'),
+      storage: require('@test/platform/storage').storage,
+      net: require('@test/platform/networkState'),
       stage: require('./permissionStates'),
     };
     if (stored !== undefined && stored !== null) {
@@ -201,7 +201,7 @@ test.each([
 ] as const)('iOS when-in-use location %s', async (status, granted, denied) => {
   Platform.OS = 'ios';
   const loaded = await start(null, () => {
-    const {systemPermissions} = require('../../../jest/platform/permissions');
+    const {systemPermissions} = require('@test/platform/permissions');
     systemPermissions.reset();
     systemPermissions.setStatus('ios.permission.LOCATION_WHEN_IN_USE', status);
   });

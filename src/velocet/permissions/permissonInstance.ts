@@ -1,9 +1,6 @@
 import {AppState, Platform, type AppStateStatus} from 'react-native';
-import {storage} from '../../platform/storage';
-import {
-  PERMISSION_STATUSES,
-  systemPermissions,
-} from '../../platform/permissions';
+import {storage} from '@platform/storage';
+import {PERMISSION_STATUSES, systemPermissions} from '@platform/permissions';
 import {callMember, velocetModule} from '../native';
 import {networkInstance} from '../speedTest/networkInstance';
 import {OVERLAY_STATUS_KEY} from '../speedTest/withSpeedTestTask';

@@ -7,10 +7,10 @@ import {
   fakeHost,
   removeHostMember,
   resetFakeHost,
-} from '../../../jest/fakeHost';
-import {setNetworkState} from '../../../jest/platform/networkState';
-import {systemPermissions} from '../../../jest/platform/permissions';
-import {storage} from '../../../jest/platform/storage';
+} from '@test/fakeHost';
+import {setNetworkState} from '@test/platform/networkState';
+import {systemPermissions} from '@test/platform/permissions';
+import {storage} from '@test/platform/storage';
 import {permissonInstance} from '../permissions/permissonInstance';
 import {
   isConnectedType,

@@ -7,8 +7,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {PROVIDER_GOOGLE} from '../../platform/googleMap';
-import {systemPermissions} from '../../platform/permissions';
+import {PROVIDER_GOOGLE} from '@platform/googleMap';
+import {systemPermissions} from '@platform/permissions';
 import {
   WhyThisNetworkTopUp,
   getWhyThisNetworkProps,

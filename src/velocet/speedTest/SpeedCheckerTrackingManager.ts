@@ -1,5 +1,5 @@
 import AnalyticsManager from '../AnalyticsManager';
-import type {TrackingData} from '../../tracking/analyticsHub';
+import type {TrackingData} from '@tracking/analyticsHub';
 
 export type AdditionalTrackingInfo = () => unknown;
 

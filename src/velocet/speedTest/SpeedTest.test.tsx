@@ -2,7 +2,7 @@ import {installEnglishTexts} from '../testing/velocetTesting';
 import React from 'react';
 import {Animated} from 'react-native';
 import {act, fireEvent, render} from '@testing-library/react-native';
-import * as geolocation from '../../../jest/platform/geolocation';
+import * as geolocation from '@test/platform/geolocation';
 import {getThemeColors} from '../kit';
 import {PERMISSION_STATES} from '../permissions/permissionStates';
 import SpeedTestTab, {SpeedTest, type SpeedTestProps} from './SpeedTest';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {Animated, Dimensions, StyleSheet, View} from 'react-native';
-import {PROVIDER_GOOGLE} from '../../platform/googleMap';
+import {PROVIDER_GOOGLE} from '@platform/googleMap';
 import {ErrorCard} from '../components/ErrorCard';
 import {PermissinDenied} from '../components/PermissinDenied';
 import SpeedCheckerCard, {

@@ -6,7 +6,7 @@ import {
   type GeoError,
   type GeoOptions,
   type GeoPosition,
-} from '../../platform/geolocation';
+} from '@platform/geolocation';
 
 export type Region = {
   latitude: number;

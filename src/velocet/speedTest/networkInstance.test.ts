@@ -1,4 +1,4 @@
-import {setNetworkState} from '../../../jest/platform/networkState';
+import {setNetworkState} from '@test/platform/networkState';
 import {createNetworkInstance, formatNetworkName} from './networkInstance';
 
 test.each([

@@ -1,7 +1,4 @@
-import {
-  onNetworkStateChange,
-  type NetworkState,
-} from '../../platform/networkState';
+import {onNetworkStateChange, type NetworkState} from '@platform/networkState';
 
 export type NetworkRecord = {
   isConnected?: boolean;

@@ -7,8 +7,8 @@ import {
   installSimulatedEngine,
   removeHostMember,
   resetFakeHost,
-} from '../../../jest/fakeHost';
-import {storage} from '../../platform/storage';
+} from '@test/fakeHost';
+import {storage} from '@platform/storage';
 import AnalyticsManager from '../AnalyticsManager';
 import {taskStatus, startTestConfig} from './speedTestConstants';
 import {

@@ -5,9 +5,9 @@ import {
   type AppStateStatus,
   type NativeEventSubscription,
 } from 'react-native';
-import {storage} from '../../platform/storage';
+import {storage} from '@platform/storage';
 import {consoleText} from '../consoleText';
-import type {HostEventSubscription} from '../../platform/hostModules';
+import type {HostEventSubscription} from '@platform/hostModules';
 import {VelocetSpeedTestEvent, callMember, getSpeedEngine} from '../native';
 import {networkInstance} from './networkInstance';
 import {

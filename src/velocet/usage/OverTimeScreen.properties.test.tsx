@@ -2,7 +2,7 @@ import {installEnglishTexts} from '../testing/velocetTesting';
 import React from 'react';
 import fc from 'fast-check';
 import {act, cleanup, render, screen} from '@testing-library/react-native';
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
 import {OverTimeScreen} from './usageScreens';
 
 installEnglishTexts();

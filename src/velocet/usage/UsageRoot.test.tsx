@@ -6,7 +6,7 @@ import {
   fakeHost,
   removeHostMember,
   resetFakeHost,
-} from '../../../jest/fakeHost';
+} from '@test/fakeHost';
 import {UsageRoot} from './UsageRoot';
 
 const access = fakeHost.SpeedEngineBridge.Permissions.getUsageAccessState;

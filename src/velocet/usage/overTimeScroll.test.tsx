@@ -9,7 +9,7 @@ import {
   type OverTimeHandle,
 } from './OverTime';
 import {handleAppStateChange} from './Usage';
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
 
 installEnglishTexts();
 afterEach(() => resetFakeHost());

@@ -2,7 +2,7 @@ import {installEnglishTexts} from '../testing/velocetTesting';
 import React from 'react';
 import {Animated} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeHost, resetFakeHost} from '../../../jest/fakeHost';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
 import {useCategoriesAnimation, type CategoriesHandle} from './Categories';
 import {TopApps} from './TopApps';
 import {OverTimeScreen} from './usageScreens';

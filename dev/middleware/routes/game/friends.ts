@@ -1,5 +1,5 @@
 import {HttpResponse, type HttpResponseResolver} from 'msw';
-import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {ENV} from '@game/src/modules/core/http/ENV';
 import {developmentState} from '../../developmentState';
 import {booklet, bookletCard} from './fixtures/booklet';
 import {gameAnswer, gameRoute} from './gameRoutes';

@@ -4,7 +4,7 @@ import {
   type HttpResponseResolver,
   type HttpHandler,
 } from 'msw';
-import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {ENV} from '@game/src/modules/core/http/ENV';
 
 export const gameEnvironments = ['dev', 'lit', 'preprod', 'prod'] as const;
 

@@ -1,5 +1,5 @@
 import {HttpResponse} from 'msw';
-import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {ENV} from '@game/src/modules/core/http/ENV';
 import {booklet, goldPrize} from './fixtures/booklet';
 import {firstLogin} from './fixtures/firstLogin';
 import {

@@ -1,5 +1,5 @@
 import {delay, HttpResponse} from 'msw';
-import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {ENV} from '@game/src/modules/core/http/ENV';
 import {gameAnswer, gameRoute} from './gameRoutes';
 
 const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');

@@ -1,4 +1,4 @@
-import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {ENV} from '@game/src/modules/core/http/ENV';
 import {gameAnswer, gameRoute} from './gameRoutes';
 
 const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');

@@ -1,6 +1,6 @@
 import {http, HttpResponse} from 'msw';
-import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
-import {DevelopmentSettings as settings} from '../../../settings/DevelopmentSettings';
+import {ENV} from '@game/src/modules/core/http/ENV';
+import {DevelopmentSettings as settings} from '@dev/settings/DevelopmentSettings';
 import {gameAnswer, gameRoute} from './gameRoutes';
 
 /** The development session manager, under the dev back end's host. */

@@ -1,5 +1,5 @@
 import {http, HttpResponse} from 'msw';
-import {ENV} from '../../../../src/game/src/modules/core/http/ENV';
+import {ENV} from '@game/src/modules/core/http/ENV';
 import {developmentState} from '../../developmentState';
 import {gameAnswer, gameEnvironments, gameRoute} from './gameRoutes';
 

@@ -1,6 +1,6 @@
 import React from 'react';
-import {AlertMessage} from '../../../../src/foundation/Components/AlertMessage';
-import {Images} from '../../../../src/foundation/Components/Theme';
+import {AlertMessage} from '@foundation/Components/AlertMessage';
+import {Images} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 /** With an icon and placeholders, and the message alone. */

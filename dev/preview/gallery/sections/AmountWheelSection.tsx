@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {AmountWheel} from '../../../../src/foundation/Components/AmountWheel';
-import {KXText} from '../../../../src/foundation/Components/KXText';
+import {AmountWheel} from '@foundation/Components/AmountWheel';
+import {KXText} from '@foundation/Components/KXText';
 import {GallerySection} from '../GallerySection';
 
 const AMOUNTS = [

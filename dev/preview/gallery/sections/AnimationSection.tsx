@@ -1,10 +1,10 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {AnimationView} from '../../../../src/foundation/Components/AnimationView';
-import {Blink} from '../../../../src/foundation/Components/Blink';
-import {Icon} from '../../../../src/foundation/Components/Icon';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Images, useTheme} from '../../../../src/foundation/Components/Theme';
+import {AnimationView} from '@foundation/Components/AnimationView';
+import {Blink} from '@foundation/Components/Blink';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {Images, useTheme} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type {ImageSourcePropType} from 'react-native';
-import {AppImages} from '../../../../src/RNlib/AppImages';
+import {AppImages} from '@RNlib/AppImages';
 import {GalleryRow, GallerySection} from '../GallerySection';
 import {Tile} from './ImagesSection';
 

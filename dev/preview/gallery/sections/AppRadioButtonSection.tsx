@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {RadioButton} from '../../../../src/RNlib';
+import {KXText} from '@foundation/Components/KXText';
+import {RadioButton} from '@RNlib';
 import {setUpAppGallery} from '../appGallerySetup';
 import {GallerySection} from '../GallerySection';
 

@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {StyleSheet, TextInput, View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Colors} from '../../../../src/foundation/Components/Theme';
-import {Backdrop, BottomCard} from '../../../../src/RNlib';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme';
+import {Backdrop, BottomCard} from '@RNlib';
 import {setUpAppGallery} from '../appGallerySetup';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';

@@ -1,9 +1,6 @@
 import React from 'react';
-import {
-  Badge,
-  BadgeTypesList,
-} from '../../../../src/foundation/Components/Badge';
-import {Colors} from '../../../../src/foundation/Components/Theme';
+import {Badge, BadgeTypesList} from '@foundation/Components/Badge';
+import {Colors} from '@foundation/Components/Theme';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 /** The four types, the default and a colour of the caller's. */

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import BiometricsPin from '../../../../src/RNlib/Biometrics/BiometricsPin';
+import {KXText} from '@foundation/Components/KXText';
+import BiometricsPin from '@RNlib/Biometrics/BiometricsPin';
 import {installAppComponentTexts} from '../appComponentTexts';
 import {GallerySection} from '../GallerySection';
 

@@ -1,14 +1,12 @@
 import React, {useRef, useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {RNSettingsModule} from '../../../../src/host/native';
-import {biometricSensor} from '../../../../src/platform/biometricSensor';
+import {KXText} from '@foundation/Components/KXText';
+import {RNSettingsModule} from '@host/native';
+import {biometricSensor} from '@platform/biometricSensor';
 import type {
   NextAnswer,
   SensorState,
-} from '../../../../src/platform/biometricSensor/MemoryBiometricSensor';
-import Biometrics, {
-  type BiometricsHandle,
-} from '../../../../src/RNlib/Biometrics';
+} from '@platform/biometricSensor/MemoryBiometricSensor';
+import Biometrics, {type BiometricsHandle} from '@RNlib/Biometrics';
 import {installAppComponentTexts} from '../appComponentTexts';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection, GalleryRow} from '../GallerySection';

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import CalendarPicker from '../../../../src/RNlib/CalendarPicker';
+import {KXText} from '@foundation/Components/KXText';
+import CalendarPicker from '@RNlib/CalendarPicker';
 import {installAppComponentTexts} from '../appComponentTexts';
 import {GallerySection} from '../GallerySection';
 

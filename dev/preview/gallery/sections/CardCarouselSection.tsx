@@ -1,9 +1,9 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {CardCarousel} from '../../../../src/foundation/Components/CardCarousel';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Pagination} from '../../../../src/foundation/Components/Pagination';
-import {Colors} from '../../../../src/foundation/Components/Theme';
+import {CardCarousel} from '@foundation/Components/CardCarousel';
+import {KXText} from '@foundation/Components/KXText';
+import {Pagination} from '@foundation/Components/Pagination';
+import {Colors} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

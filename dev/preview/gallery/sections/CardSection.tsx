@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Card} from '../../../../src/foundation/Components/Card';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {setLoadingConfigObject} from '../../../../src/foundation/Components/Shimmer';
+import {Card} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
+import {setLoadingConfigObject} from '@foundation/Components/Shimmer';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {CheckBox} from '../../../../src/foundation/Components/CheckBox';
-import {KXText} from '../../../../src/foundation/Components/KXText';
+import {CheckBox} from '@foundation/Components/CheckBox';
+import {KXText} from '@foundation/Components/KXText';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 /** A box the user turns on and off, and a disabled one. */

@@ -1,9 +1,9 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import AmountSelection from '../../../../src/RNlib/AmountSelection';
-import BalanceOptions from '../../../../src/RNlib/BalanceOptions';
-import HorizontalPicker from '../../../../src/RNlib/HorizontalPicker';
-import Slider from '../../../../src/RNlib/Slider';
+import {KXText} from '@foundation/Components/KXText';
+import AmountSelection from '@RNlib/AmountSelection';
+import BalanceOptions from '@RNlib/BalanceOptions';
+import HorizontalPicker from '@RNlib/HorizontalPicker';
+import Slider from '@RNlib/Slider';
 import {installAppComponentTexts} from '../appComponentTexts';
 import {GallerySection} from '../GallerySection';
 

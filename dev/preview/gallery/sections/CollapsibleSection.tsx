@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {Collapsible} from '../../../../src/foundation/Components/Collapsible';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Images, useTheme} from '../../../../src/foundation/Components/Theme';
+import {Collapsible} from '@foundation/Components/Collapsible';
+import {KXText} from '@foundation/Components/KXText';
+import {Images, useTheme} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
 

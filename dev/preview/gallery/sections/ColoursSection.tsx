@@ -1,11 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {
-  Colors,
-  Fonts,
-  useTheme,
-} from '../../../../src/foundation/Components/Theme';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors, Fonts, useTheme} from '@foundation/Components/Theme';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 const Swatch = ({name, colour}: {name: string; colour: string}) => (

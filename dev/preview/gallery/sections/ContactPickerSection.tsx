@@ -1,10 +1,8 @@
 import React, {useRef, useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {contactSelector} from '../../../../src/platform/contactSelector';
-import {devicePermissions} from '../../../../src/platform/permissions';
-import ContactPicker, {
-  type ContactPickerHandle,
-} from '../../../../src/RNlib/ContactPicker';
+import {KXText} from '@foundation/Components/KXText';
+import {contactSelector} from '@platform/contactSelector';
+import {devicePermissions} from '@platform/permissions';
+import ContactPicker, {type ContactPickerHandle} from '@RNlib/ContactPicker';
 import {installAppComponentTexts} from '../appComponentTexts';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection, GalleryRow} from '../GallerySection';

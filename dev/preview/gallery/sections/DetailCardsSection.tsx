@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import DetailCards from '../../../../src/RNlib/DetailCards';
+import DetailCards from '@RNlib/DetailCards';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection, GalleryRow} from '../GallerySection';
 

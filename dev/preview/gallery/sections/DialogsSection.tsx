@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import NativePopUp from '../../../../src/RNlib/NativePopUp';
-import PermissionOverlay from '../../../../src/RNlib/PermissionOverlay';
+import {KXText} from '@foundation/Components/KXText';
+import NativePopUp from '@RNlib/NativePopUp';
+import PermissionOverlay from '@RNlib/PermissionOverlay';
 import {installAppComponentTexts} from '../appComponentTexts';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection, GalleryRow} from '../GallerySection';

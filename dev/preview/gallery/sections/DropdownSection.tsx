@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dropdown} from '../../../../src/foundation/Components/Dropdown';
+import {Dropdown} from '@foundation/Components/Dropdown';
 import {GallerySection} from '../GallerySection';
 
 const PLANS = [

@@ -1,21 +1,18 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {ESimOnboarding} from '../../../../src/journeys/products/esim/ESimOnboarding';
+import {KXText} from '@foundation/Components/KXText';
+import {ESimOnboarding} from '@journeys/products/esim/ESimOnboarding';
 import {
   eSimOnboardingButtonTitle,
   eSimOnboardingImageProps,
   eSimOnboardingImages,
   eSimOnboardingPages,
-} from '../../../../src/journeys/products/esim/eSimOnboardingContent';
-import {ESimOtpStep} from '../../../../src/journeys/products/esim/ESimOtpStep';
-import {ESimSummaryStep} from '../../../../src/journeys/products/esim/ESimSummaryStep';
-import {ESimWelcomeStep} from '../../../../src/journeys/products/esim/ESimWelcomeStep';
-import {ESimStore} from '../../../../src/journeys/products/esim/state/ESimStore';
-import {
-  eSimDetailsAnswer,
-  eSimQrImage,
-} from '../../../middleware/routes/products';
+} from '@journeys/products/esim/eSimOnboardingContent';
+import {ESimOtpStep} from '@journeys/products/esim/ESimOtpStep';
+import {ESimSummaryStep} from '@journeys/products/esim/ESimSummaryStep';
+import {ESimWelcomeStep} from '@journeys/products/esim/ESimWelcomeStep';
+import {ESimStore} from '@journeys/products/esim/state/ESimStore';
+import {eSimDetailsAnswer, eSimQrImage} from '@dev/middleware/routes/products';
 import {setUpAppGallery} from '../appGallerySetup';
 import {GallerySection} from '../GallerySection';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {
   ErrorMessage,
   LeftIconErrorMessage,
-} from '../../../../src/foundation/Components/ErrorMessage';
+} from '@foundation/Components/ErrorMessage';
 import {GallerySection} from '../GallerySection';
 
 /** The boxed error with and without its sub-message, and the inline warning. */

@@ -1,10 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {
-  ErrorCard,
-  ErrorScreen,
-} from '../../../../src/foundation/Components/ErrorMessage';
-import {KXText} from '../../../../src/foundation/Components/KXText';
+import {ErrorCard, ErrorScreen} from '@foundation/Components/ErrorMessage';
+import {KXText} from '@foundation/Components/KXText';
 import {GallerySection} from '../GallerySection';
 
 const styles = StyleSheet.create({

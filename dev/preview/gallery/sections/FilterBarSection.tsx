@@ -1,8 +1,5 @@
 import React, {useState} from 'react';
-import {
-  FilterBar,
-  type FilterId,
-} from '../../../../src/foundation/Components/FilterBar';
+import {FilterBar, type FilterId} from '@foundation/Components/FilterBar';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import type {ImageSourcePropType} from 'react-native';
-import {useTheme} from '../../../../src/foundation/Components/Theme';
-import {getThemeImages} from '../../../../src/framework/Theme';
+import {useTheme} from '@foundation/Components/Theme';
+import {getThemeImages} from '@framework/Theme';
 import {GalleryRow, GallerySection} from '../GallerySection';
 import {Tile} from './ImagesSection';
 

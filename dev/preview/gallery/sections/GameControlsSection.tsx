@@ -1,17 +1,17 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {Button} from '../../../../src/game/src/modules/core/components/button/Button';
-import {EButtonTheme} from '../../../../src/game/src/modules/core/components/button/EButtonTheme';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
 import {
   Carousel,
   type CarouselHandle,
-} from '../../../../src/game/src/modules/core/components/carousel/Carousel';
-import {GameOverlay} from '../../../../src/game/src/modules/core/components/gameOverlay/GameOverlay';
-import {ArrowLeftIcon} from '../../../../src/game/src/modules/core/components/icons/ArrowLeftIcon';
-import {ArrowRightIcon} from '../../../../src/game/src/modules/core/components/icons/ArrowRightIcon';
-import {CloseIcon} from '../../../../src/game/src/modules/core/components/icons/CloseIcon';
-import {NoConnectionIllustration} from '../../../../src/game/src/modules/core/components/appNetworkStatus/NoConnectionIllustration';
-import {baseColors} from '../../../../src/game/src/modules/core/theme/baseColors';
+} from '@game/src/modules/core/components/carousel/Carousel';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {ArrowLeftIcon} from '@game/src/modules/core/components/icons/ArrowLeftIcon';
+import {ArrowRightIcon} from '@game/src/modules/core/components/icons/ArrowRightIcon';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import {NoConnectionIllustration} from '@game/src/modules/core/components/appNetworkStatus/NoConnectionIllustration';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 const PAGE_WIDTH = 280;

@@ -1,15 +1,15 @@
 import React, {Suspense, useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
-import {firstLogin} from '../../../middleware/routes/game/fixtures/firstLogin';
-import {RewardForm} from '../../../../src/game/src/modules/collection/component/reward/RewardForm';
-import {CodePostalInput} from '../../../../src/game/src/modules/core/components/codePostalInput/CodePostalInput';
-import {InputText} from '../../../../src/game/src/modules/core/components/inputText/InputText';
-import {Select} from '../../../../src/game/src/modules/core/components/select/Select';
-import {UserInfoConverter} from '../../../../src/game/src/modules/core/models/converters/UserInfoConverter';
-import {userInfoActions} from '../../../../src/game/src/modules/core/slices/userInfo/userInfo';
-import {gameStore} from '../../../../src/game/src/modules/core/store/gameStore';
-import {baseColors} from '../../../../src/game/src/modules/core/theme/baseColors';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
+import {RewardForm} from '@game/src/modules/collection/component/reward/RewardForm';
+import {CodePostalInput} from '@game/src/modules/core/components/codePostalInput/CodePostalInput';
+import {InputText} from '@game/src/modules/core/components/inputText/InputText';
+import {Select} from '@game/src/modules/core/components/select/Select';
+import {UserInfoConverter} from '@game/src/modules/core/models/converters/UserInfoConverter';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {GallerySection} from '../GallerySection';
 
 // The game's store and texts, with a player who has no saved address yet.

@@ -1,5 +1,5 @@
 import React from 'react';
-import HTMLFormatter from '../../../../src/RNlib/RichText/HTMLFormatter';
+import HTMLFormatter from '@RNlib/RichText/HTMLFormatter';
 import {GallerySection} from '../GallerySection';
 
 /** A short HTML-like text as native runs. */

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {translationStore} from '../../../../src/foundation/ContentManager';
-import HTMLRender from '../../../../src/RNlib/RichText/HTMLRender';
+import {KXText} from '@foundation/Components/KXText';
+import {translationStore} from '@foundation/ContentManager';
+import HTMLRender from '@RNlib/RichText/HTMLRender';
 import {installAppComponentTexts} from '../appComponentTexts';
 import {GallerySection} from '../GallerySection';
 

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {HorizontalStepper} from '../../../../src/foundation/Components/HorizontalStepper';
-import {KXText} from '../../../../src/foundation/Components/KXText';
+import {HorizontalStepper} from '@foundation/Components/HorizontalStepper';
+import {KXText} from '@foundation/Components/KXText';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {Icon} from '../../../../src/foundation/Components/Icon';
-import {Colors, Images} from '../../../../src/foundation/Components/Theme';
+import {Icon} from '@foundation/Components/Icon';
+import {Colors, Images} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

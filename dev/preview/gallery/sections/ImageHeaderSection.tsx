@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {ImageHeader} from '../../../../src/foundation/Components/ImageHeader';
-import {Images, Metrics} from '../../../../src/foundation/Components/Theme';
+import {ImageHeader} from '@foundation/Components/ImageHeader';
+import {Images, Metrics} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 /** A transparent header over a kit picture, with a title too long to keep. */

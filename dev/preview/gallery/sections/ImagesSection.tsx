@@ -1,13 +1,13 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Icon} from '../../../../src/foundation/Components/Icon';
-import {KXText} from '../../../../src/foundation/Components/KXText';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
 import {
   Colors,
   Fonts,
   getThemeImages,
   useTheme,
-} from '../../../../src/foundation/Components/Theme';
+} from '@foundation/Components/Theme';
 import type {ImageSourcePropType} from 'react-native';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {KXBackground} from '../../../../src/foundation/Components/KXBackground';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Colors} from '../../../../src/foundation/Components/Theme';
+import {KXBackground} from '@foundation/Components/KXBackground';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 /** The theme's background gradients, one box each. */

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
-import {KXBanner} from '../../../../src/foundation/Components/KXBanner';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Images} from '../../../../src/foundation/Components/Theme';
+import {KXBanner} from '@foundation/Components/KXBanner';
+import {KXText} from '@foundation/Components/KXText';
+import {Images} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
 

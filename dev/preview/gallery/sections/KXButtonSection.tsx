@@ -1,11 +1,8 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {
-  ButtonLookTypes,
-  KXButton,
-} from '../../../../src/foundation/Components/KXButton';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Images, useTheme} from '../../../../src/foundation/Components/Theme';
+import {ButtonLookTypes, KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Images, useTheme} from '@foundation/Components/Theme';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 /** The six looks, disabled looks, icons and placeholders. */

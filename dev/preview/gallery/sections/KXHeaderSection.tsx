@@ -1,11 +1,8 @@
 import React, {useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
-import {
-  KXHeader,
-  type KXHeaderHandle,
-} from '../../../../src/foundation/Components/KXHeader';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Metrics} from '../../../../src/foundation/Components/Theme';
+import {KXHeader, type KXHeaderHandle} from '@foundation/Components/KXHeader';
+import {KXText} from '@foundation/Components/KXText';
+import {Metrics} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
 

@@ -4,9 +4,9 @@ import {
   KXHeaderTabs,
   KXHeaderTabsScrollable,
   TabView,
-} from '../../../../src/foundation/Components/HeaderTabs';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Metrics} from '../../../../src/foundation/Components/Theme';
+} from '@foundation/Components/HeaderTabs';
+import {KXText} from '@foundation/Components/KXText';
+import {Metrics} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 const EQUAL = [

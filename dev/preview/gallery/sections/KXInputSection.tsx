@@ -2,8 +2,8 @@ import React, {useRef, useState} from 'react';
 import {
   KXInput,
   type OutlinedTextFieldHandle,
-} from '../../../../src/foundation/Components/KXInput';
-import {Colors, Images} from '../../../../src/foundation/Components/Theme';
+} from '@foundation/Components/KXInput';
+import {Colors, Images} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

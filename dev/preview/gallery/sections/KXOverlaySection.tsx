@@ -3,9 +3,9 @@ import {
   KXOverlay,
   OverlayTypes,
   type TOverlayType,
-} from '../../../../src/foundation/Components/KXOverlay';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Images} from '../../../../src/foundation/Components/Theme';
+} from '@foundation/Components/KXOverlay';
+import {KXText} from '@foundation/Components/KXText';
+import {Images} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection, GalleryRow} from '../GallerySection';
 

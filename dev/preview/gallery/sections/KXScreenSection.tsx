@@ -1,10 +1,10 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {TabView} from '../../../../src/foundation/Components/HeaderTabs';
-import type {KXHeaderHandle} from '../../../../src/foundation/Components/KXHeader';
-import {KXScreen} from '../../../../src/foundation/Components/KXScreen';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Metrics} from '../../../../src/foundation/Components/Theme';
+import {TabView} from '@foundation/Components/HeaderTabs';
+import type {KXHeaderHandle} from '@foundation/Components/KXHeader';
+import {KXScreen} from '@foundation/Components/KXScreen';
+import {KXText} from '@foundation/Components/KXText';
+import {Metrics} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 const TABS = [

@@ -1,6 +1,6 @@
 import React from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Fonts, useTheme} from '../../../../src/foundation/Components/Theme';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts, useTheme} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 const VARIANTS = [

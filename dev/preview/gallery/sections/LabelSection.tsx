@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {Label} from '../../../../src/foundation/Components/Label';
-import {Colors} from '../../../../src/foundation/Components/Theme';
+import {Label} from '@foundation/Components/Label';
+import {Colors} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 /** A text link that shows or hides its subject. */

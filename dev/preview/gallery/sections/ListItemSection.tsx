@@ -1,10 +1,7 @@
 import React, {useState} from 'react';
-import {
-  ListItem,
-  type ListItemRecord,
-} from '../../../../src/foundation/Components/ListItem';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Images} from '../../../../src/foundation/Components/Theme';
+import {ListItem, type ListItemRecord} from '@foundation/Components/ListItem';
+import {KXText} from '@foundation/Components/KXText';
+import {Images} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 /** Rows with icons, one disabled; the last press record as text. */

@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {View, StyleSheet} from 'react-native';
-import {Colors} from '../../../../src/foundation/Components/Theme';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {LogoHeader} from '../../../../src/foundation/Components/LogoHeader';
+import {Colors} from '@foundation/Components/Theme';
+import {KXText} from '@foundation/Components/KXText';
+import {LogoHeader} from '@foundation/Components/LogoHeader';
 import {GallerySection} from '../GallerySection';
 
 const styles = StyleSheet.create({dark: {backgroundColor: Colors.blackTwo}});

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {KXList} from '../../../../src/foundation/Components/KXList';
-import {KXText} from '../../../../src/foundation/Components/KXText';
+import {KXList} from '@foundation/Components/KXList';
+import {KXText} from '@foundation/Components/KXText';
 import {GallerySection} from '../GallerySection';
 
 const DEFAULT_ROWS = 1000;

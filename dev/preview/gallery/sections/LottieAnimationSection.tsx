@@ -1,10 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {
-  LottieAnimation,
-  LottieTypes,
-} from '../../../../src/foundation/Components/Lottie';
+import {KXText} from '@foundation/Components/KXText';
+import {LottieAnimation, LottieTypes} from '@foundation/Components/Lottie';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 // A square of our own that grows and shrinks, as a caller's animation.

@@ -1,16 +1,13 @@
 import React, {useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../../src/foundation/Components/KXButton';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {
-  getThemeImages,
-  useTheme,
-} from '../../../../src/foundation/Components/Theme';
-import {AppImages} from '../../../../src/RNlib/AppImages';
-import type {MessageCenterMessage} from '../../../../src/message-center/MessageCenterMessage';
-import {formatMessage} from '../../../../src/message-center/formatMessage';
-import Messages from '../../../../src/message-center/inbox/Messages';
-import {TabEnum, type Tab} from '../../../../src/message-center/inbox/TabEnum';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {getThemeImages, useTheme} from '@foundation/Components/Theme';
+import {AppImages} from '@RNlib/AppImages';
+import type {MessageCenterMessage} from '@message-center/MessageCenterMessage';
+import {formatMessage} from '@message-center/formatMessage';
+import Messages from '@message-center/inbox/Messages';
+import {TabEnum, type Tab} from '@message-center/inbox/TabEnum';
 import {setUpAppGallery} from '../appGallerySetup';
 import {GallerySection} from '../GallerySection';
 

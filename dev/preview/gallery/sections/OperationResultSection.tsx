@@ -1,9 +1,9 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import AXIOS_CALL, {EAxiosCall} from '../../../../src/host/api';
-import {OperationResult} from '../../../../src/RNlib';
-import type {operationResult} from '../../../../src/RNlib/OperationResult/operationResult';
+import {KXText} from '@foundation/Components/KXText';
+import AXIOS_CALL, {EAxiosCall} from '@host/api';
+import {OperationResult} from '@RNlib';
+import type {operationResult} from '@RNlib/OperationResult/operationResult';
 import {setUpAppGallery} from '../appGallerySetup';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';

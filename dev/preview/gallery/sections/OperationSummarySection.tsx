@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {OperationSummary} from '../../../../src/RNlib';
+import {OperationSummary} from '@RNlib';
 import {setUpAppGallery} from '../appGallerySetup';
 import {GallerySection} from '../GallerySection';
 

@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import OptionCarousel, {
   CircularItem,
-} from '../../../../src/foundation/Components/OptionCarousel';
+} from '@foundation/Components/OptionCarousel';
 import {GallerySection} from '../GallerySection';
 
 const CLIENT_TYPES = [

@@ -1,6 +1,6 @@
 import React from 'react';
-import {Pagination} from '../../../../src/foundation/Components/Pagination';
-import {Colors} from '../../../../src/foundation/Components/Theme';
+import {Pagination} from '@foundation/Components/Pagination';
+import {Colors} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 /** Page dots with the second page active, then the same in fainter dots. */

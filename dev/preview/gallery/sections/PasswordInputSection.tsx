@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {PasswordInput} from '../../../../src/foundation/Components/KXInput';
+import {KXText} from '@foundation/Components/KXText';
+import {PasswordInput} from '@foundation/Components/KXInput';
 import {GallerySection} from '../GallerySection';
 
 /** The hidden entry with its show and hide toggle. */

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {PasswordInput} from '../../../../src/foundation/Components/KXInput';
-import PasswordStrength from '../../../../src/RNlib/PasswordStrength';
+import {PasswordInput} from '@foundation/Components/KXInput';
+import PasswordStrength from '@RNlib/PasswordStrength';
 import {installAppComponentTexts} from '../appComponentTexts';
 import {GallerySection} from '../GallerySection';
 

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {PercentageIndicator} from '../../../../src/foundation/Components/PercentageIndicator';
-import {Colors} from '../../../../src/foundation/Components/Theme';
+import {PercentageIndicator} from '@foundation/Components/PercentageIndicator';
+import {Colors} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

@@ -1,12 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, type ImageSourcePropType} from 'react-native';
-import {BackdropModal} from '../../../../src/platform/backdropModal';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {PopUpOverlay} from '../../../../src/foundation/Components/PopUpOverlay';
-import {
-  getThemeImages,
-  useTheme,
-} from '../../../../src/foundation/Components/Theme';
+import {BackdropModal} from '@platform/backdropModal';
+import {KXText} from '@foundation/Components/KXText';
+import {PopUpOverlay} from '@foundation/Components/PopUpOverlay';
+import {getThemeImages, useTheme} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

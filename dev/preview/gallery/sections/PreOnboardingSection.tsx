@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {PreOnboarding} from '../../../../src/framework/PreOnboarding';
+import {PreOnboarding} from '@framework/PreOnboarding';
 import {GallerySection} from '../GallerySection';
 
 const LAST_STEP = 3;

@@ -1,16 +1,16 @@
 import React, {useState} from 'react';
 import {View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import ClientComponent from '../../../../src/journeys/products/purchase/client/ClientComponent';
+import {KXText} from '@foundation/Components/KXText';
+import ClientComponent from '@journeys/products/purchase/client/ClientComponent';
 import {
   clientTypeForm,
   paymentForm,
   unidentifiedForm,
-} from '../../../../src/journeys/products/purchase/forms';
-import type {FormValues} from '../../../../src/journeys/products/purchase/forms/types';
-import PaymentComponent from '../../../../src/journeys/products/purchase/payment/PaymentComponent';
-import PaymentMethodsCarousel from '../../../../src/journeys/products/purchase/payment/PaymentMethodsCarousel';
-import {userDetails} from '../../../middleware/routes/account';
+} from '@journeys/products/purchase/forms';
+import type {FormValues} from '@journeys/products/purchase/forms/types';
+import PaymentComponent from '@journeys/products/purchase/payment/PaymentComponent';
+import PaymentMethodsCarousel from '@journeys/products/purchase/payment/PaymentMethodsCarousel';
+import {userDetails} from '@dev/middleware/routes/account';
 import {GallerySection} from '../GallerySection';
 import {installPurchaseTexts} from '../purchaseTexts';
 

@@ -1,18 +1,18 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {translationStore} from '../../../../src/foundation/ContentManager';
-import Purchase from '../../../../src/journeys/products/purchase/Purchase';
-import DefaultSummaryBody from '../../../../src/journeys/products/purchase/summary/DefaultSummaryBody';
-import Swap from '../../../../src/journeys/products/purchase/swap/Swap';
+import {KXText} from '@foundation/Components/KXText';
+import {translationStore} from '@foundation/ContentManager';
+import Purchase from '@journeys/products/purchase/Purchase';
+import DefaultSummaryBody from '@journeys/products/purchase/summary/DefaultSummaryBody';
+import Swap from '@journeys/products/purchase/swap/Swap';
 import TermsAndConditions, {
   type TermsEntry,
-} from '../../../../src/journeys/products/purchase/TermsAndConditions';
+} from '@journeys/products/purchase/TermsAndConditions';
 import type {
   PlanCardRecord,
   PurchaseStep,
-} from '../../../../src/journeys/products/purchase/types';
-import {AppImages} from '../../../../src/RNlib/AppImages';
+} from '@journeys/products/purchase/types';
+import {AppImages} from '@RNlib/AppImages';
 import {GallerySection} from '../GallerySection';
 import {installPurchaseTexts} from '../purchaseTexts';
 

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {QAOperationResult} from '../../../../src/RNlib';
+import {KXText} from '@foundation/Components/KXText';
+import {QAOperationResult} from '@RNlib';
 import {setUpAppGallery} from '../appGallerySetup';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';

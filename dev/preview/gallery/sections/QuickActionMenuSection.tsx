@@ -1,8 +1,8 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {KXInput} from '../../../../src/foundation/Components/KXInput';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {QuickActionMenu} from '../../../../src/foundation/Components/QuickActionMenu';
+import {KXInput} from '@foundation/Components/KXInput';
+import {KXText} from '@foundation/Components/KXText';
+import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection, GalleryRow} from '../GallerySection';
 

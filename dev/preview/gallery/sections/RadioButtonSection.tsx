@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {RadioButton} from '../../../../src/foundation/Components/RadioButton';
+import {KXText} from '@foundation/Components/KXText';
+import {RadioButton} from '@foundation/Components/RadioButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 const LANGUAGES = ['gallery_language_pt', 'gallery_language_en'];

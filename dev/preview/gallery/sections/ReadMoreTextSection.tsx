@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {ReadMoreText} from '../../../../src/foundation/Components/ReadMoreText';
+import {KXText} from '@foundation/Components/KXText';
+import {ReadMoreText} from '@foundation/Components/ReadMoreText';
 import {GallerySection} from '../GallerySection';
 
 /** A long text folded to two lines; the last toggle is shown under it. */

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {SectionHeader} from '../../../../src/foundation/Components/SectionHeader';
-import {Images, useTheme} from '../../../../src/foundation/Components/Theme';
+import {SectionHeader} from '@foundation/Components/SectionHeader';
+import {Images, useTheme} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
 const styles = StyleSheet.create({small: {fontSize: 16}});

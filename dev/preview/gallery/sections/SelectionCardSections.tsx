@@ -1,9 +1,9 @@
 import React, {useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import ServiceList from '../../../../src/framework/ServiceList';
-import AppImages from '../../../../src/RNlib/AppImages';
-import HighlightableCard from '../../../../src/RNlib/HighlightableCard';
-import ItemsSelectionCard from '../../../../src/RNlib/ItemsSelectionCard';
+import {KXText} from '@foundation/Components/KXText';
+import ServiceList from '@framework/ServiceList';
+import AppImages from '@RNlib/AppImages';
+import HighlightableCard from '@RNlib/HighlightableCard';
+import ItemsSelectionCard from '@RNlib/ItemsSelectionCard';
 import {installAppComponentTexts} from '../appComponentTexts';
 import {GallerySection} from '../GallerySection';
 

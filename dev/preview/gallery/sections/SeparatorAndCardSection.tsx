@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {SectionSeparator, ViewBasedCard} from '../../../../src/RNlib';
+import {KXText} from '@foundation/Components/KXText';
+import {SectionSeparator, ViewBasedCard} from '@RNlib';
 import {GallerySection} from '../GallerySection';
 
 /** The rule with its default margins and with side margins 0; a plain card. */

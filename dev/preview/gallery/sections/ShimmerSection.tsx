@@ -4,7 +4,7 @@ import {
   Shimmer,
   ShimmerWrapper,
   setLoadingConfigObject,
-} from '../../../../src/foundation/Components/Shimmer';
+} from '@foundation/Components/Shimmer';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
 

@@ -1,7 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, Text} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import Spannable from '../../../../src/RNlib/RichText/Spannable';
+import {KXText} from '@foundation/Components/KXText';
+import Spannable from '@RNlib/RichText/Spannable';
 import {installAppComponentTexts} from '../appComponentTexts';
 import {GallerySection} from '../GallerySection';
 

@@ -1,9 +1,9 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
+import {KXText} from '@foundation/Components/KXText';
 import {
   withAsyncAction,
   type AsyncActionProps,
-} from '../../../../src/foundation/Components/SpinnerOverlay';
+} from '@foundation/Components/SpinnerOverlay';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
 

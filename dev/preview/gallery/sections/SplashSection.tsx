@@ -1,10 +1,6 @@
 import React, {useEffect, useState} from 'react';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {
-  SplashModes,
-  withSplash,
-  type SplashProps,
-} from '../../../../src/foundation/Splash';
+import {KXText} from '@foundation/Components/KXText';
+import {SplashModes, withSplash, type SplashProps} from '@foundation/Splash';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
 

@@ -1,12 +1,12 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
+import {KXText} from '@foundation/Components/KXText';
 import {
   DynamicTimeLine,
   type TimelineHandle,
   type TimelineStepBodyProps,
-} from '../../../../src/foundation/Components/Timeline';
-import {Metrics} from '../../../../src/foundation/Components/Theme';
+} from '@foundation/Components/Timeline';
+import {Metrics} from '@foundation/Components/Theme';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

@@ -1,6 +1,6 @@
 import React, {useState} from 'react';
-import {Toggle} from '../../../../src/foundation/Components/Toggle';
-import {KXText} from '../../../../src/foundation/Components/KXText';
+import {Toggle} from '@foundation/Components/Toggle';
+import {KXText} from '@foundation/Components/KXText';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 /** A switch that keeps its own position, one the caller drives, and a disabled one. */

@@ -1,6 +1,6 @@
 import React from 'react';
-import {Colors} from '../../../../src/foundation/Components/Theme';
-import UsageChart from '../../../../src/foundation/Components/UsageChart';
+import {Colors} from '@foundation/Components/Theme';
+import UsageChart from '@foundation/Components/UsageChart';
 import {GallerySection} from '../GallerySection';
 
 const DATA = [

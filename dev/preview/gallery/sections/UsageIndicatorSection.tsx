@@ -1,10 +1,10 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Colors, Metrics} from '../../../../src/foundation/Components/Theme';
+import {Colors, Metrics} from '@foundation/Components/Theme';
 import UsageIndicator, {
   BORDER_TYPES,
   ORIENTATION_TYPES,
-} from '../../../../src/foundation/Components/UsageIndicator';
+} from '@foundation/Components/UsageIndicator';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 /** A 30 % bar, two stacked uses, rounded ends and vertical bars. */

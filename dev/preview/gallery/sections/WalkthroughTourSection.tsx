@@ -1,13 +1,13 @@
 import React, {useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Colors, Metrics} from '../../../../src/foundation/Components/Theme';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors, Metrics} from '@foundation/Components/Theme';
 import WalkthroughTour, {
   Directions,
   type TourPositions,
   type WalkthroughStep,
   type WalkthroughTourHandle,
-} from '../../../../src/foundation/Components/WalkthroughTour';
+} from '@foundation/Components/WalkthroughTour';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 

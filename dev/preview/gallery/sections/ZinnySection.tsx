@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../src/foundation/Components/KXText';
-import {Zinny, ZinnyEmojis} from '../../../../src/foundation/Zinny';
+import {KXText} from '@foundation/Components/KXText';
+import {Zinny, ZinnyEmojis} from '@foundation/Zinny';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 const faces = [undefined, ...Object.values(ZinnyEmojis)];

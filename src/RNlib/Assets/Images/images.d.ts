@@ -5,7 +5,7 @@ declare module './Assets/Images/*' {
   const source: ImageSourcePropType;
   export default source;
 }
-declare module '../foundation/Components/Assets/Images/*' {
+declare module '@foundation/Components/Assets/Images/*' {
   import type {ImageSourcePropType} from 'react-native';
   const source: ImageSourcePropType;
   export default source;

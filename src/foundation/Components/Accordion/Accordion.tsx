@@ -10,7 +10,7 @@ import {
   CollapsibleView,
   collapsibleViewPropNames,
   type CollapsibleViewProps,
-} from '../../../platform/collapsibleView';
+} from '@platform/collapsibleView';
 
 type SectionRender<Section> = (
   section: Section,

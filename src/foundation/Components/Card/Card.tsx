@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {layoutMark} from '../../../platform/layoutMark';
+import {layoutMark} from '@platform/layoutMark';
 import {Shimmer} from '../Shimmer/Shimmer';
 import type {
   ShimmerPlaceholderSettings,

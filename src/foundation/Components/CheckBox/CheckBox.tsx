@@ -1,8 +1,5 @@
 import React from 'react';
-import {
-  CheckBoxControl,
-  type CheckBoxControlProps,
-} from '../../../platform/checkBox';
+import {CheckBoxControl, type CheckBoxControlProps} from '@platform/checkBox';
 import {useTheme} from '../Theme/ThemeProvider';
 import {checkBoxStyles as styles} from './CheckBox.styles';
 

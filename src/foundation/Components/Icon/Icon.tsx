@@ -6,7 +6,7 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import {SvgXml} from '../../../platform/svgXml';
+import {SvgXml} from '@platform/svgXml';
 import {AnimationView} from '../AnimationView';
 import {IconTypes, type TIconType} from './IconTypes';
 

@@ -1,9 +1,6 @@
 import React, {type ReactNode} from 'react';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {
-  LinearGradient,
-  type GradientPoint,
-} from '../../../platform/linearGradient';
+import {LinearGradient, type GradientPoint} from '@platform/linearGradient';
 import {gradientColours} from '../../Utils/gradientColours';
 import {withTheme} from '../Theme/ThemeProvider';
 import {lightTheme, type KitTheme} from '../Theme/Themes';

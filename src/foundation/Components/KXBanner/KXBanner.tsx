@@ -10,8 +10,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {LinearGradient} from '../../../platform/linearGradient';
-import type {LinearGradientProps} from '../../../platform/linearGradient';
+import {LinearGradient} from '@platform/linearGradient';
+import type {LinearGradientProps} from '@platform/linearGradient';
 import {isNetworkBuild} from '../../KitSettings';
 import {isRecord} from '../../Utils/isRecord';
 import {Icon, type IconName} from '../Icon/Icon';

@@ -19,7 +19,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {layoutMark} from '../../../platform/layoutMark';
+import {layoutMark} from '@platform/layoutMark';
 import type {PlaceHolders, TextKey} from '../../ContentManager';
 import {isNetworkBuild} from '../../KitSettings';
 import {KXHeaderTabs} from '../HeaderTabs/KXHeaderTabs';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {getStatusBarEntries} from '../../../platform/statusBar';
+import {getStatusBarEntries} from '@platform/statusBar';
 import {Colors} from '../Theme/Colors';
 import {Images} from '../Theme/Images';
 import {lightTheme} from '../Theme/Themes';

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet} from 'react-native';
-import {BackdropModal} from '../../../platform/backdropModal';
-import {StatusBarEntry} from '../../../platform/statusBar';
+import {BackdropModal} from '@platform/backdropModal';
+import {StatusBarEntry} from '@platform/statusBar';
 import {getProperOverlayTypeMemoized} from './getProperOverlayType';
 import type {OverlayBodyProps} from './overlayBody';
 import type {TOverlayType} from './OverlayTypes';

@@ -1,6 +1,6 @@
 import memoizeOne from 'memoize-one';
 import {ImageBackground, type ImageSourcePropType} from 'react-native';
-import {LinearGradient} from '../../../platform/linearGradient';
+import {LinearGradient} from '@platform/linearGradient';
 import {gradientColours} from '../../Utils/gradientColours';
 import {Colors} from '../Theme/Colors';
 

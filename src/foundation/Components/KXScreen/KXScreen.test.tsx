@@ -4,9 +4,9 @@ import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {
   hardwareBackHandlerCount,
   pressHardwareBack,
-} from '../../../../jest/platform/hardwareBack';
-import {statusBarTranslucentCalls} from '../../../../jest/platform/statusBar';
-import {StatusBarEntry, getStatusBarEntries} from '../../../platform/statusBar';
+} from '@test/platform/hardwareBack';
+import {statusBarTranslucentCalls} from '@test/platform/statusBar';
+import {StatusBarEntry, getStatusBarEntries} from '@platform/statusBar';
 import type {KXHeaderHandle} from '../KXHeader';
 import {kitTestIds} from '../kitTestIds';
 import {lightTheme} from '../Theme/Themes';

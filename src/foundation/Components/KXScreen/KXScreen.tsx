@@ -16,8 +16,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {onHardwareBackPress} from '../../../platform/hardwareBack';
-import {StatusBarEntry} from '../../../platform/statusBar';
+import {onHardwareBackPress} from '@platform/hardwareBack';
+import {StatusBarEntry} from '@platform/statusBar';
 import {isNetworkBuild} from '../../KitSettings';
 import {
   KXHeader,

@@ -4,7 +4,7 @@ import {
   getStatusBarEntries,
   setStatusBarTranslucent,
   type StatusBarSettings,
-} from '../../../platform/statusBar';
+} from '@platform/statusBar';
 
 const given = (value: unknown) => value !== undefined && value !== null;
 

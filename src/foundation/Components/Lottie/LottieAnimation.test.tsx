@@ -2,7 +2,7 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
 // The players' shared handle of the Jest platform.
-import {lottiePlayerHandle} from '../../../../jest/platform/lottiePlayer';
+import {lottiePlayerHandle} from '@test/platform/lottiePlayer';
 import {DarkThemeColors, LightThemeColors, ThemeProvider} from '../Theme';
 import {LottieAnimation, type LottieAnimationProps} from '.';
 

@@ -4,7 +4,7 @@ import {
   LottiePlayer,
   type LottiePlayerHandle,
   type LottieSource,
-} from '../../../platform/lottiePlayer';
+} from '@platform/lottiePlayer';
 import {withTheme} from '../Theme/ThemeProvider';
 import {lightTheme, type KitTheme} from '../Theme/Themes';
 import {LottieTypes, type TLottieType} from './LottieTypes';

@@ -1,4 +1,4 @@
-import type {LottieSource} from '../../../platform/lottiePlayer';
+import type {LottieSource} from '@platform/lottiePlayer';
 import {LottieTypes, type TLottieType} from './LottieTypes';
 
 export {LottieTypes} from './LottieTypes';

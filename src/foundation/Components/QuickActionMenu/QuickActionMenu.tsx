@@ -22,11 +22,8 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {
-  BackdropModal,
-  type BackdropModalProps,
-} from '../../../platform/backdropModal';
-import {LinearGradient} from '../../../platform/linearGradient';
+import {BackdropModal, type BackdropModalProps} from '@platform/backdropModal';
+import {LinearGradient} from '@platform/linearGradient';
 import type {PlaceHolders, TextKey} from '../../ContentManager';
 import {isNetworkBuild} from '../../KitSettings';
 import {gradientColours} from '../../Utils/gradientColours';

@@ -5,7 +5,7 @@ import {
   type LayoutChangeEvent,
   type ViewStyle,
 } from 'react-native';
-import {ShimmerBlock as Placeholder} from '../../../platform/shimmerPlaceholder';
+import {ShimmerBlock as Placeholder} from '@platform/shimmerPlaceholder';
 import {isNetworkBuild} from '../../KitSettings';
 import {isRecord} from '../../Utils/isRecord';
 import {withTheme} from '../Theme/ThemeProvider';

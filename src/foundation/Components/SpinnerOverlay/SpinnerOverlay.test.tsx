@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {SpinnerOverlayProps} from '../../../host/journeyFunctions';
+import {SpinnerOverlayProps} from '@host/journeyFunctions';
 import {kitTestIds} from '../kitTestIds';
 import SpinnerOverlay from '.';
 

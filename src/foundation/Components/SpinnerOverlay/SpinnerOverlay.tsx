@@ -5,11 +5,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {
-  BackdropModal,
-  type BackdropModalProps,
-} from '../../../platform/backdropModal';
-import type {LottieSource} from '../../../platform/lottiePlayer';
+import {BackdropModal, type BackdropModalProps} from '@platform/backdropModal';
+import type {LottieSource} from '@platform/lottiePlayer';
 import {isNetworkBuild} from '../../KitSettings';
 import {kitTestIds} from '../kitTestIds';
 import {LottieAnimation} from '../Lottie/LottieAnimation';

@@ -1,5 +1,5 @@
 import {Platform, type TextStyle} from 'react-native';
-import {registerFontFamilies} from '../../../platform/fonts';
+import {registerFontFamilies} from '@platform/fonts';
 import {EKitBuilds, fixedKitBuild} from '../../KitSettings';
 import {withoutKeys} from './withoutKeys';
 

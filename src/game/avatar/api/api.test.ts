@@ -1,13 +1,13 @@
 import {HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   AVATAR_DISPLAY_NAME,
   AVATAR_INFO_ETAG,
   avatarRoute,
   avatarVariants,
-} from '../../../../dev/middleware/routes/avatar';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {withFakeTimers} from '../../../host/api/testing/timeOut';
+} from '@dev/middleware/routes/avatar';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {withFakeTimers} from '@host/api/testing/timeOut';
 import {ENV} from '../../src/modules/core/http/ENV';
 import {getAvatarName, saveAvatarName} from '../avatarName';
 import {

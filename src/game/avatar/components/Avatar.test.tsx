@@ -1,12 +1,9 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {
-  avatarPictures,
-  avatarVariants,
-} from '../../../../dev/middleware/routes/avatar';
-import {withFakeTimers} from '../../../host/api/testing/timeOut';
+import {devMiddleware} from '@dev/middleware/node';
+import {avatarPictures, avatarVariants} from '@dev/middleware/routes/avatar';
+import {withFakeTimers} from '@host/api/testing/timeOut';
 import {ENV} from '../../src/modules/core/http/ENV';
 import {EImageSize, type TImageSize} from '../api/EImageSize';
 import {Avatar} from '../index';

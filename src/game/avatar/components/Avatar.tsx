@@ -9,7 +9,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {LottiePlayer} from '../../../platform/lottiePlayer';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {api} from '../api/api';
 import type {TImageSize} from '../api/EImageSize';
 import {readAvatarAnswer, type Picture} from './avatarPicture';

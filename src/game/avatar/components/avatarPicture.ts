@@ -1,4 +1,4 @@
-import type {LottieSource} from '../../../platform/lottiePlayer';
+import type {LottieSource} from '@platform/lottiePlayer';
 
 /** A picture to draw: an image URI, or an animation document. */
 export type Picture = string | LottieSource;

@@ -9,15 +9,15 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   AVATAR_DISPLAY_NAME,
   avatarEditorAnswer,
   avatarPictures,
   avatarRoute,
   avatarVariants,
-} from '../../../../dev/middleware/routes/avatar';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
+} from '@dev/middleware/routes/avatar';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {ENV} from '../../src/modules/core/http/ENV';
 import AvatarEditorApp from '../index';
 import {Store} from '../store/Store';

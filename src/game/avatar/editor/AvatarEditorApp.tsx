@@ -3,7 +3,7 @@ import {Provider} from 'react-redux';
 import {I18nextProvider} from 'react-i18next';
 import type {i18n as I18n} from 'i18next';
 import {createStackNavigator} from '@react-navigation/stack';
-import {JourneyNavigationContainer} from '../../../host/JourneyNavigationContainer';
+import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
 import {
   AvatarStoreContext,
   clearStore,

@@ -5,7 +5,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {LottiePlayer} from '../../../platform/lottiePlayer';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import type {Picture} from '../components/avatarPicture';
 
 type Props = {

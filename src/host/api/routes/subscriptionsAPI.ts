@@ -1,4 +1,4 @@
-import {encodeForm} from '../../../foundation/Utils/formEncoding';
+import {encodeForm} from '@foundation/Utils/formEncoding';
 import {EProductType, type ProductType} from '../../enums';
 import apiClient from '../apiClient';
 import {fillPath} from '../fillPath';

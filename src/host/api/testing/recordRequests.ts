@@ -1,4 +1,4 @@
-import {devMiddleware} from '../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 
 export type SeenRequest = {
   method: string;

@@ -1,5 +1,5 @@
 import {delay, http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 
 /** The middleware takes the GET requests of this route and never answers. */
 export function neverAnswer(route: string) {

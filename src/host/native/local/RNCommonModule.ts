@@ -1,4 +1,4 @@
-import {openURL} from '../../../platform/urlOpener';
+import {openURL} from '@platform/urlOpener';
 import {props} from '../../DevelopmentProps';
 import {refDataDevelopmentDefaults} from '../../refdata/refDataDevelopmentDefaults';
 import type {RNCommonModuleType} from '../types';

@@ -1,7 +1,7 @@
 import {
   EMessageType,
   type MessageCenterMessage,
-} from '../../../message-center/MessageCenterMessage';
+} from '@message-center/MessageCenterMessage';
 import type {RNMessageCenterModuleType} from '../types';
 import {testInbox} from './testInbox';
 

@@ -1,6 +1,6 @@
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {openURL} from '../../../platform/urlOpener';
+import {devMiddleware} from '@dev/middleware/node';
+import {openURL} from '@platform/urlOpener';
 import {props} from '../../DevelopmentProps';
 import {localModules} from '.';
 import {PRIVACY_PAGE_URL, TERMS_PAGE_URL} from './RNCommonModule';

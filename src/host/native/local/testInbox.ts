@@ -1,7 +1,7 @@
 import {
   EMessageType,
   type MessageCenterMessage,
-} from '../../../message-center/MessageCenterMessage';
+} from '@message-center/MessageCenterMessage';
 
 const pegaId = (
   campaignId: string,

@@ -1,8 +1,8 @@
 import React, {useContext, useEffect, useState} from 'react';
 import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
-import {JourneyNavigationContainer} from '../../../host/JourneyNavigationContainer';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
+import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
 import {
   EAddItemsRoutes,
   isServiceType,

@@ -1,26 +1,23 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {EAxiosCall} from '@host/api/EAxiosCall';
 import {
   handlePolicyException,
   hasText,
   SpinnerOverlayProps,
-} from '../../../host/journeyFunctions';
-import HeaderScreen from '../../../RNlib/HeaderScreen/HeaderScreen';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
+} from '@host/journeyFunctions';
+import HeaderScreen from '@RNlib/HeaderScreen/HeaderScreen';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
 import OperationResult, {
   type OperationResultTracks,
-} from '../../../RNlib/OperationResult/OperationResult';
-import OTPCard from '../../../RNlib/OTPCard/OTPCard';
-import {
-  EOTPCardType,
-  type OTPRestart,
-} from '../../../RNlib/OTPCard/OTPCardTypes';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+} from '@RNlib/OperationResult/OperationResult';
+import OTPCard from '@RNlib/OTPCard/OTPCard';
+import {EOTPCardType, type OTPRestart} from '@RNlib/OTPCard/OTPCardTypes';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {
   EAddItemsRoutes,
   EAddItemsServiceTypes,

@@ -1,11 +1,11 @@
 import React from 'react';
-import {Zinny, ZinnyEmojis} from '../../../foundation/Zinny';
-import {RNCommonModule} from '../../../host/native';
-import {getRefDataKey, refDataTypes} from '../../../host/refdata';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import type {operationResult} from '../../../RNlib/OperationResult/operationResult';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {Zinny, ZinnyEmojis} from '@foundation/Zinny';
+import {RNCommonModule} from '@host/native';
+import {getRefDataKey, refDataTypes} from '@host/refdata';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import type {operationResult} from '@RNlib/OperationResult/operationResult';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import type {AddItemsScreenProps, EAddItemsRoutes} from './addItemsTypes';
 import {useAddItemsLog} from './useAddItemsLog';
 

@@ -1,18 +1,18 @@
 import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
-import {RNCommonModule} from '../../../host/native';
-import ServiceList from '../../../framework/ServiceList/ServiceList';
-import HeaderScreen from '../../../RNlib/HeaderScreen/HeaderScreen';
-import ItemsSelectionCard from '../../../RNlib/ItemsSelectionCard/ItemsSelectionCard';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
+import {RNCommonModule} from '@host/native';
+import ServiceList from '@framework/ServiceList/ServiceList';
+import HeaderScreen from '@RNlib/HeaderScreen/HeaderScreen';
+import ItemsSelectionCard from '@RNlib/ItemsSelectionCard/ItemsSelectionCard';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {
   EAddItemsRoutes,
   type AddItemsScreenProps,
@@ -21,7 +21,7 @@ import {
 import {mergePendingItems} from './mergePendingItems';
 import {pendingRowKind, SERVICE_OPTIONS} from './serviceOptions';
 import {useAddItemsLog} from './useAddItemsLog';
-import {useMounted} from '../../../onboarding/steps/useMounted';
+import {useMounted} from '@onboarding/steps/useMounted';
 
 const PAGE_VIEW = AnalyticsEvents.PAGE_VIEW_PORTFOLIO_ADD_ITEMS_HOME_PAGE;
 const TRACKS = {

@@ -1,21 +1,21 @@
 import React, {useEffect, useState, type ReactNode} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {Icon} from '../../../foundation/Components/Icon';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
-import {EButtonTypes} from '../../../host/enums';
-import {SpinnerOverlayProps} from '../../../host/journeyFunctions';
-import {AppImages} from '../../../RNlib/AppImages';
-import HeaderScreen from '../../../RNlib/HeaderScreen/HeaderScreen';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
+import {Icon} from '@foundation/Components/Icon';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
+import {EButtonTypes} from '@host/enums';
+import {SpinnerOverlayProps} from '@host/journeyFunctions';
+import {AppImages} from '@RNlib/AppImages';
+import HeaderScreen from '@RNlib/HeaderScreen/HeaderScreen';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
 import OperationResult, {
   type OperationResultTracks,
-} from '../../../RNlib/OperationResult/OperationResult';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+} from '@RNlib/OperationResult/OperationResult';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {
   EAddItemsRoutes,
   EAddItemsServiceTypes,

@@ -1,19 +1,19 @@
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet} from 'react-native';
-import {Card} from '../../../foundation/Components/Card';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXInput} from '../../../foundation/Components/KXInput';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {ContentManager} from '../../../foundation/ContentManager';
-import {cp7Text, KXInputProps} from '../../../host/journeyFunctions';
-import {AppImages} from '../../../RNlib/AppImages';
+import {Card} from '@foundation/Components/Card';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXInput} from '@foundation/Components/KXInput';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {ContentManager} from '@foundation/ContentManager';
+import {cp7Text, KXInputProps} from '@host/journeyFunctions';
+import {AppImages} from '@RNlib/AppImages';
 import {
   accountNumberOrFixedServiceRegex,
   defaultPhoneRegex,
   PTPostalCode,
   validateNIF,
-} from '../../../RNlib/validators';
+} from '@RNlib/validators';
 import {
   INSERT_INFO_FORM_TEXTS,
   insertInfoMode,

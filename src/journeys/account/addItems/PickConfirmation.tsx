@@ -1,17 +1,17 @@
 import React, {useState} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {SpinnerOverlayProps} from '../../../host/journeyFunctions';
-import HeaderScreen from '../../../RNlib/HeaderScreen/HeaderScreen';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {SpinnerOverlayProps} from '@host/journeyFunctions';
+import HeaderScreen from '@RNlib/HeaderScreen/HeaderScreen';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
 import OperationResult, {
   type OperationResultTracks,
-} from '../../../RNlib/OperationResult/OperationResult';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+} from '@RNlib/OperationResult/OperationResult';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {
   EAddItemsRoutes,
   EAddItemsServiceTypes,

@@ -1,13 +1,13 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Card} from '../../../foundation/Components/Card';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXInput} from '../../../foundation/Components/KXInput';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {ContentManager} from '../../../foundation/ContentManager';
-import {KXInputProps} from '../../../host/journeyFunctions';
-import BalanceOptions from '../../../RNlib/BalanceOptions/BalanceOptions';
+import {Card} from '@foundation/Components/Card';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXInput} from '@foundation/Components/KXInput';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {ContentManager} from '@foundation/ContentManager';
+import {KXInputProps} from '@host/journeyFunctions';
+import BalanceOptions from '@RNlib/BalanceOptions/BalanceOptions';
 import {EAuthTypeOptions} from './addItemsTypes';
 
 const PIN_LENGTH = 4;

@@ -1,5 +1,5 @@
 import type {NavigationState} from '@react-navigation/native';
-import {isRecord} from '../../../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 import {EAddItemsRoutes} from './addItemsTypes';
 
 // For the whole run of the script: whether, since the stack last held one

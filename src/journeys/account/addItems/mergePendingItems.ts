@@ -1,5 +1,5 @@
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {plainText as textOf} from '../../../foundation/Utils/plainText';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {plainText as textOf} from '@foundation/Utils/plainText';
 import {EAddItemsServiceTypes, type PendingItem} from './addItemsTypes';
 
 const listOf = (value: unknown): unknown[] =>

@@ -1,6 +1,6 @@
 import type {ImageSourcePropType} from 'react-native';
-import {Images} from '../../../foundation/Components/Theme/Images';
-import {AppImages} from '../../../RNlib/AppImages';
+import {Images} from '@foundation/Components/Theme/Images';
+import {AppImages} from '@RNlib/AppImages';
 import {EAddItemsServiceTypes} from './addItemsTypes';
 
 export interface ServiceOption {

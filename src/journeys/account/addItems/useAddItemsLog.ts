@@ -1,6 +1,6 @@
 import {useCallback, useContext} from 'react';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
 
 /** The journey's debug lines, tagged with its `appName`. */
 export function useAddItemsLog() {

@@ -12,8 +12,8 @@ import {
   isAccepted,
   wireAnswer,
   type WireAnswer,
-} from '../../../../jest/arbitraries';
-import {kitTestIds} from '../../../foundation/Components/kitTestIds';
+} from '@test/arbitraries';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {
   host,
   openSettings,

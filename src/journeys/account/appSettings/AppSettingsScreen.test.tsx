@@ -1,10 +1,10 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok, status} from '../../../../dev/middleware/answers';
-import {biometricSensor} from '../../../../jest/platform/biometricSensor';
-import {openAppSettings} from '../../../platform/settingsOpener';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok, status} from '@dev/middleware/answers';
+import {biometricSensor} from '@test/platform/biometricSensor';
+import {openAppSettings} from '@platform/settingsOpener';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {
   host,
   openSettings,

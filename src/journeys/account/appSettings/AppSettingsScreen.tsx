@@ -6,25 +6,23 @@ import React, {
   useState,
 } from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {KXText} from '../../../foundation/Components/KXText';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
-import {SpinnerOverlayProps} from '../../../host/journeyFunctions';
-import {RNCommonModule, RNSettingsModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {getRefDataKey, refDataTypes} from '../../../host/refdata';
-import {openAppSettings} from '../../../platform/settingsOpener';
-import {AppImages} from '../../../RNlib/AppImages';
-import Backdrop from '../../../RNlib/Backdrop/Backdrop';
-import Biometrics, {
-  type BiometricsHandle,
-} from '../../../RNlib/Biometrics/Biometrics';
-import useBiometrics from '../../../RNlib/Biometrics/useBiometrics';
-import BottomCard from '../../../RNlib/BottomCard/BottomCard';
-import useLanguage from '../../../RNlib/useLanguage';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+import {KXText} from '@foundation/Components/KXText';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
+import {SpinnerOverlayProps} from '@host/journeyFunctions';
+import {RNCommonModule, RNSettingsModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {getRefDataKey, refDataTypes} from '@host/refdata';
+import {openAppSettings} from '@platform/settingsOpener';
+import {AppImages} from '@RNlib/AppImages';
+import Backdrop from '@RNlib/Backdrop/Backdrop';
+import Biometrics, {type BiometricsHandle} from '@RNlib/Biometrics/Biometrics';
+import useBiometrics from '@RNlib/Biometrics/useBiometrics';
+import BottomCard from '@RNlib/BottomCard/BottomCard';
+import useLanguage from '@RNlib/useLanguage';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import type {SettingsOverlay} from './appSettingsTypes';
 import {InfoPopUp} from './InfoPopUp';
 import {TurnOffConfirmation} from './TurnOffConfirmation';

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {Images} from '../../../foundation/Components/Theme/Images';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {Images} from '@foundation/Components/Theme/Images';
 
 export interface InfoPopUpProps {
   kind: string;

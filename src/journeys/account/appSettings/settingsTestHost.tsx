@@ -1,11 +1,11 @@
 import React, {type ComponentType} from 'react';
 import {Platform} from 'react-native';
 import {render, screen, waitFor} from '@testing-library/react-native';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {biometricSensor} from '../../../../jest/platform/biometricSensor';
-import {kitTestIds} from '../../../foundation/Components/kitTestIds';
-import {appSettingsProps} from '../../../host/DevelopmentProps';
-import {registerJourneys} from '../../../host/registerJourneys';
+import {fakeHost} from '@test/fakeHost';
+import {biometricSensor} from '@test/platform/biometricSensor';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
+import {appSettingsProps} from '@host/DevelopmentProps';
+import {registerJourneys} from '@host/registerJourneys';
 
 export const host = fakeHost.RNCommonModule;
 export const settingsModule = fakeHost.RNSettingsModule;

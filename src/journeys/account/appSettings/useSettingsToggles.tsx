@@ -5,16 +5,16 @@ import React, {
   useState,
   type RefObject,
 } from 'react';
-import {AXIOS_CALL} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
+import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
 import {
   ECustomPermissions,
   type CustomPermissionOperation,
-} from '../../../host/api/routes/customPermissionsApi';
-import {RNSettingsModule} from '../../../host/native';
-import type {BiometricsHandle} from '../../../RNlib/Biometrics/Biometrics';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+} from '@host/api/routes/customPermissionsApi';
+import {RNSettingsModule} from '@host/native';
+import type {BiometricsHandle} from '@RNlib/Biometrics/Biometrics';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {
   idle,
   type CallStatus,

@@ -1,14 +1,14 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {ContentManager} from '../../../foundation/ContentManager';
-import {openURL} from '../../../platform/urlOpener';
-import Spannable from '../../../RNlib/RichText/Spannable';
-import SectionSeparator from '../../../RNlib/SectionSeparator/SectionSeparator';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {withTrackView} from '../../../tracking/withTrackView';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {ContentManager} from '@foundation/ContentManager';
+import {openURL} from '@platform/urlOpener';
+import Spannable from '@RNlib/RichText/Spannable';
+import SectionSeparator from '@RNlib/SectionSeparator/SectionSeparator';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {withTrackView} from '@tracking/withTrackView';
 import type {UserDetails} from './personalDataTypes';
 
 const NUMBER_KEY = 'personal_data_identified_label_info_number';

@@ -1,13 +1,13 @@
 import React, {useContext, useEffect} from 'react';
 import {StyleSheet} from 'react-native';
-import {PopUpOverlay} from '../../../foundation/Components/PopUpOverlay';
-import {Images} from '../../../foundation/Components/Theme/Images';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {onHardwareBackPress} from '../../../platform/hardwareBack';
-import {AppImages} from '../../../RNlib/AppImages';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {PopUpOverlay} from '@foundation/Components/PopUpOverlay';
+import {Images} from '@foundation/Components/Theme/Images';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {onHardwareBackPress} from '@platform/hardwareBack';
+import {AppImages} from '@RNlib/AppImages';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {EOverlayType, type PersonalDataOverlayProps} from './personalDataTypes';
 
 /** The confirmation or the failure of a submit, over the form. */

@@ -8,10 +8,10 @@ import {
   fieldValue,
   partialRecord,
   wireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
 import {PersonalDataRouter} from './PersonalDataRouter';
 
 const BASE = 'https://qua-middleware.orvix.pt/';

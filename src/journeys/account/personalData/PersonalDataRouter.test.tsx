@@ -1,17 +1,17 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok, status, text} from '../../../../dev/middleware/answers';
-import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
-import {fakeHost} from '../../../../jest/fakeHost';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok, status, text} from '@dev/middleware/answers';
+import {userDetailsVariants} from '@dev/middleware/routes/account';
+import {fakeHost} from '@test/fakeHost';
 import {
   hardwareBackHandlerCount,
   pressHardwareBack,
-} from '../../../../jest/platform/hardwareBack';
-import {openURL} from '../../../../jest/platform/urlOpener';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {personalDataProps} from '../../../host/DevelopmentProps';
-import {startJourney} from '../../../host/testing/startJourney';
+} from '@test/platform/hardwareBack';
+import {openURL} from '@test/platform/urlOpener';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {personalDataProps} from '@host/DevelopmentProps';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const DETAILS = '*/qma/userdetails';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
-import {JourneyNavigationContainer} from '../../../host/JourneyNavigationContainer';
+import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
 import {PersonalDataOverlay} from './PersonalDataOverlay';
 import {PersonalDataScreen} from './PersonalDataScreen';
 import {ERoutes, type PersonalDataStack} from './personalDataTypes';

@@ -1,19 +1,19 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {ScrollView, StyleSheet, View, useWindowDimensions} from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXHeader} from '../../../foundation/Components/KXHeader';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
-import {KXHeaderContainerProps} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import NativePopUp from '../../../RNlib/NativePopUp/NativePopUp';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXHeader} from '@foundation/Components/KXHeader';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
+import {KXHeaderContainerProps} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import NativePopUp from '@RNlib/NativePopUp/NativePopUp';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {IdentifiedView} from './IdentifiedView';
 import {
   ERenderType,

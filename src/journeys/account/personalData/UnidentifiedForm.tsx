@@ -5,28 +5,28 @@ import {
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
-import {Card, growingCard} from '../../../foundation/Components/Card';
-import {Icon} from '../../../foundation/Components/Icon';
-import {KXButton} from '../../../foundation/Components/KXButton';
+import {Card, growingCard} from '@foundation/Components/Card';
+import {Icon} from '@foundation/Components/Icon';
+import {KXButton} from '@foundation/Components/KXButton';
 import {
   KXInput,
   type OutlinedTextFieldHandle,
-} from '../../../foundation/Components/KXInput';
-import {KXText} from '../../../foundation/Components/KXText';
-import {QuickActionMenu} from '../../../foundation/Components/QuickActionMenu';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Images} from '../../../foundation/Components/Theme/Images';
-import {ContentManager} from '../../../foundation/ContentManager';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {cp7Text, KXInputProps} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import Spannable from '../../../RNlib/RichText/Spannable';
-import SectionSeparator from '../../../RNlib/SectionSeparator/SectionSeparator';
-import {PTPostalCode, validateNIF} from '../../../RNlib/validators';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+} from '@foundation/Components/KXInput';
+import {KXText} from '@foundation/Components/KXText';
+import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Images} from '@foundation/Components/Theme/Images';
+import {ContentManager} from '@foundation/ContentManager';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {cp7Text, KXInputProps} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import Spannable from '@RNlib/RichText/Spannable';
+import SectionSeparator from '@RNlib/SectionSeparator/SectionSeparator';
+import {PTPostalCode, validateNIF} from '@RNlib/validators';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {confirmedOverlay, errorOverlay} from './personalDataOverlays';
 import {
   ERoutes,

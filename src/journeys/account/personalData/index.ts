@@ -10,4 +10,4 @@ export {
 } from './personalDataOverlays';
 export * from './personalDataTypes';
 // Other journeys take the kit's pop-up from here.
-export {PopUpOverlay} from '../../../foundation/Components/PopUpOverlay';
+export {PopUpOverlay} from '@foundation/Components/PopUpOverlay';

@@ -1,4 +1,4 @@
-import {isRecord} from '../../../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 import {EOverlayType, type OverlayParams} from './personalDataTypes';
 
 /** Shown when the answer's result cannot fill the overlay. */

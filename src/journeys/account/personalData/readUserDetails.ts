@@ -1,5 +1,5 @@
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {plainText as textOf} from '../../../foundation/Utils/plainText';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {plainText as textOf} from '@foundation/Utils/plainText';
 import type {UserDetails} from './personalDataTypes';
 
 /** The answer's `userDetails`; a missing record or member reads as empty. */

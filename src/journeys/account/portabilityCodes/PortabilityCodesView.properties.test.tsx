@@ -14,10 +14,10 @@ import {
   fieldValue,
   partialRecord,
   wireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
 import {PortabilityCodesView} from './PortabilityCodesView';
 
 const BASE = 'https://qua-middleware.orvix.pt/';

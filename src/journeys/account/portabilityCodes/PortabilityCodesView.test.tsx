@@ -5,12 +5,12 @@ import {
   within,
 } from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok, status} from '../../../../dev/middleware/answers';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {ContentManager} from '../../../foundation/ContentManager';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok, status} from '@dev/middleware/answers';
+import {fakeHost} from '@test/fakeHost';
+import {ContentManager} from '@foundation/ContentManager';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const CODES = '*/qma/portabilitycodes';

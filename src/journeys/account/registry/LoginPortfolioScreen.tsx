@@ -1,24 +1,24 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
-import {Card, growingCard} from '../../../foundation/Components/Card';
-import {Icon} from '../../../foundation/Components/Icon';
-import {KXBackground} from '../../../foundation/Components/KXBackground';
-import {KXHeader} from '../../../foundation/Components/KXHeader';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {Images} from '../../../foundation/Components/Theme/Images';
-import {Types} from '../../../foundation/Components/Theme/Types';
-import {isRecord} from '../../../foundation/Utils/isRecord';
+import {Card, growingCard} from '@foundation/Components/Card';
+import {Icon} from '@foundation/Components/Icon';
+import {KXBackground} from '@foundation/Components/KXBackground';
+import {KXHeader} from '@foundation/Components/KXHeader';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {Images} from '@foundation/Components/Theme/Images';
+import {Types} from '@foundation/Components/Theme/Types';
+import {isRecord} from '@foundation/Utils/isRecord';
 import {
   KXHeaderContainerProps,
   SpinnerOverlayProps,
-} from '../../../host/journeyFunctions';
-import {LoginForm} from '../../../onboarding/steps/LoginForm';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+} from '@host/journeyFunctions';
+import {LoginForm} from '@onboarding/steps/LoginForm';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import type {ERegistryRoutes, RegistryScreenProps} from './ERegistryRoutes';
 
 const PAGE_VIEW =

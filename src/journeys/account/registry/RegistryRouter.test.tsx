@@ -1,13 +1,13 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   ALREADY_ASSOCIATED_EMAIL,
   onboardingFailures,
-} from '../../../../dev/middleware/routes/onboarding';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {registryProps} from '../../../host/DevelopmentProps';
-import {startJourney} from '../../../host/testing/startJourney';
+} from '@dev/middleware/routes/onboarding';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {registryProps} from '@host/DevelopmentProps';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const SSO = {

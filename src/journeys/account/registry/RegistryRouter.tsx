@@ -1,7 +1,7 @@
 import React, {useEffect} from 'react';
 import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
-import {JourneyNavigationContainer} from '../../../host/JourneyNavigationContainer';
-import {RNCommonModule} from '../../../host/native';
+import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
+import {RNCommonModule} from '@host/native';
 import {ERegistryRoutes, type RegistryStack} from './ERegistryRoutes';
 import {LoginPortfolioScreen} from './LoginPortfolioScreen';
 import {SelectPortfolioRegistryMode} from './SelectPortfolioRegistryMode';

@@ -15,10 +15,10 @@ import {
   junk,
   partialRecord,
   wireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {memberGetMemberProps} from '../../../host/DevelopmentProps';
-import {JourneyRoot} from '../../../host/JourneyRoot';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {memberGetMemberProps} from '@host/DevelopmentProps';
+import {JourneyRoot} from '@host/JourneyRoot';
 import {MemberGetMember} from './MemberGetMember';
 
 const host = fakeHost.RNCommonModule;

@@ -1,15 +1,15 @@
 import React from 'react';
 import {render, waitFor} from '@testing-library/react-native';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {memberGetMemberProps} from '../../../host/DevelopmentProps';
-import {JourneyRoot} from '../../../host/JourneyRoot';
-import {refDataDevelopmentDefaults} from '../../../host/refdata/refDataDevelopmentDefaults';
-import type {MemberGetMemberCampaignProps} from '../../../mgm-campaign/types';
+import {fakeHost} from '@test/fakeHost';
+import {memberGetMemberProps} from '@host/DevelopmentProps';
+import {JourneyRoot} from '@host/JourneyRoot';
+import {refDataDevelopmentDefaults} from '@host/refdata/refDataDevelopmentDefaults';
+import type {MemberGetMemberCampaignProps} from '@mgm-campaign/types';
 import {MemberGetMember} from './MemberGetMember';
 
 // What the host hands the campaign package, seen at the package's door.
 const received: MemberGetMemberCampaignProps[] = [];
-jest.mock('../../../mgm-campaign/MemberGetMemberCampaign', () => ({
+jest.mock('@mgm-campaign/MemberGetMemberCampaign', () => ({
   MemberGetMemberCampaign: (props: MemberGetMemberCampaignProps) => {
     received.push(props);
     return null;

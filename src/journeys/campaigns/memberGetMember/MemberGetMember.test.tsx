@@ -9,16 +9,16 @@ import {
 import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {http} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {developmentTexts} from '../../../../dev/middleware/routes/developmentTexts';
-import {memberGetMemberFixtures as fixtures} from '../../../../dev/middleware/routes/memberGetMember';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {contactSelector} from '../../../../jest/platform/contactSelector';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {memberGetMemberProps} from '../../../host/DevelopmentProps';
-import {JourneyRoot} from '../../../host/JourneyRoot';
-import {refDataDevelopmentDefaults} from '../../../host/refdata/refDataDevelopmentDefaults';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {developmentTexts} from '@dev/middleware/routes/developmentTexts';
+import {memberGetMemberFixtures as fixtures} from '@dev/middleware/routes/memberGetMember';
+import {fakeHost} from '@test/fakeHost';
+import {contactSelector} from '@test/platform/contactSelector';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {memberGetMemberProps} from '@host/DevelopmentProps';
+import {JourneyRoot} from '@host/JourneyRoot';
+import {refDataDevelopmentDefaults} from '@host/refdata/refDataDevelopmentDefaults';
+import {startJourney} from '@host/testing/startJourney';
 import {MemberGetMember} from './MemberGetMember';
 
 // The texts service's title of an onboarding step the carousel answer names.

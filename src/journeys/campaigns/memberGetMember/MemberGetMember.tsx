@@ -1,10 +1,10 @@
 import React, {useContext} from 'react';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {getRefDataKey} from '../../../host/refdata/getRefDataKey';
-import {refDataTypes} from '../../../host/refdata/refDataTypes';
-import {MemberGetMemberCampaign} from '../../../mgm-campaign/MemberGetMemberCampaign';
-import type {MemberGetMemberCampaignProps} from '../../../mgm-campaign/types';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {getRefDataKey} from '@host/refdata/getRefDataKey';
+import {refDataTypes} from '@host/refdata/refDataTypes';
+import {MemberGetMemberCampaign} from '@mgm-campaign/MemberGetMemberCampaign';
+import type {MemberGetMemberCampaignProps} from '@mgm-campaign/types';
 import {joinServerUrl} from './joinServerUrl';
 import {KXHeaderContainerPropsExternal} from './KXHeaderContainerPropsExternal';
 import {useMemberGetMemberRequests} from './useMemberGetMemberRequests';

@@ -1,12 +1,12 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {memberGetMemberFixtures as fixtures} from '../../../../dev/middleware/routes/memberGetMember';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {openedSheets, share} from '../../../../jest/platform/share';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {refDataDevelopmentDefaults} from '../../../host/refdata/refDataDevelopmentDefaults';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {memberGetMemberFixtures as fixtures} from '@dev/middleware/routes/memberGetMember';
+import {fakeHost} from '@test/fakeHost';
+import {openedSheets, share} from '@test/platform/share';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {refDataDevelopmentDefaults} from '@host/refdata/refDataDevelopmentDefaults';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const defaults = refDataDevelopmentDefaults as Record<string, string>;

@@ -1,4 +1,4 @@
-import {text} from '../../../../dev/middleware/answers';
+import {text} from '@dev/middleware/answers';
 import {genericCampaignError, handleRequestError} from './handleRequestError';
 
 const generic = {

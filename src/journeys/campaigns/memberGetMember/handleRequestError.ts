@@ -1,9 +1,6 @@
-import {RNCommonModule} from '../../../host/native';
-import type {
-  CampaignButton,
-  CampaignRequestError,
-} from '../../../mgm-campaign/types';
-import {textReplacements} from '../../../RNlib/OperationResult/textReplacements';
+import {RNCommonModule} from '@host/native';
+import type {CampaignButton, CampaignRequestError} from '@mgm-campaign/types';
+import {textReplacements} from '@RNlib/OperationResult/textReplacements';
 
 export interface ErrorFallback {
   title: string;

@@ -1,15 +1,15 @@
 import React, {type ReactNode} from 'react';
 import {renderHook, waitFor} from '@testing-library/react-native';
 import {http} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok} from '../../../../dev/middleware/answers';
-import {memberGetMemberFixtures as fixtures} from '../../../../dev/middleware/routes/memberGetMember';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {memberGetMemberProps} from '../../../host/DevelopmentProps';
-import {NativePropsProvider, type NativeProps} from '../../../host/NativeProps';
-import {refDataDevelopmentDefaults} from '../../../host/refdata/refDataDevelopmentDefaults';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {memberGetMemberFixtures as fixtures} from '@dev/middleware/routes/memberGetMember';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {memberGetMemberProps} from '@host/DevelopmentProps';
+import {NativePropsProvider, type NativeProps} from '@host/NativeProps';
+import {refDataDevelopmentDefaults} from '@host/refdata/refDataDevelopmentDefaults';
 import {useMemberGetMemberRequests} from './useMemberGetMemberRequests';
 
 const host = fakeHost.RNCommonModule;

@@ -1,11 +1,11 @@
 import {useCallback, useContext, useEffect, useRef, useState} from 'react';
-import AXIOS_CALL, {bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {EMemberGetMemberOnboardingTypes} from '../../../host/api/routes/memberGetMemberApi';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {getRefDataKey} from '../../../host/refdata/getRefDataKey';
-import {refDataTypes} from '../../../host/refdata/refDataTypes';
+import AXIOS_CALL, {bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {EMemberGetMemberOnboardingTypes} from '@host/api/routes/memberGetMemberApi';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {getRefDataKey} from '@host/refdata/getRefDataKey';
+import {refDataTypes} from '@host/refdata/refDataTypes';
 import type {
   AddMemberRequest,
   CampaignOnboardingStep,
@@ -14,8 +14,8 @@ import type {
   DeleteMemberRequest,
   FaqEntry,
   Squad,
-} from '../../../mgm-campaign/types';
-import {maskNumber} from '../../../RNlib/ContactPicker/contactLogMasks';
+} from '@mgm-campaign/types';
+import {maskNumber} from '@RNlib/ContactPicker/contactLogMasks';
 import {genericCampaignError, handleRequestError} from './handleRequestError';
 import {joinServerUrl} from './joinServerUrl';
 import {

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {ContentManager} from '../../../foundation/ContentManager';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {ContentManager} from '@foundation/ContentManager';
 import {MultiStyleParagraph} from './MultiStyleParagraph';
 
 export interface BookedOffersDescriptionProps {

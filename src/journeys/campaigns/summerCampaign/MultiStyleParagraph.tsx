@@ -5,8 +5,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
 
 /** One run of the paragraph: a text key, plain or a link. */
 export interface ParagraphRun {

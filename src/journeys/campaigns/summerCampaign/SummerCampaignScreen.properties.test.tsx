@@ -8,15 +8,11 @@ import {
   fieldValue,
   partialRecord,
   wireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {
-  isStatusZero,
-  oneEnding,
-  screenCase,
-} from '../../../../jest/screenEndings';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {isStatusZero, oneEnding, screenCase} from '@test/screenEndings';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
 import {SummerCampaignScreen} from './SummerCampaignScreen';
 
 const BASE = 'https://qua-middleware.orvix.pt/';

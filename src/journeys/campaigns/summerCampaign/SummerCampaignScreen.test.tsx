@@ -7,16 +7,16 @@ import {
   within,
 } from '@testing-library/react-native';
 import {http} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok} from '../../../../dev/middleware/answers';
-import {summerCampaignFixtures as fixtures} from '../../../../dev/middleware/routes/campaigns';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {handleDeepLink} from '../../../host/deeplinks/deepLinks';
-import {DeepLinksRouter} from '../../../host/deeplinks/DeepLinksRouter';
-import {NativePropsProvider} from '../../../host/NativeProps';
-import {refDataDevelopmentDefaults} from '../../../host/refdata';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {summerCampaignFixtures as fixtures} from '@dev/middleware/routes/campaigns';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {handleDeepLink} from '@host/deeplinks/deepLinks';
+import {DeepLinksRouter} from '@host/deeplinks/DeepLinksRouter';
+import {NativePropsProvider} from '@host/NativeProps';
+import {refDataDevelopmentDefaults} from '@host/refdata';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const OFFERS = '*/qma/campaigns/:campaignId/offers';

@@ -7,31 +7,31 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {Card} from '../../../foundation/Components/Card';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXScreen} from '../../../foundation/Components/KXScreen';
-import {KXText} from '../../../foundation/Components/KXText';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {AllowFontScalingContext} from '../../../foundation/Components/Theme/AllowFontScalingContext';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {ContentManager} from '../../../foundation/ContentManager';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
+import {Card} from '@foundation/Components/Card';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXScreen} from '@foundation/Components/KXScreen';
+import {KXText} from '@foundation/Components/KXText';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {AllowFontScalingContext} from '@foundation/Components/Theme/AllowFontScalingContext';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {ContentManager} from '@foundation/ContentManager';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
 import {
   ExternalIconOnErrorProps,
   KXHeaderContainerProps,
   SpinnerOverlayProps,
-} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {AppImages} from '../../../RNlib/AppImages';
-import FullScreenLoader from '../../../RNlib/FullScreenLoader/FullScreenLoader';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import HTMLRender from '../../../RNlib/RichText/HTMLRender';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {AppImages} from '@RNlib/AppImages';
+import FullScreenLoader from '@RNlib/FullScreenLoader/FullScreenLoader';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import HTMLRender from '@RNlib/RichText/HTMLRender';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {
   HIDDEN_RESULT,
   bookingResult,

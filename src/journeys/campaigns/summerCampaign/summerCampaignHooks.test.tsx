@@ -1,11 +1,11 @@
 import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok} from '../../../../dev/middleware/answers';
-import {summerCampaignFixtures} from '../../../../dev/middleware/routes/campaigns';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {summerCampaignFixtures} from '@dev/middleware/routes/campaigns';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {useFetchBookVacations} from './useFetchBookVacations';
 import {useFetchSlots} from './useFetchSlots';
 

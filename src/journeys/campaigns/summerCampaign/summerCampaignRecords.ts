@@ -1,5 +1,5 @@
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {RNCommonModule} from '../../../host/native';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {RNCommonModule} from '@host/native';
 
 /** One offer of the campaign, as the screen reads it. */
 export interface SummerCampaignOffer {

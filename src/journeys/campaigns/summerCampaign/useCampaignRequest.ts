@@ -1,5 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
-import {bodyOf} from '../../../host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
 import {isControlledStatus} from './ECampaignStatus';
 import {
   CUSTOM_RESULT,

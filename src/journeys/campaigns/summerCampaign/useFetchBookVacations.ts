@@ -1,6 +1,6 @@
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {RNCommonModule} from '../../../host/native';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {RNCommonModule} from '@host/native';
 import {NOT_CONTROLLED, type CampaignError} from './summerCampaignRecords';
 import {useCampaignRequest} from './useCampaignRequest';
 

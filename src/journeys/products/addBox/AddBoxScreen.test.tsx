@@ -1,8 +1,8 @@
 import {fireEvent, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {refDataDevelopmentDefaults} from '../../../host/refdata';
-import {startJourney} from '../../../host/testing/startJourney';
-import {openURL} from '../../../platform/urlOpener';
+import {fakeHost} from '@test/fakeHost';
+import {refDataDevelopmentDefaults} from '@host/refdata';
+import {startJourney} from '@host/testing/startJourney';
+import {openURL} from '@platform/urlOpener';
 
 const host = fakeHost.RNCommonModule;
 const CALL_EVENT = 'Event Click Add Box Call Button';

@@ -1,21 +1,21 @@
 import React, {useContext, useEffect, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXHeader} from '../../../foundation/Components/KXHeader';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
-import {KXHeaderContainerProps} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {getRefDataKey, refDataTypes} from '../../../host/refdata';
-import {openURL} from '../../../platform/urlOpener';
-import {AppImages} from '../../../RNlib/AppImages';
-import {uriOf} from '../../../RNlib/OperationResult/resultParts';
-import {EAddBoxEvents as E} from '../../../tracking/AnalyticsEvents/EAddBoxEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXHeader} from '@foundation/Components/KXHeader';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
+import {KXHeaderContainerProps} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {getRefDataKey, refDataTypes} from '@host/refdata';
+import {openURL} from '@platform/urlOpener';
+import {AppImages} from '@RNlib/AppImages';
+import {uriOf} from '@RNlib/OperationResult/resultParts';
+import {EAddBoxEvents as E} from '@tracking/AnalyticsEvents/EAddBoxEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 
 const TV_PICTURE = AppImages.ic_tv_hi;
 

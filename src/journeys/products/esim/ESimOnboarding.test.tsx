@@ -1,9 +1,9 @@
 import React from 'react';
 import {Dimensions, Platform, StatusBar, StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {translationStore} from '../../../foundation/ContentManager';
-import {registerLocalTranslations} from '../../../texts/registerLocalTranslations';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {translationStore} from '@foundation/ContentManager';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
 import {ESimOnboarding} from './ESimOnboarding';
 import {
   eSimOnboardingButtonTitle,

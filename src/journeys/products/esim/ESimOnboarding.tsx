@@ -9,13 +9,13 @@ import {
   type ImageSourcePropType,
   type ViewToken,
 } from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXHeader} from '../../../foundation/Components/KXHeader';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Pagination} from '../../../foundation/Components/Pagination';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {KXHeaderContainerProps} from '../../../host/journeyFunctions';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXHeader} from '@foundation/Components/KXHeader';
+import {KXText} from '@foundation/Components/KXText';
+import {Pagination} from '@foundation/Components/Pagination';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {KXHeaderContainerProps} from '@host/journeyFunctions';
 import {eSimTestIds as testIds} from './eSimTestIds';
 
 export type ESimOnboardingPage = {title: string; description: string};

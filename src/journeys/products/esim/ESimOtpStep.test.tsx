@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {translationStore} from '../../../foundation/ContentManager';
-import {registerLocalTranslations} from '../../../texts/registerLocalTranslations';
+import {translationStore} from '@foundation/ContentManager';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
 import {eSimTestIds as testIds} from './eSimTestIds';
 import {ESimOtpStep} from './ESimOtpStep';
 import {ESimWelcomeStep} from './ESimWelcomeStep';

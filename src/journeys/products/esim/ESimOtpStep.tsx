@@ -1,8 +1,8 @@
 import React, {useMemo} from 'react';
 import {StyleSheet} from 'react-native';
-import AppImages from '../../../RNlib/AppImages';
-import OTPCard from '../../../RNlib/OTPCard/OTPCard';
-import type {OTPCardProps} from '../../../RNlib/OTPCard/OTPCardTypes';
+import AppImages from '@RNlib/AppImages';
+import OTPCard from '@RNlib/OTPCard/OTPCard';
+import type {OTPCardProps} from '@RNlib/OTPCard/OTPCardTypes';
 import {eSimTestIds as testIds} from './eSimTestIds';
 import {ESimStepIntro} from './ESimStepIntro';
 import {maskIdentifier} from './maskIdentifier';

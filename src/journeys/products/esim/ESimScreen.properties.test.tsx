@@ -2,8 +2,8 @@ import React from 'react';
 import {cleanup, render, screen, waitFor} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {Provider} from 'react-redux';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {eSimAnswers} from '../../../../dev/middleware/routes/products';
+import {devMiddleware} from '@dev/middleware/node';
+import {eSimAnswers} from '@dev/middleware/routes/products';
 import {
   answerBody,
   answerWith,
@@ -12,10 +12,10 @@ import {
   isAccepted,
   wireAnswer,
   type WireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
 import {ESimScreen} from './ESimScreen';
 import {eSimTestIds as testIds} from './eSimTestIds';
 import type {ESimStore as Store} from './state/ESimStore';

@@ -8,24 +8,24 @@ import {
 } from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {Provider} from 'react-redux';
-import {devMiddleware} from '../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   eSimAnswers,
   eSimDetailsAnswer,
   eSimQrImage,
-} from '../../../../dev/middleware/routes/products';
-import {ok} from '../../../../dev/middleware/answers';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {hostLogLines} from '../../../../jest/logGuard';
-import {translationStore} from '../../../foundation/ContentManager';
-import {setServerProps} from '../../../host/api/apiClient';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {eSimProps} from '../../../host/DevelopmentProps';
-import {NativePropsProvider} from '../../../host/NativeProps';
-import ESimTexts from '../../../texts/ESimTexts';
-import PurchaseTexts from '../../../texts/PurchaseTexts';
-import {registerLocalTranslations} from '../../../texts/registerLocalTranslations';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+} from '@dev/middleware/routes/products';
+import {ok} from '@dev/middleware/answers';
+import {fakeHost} from '@test/fakeHost';
+import {hostLogLines} from '@test/logGuard';
+import {translationStore} from '@foundation/ContentManager';
+import {setServerProps} from '@host/api/apiClient';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {eSimProps} from '@host/DevelopmentProps';
+import {NativePropsProvider} from '@host/NativeProps';
+import ESimTexts from '@texts/ESimTexts';
+import PurchaseTexts from '@texts/PurchaseTexts';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {ESimScreen} from './ESimScreen';
 import {eSimTestIds as testIds} from './eSimTestIds';
 import type {ESimStore as Store} from './state/ESimStore';

@@ -1,20 +1,20 @@
 import React, {useContext} from 'react';
 import {Keyboard, StyleSheet, View} from 'react-native';
-import {Icon, type IconName} from '../../../foundation/Components/Icon';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {AllowFontScalingContext} from '../../../foundation/Components/Theme/AllowFontScalingContext';
+import {Icon, type IconName} from '@foundation/Components/Icon';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {AllowFontScalingContext} from '@foundation/Components/Theme/AllowFontScalingContext';
 import {
   KXHeaderContainerProps,
   SpinnerOverlayProps,
-} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import AppImages from '../../../RNlib/AppImages';
-import FullScreenLoader from '../../../RNlib/FullScreenLoader/FullScreenLoader';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import type {operationResult} from '../../../RNlib/OperationResult/operationResult';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
+} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import AppImages from '@RNlib/AppImages';
+import FullScreenLoader from '@RNlib/FullScreenLoader/FullScreenLoader';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import type {operationResult} from '@RNlib/OperationResult/operationResult';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import Purchase from '../purchase/Purchase';
 import {ESimOnboarding} from './ESimOnboarding';
 import {

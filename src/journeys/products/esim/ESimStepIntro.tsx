@@ -7,10 +7,10 @@ import {
   type ImageSourcePropType,
   type ImageStyle,
 } from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import Spannable from '../../../RNlib/RichText/Spannable';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import Spannable from '@RNlib/RichText/Spannable';
 
 export interface ESimStepIntroProps {
   picture: ImageSourcePropType;

@@ -1,16 +1,13 @@
 import React from 'react';
 import {Platform} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {
-  eSimDetailsAnswer,
-  eSimQrImage,
-} from '../../../../dev/middleware/routes/products';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {hostLogLines} from '../../../../jest/logGuard';
-import {copyToClipboard} from '../../../../jest/platform/clipboard';
-import {translationStore} from '../../../foundation/ContentManager';
-import {registerLocalTranslations} from '../../../texts/registerLocalTranslations';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {eSimDetailsAnswer, eSimQrImage} from '@dev/middleware/routes/products';
+import {fakeHost} from '@test/fakeHost';
+import {hostLogLines} from '@test/logGuard';
+import {copyToClipboard} from '@test/platform/clipboard';
+import {translationStore} from '@foundation/ContentManager';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {eSimTestIds as testIds} from './eSimTestIds';
 import {ESimSummaryStep, type ESimSummaryDetails} from './ESimSummaryStep';
 

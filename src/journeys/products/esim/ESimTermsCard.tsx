@@ -1,9 +1,9 @@
 import React, {useCallback, useMemo} from 'react';
 import {Platform, StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {ContentManager} from '../../../foundation/ContentManager';
-import Backdrop from '../../../RNlib/Backdrop/Backdrop';
-import BottomCard from '../../../RNlib/BottomCard/BottomCard';
+import {KXButton} from '@foundation/Components/KXButton';
+import {ContentManager} from '@foundation/ContentManager';
+import Backdrop from '@RNlib/Backdrop/Backdrop';
+import BottomCard from '@RNlib/BottomCard/BottomCard';
 import TermsAndConditions from '../purchase/TermsAndConditions';
 import {eSimTestIds as testIds} from './eSimTestIds';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import AppImages from '../../../RNlib/AppImages';
+import AppImages from '@RNlib/AppImages';
 import {eSimTestIds as testIds} from './eSimTestIds';
 import {ESimStepIntro} from './ESimStepIntro';
 

@@ -1,5 +1,5 @@
 import {Platform, StatusBar, type ImageProps} from 'react-native';
-import AppImages from '../../../RNlib/AppImages';
+import AppImages from '@RNlib/AppImages';
 import type {ESimOnboardingPage} from './ESimOnboarding';
 
 export const eSimOnboardingButtonTitle = 'esim_onboarding_button_title';

@@ -2,7 +2,7 @@ import type {
   OperationResultButton,
   operationResult,
   TranslatableText,
-} from '../../../RNlib/OperationResult/operationResult';
+} from '@RNlib/OperationResult/operationResult';
 
 const text = (i18nKey: string): TranslatableText => ({
   i18nKey,

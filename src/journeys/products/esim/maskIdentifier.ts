@@ -1,4 +1,4 @@
-import {maskReceiver} from '../../../RNlib/OTPCard/maskReceiver';
+import {maskReceiver} from '@RNlib/OTPCard/maskReceiver';
 
 /**
  * A subscriber number or e-mail address as the eSIM steps show it: an

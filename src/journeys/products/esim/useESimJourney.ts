@@ -1,14 +1,14 @@
 import {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {RNCommonModule, RNEsimModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {getRefDataKey} from '../../../host/refdata/getRefDataKey';
-import {refDataTypes} from '../../../host/refdata/refDataTypes';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {RNCommonModule, RNEsimModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {getRefDataKey} from '@host/refdata/getRefDataKey';
+import {refDataTypes} from '@host/refdata/refDataTypes';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {EOTPErrors} from '../pre2pos/EOTPErrors';
 import {
   esimActions,

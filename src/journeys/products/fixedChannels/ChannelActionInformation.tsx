@@ -6,14 +6,14 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {ExternalIconOnErrorProps} from '../../../host/journeyFunctions';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {AppImages} from '../../../RNlib/AppImages';
-import Spannable from '../../../RNlib/RichText/Spannable';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {ExternalIconOnErrorProps} from '@host/journeyFunctions';
+import {NativePropsContext} from '@host/NativeProps';
+import {AppImages} from '@RNlib/AppImages';
+import Spannable from '@RNlib/RichText/Spannable';
 import type {ChannelPlaceholder} from './channelSheetOf';
 
 export interface ChannelActionInformationProps {

@@ -7,18 +7,18 @@ import {
   View,
   type SectionListData,
 } from 'react-native';
-import {Card} from '../../../foundation/Components/Card';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Shimmer} from '../../../foundation/Components/Shimmer';
-import {setLoadingConfigObject} from '../../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {Toggle} from '../../../foundation/Components/Toggle';
-import {ExternalIconOnErrorProps} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {EFixedChannelsEvents as E} from '../../../tracking/AnalyticsEvents/EFixedChannelsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {Card} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
+import {setLoadingConfigObject} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {Toggle} from '@foundation/Components/Toggle';
+import {ExternalIconOnErrorProps} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {EFixedChannelsEvents as E} from '@tracking/AnalyticsEvents/EFixedChannelsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import type {ChannelRecord} from './channelRecords';
 import {EchannelType} from './EchannelType';
 

@@ -6,11 +6,11 @@ import {
   within,
 } from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {fixedChannelsFixtures} from '../../../../dev/middleware/routes/products';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {fixedChannelsFixtures} from '@dev/middleware/routes/products';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const CHANNEL = '*/qma/fixedservices/premiumchannel/:id/:clientPlatform';

@@ -6,20 +6,20 @@ import React, {
   useState,
 } from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXHeader} from '../../../foundation/Components/KXHeader';
-import {QuickActionMenu} from '../../../foundation/Components/QuickActionMenu';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
-import {KXHeaderContainerProps} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import {EFixedChannelsEvents as E} from '../../../tracking/AnalyticsEvents/EFixedChannelsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+import {KXHeader} from '@foundation/Components/KXHeader';
+import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
+import {KXHeaderContainerProps} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import {EFixedChannelsEvents as E} from '@tracking/AnalyticsEvents/EFixedChannelsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {ChannelActionPopUp} from './ChannelActionPopUp';
 import {
   ChannelCardList,

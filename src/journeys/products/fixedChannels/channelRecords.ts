@@ -1,4 +1,4 @@
-import type {operationResult} from '../../../RNlib/OperationResult/operationResult';
+import type {operationResult} from '@RNlib/OperationResult/operationResult';
 
 /** A premium channel as the middleware sends it and the cards read it. */
 export interface ChannelRecord {

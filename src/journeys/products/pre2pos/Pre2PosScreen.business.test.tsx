@@ -1,6 +1,6 @@
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
-import PurchaseTexts from '../../../texts/PurchaseTexts';
+import {devMiddleware} from '@dev/middleware/node';
+import {userDetailsVariants} from '@dev/middleware/routes/account';
+import PurchaseTexts from '@texts/PurchaseTexts';
 import {loadPre2Pos as load} from './testing/loadPre2Pos';
 
 // The client step's business choice, which its own tests cover, as a button.

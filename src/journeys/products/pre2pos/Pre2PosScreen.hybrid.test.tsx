@@ -1,8 +1,8 @@
 import {within} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import PurchaseTexts from '../../../texts/PurchaseTexts';
+import {devMiddleware} from '@dev/middleware/node';
+import {userDetailsVariants} from '@dev/middleware/routes/account';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import PurchaseTexts from '@texts/PurchaseTexts';
 import {loadPre2Pos as load} from './testing/loadPre2Pos';
 
 const texts: Record<string, string> = PurchaseTexts;

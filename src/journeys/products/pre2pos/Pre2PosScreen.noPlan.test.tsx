@@ -1,4 +1,4 @@
-import {recordRequests} from '../../../host/api/testing/recordRequests';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {loadPre2Pos as load} from './testing/loadPre2Pos';
 
 // Each file starts the journey once: the store lives as long as the module registry.

@@ -1,10 +1,10 @@
 import {act, screen, waitFor} from '@testing-library/react-native';
 import fc from 'fast-check';
-import {answerWith, wireAnswer} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import AppStore from '../../../host/AppStore';
-import {startJourney} from '../../../host/testing/startJourney';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
+import {answerWith, wireAnswer} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import AppStore from '@host/AppStore';
+import {startJourney} from '@host/testing/startJourney';
+import {EAxiosCall} from '@host/api/EAxiosCall';
 import {Pre2PosActions as A} from './state/pre2posActions';
 import {swapAnswer} from './testing/swapAnswer';
 

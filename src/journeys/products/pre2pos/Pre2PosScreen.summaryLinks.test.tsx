@@ -1,5 +1,5 @@
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
+import {devMiddleware} from '@dev/middleware/node';
+import {userDetailsVariants} from '@dev/middleware/routes/account';
 import {loadPre2Pos as load} from './testing/loadPre2Pos';
 
 const PRIVACY =

@@ -1,7 +1,7 @@
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import PurchaseTexts from '../../../texts/PurchaseTexts';
+import {devMiddleware} from '@dev/middleware/node';
+import {userDetailsVariants} from '@dev/middleware/routes/account';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import PurchaseTexts from '@texts/PurchaseTexts';
 import {loadPre2Pos as load} from './testing/loadPre2Pos';
 import {calendarDay, telLink, withEmail} from './pre2posTexts';
 

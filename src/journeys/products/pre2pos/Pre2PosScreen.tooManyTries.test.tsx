@@ -1,7 +1,7 @@
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
-import {pre2posFailures} from '../../../../dev/middleware/routes/products';
-import PurchaseTexts from '../../../texts/PurchaseTexts';
+import {devMiddleware} from '@dev/middleware/node';
+import {userDetailsVariants} from '@dev/middleware/routes/account';
+import {pre2posFailures} from '@dev/middleware/routes/products';
+import PurchaseTexts from '@texts/PurchaseTexts';
 import {loadToCodeCard as toCode} from './testing/loadPre2Pos';
 
 const texts: Record<string, string> = PurchaseTexts;

@@ -1,8 +1,8 @@
 import {http} from 'msw';
-import {ok} from '../../../../dev/middleware/answers';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
-import PurchaseTexts from '../../../texts/PurchaseTexts';
+import {ok} from '@dev/middleware/answers';
+import {devMiddleware} from '@dev/middleware/node';
+import {userDetailsVariants} from '@dev/middleware/routes/account';
+import PurchaseTexts from '@texts/PurchaseTexts';
 import {loadToCodeCard as toCode} from './testing/loadPre2Pos';
 
 const texts: Record<string, string> = PurchaseTexts;

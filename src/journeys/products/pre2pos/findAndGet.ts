@@ -1,4 +1,4 @@
-import {isRecord} from '../../../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 
 /**
  * The value at a dotted path of the first element of the list whose field

@@ -1,4 +1,4 @@
-import {MASKED_VALUE} from '../../../host/api/apiClient';
+import {MASKED_VALUE} from '@host/api/apiClient';
 
 // The customer's data and the code's secrets never reach the log in the clear.
 const MASKED_FIELDS = new Set([

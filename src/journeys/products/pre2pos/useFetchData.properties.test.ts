@@ -1,9 +1,9 @@
 import {act, renderHook} from '@testing-library/react-native';
 import fc from 'fast-check';
-import {answerWith, wireAnswer} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {setServerProps} from '../../../host/api/apiClient';
+import {answerWith, wireAnswer} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {setServerProps} from '@host/api/apiClient';
 import {swapAnswer} from './testing/swapAnswer';
 import {useFetchData} from './useFetchData';
 

@@ -1,14 +1,14 @@
 import {useState} from 'react';
 import {act, renderHook} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok} from '../../../../dev/middleware/answers';
-import {userDetailsVariants} from '../../../../dev/middleware/routes/account';
-import {pre2posFailures} from '../../../../dev/middleware/routes/products';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {MASKED_VALUE, setServerProps} from '../../../host/api/apiClient';
-import {AppImages} from '../../../RNlib/AppImages';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {userDetailsVariants} from '@dev/middleware/routes/account';
+import {pre2posFailures} from '@dev/middleware/routes/products';
+import {fakeHost} from '@test/fakeHost';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {MASKED_VALUE, setServerProps} from '@host/api/apiClient';
+import {AppImages} from '@RNlib/AppImages';
 import EOTPErrorsDefault, {EOTPErrors} from './EOTPErrors';
 import {findAndGet} from './findAndGet';
 import {

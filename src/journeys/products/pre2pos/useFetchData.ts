@@ -1,10 +1,10 @@
 import {useCallback, useState} from 'react';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import type {ApiResponse, BackendResponse} from '../../../host/api/types';
-import {RNCommonModule} from '../../../host/native';
-import {AppImages} from '../../../RNlib/AppImages';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import type {ApiResponse, BackendResponse} from '@host/api/types';
+import {RNCommonModule} from '@host/native';
+import {AppImages} from '@RNlib/AppImages';
 import {EOTPErrors} from './EOTPErrors';
 import {maskedCopy} from './maskedCopy';
 import {mapSummaryResponse, mapSwapResponse} from './planMappers';

@@ -13,9 +13,9 @@ import {
   partialRecord,
   wireAnswer,
   type WireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {startJourney} from '../../../host/testing/startJourney';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {startJourney} from '@host/testing/startJourney';
 import {resetPre2PreSlice} from './testing/resetPre2PreSlice';
 
 const host = fakeHost.RNCommonModule;

@@ -5,19 +5,19 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok} from '../../../../dev/middleware/answers';
-import {developmentTexts} from '../../../../dev/middleware/routes/developmentTexts';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {developmentTexts} from '@dev/middleware/routes/developmentTexts';
 import {
   pre2preFirstChangeCheckout,
   pre2preMissingBalanceAnswer,
   pre2preTariffFailure,
   pre2preYouthBrandAnswer,
-} from '../../../../dev/middleware/routes/products';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {pre2preProps} from '../../../host/DevelopmentProps';
-import {startJourney} from '../../../host/testing/startJourney';
+} from '@dev/middleware/routes/products';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {pre2preProps} from '@host/DevelopmentProps';
+import {startJourney} from '@host/testing/startJourney';
 import {resetPre2PreSlice} from './testing/resetPre2PreSlice';
 
 // The texts service's text of a key that the development answers carry.

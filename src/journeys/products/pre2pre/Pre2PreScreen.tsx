@@ -7,28 +7,28 @@ import React, {
 } from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {KXText} from '../../../foundation/Components/KXText';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import type {AppDispatch, AppState} from '../../../host/AppStore';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
+import {KXText} from '@foundation/Components/KXText';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import type {AppDispatch, AppState} from '@host/AppStore';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
 import {
   KXHeaderContainerProps,
   SpinnerOverlayProps,
-} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {getRefDataKey} from '../../../host/refdata/getRefDataKey';
-import {readExtraInfo} from '../../../host/readExtraInfo';
-import {AppImages} from '../../../RNlib/AppImages';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import {textReplacements} from '../../../RNlib/OperationResult/textReplacements';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {getRefDataKey} from '@host/refdata/getRefDataKey';
+import {readExtraInfo} from '@host/readExtraInfo';
+import {AppImages} from '@RNlib/AppImages';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import {textReplacements} from '@RNlib/OperationResult/textReplacements';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {formatEur} from '../../usage/formatEur';
 import {maskedCopy} from '../pre2pos/maskedCopy';
 import Purchase from '../purchase/Purchase';

@@ -1,10 +1,10 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXText} from '../../../foundation/Components/KXText';
-import {useTheme} from '../../../foundation/Components/Theme';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import type {AppImageSet} from '../../../RNlib/AppImages';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {useTheme} from '@foundation/Components/Theme';
+import {isRecord} from '@foundation/Utils/isRecord';
+import type {AppImageSet} from '@RNlib/AppImages';
 import ExpandableCard from '../purchase/ExpandableCard';
 import {summaryStyles} from '../purchase/summary/Summary.styles';
 import TermsAndConditions, {

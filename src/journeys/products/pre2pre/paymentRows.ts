@@ -1,5 +1,5 @@
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {RNCommonModule} from '../../../host/native';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {RNCommonModule} from '@host/native';
 import {formatEur} from '../../usage/formatEur';
 
 export interface PaymentRow {

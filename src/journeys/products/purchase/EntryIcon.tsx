@@ -1,9 +1,9 @@
 import React, {useContext, useEffect, useState} from 'react';
 import type {StyleProp, ImageStyle} from 'react-native';
-import {Icon} from '../../../foundation/Components/Icon';
-import {ExternalIconOnErrorProps} from '../../../host/journeyFunctions';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {getImageSize} from '../../../platform/imageSize';
+import {Icon} from '@foundation/Components/Icon';
+import {ExternalIconOnErrorProps} from '@host/journeyFunctions';
+import {NativePropsContext} from '@host/NativeProps';
+import {getImageSize} from '@platform/imageSize';
 
 const HEIGHT = 25;
 

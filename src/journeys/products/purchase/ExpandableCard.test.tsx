@@ -7,10 +7,10 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {imageSizes} from '../../../../jest/platform/imageSize';
-import {NativePropsProvider} from '../../../host/NativeProps';
-import {AppImages} from '../../../RNlib/AppImages';
+import {fakeHost} from '@test/fakeHost';
+import {imageSizes} from '@test/platform/imageSize';
+import {NativePropsProvider} from '@host/NativeProps';
+import {AppImages} from '@RNlib/AppImages';
 import ExpandableCard from './ExpandableCard';
 import type {PlanCardRecord} from './types';
 

@@ -5,13 +5,13 @@ import {
   useWindowDimensions,
   type ImageSourcePropType,
 } from 'react-native';
-import {Icon} from '../../../foundation/Components/Icon';
-import {KXText} from '../../../foundation/Components/KXText';
-import {useTheme} from '../../../foundation/Components/Theme';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AppImages} from '../../../RNlib/AppImages';
-import HTMLRender from '../../../RNlib/RichText/HTMLRender';
-import ViewBasedCard from '../../../RNlib/ViewBasedCard/ViewBasedCard';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {useTheme} from '@foundation/Components/Theme';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AppImages} from '@RNlib/AppImages';
+import HTMLRender from '@RNlib/RichText/HTMLRender';
+import ViewBasedCard from '@RNlib/ViewBasedCard/ViewBasedCard';
 import {expandableCardStyles} from './ExpandableCard.styles';
 import {EntryIcon} from './EntryIcon';
 import type {PlanCardRecord, PlanEntry} from './types';

@@ -1,10 +1,10 @@
 import {startOfDay} from 'date-fns/startOfDay';
 import React, {useRef, useState} from 'react';
-import {KXInput} from '../../../foundation/Components/KXInput';
-import type {OutlinedTextFieldHandle} from '../../../foundation/Components/KXInput/OutlinedTextField';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AppImages, type AppImageSet} from '../../../RNlib/AppImages';
-import {DatePickerDialog} from '../../../platform/datePicker';
+import {KXInput} from '@foundation/Components/KXInput';
+import type {OutlinedTextFieldHandle} from '@foundation/Components/KXInput/OutlinedTextField';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AppImages, type AppImageSet} from '@RNlib/AppImages';
+import {DatePickerDialog} from '@platform/datePicker';
 import type {FormElement} from './forms/types';
 
 const REFOCUS_MS = 500;

@@ -1,6 +1,6 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {datePicker} from '../../../../jest/platform/datePicker';
+import {datePicker} from '@test/platform/datePicker';
 import FormGenerator, {type FormGeneratorProps} from './FormGenerator';
 import {clientTypeForm, paymentForm, unidentifiedForm} from './forms';
 import type {FormDefinition} from './forms/types';

@@ -3,11 +3,11 @@ import {View} from 'react-native';
 import {Formik, type FormikProps} from 'formik';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
 import * as yup from 'yup';
-import {Card} from '../../../foundation/Components/Card';
-import {KXText} from '../../../foundation/Components/KXText';
-import {useTheme} from '../../../foundation/Components/Theme';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AppImages, type AppImageSet} from '../../../RNlib/AppImages';
+import {Card} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
+import {useTheme} from '@foundation/Components/Theme';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AppImages, type AppImageSet} from '@RNlib/AppImages';
 import {formStyles} from './FormGenerator.styles';
 import {FormElementView, FormSubmitButton, fieldError} from './FormElementView';
 import type {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {AppImages} from '../../../RNlib/AppImages';
+import {AppImages} from '@RNlib/AppImages';
 import Purchase, {type PurchaseProps} from './Purchase';
 import type {PurchaseStep} from './types';
 

@@ -1,13 +1,10 @@
 import React, {useMemo} from 'react';
 import {View} from 'react-native';
-import {HorizontalStepper} from '../../../foundation/Components/HorizontalStepper';
-import {
-  KXHeader,
-  type KXHeaderProps,
-} from '../../../foundation/Components/KXHeader';
-import {useTheme} from '../../../foundation/Components/Theme';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AppImages, type AppImageSet} from '../../../RNlib/AppImages';
+import {HorizontalStepper} from '@foundation/Components/HorizontalStepper';
+import {KXHeader, type KXHeaderProps} from '@foundation/Components/KXHeader';
+import {useTheme} from '@foundation/Components/Theme';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AppImages, type AppImageSet} from '@RNlib/AppImages';
 import {purchaseStyles} from './Purchase.styles';
 import type {PurchaseStep} from './types';
 

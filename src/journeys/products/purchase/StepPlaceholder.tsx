@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Shimmer} from '../../../foundation/Components/Shimmer';
-import {shimmerPlaceholderConfig} from '../../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
+import {Shimmer} from '@foundation/Components/Shimmer';
+import {shimmerPlaceholderConfig} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
 import {stepPlaceholderConfig} from './stepPlaceholder';
 
 /** The loading rows of the client and payment steps. */

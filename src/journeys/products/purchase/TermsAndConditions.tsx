@@ -6,11 +6,11 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {CheckBox} from '../../../foundation/Components/CheckBox';
-import {KXText} from '../../../foundation/Components/KXText';
-import {useTheme} from '../../../foundation/Components/Theme';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import HTMLRender from '../../../RNlib/RichText/HTMLRender';
+import {CheckBox} from '@foundation/Components/CheckBox';
+import {KXText} from '@foundation/Components/KXText';
+import {useTheme} from '@foundation/Components/Theme';
+import {isRecord} from '@foundation/Utils/isRecord';
+import HTMLRender from '@RNlib/RichText/HTMLRender';
 import {termsStyles} from './TermsAndConditions.styles';
 
 /** One part of a terms entry. */

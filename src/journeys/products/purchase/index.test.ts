@@ -1,4 +1,4 @@
-import * as app from '../../../RNlib';
+import * as app from '@RNlib';
 import * as purchase from '.';
 import * as forms from './forms';
 

@@ -7,9 +7,4 @@ export {default as PaymentMethodsCarousel} from './payment/PaymentMethodsCarouse
 export {default as ImageCarousel} from './payment/ImageCarousel';
 export {default as Summary} from './summary/Summary';
 export {default as FormGenerator} from './FormGenerator';
-export {
-  Purchase,
-  Swap,
-  ExpandableCard,
-  TermsAndConditions,
-} from '../../../RNlib';
+export {Purchase, Swap, ExpandableCard, TermsAndConditions} from '@RNlib';

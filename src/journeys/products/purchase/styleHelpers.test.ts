@@ -1,5 +1,5 @@
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 import {EAlaignItems, EJustifyContent, styleHelpers} from './styleHelpers';
 
 const {boldFont, regularFont, padding, flex} = styleHelpers;

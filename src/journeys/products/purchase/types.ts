@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
 import type {ImageSourcePropType} from 'react-native';
-import type {AppImageSet} from '../../../RNlib/AppImages';
+import type {AppImageSet} from '@RNlib/AppImages';
 
 /** What every step component gets from the frame. */
 export interface PurchaseStepComponentProps {

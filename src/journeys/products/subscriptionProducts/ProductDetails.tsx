@@ -5,20 +5,20 @@ import {
   type NavigationProp,
   type ParamListBase,
 } from '@react-navigation/native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXText} from '../../../foundation/Components/KXText';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
-import {EProductType} from '../../../host/enums';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import HeaderScreen from '../../../RNlib/HeaderScreen/HeaderScreen';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import {resultTypeOf} from '../../../RNlib/OperationResult/resultParts';
-import ProductDetailsCard from '../../../RNlib/ProductDetailsCard/ProductDetailsCard';
-import HTMLRender from '../../../RNlib/RichText/HTMLRender';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
+import {EProductType} from '@host/enums';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import HeaderScreen from '@RNlib/HeaderScreen/HeaderScreen';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import {resultTypeOf} from '@RNlib/OperationResult/resultParts';
+import ProductDetailsCard from '@RNlib/ProductDetailsCard/ProductDetailsCard';
+import HTMLRender from '@RNlib/RichText/HTMLRender';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {contextTrack} from './activation/contextTrack';
 import {ManageProductSubscription} from './activation/ManageProductSubscription';
 import {textOf, type ProductRecord} from './activation/ProductRecord';

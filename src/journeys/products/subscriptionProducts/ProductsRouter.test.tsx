@@ -1,14 +1,11 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {
-  emptyCategory,
-  failedList,
-} from '../../../../dev/middleware/routes/products';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {subscriptionProductsProps} from '../../../host/DevelopmentProps';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {emptyCategory, failedList} from '@dev/middleware/routes/products';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {subscriptionProductsProps} from '@host/DevelopmentProps';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 // The development record without the product it starts on.

@@ -1,9 +1,9 @@
 import React, {useContext, useEffect, useState} from 'react';
 import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
-import {EProductModel, EProductsRoutes} from '../../../host/enums';
-import {JourneyNavigationContainer} from '../../../host/JourneyNavigationContainer';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
+import {EProductModel, EProductsRoutes} from '@host/enums';
+import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
 import {textOf} from './activation/ProductRecord';
 import {ProductDetails} from './ProductDetails';
 import {ProductList} from './ProductList';

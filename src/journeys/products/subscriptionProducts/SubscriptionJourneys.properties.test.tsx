@@ -17,10 +17,10 @@ import {
   partialRecord,
   wireAnswer,
   type WireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
 import {SubscriptionsScreen} from '../subscriptions/SubscriptionsScreen';
 import {ProductsRouter} from './ProductsRouter';
 

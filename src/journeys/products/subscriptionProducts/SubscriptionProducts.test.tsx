@@ -1,14 +1,14 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok} from '../../../../dev/middleware/answers';
-import {subscriptionAnswers} from '../../../../dev/middleware/routes/products';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {openURL} from '../../../../jest/platform/urlOpener';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {subscriptionProductsProps} from '../../../host/DevelopmentProps';
-import {refDataDevelopmentDefaults} from '../../../host/refdata';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {subscriptionAnswers} from '@dev/middleware/routes/products';
+import {fakeHost} from '@test/fakeHost';
+import {openURL} from '@test/platform/urlOpener';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {subscriptionProductsProps} from '@host/DevelopmentProps';
+import {refDataDevelopmentDefaults} from '@host/refdata';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const SUBSCRIBE = '*/qma/products/:productType/:productId/subscribe';

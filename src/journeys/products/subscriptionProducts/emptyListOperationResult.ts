@@ -1,4 +1,4 @@
-import {EOperationResultAction} from '../../../RNlib/OperationResult/EOperationResultAction';
+import {EOperationResultAction} from '@RNlib/OperationResult/EOperationResultAction';
 import {keyedOperationResult} from './keyedOperationResult';
 
 /** The result shown for an empty list of the kind; its button goes back. */

@@ -1,4 +1,4 @@
-import type {operationResult} from '../../../RNlib/OperationResult/operationResult';
+import type {operationResult} from '@RNlib/OperationResult/operationResult';
 
 const keyed = (i18nKey: string) => ({
   i18nKey,

@@ -1,4 +1,4 @@
-import {isRecord} from '../../../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 import {ESubscriptionProductsActivationTypes as T} from './activation/ESubscriptionProductsActivationTypes';
 import {activationTypeOf, type ProductRecord} from './activation/ProductRecord';
 

@@ -1,8 +1,8 @@
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {EProductType} from '../../../host/enums';
-import {RNCommonModule} from '../../../host/native';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {EProductType} from '@host/enums';
+import {RNCommonModule} from '@host/native';
 import type {ProductRecord} from './activation/ProductRecord';
 import {emptyListOperationResult} from './emptyListOperationResult';
 

@@ -1,6 +1,6 @@
 import {useRoute} from '@react-navigation/native';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {EProductModel, EProductType} from '../../../host/enums';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {EProductModel, EProductType} from '@host/enums';
 import type {ProductRecord} from './activation/ProductRecord';
 import {textOf} from './activation/ProductRecord';
 

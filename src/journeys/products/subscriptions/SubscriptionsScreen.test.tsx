@@ -1,9 +1,9 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok} from '../../../../dev/middleware/answers';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {fakeHost} from '@test/fakeHost';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const CONFIGURATION = '*/qma/products/configuration';

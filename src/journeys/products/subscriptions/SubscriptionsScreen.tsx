@@ -1,26 +1,24 @@
 import React, {useContext, useEffect, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
 import {
   handleDeepLink,
   handleDeepLinkBackPress,
-} from '../../../host/deeplinks/deepLinks';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import ChevronCard, {
-  chevronCardShimmer,
-} from '../../../RNlib/ChevronCard/ChevronCard';
-import EmptyList from '../../../RNlib/EmptyList/EmptyList';
-import HeaderScreen from '../../../RNlib/HeaderScreen/HeaderScreen';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import {resultTypeOf} from '../../../RNlib/OperationResult/resultParts';
-import {Shimmer} from '../../../foundation/Components/Shimmer';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+} from '@host/deeplinks/deepLinks';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import ChevronCard, {chevronCardShimmer} from '@RNlib/ChevronCard/ChevronCard';
+import EmptyList from '@RNlib/EmptyList/EmptyList';
+import HeaderScreen from '@RNlib/HeaderScreen/HeaderScreen';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import {resultTypeOf} from '@RNlib/OperationResult/resultParts';
+import {Shimmer} from '@foundation/Components/Shimmer';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {textOf} from '../subscriptionProducts/activation/ProductRecord';
 
 const E = AnalyticsEvents;

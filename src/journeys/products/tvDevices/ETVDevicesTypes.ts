@@ -1,5 +1,5 @@
 import type {ImageSourcePropType} from 'react-native';
-import {AppImages} from '../../../RNlib/AppImages';
+import {AppImages} from '@RNlib/AppImages';
 
 /** The kinds of device that a TV account pairs. */
 export const ETVDevicesTypes = {

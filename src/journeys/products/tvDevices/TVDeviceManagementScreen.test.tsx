@@ -5,13 +5,13 @@ import {
   within,
 } from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok} from '../../../../dev/middleware/answers';
-import {tvDevicesFixtures} from '../../../../dev/middleware/routes/products';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {AppImages} from '../../../RNlib/AppImages';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {tvDevicesFixtures} from '@dev/middleware/routes/products';
+import {fakeHost} from '@test/fakeHost';
+import {AppImages} from '@RNlib/AppImages';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {startJourney} from '@host/testing/startJourney';
 import {deviceIcon} from './ETVDevicesTypes';
 
 const host = fakeHost.RNCommonModule;

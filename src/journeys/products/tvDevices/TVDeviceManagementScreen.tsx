@@ -6,23 +6,23 @@ import React, {
   useState,
 } from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {AppImages} from '../../../RNlib/AppImages';
-import EmptyList from '../../../RNlib/EmptyList/EmptyList';
-import HeaderScreen from '../../../RNlib/HeaderScreen/HeaderScreen';
-import HighlightableCard from '../../../RNlib/HighlightableCard/HighlightableCard';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import {ETVDevicesManagementEvents as E} from '../../../tracking/AnalyticsEvents/ETVDevicesManagementEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {AppImages} from '@RNlib/AppImages';
+import EmptyList from '@RNlib/EmptyList/EmptyList';
+import HeaderScreen from '@RNlib/HeaderScreen/HeaderScreen';
+import HighlightableCard from '@RNlib/HighlightableCard/HighlightableCard';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import {ETVDevicesManagementEvents as E} from '@tracking/AnalyticsEvents/ETVDevicesManagementEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {deviceIcon} from './ETVDevicesTypes';
 import {
   deviceInformation,

@@ -1,22 +1,22 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXText} from '../../../foundation/Components/KXText';
-import {QuickActionMenu} from '../../../foundation/Components/QuickActionMenu';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {SpinnerOverlayProps} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {fallbackOperationResult} from '../../../RNlib/OperationResult/fallbackOperationResult';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import QAOperationResult from '../../../RNlib/OperationResult/QAOperationResult';
-import {ETVDevicesManagementEvents as E} from '../../../tracking/AnalyticsEvents/ETVDevicesManagementEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {SpinnerOverlayProps} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {fallbackOperationResult} from '@RNlib/OperationResult/fallbackOperationResult';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import QAOperationResult from '@RNlib/OperationResult/QAOperationResult';
+import {ETVDevicesManagementEvents as E} from '@tracking/AnalyticsEvents/ETVDevicesManagementEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 
 export interface TVDeviceRemovalOverlayProps {
   /** The device to remove; the sheet shows while it is set. */

@@ -1,9 +1,9 @@
 import React, {useEffect, useMemo, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {SvgXml} from '../../../platform/svgXml';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {SvgXml} from '@platform/svgXml';
 import {formatEur} from '../formatEur';
 import {billingGraphicTestIds} from './billingGraphicConstants';
 import type {BillRow} from './readBillingAnswer';

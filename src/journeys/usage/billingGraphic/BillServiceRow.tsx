@@ -1,13 +1,13 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {KXText} from '../../../foundation/Components/KXText';
-import {PercentageIndicator} from '../../../foundation/Components/PercentageIndicator';
+import {KXText} from '@foundation/Components/KXText';
+import {PercentageIndicator} from '@foundation/Components/PercentageIndicator';
 import {
   AnimationTypeEnum,
   TypeEnum,
-} from '../../../foundation/Components/PercentageIndicator/PercentageIndicatorTypes';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {AppImages} from '../../../RNlib/AppImages';
+} from '@foundation/Components/PercentageIndicator/PercentageIndicatorTypes';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {AppImages} from '@RNlib/AppImages';
 
 export interface BillServiceRowProps {
   msisdn: string;

@@ -10,10 +10,10 @@ import {
   partialRecord,
   wireAnswer,
   type WireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
 import {BillingGraphicScreen} from './BillingGraphicScreen';
 
 const BASE = 'https://qua-middleware.orvix.pt/';

@@ -1,18 +1,18 @@
 import React, {useContext, useEffect, useState} from 'react';
 import {ScrollView, StyleSheet, View} from 'react-native';
 import {SafeAreaProvider, SafeAreaView} from 'react-native-safe-area-context';
-import {Card} from '../../../foundation/Components/Card';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXHeader} from '../../../foundation/Components/KXHeader';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {AXIOS_CALL} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {KXHeaderContainerProps} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import NativePopUp from '../../../RNlib/NativePopUp/NativePopUp';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
+import {Card} from '@foundation/Components/Card';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXHeader} from '@foundation/Components/KXHeader';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {KXHeaderContainerProps} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import NativePopUp from '@RNlib/NativePopUp/NativePopUp';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {formatEur} from '../formatEur';
 import {
   billingGraphicTestIds as testIds,

@@ -1,4 +1,4 @@
-import {isRecord} from '../../../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 import {adjustPercentages} from './adjustPercentages';
 
 /** One service's share of the bill, its percentage made whole. */

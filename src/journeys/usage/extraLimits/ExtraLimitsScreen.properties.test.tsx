@@ -8,12 +8,12 @@ import {
   fieldValue,
   partialRecord,
   wireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {ExtraLimitsScreen} from './ExtraLimitsScreen';
 
 const BASE = 'https://qua-middleware.orvix.pt/';

@@ -1,11 +1,11 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {extraLimit} from '../../../../dev/middleware/routes/usage';
-import {ok, status} from '../../../../dev/middleware/answers';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {extraLimit} from '@dev/middleware/routes/usage';
+import {ok, status} from '@dev/middleware/answers';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {startJourney} from '@host/testing/startJourney';
 import {pickerItems, isSendDisabled} from './extraLimitsRules';
 
 const host = fakeHost.RNCommonModule;

@@ -1,29 +1,29 @@
 import React, {useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {Dimensions, Platform, ScrollView, StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXHeader} from '../../../foundation/Components/KXHeader';
-import {KXText} from '../../../foundation/Components/KXText';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {ContentManager} from '../../../foundation/ContentManager';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXHeader} from '@foundation/Components/KXHeader';
+import {KXText} from '@foundation/Components/KXText';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {ContentManager} from '@foundation/ContentManager';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
 import {
   KXHeaderContainerProps,
   SpinnerOverlayProps,
-} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import HorizontalPicker from '../../../RNlib/HorizontalPicker/HorizontalPicker';
-import NativePopUp from '../../../RNlib/NativePopUp/NativePopUp';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import SectionSeparator from '../../../RNlib/SectionSeparator/SectionSeparator';
-import ViewBasedCard from '../../../RNlib/ViewBasedCard/ViewBasedCard';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import HorizontalPicker from '@RNlib/HorizontalPicker/HorizontalPicker';
+import NativePopUp from '@RNlib/NativePopUp/NativePopUp';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import SectionSeparator from '@RNlib/SectionSeparator/SectionSeparator';
+import ViewBasedCard from '@RNlib/ViewBasedCard/ViewBasedCard';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {
   NO_LIMIT,
   currentProductText,

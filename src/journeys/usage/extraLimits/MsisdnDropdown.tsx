@@ -7,12 +7,12 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import {Card} from '../../../foundation/Components/Card';
-import {KXText} from '../../../foundation/Components/KXText';
-import {setLoadingConfigObject} from '../../../foundation/Components/Shimmer';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {Images} from '../../../foundation/Components/Theme/Images';
+import {Card} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
+import {setLoadingConfigObject} from '@foundation/Components/Shimmer';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {Images} from '@foundation/Components/Theme/Images';
 
 export interface MsisdnDropdownProps {
   items?: ReadonlyArray<string>;

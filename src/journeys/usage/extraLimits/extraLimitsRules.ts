@@ -1,4 +1,4 @@
-import {isRecord} from '../../../foundation/Utils/isRecord';
+import {isRecord} from '@foundation/Utils/isRecord';
 
 /** One number's extra-data limit as the middleware sends it. */
 export interface LimitRecord {

@@ -1,11 +1,11 @@
 import React from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXText} from '../../../foundation/Components/KXText';
-import {LottieAnimation} from '../../../foundation/Components/Lottie';
-import {LottieTypes} from '../../../foundation/Components/Lottie/LottieTypes';
-import {ContentManager} from '../../../foundation/ContentManager';
-import {AppImages} from '../../../RNlib/AppImages';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {LottieAnimation} from '@foundation/Components/Lottie';
+import {LottieTypes} from '@foundation/Components/Lottie/LottieTypes';
+import {ContentManager} from '@foundation/ContentManager';
+import {AppImages} from '@RNlib/AppImages';
 
 export interface InhibitionPopUpProps {
   title: string;

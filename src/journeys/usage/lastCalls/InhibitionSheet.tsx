@@ -1,8 +1,8 @@
 import React, {useRef, useState} from 'react';
-import {QuickActionMenu} from '../../../foundation/Components/QuickActionMenu';
-import {AXIOS_CALL} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
+import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {failureMessage} from '../searchHelpers';
 import {InhibitionPopUp, InhibitionPopUpError} from './InhibitionPopUp';
 

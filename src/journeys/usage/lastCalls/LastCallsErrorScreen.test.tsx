@@ -5,12 +5,12 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {NativePropsProvider} from '../../../host/NativeProps';
-import {translationStore} from '../../../foundation/ContentManager';
-import {storage} from '../../../platform/storage';
-import {registerLocalTranslations} from '../../../texts/registerLocalTranslations';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {fakeHost} from '@test/fakeHost';
+import {NativePropsProvider} from '@host/NativeProps';
+import {translationStore} from '@foundation/ContentManager';
+import {storage} from '@platform/storage';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {LastCallsErrorScreen} from './LastCallsErrorScreen';
 import {LOCAL_STORAGE_ATTEMPT_KEY, retryLimit} from './lastCallsFrame';
 

@@ -1,17 +1,14 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {FilterBar} from '../../../foundation/Components/FilterBar';
-import type {
-  FilterEntry,
-  FilterId,
-} from '../../../foundation/Components/FilterBar';
-import {Icon} from '../../../foundation/Components/Icon/Icon';
-import {KXText} from '../../../foundation/Components/KXText';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Toggle} from '../../../foundation/Components/Toggle';
-import {getRefDataKey, refDataTypes} from '../../../host/refdata';
-import CalendarPicker from '../../../RNlib/CalendarPicker';
-import {SvgIcons} from '../../../RNlib/CalendarPicker/SvgIcons';
+import {FilterBar} from '@foundation/Components/FilterBar';
+import type {FilterEntry, FilterId} from '@foundation/Components/FilterBar';
+import {Icon} from '@foundation/Components/Icon/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Toggle} from '@foundation/Components/Toggle';
+import {getRefDataKey, refDataTypes} from '@host/refdata';
+import CalendarPicker from '@RNlib/CalendarPicker';
+import {SvgIcons} from '@RNlib/CalendarPicker/SvgIcons';
 
 export interface LastCallsHeaderProps {
   toogleValue: boolean;

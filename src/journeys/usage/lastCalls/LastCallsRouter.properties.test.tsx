@@ -8,11 +8,11 @@ import {
   fieldValue,
   partialRecord,
   wireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
-import {storage} from '../../../platform/storage';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
+import {storage} from '@platform/storage';
 import {LOCAL_STORAGE_ATTEMPT_KEY} from './lastCallsFrame';
 import {LastCallsRouter} from './LastCallsRouter';
 

@@ -1,12 +1,12 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok, status} from '../../../../dev/middleware/answers';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {allPros} from '../../../host/DevelopmentProps';
-import {startJourney} from '../../../host/testing/startJourney';
-import {storage} from '../../../platform/storage';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok, status} from '@dev/middleware/answers';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {allPros} from '@host/DevelopmentProps';
+import {startJourney} from '@host/testing/startJourney';
+import {storage} from '@platform/storage';
 import {LOCAL_STORAGE_ATTEMPT_KEY} from './lastCallsFrame';
 
 const host = fakeHost.RNCommonModule;

@@ -1,6 +1,6 @@
 import React, {useCallback, useState, type ComponentType} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 import {
   LastCallsErrorScreen,
   type LastCallsScreenProps,

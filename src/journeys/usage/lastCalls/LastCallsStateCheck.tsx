@@ -1,12 +1,12 @@
 import React, {useContext, useEffect} from 'react';
 import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
-import {AXIOS_CALL} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {storage} from '../../../platform/storage';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {storage} from '@platform/storage';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {failureMessage} from '../searchHelpers';
 import type {LastCallsScreenProps} from './LastCallsErrorScreen';
 import {

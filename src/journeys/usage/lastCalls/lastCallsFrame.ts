@@ -1,8 +1,8 @@
-import {getRefDataKey} from '../../../host/refdata';
-import {RNCommonModule} from '../../../host/native';
-import {storage} from '../../../platform/storage';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+import {getRefDataKey} from '@host/refdata';
+import {RNCommonModule} from '@host/native';
+import {storage} from '@platform/storage';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 
 export const ELastCallsRoutes = {
   RESOLVE_ACTIVE_SCREEN: 'RESOLVE_ACTIVE_SCREEN',

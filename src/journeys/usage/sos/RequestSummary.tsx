@@ -1,12 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXText} from '../../../foundation/Components/KXText';
-import {EButtonTypes} from '../../../host/enums';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {EButtonTypes} from '@host/enums';
 import OperationSummary, {
   type OperationSummaryItem,
-} from '../../../RNlib/OperationResult/OperationSummary';
-import {withTrackView} from '../../../tracking/withTrackView';
+} from '@RNlib/OperationResult/OperationSummary';
+import {withTrackView} from '@tracking/withTrackView';
 import {sosStyles} from './sosStyles';
 
 export interface RequestSummaryProps {

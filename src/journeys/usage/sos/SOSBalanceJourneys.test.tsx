@@ -6,12 +6,12 @@ import {
   within,
 } from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok} from '../../../../dev/middleware/answers';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {refDataDevelopmentDefaults} from '../../../host/refdata';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {refDataDevelopmentDefaults} from '@host/refdata';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const VALIDATE = '*/qma/sos/validate/:msisdn';

@@ -1,8 +1,8 @@
 import React, {useContext, type ReactNode} from 'react';
-import {handleDeepLinkBackPress} from '../../../host/deeplinks/deepLinks';
-import {NativePropsContext} from '../../../host/NativeProps';
-import Backdrop from '../../../RNlib/Backdrop/Backdrop';
-import BottomCard from '../../../RNlib/BottomCard/BottomCard';
+import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
+import {NativePropsContext} from '@host/NativeProps';
+import Backdrop from '@RNlib/Backdrop/Backdrop';
+import BottomCard from '@RNlib/BottomCard/BottomCard';
 
 export interface SOSCardProps {
   /** Text key of the card's title. */

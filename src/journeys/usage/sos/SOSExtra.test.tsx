@@ -1,10 +1,10 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {refDataDevelopmentDefaults} from '../../../host/refdata';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {refDataDevelopmentDefaults} from '@host/refdata';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const defaults: Record<string, string | undefined> = refDataDevelopmentDefaults;

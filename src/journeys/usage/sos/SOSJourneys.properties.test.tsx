@@ -15,12 +15,12 @@ import {
   isAccepted,
   wireAnswer,
   type WireAnswer,
-} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
-import {refDataDevelopmentDefaults} from '../../../host/refdata';
-import {AppImages} from '../../../RNlib/AppImages';
+} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
+import {refDataDevelopmentDefaults} from '@host/refdata';
+import {AppImages} from '@RNlib/AppImages';
 import {SOSAskBalanceScreen} from './SOSAskBalanceScreen';
 import {SOSExtra} from './SOSExtra';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {LottieAnimation} from '../../../foundation/Components/Lottie';
-import {LottieTypes} from '../../../foundation/Components/Lottie/LottieTypes';
+import {LottieAnimation} from '@foundation/Components/Lottie';
+import {LottieTypes} from '@foundation/Components/Lottie/LottieTypes';
 
 /** The looping spinner shown while a request runs. */
 export function SOSLoading({testID}: {testID: string}) {

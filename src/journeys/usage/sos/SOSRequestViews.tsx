@@ -1,8 +1,8 @@
 import React, {type ReactNode} from 'react';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
 import OperationResult, {
   type OperationResultTracks,
-} from '../../../RNlib/OperationResult/OperationResult';
+} from '@RNlib/OperationResult/OperationResult';
 import {SOSLoading} from './SOSLoading';
 import type {useSOSRequest} from './useSOSRequest';
 

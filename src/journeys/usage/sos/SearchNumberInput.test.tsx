@@ -1,11 +1,11 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok} from '../../../../dev/middleware/answers';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {contactSelector} from '../../../../jest/platform/contactSelector';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
+import {fakeHost} from '@test/fakeHost';
+import {contactSelector} from '@test/platform/contactSelector';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {startJourney} from '@host/testing/startJourney';
 
 // The number input as the ask-for-balance journey draws it.
 const host = fakeHost.RNCommonModule;

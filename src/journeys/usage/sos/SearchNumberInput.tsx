@@ -5,19 +5,19 @@ import {
   TouchableOpacity,
   View,
 } from 'react-native';
-import {Icon} from '../../../foundation/Components/Icon';
-import {KXInput} from '../../../foundation/Components/KXInput';
-import {ContentManager} from '../../../foundation/ContentManager';
-import {KXInputProps} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {AppImages} from '../../../RNlib/AppImages';
+import {Icon} from '@foundation/Components/Icon';
+import {KXInput} from '@foundation/Components/KXInput';
+import {ContentManager} from '@foundation/ContentManager';
+import {KXInputProps} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {AppImages} from '@RNlib/AppImages';
 import ContactPicker, {
   type ContactPickerHandle,
-} from '../../../RNlib/ContactPicker/ContactPicker';
-import {EPickerFilterType} from '../../../RNlib/ContactPicker/EPickerFilterType';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
+} from '@RNlib/ContactPicker/ContactPicker';
+import {EPickerFilterType} from '@RNlib/ContactPicker/EPickerFilterType';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 
 export interface SearchNumberInputProps {
   label: string;

@@ -1,6 +1,6 @@
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
-import {RNCommonModule} from '../../../host/native';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {RNCommonModule} from '@host/native';
 
 /** Which answer of the number check accepts the number. */
 export type NumberCheck = 'prepaid' | 'ask';

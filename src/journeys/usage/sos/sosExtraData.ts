@@ -1,5 +1,5 @@
-import {getRefDataKey, refDataTypes} from '../../../host/refdata';
-import type {OperationSummaryItem} from '../../../RNlib/OperationResult/OperationSummary';
+import {getRefDataKey, refDataTypes} from '@host/refdata';
+import type {OperationSummaryItem} from '@RNlib/OperationResult/OperationSummary';
 
 export const EXTRA_BALANCE = 'sos_services_extra_extra_balance';
 export const EXTRA_ROAMING = 'sos_services_extra_extra_roaming';

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 
 /** Styles the emergency balance cards share. */
 export const sosStyles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import {useCallback, useContext, useEffect} from 'react';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
 
 /** The journey's name and debug log; the host's loader hides once shown. */
 export function useSOSJourney() {

@@ -1,11 +1,7 @@
 import {useCallback, useEffect, useRef, useState} from 'react';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {resultTypeOf} from '../../../RNlib/OperationResult/resultParts';
-import {
-  AXIOS_CALL,
-  bodyOf,
-  type CallParams,
-} from '../../../host/api/AXIOS_CALL';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {resultTypeOf} from '@RNlib/OperationResult/resultParts';
+import {AXIOS_CALL, bodyOf, type CallParams} from '@host/api/AXIOS_CALL';
 
 interface RequestState {
   loading: boolean;

@@ -1,17 +1,17 @@
 import React, {useMemo} from 'react';
 import {Dimensions, StyleSheet, View} from 'react-native';
-import {Card} from '../../../foundation/Components/Card';
-import {KXText} from '../../../foundation/Components/KXText';
-import {setLoadingConfigObject} from '../../../foundation/Components/Shimmer';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../foundation/Components/Theme/Fonts';
-import {ContentManager} from '../../../foundation/ContentManager';
-import {isRecord} from '../../../foundation/Utils/isRecord';
+import {Card} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
+import {setLoadingConfigObject} from '@foundation/Components/Shimmer';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {ContentManager} from '@foundation/ContentManager';
+import {isRecord} from '@foundation/Utils/isRecord';
 import HorizontalPicker, {
   type HorizontalPickerItem,
-} from '../../../RNlib/HorizontalPicker/HorizontalPicker';
-import {textReplacements} from '../../../RNlib/OperationResult/textReplacements';
-import SectionSeparator from '../../../RNlib/SectionSeparator/SectionSeparator';
+} from '@RNlib/HorizontalPicker/HorizontalPicker';
+import {textReplacements} from '@RNlib/OperationResult/textReplacements';
+import SectionSeparator from '@RNlib/SectionSeparator/SectionSeparator';
 
 export interface NewLimitCardProps {
   title?: string;

@@ -1,10 +1,10 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {ok, status} from '../../../../dev/middleware/answers';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {recordRequests} from '../../../host/api/testing/recordRequests';
-import {startJourney} from '../../../host/testing/startJourney';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok, status} from '@dev/middleware/answers';
+import {fakeHost} from '@test/fakeHost';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
 const MEMBERS = '*/qma/spendinglimits/members';

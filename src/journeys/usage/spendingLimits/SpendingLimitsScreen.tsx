@@ -1,28 +1,25 @@
 import React, {useContext, useEffect, useReducer, useRef} from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../foundation/Components/KXButton';
-import {KXHeader} from '../../../foundation/Components/KXHeader';
-import {KXText} from '../../../foundation/Components/KXText';
-import {
-  Shimmer,
-  setLoadingConfigObject,
-} from '../../../foundation/Components/Shimmer';
-import {SpinnerOverlay} from '../../../foundation/Components/SpinnerOverlay';
-import {Colors} from '../../../foundation/Components/Theme/Colors';
-import {isRecord} from '../../../foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../host/api/EAxiosCall';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXHeader} from '@foundation/Components/KXHeader';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer, setLoadingConfigObject} from '@foundation/Components/Shimmer';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
 import {
   KXHeaderContainerProps,
   SpinnerOverlayProps,
-} from '../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../host/native';
-import {NativePropsContext} from '../../../host/NativeProps';
-import {handleOperationResultAction} from '../../../RNlib/OperationResult/handleOperationResultAction';
-import OperationResult from '../../../RNlib/OperationResult/OperationResult';
-import {AnalyticsEvents} from '../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import {MsisdnDropdown} from '../extraLimits/MsisdnDropdown';
 import {NewLimitCard} from './NewLimitCard';
 import {readMembersAnswer} from './readMembersAnswer';

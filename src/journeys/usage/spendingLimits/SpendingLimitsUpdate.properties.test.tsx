@@ -7,10 +7,10 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import fc from 'fast-check';
-import {answerBody, answerWith, wireAnswer} from '../../../../jest/arbitraries';
-import {fakeHost} from '../../../../jest/fakeHost';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
+import {answerBody, answerWith, wireAnswer} from '@test/arbitraries';
+import {fakeHost} from '@test/fakeHost';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
 import {SpendingLimitsScreen} from './SpendingLimitsScreen';
 
 const BASE = 'https://qua-middleware.orvix.pt/';

@@ -1,12 +1,12 @@
 import React, {type ComponentType} from 'react';
 import {act, render} from '@testing-library/react-native';
-import {fakeHost, resetFakeHost} from '../../../../jest/fakeHost';
-import {translationStore} from '../../../foundation/ContentManager';
-import {setServerProps} from '../../../host/api/apiClient';
-import {NativePropsProvider} from '../../../host/NativeProps';
-import {registerLocalTranslations} from '../../../texts/registerLocalTranslations';
-import {AnalyticsManager} from '../../../tracking/AnalyticsManager';
-import {withTrackView} from '../../../tracking/withTrackView';
+import {fakeHost, resetFakeHost} from '@test/fakeHost';
+import {translationStore} from '@foundation/ContentManager';
+import {setServerProps} from '@host/api/apiClient';
+import {NativePropsProvider} from '@host/NativeProps';
+import {registerLocalTranslations} from '@texts/registerLocalTranslations';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
+import {withTrackView} from '@tracking/withTrackView';
 import type {StepProps} from '../stepTypes';
 
 export const BASE = 'https://qua-middleware.orvix.pt/';

@@ -1,9 +1,6 @@
 import {HttpResponse, http} from 'msw';
-import {devMiddleware} from '../../../../dev/middleware/node';
-import {
-  androidSpeedTests,
-  iosSpeedTests,
-} from '../../../../dev/middleware/routes/velocet';
+import {devMiddleware} from '@dev/middleware/node';
+import {androidSpeedTests, iosSpeedTests} from '@dev/middleware/routes/velocet';
 import {createSimulatedSpeedEngine} from './SimulatedSpeedEngine';
 
 type Event = [string, unknown];

@@ -1,7 +1,7 @@
 // Stand-ins for the engine and the host modules, used when the build runs
 // without the host app. Every call is recorded, and a page can send events
 // as the host would: window.velocetHost.emit(module, event, payload).
-import {MemoryEmitter} from '../../../platform/hostModules/MemoryEmitter';
+import {MemoryEmitter} from '@platform/hostModules/MemoryEmitter';
 import type {VelocetHostModuleSet, VelocetModuleName} from '../types';
 import {createSimulatedSpeedEngine} from './SimulatedSpeedEngine';
 

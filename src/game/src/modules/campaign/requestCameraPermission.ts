@@ -1,8 +1,5 @@
 import {Platform} from 'react-native';
-import {
-  systemPermissions,
-  type PermissionStatus,
-} from '../../../../platform/permissions';
+import {systemPermissions, type PermissionStatus} from '@platform/permissions';
 
 /** The camera permission of the platform; a failing request counts as refused. */
 export async function requestCameraPermission(): Promise<PermissionStatus> {

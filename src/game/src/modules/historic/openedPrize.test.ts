@@ -1,4 +1,4 @@
-import {booklet as bookletAnswer} from '../../../../../dev/middleware/routes/game/fixtures/booklet';
+import {booklet as bookletAnswer} from '@dev/middleware/routes/game/fixtures/booklet';
 import {BookletModel} from '../core/booklet/BookletModel';
 import type {Prize} from '../core/models/ShakeInfo';
 import {startGameSession} from '../core/testing/gameTesting';

@@ -6,16 +6,13 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../dev/middleware/routes/game/gameRoutes';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import {
   tutorialFailures,
   tutorialFixtures,
-} from '../../../../../dev/middleware/routes/game/tutorial';
-import {systemPermissions} from '../../../../../jest/platform/permissions';
+} from '@dev/middleware/routes/game/tutorial';
+import {systemPermissions} from '@test/platform/permissions';
 import {Configurations} from '../core/configuration/Configurations';
 import {addGameEventListener, emitGameEvent} from '../core/events/gameEvents';
 import type {UserInfo} from '../core/models/UserInfo';

@@ -8,9 +8,9 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch, useSelector} from 'react-redux';
-import {onHardwareBackPress} from '../../../../platform/hardwareBack';
-import {LinearGradient} from '../../../../platform/linearGradient';
-import {LottiePlayer} from '../../../../platform/lottiePlayer';
+import {onHardwareBackPress} from '@platform/hardwareBack';
+import {LinearGradient} from '@platform/linearGradient';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {Button} from '../core/components/button/Button';
 import {EButtonTheme} from '../core/components/button/EButtonTheme';
 import {FocusAwareStatusBar} from '../core/components/FocusAwareStatusBar';
@@ -24,7 +24,7 @@ import {termsInfoActions, termsInfoSelectors} from './termsInfo';
 import {TermsHtml} from './TermsHtml';
 import {TermsStyles as styles} from './TermsStyles';
 
-const scrollHint = require('../../../assets/animations/scrollHint.json');
+const scrollHint = require('@game/assets/animations/scrollHint.json');
 
 const ACCEPTANCE = 'accepted=true';
 const FIRST_LOGIN_AFTER_MS = 500;

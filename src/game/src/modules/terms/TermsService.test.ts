@@ -1,8 +1,8 @@
 import {HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../../dev/middleware/node';
-import {gameRoute} from '../../../../../dev/middleware/routes/game/gameRoutes';
-import {termsVariants} from '../../../../../dev/middleware/routes/game/terms';
-import {recordRequests} from '../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {termsVariants} from '@dev/middleware/routes/game/terms';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {startGameSession, type GameLogLine} from '../core/testing/gameTesting';
 import {TermsService} from './TermsService';
 

@@ -2,14 +2,10 @@ import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {http} from 'msw';
-import {devMiddleware} from '../../../../../dev/middleware/node';
-import {
-  ok,
-  operationResult,
-  status,
-} from '../../../../../dev/middleware/answers';
-import {translationStore} from '../../../../foundation/ContentManager';
-import {recordRequests} from '../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok, operationResult, status} from '@dev/middleware/answers';
+import {translationStore} from '@foundation/ContentManager';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {
   host,
   openSettings,

@@ -6,13 +6,13 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {KXButton} from '../../../../foundation/Components/KXButton';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
-import {SvgXml} from '../../../../platform/svgXml';
-import {SvgIcons} from '../../../../RNlib/CalendarPicker/SvgIcons';
-import {AnalyticsEvents} from '../../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../../tracking/AnalyticsManager';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {SvgXml} from '@platform/svgXml';
+import {SvgIcons} from '@RNlib/CalendarPicker/SvgIcons';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {cardShadow} from './cardShadow';
 import {ExpandableDescription} from './ExpandableDescription';
 

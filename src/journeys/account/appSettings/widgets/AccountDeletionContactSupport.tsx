@@ -1,18 +1,18 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {StyleSheet, useWindowDimensions, View} from 'react-native';
-import {KXButton} from '../../../../foundation/Components/KXButton';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {SpinnerOverlay} from '../../../../foundation/Components/SpinnerOverlay';
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
-import {AXIOS_CALL, bodyOf} from '../../../../host/api/AXIOS_CALL';
-import {EAxiosCall} from '../../../../host/api/EAxiosCall';
-import {SpinnerOverlayProps} from '../../../../host/journeyFunctions';
-import {RNCommonModule} from '../../../../host/native';
-import {NativePropsContext} from '../../../../host/NativeProps';
-import {handleOperationResultAction} from '../../../../RNlib/OperationResult/handleOperationResultAction';
-import OperationResult from '../../../../RNlib/OperationResult/OperationResult';
-import {AnalyticsEvents} from '../../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../../tracking/AnalyticsManager';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {EAxiosCall} from '@host/api/EAxiosCall';
+import {SpinnerOverlayProps} from '@host/journeyFunctions';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
+import OperationResult from '@RNlib/OperationResult/OperationResult';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 
 export interface AccountDeletionContactSupportProps {
   withAnalytics?: boolean;

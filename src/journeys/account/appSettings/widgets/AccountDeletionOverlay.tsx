@@ -1,15 +1,15 @@
 import React, {useContext, useEffect, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {ContentManager} from '../../../../foundation/ContentManager';
-import {KXButton} from '../../../../foundation/Components/KXButton';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
-import {Fonts} from '../../../../foundation/Components/Theme/Fonts';
-import {RNCommonModule} from '../../../../host/native';
-import {NativePropsContext} from '../../../../host/NativeProps';
-import {AppImages} from '../../../../RNlib/AppImages';
-import {AnalyticsEvents} from '../../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../../tracking/AnalyticsManager';
+import {ContentManager} from '@foundation/ContentManager';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {AppImages} from '@RNlib/AppImages';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {AccountDeletionContactSupport} from './AccountDeletionContactSupport';
 import {accountDeletionBullets} from './accountDeletionBullets';
 

@@ -1,8 +1,8 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../../foundation/Components/KXButton';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme/Colors';
 import {cardShadow} from './cardShadow';
 
 export interface CardProps {

@@ -8,9 +8,9 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {useTheme} from '../../../../foundation/Components/Theme';
-import {getThemeImages} from '../../../../foundation/Components/Theme/Themes';
+import {KXText} from '@foundation/Components/KXText';
+import {useTheme} from '@foundation/Components/Theme';
+import {getThemeImages} from '@foundation/Components/Theme/Themes';
 
 export interface ExpandableDescriptionProps {
   description?: string;

@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../../foundation/Components/KXButton';
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
+import {KXButton} from '@foundation/Components/KXButton';
+import {Colors} from '@foundation/Components/Theme/Colors';
 import {cardShadow} from './cardShadow';
 import {PermissionToggleItem} from './PermissionToggleItem';
 import type {ToggleItem} from './settingsTypes';

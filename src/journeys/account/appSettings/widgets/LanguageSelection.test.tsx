@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {AppImages} from '../../../../RNlib/AppImages';
+import {AppImages} from '@RNlib/AppImages';
 import {LanguageSelection} from './LanguageSelection';
 
 const languages = (active: string) =>

@@ -1,8 +1,8 @@
 import React, {Fragment, useEffect, useRef, useState} from 'react';
 import {Image, StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {RadioButton} from '../../../../foundation/Components/RadioButton';
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
+import {KXText} from '@foundation/Components/KXText';
+import {RadioButton} from '@foundation/Components/RadioButton';
+import {Colors} from '@foundation/Components/Theme/Colors';
 import type {LanguageEntry} from './settingsTypes';
 
 export interface LanguageSelectionProps {

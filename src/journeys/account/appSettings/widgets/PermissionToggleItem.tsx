@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {AppImages} from '../../../../RNlib/AppImages';
+import {AppImages} from '@RNlib/AppImages';
 import {ExpandableDescription} from './ExpandableDescription';
 import {PermissionToggleRow} from './PermissionToggleRow';
 import type {SettingsImages, ToggleItem} from './settingsTypes';

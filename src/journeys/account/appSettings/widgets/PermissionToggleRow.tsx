@@ -8,14 +8,14 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {Fonts} from '../../../../foundation/Components/Theme/Fonts';
+import {KXText} from '@foundation/Components/KXText';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
 import {
   getThemeImages,
   lightTheme,
   type KitTheme,
-} from '../../../../foundation/Components/Theme/Themes';
-import {Toggle} from '../../../../foundation/Components/Toggle';
+} from '@foundation/Components/Theme/Themes';
+import {Toggle} from '@foundation/Components/Toggle';
 import type {SettingsImages} from './settingsTypes';
 
 export interface PermissionToggleRowProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {fakeHost} from '../../../../../jest/fakeHost';
-import {AnalyticsManager} from '../../../../tracking/AnalyticsManager';
+import {fakeHost} from '@test/fakeHost';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {SSOSettings} from './SSOSettings';
 
 const host = fakeHost.RNCommonModule;

@@ -1,10 +1,10 @@
 import React, {useContext} from 'react';
 import {View} from 'react-native';
-import {RNCommonModule} from '../../../../host/native';
-import {NativePropsContext} from '../../../../host/NativeProps';
-import {AppImages} from '../../../../RNlib/AppImages';
-import {AnalyticsEvents} from '../../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../../tracking/AnalyticsManager';
+import {RNCommonModule} from '@host/native';
+import {NativePropsContext} from '@host/NativeProps';
+import {AppImages} from '@RNlib/AppImages';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {SettingsLinkCard} from './SettingsLinkCard';
 import type {SettingsImages, SSOEntry} from './settingsTypes';
 

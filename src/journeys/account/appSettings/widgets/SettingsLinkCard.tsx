@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useTheme} from '../../../../foundation/Components/Theme';
+import {useTheme} from '@foundation/Components/Theme';
 import {SettingsLinkRow, type SettingsLinkRowProps} from './SettingsLinkRow';
 import {cardShadow} from './cardShadow';
 

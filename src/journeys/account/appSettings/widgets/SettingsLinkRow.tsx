@@ -1,8 +1,8 @@
 import React from 'react';
 import {Image, Pressable, StyleSheet, View} from 'react-native';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {useTheme} from '../../../../foundation/Components/Theme';
-import {getThemeImages} from '../../../../foundation/Components/Theme/Themes';
+import {KXText} from '@foundation/Components/KXText';
+import {useTheme} from '@foundation/Components/Theme';
+import {getThemeImages} from '@foundation/Components/Theme/Themes';
 import type {SettingsImages} from './settingsTypes';
 
 export interface SettingsLinkRowProps {

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Dimensions, Platform, StyleSheet} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {AnalyticsManager} from '../../../../tracking/AnalyticsManager';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {SettingsPage} from './SettingsPage';
 
 const originalOS = Platform.OS;

@@ -1,8 +1,8 @@
 import React, {useEffect} from 'react';
 import {FlatList, Platform, StyleSheet} from 'react-native';
-import {isIPhoneDeviceWithNotch} from '../../../../foundation/Components/KXHeader/deviceShape';
-import {KXScreen} from '../../../../foundation/Components/KXScreen';
-import {AppSettingsTrackingManager} from '../../../../tracking/framework';
+import {isIPhoneDeviceWithNotch} from '@foundation/Components/KXHeader/deviceShape';
+import {KXScreen} from '@foundation/Components/KXScreen';
+import {AppSettingsTrackingManager} from '@tracking/framework';
 import {SettingsSection} from './SettingsSection';
 import type {SettingsImages, SettingsSectionRecord} from './settingsTypes';
 

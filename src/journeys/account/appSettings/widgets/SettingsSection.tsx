@@ -1,10 +1,7 @@
 import React, {Fragment} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {SectionHeader} from '../../../../foundation/Components/SectionHeader';
-import {
-  lightTheme,
-  type KitTheme,
-} from '../../../../foundation/Components/Theme/Themes';
+import {SectionHeader} from '@foundation/Components/SectionHeader';
+import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
 import type {SettingsImages, SettingsSectionRecord} from './settingsTypes';
 
 export interface SettingsSectionProps {

@@ -1,4 +1,4 @@
-import type {AppImageKey} from '../../../../RNlib/AppImages';
+import type {AppImageKey} from '@RNlib/AppImages';
 
 /** What deleting the account takes away, one line each. */
 export const accountDeletionBullets: ReadonlyArray<{

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 
 /** The soft shadow of the settings cards. */
 export const cardShadow = StyleSheet.create({

@@ -1,6 +1,6 @@
 import type {ComponentType} from 'react';
 import type {ImageStyle, StyleProp, TextStyle, ViewStyle} from 'react-native';
-import type {ImageEntry} from '../../../../foundation/Components/Theme';
+import type {ImageEntry} from '@foundation/Components/Theme';
 
 /** Pictures by name; the settings list looks its icons up here. */
 export type SettingsImages = Readonly<Record<string, ImageEntry | undefined>>;

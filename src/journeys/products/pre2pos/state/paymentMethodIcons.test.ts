@@ -57,7 +57,7 @@ test.each<[string, unknown, string[]]>([
 
 describe('the source text', () => {
   const {Platform} = require('react-native');
-  const {fakeHost} = require('../../../../../jest/fakeHost');
+  const {fakeHost} = require('@test/fakeHost');
   const {paymentMethodsText} = require('./paymentMethodIcons');
 
   test.each([

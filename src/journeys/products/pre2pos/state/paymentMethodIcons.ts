@@ -1,8 +1,8 @@
 import {Platform} from 'react-native';
-import {isRecord} from '../../../../foundation/Utils/isRecord';
-import {AppConfig} from '../../../../host/AppConfig';
-import {getRefDataKey} from '../../../../host/refdata/getRefDataKey';
-import {refDataTypes} from '../../../../host/refdata/refDataTypes';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AppConfig} from '@host/AppConfig';
+import {getRefDataKey} from '@host/refdata/getRefDataKey';
+import {refDataTypes} from '@host/refdata/refDataTypes';
 
 const ICON_BY_TYPE: Readonly<Record<string, string>> = Object.freeze({
   MB_WAY: 'ic_payment_mbway',

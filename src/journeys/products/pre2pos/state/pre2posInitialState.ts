@@ -1,8 +1,8 @@
-import {getRefDataKey} from '../../../../host/refdata/getRefDataKey';
-import {refDataTypes} from '../../../../host/refdata/refDataTypes';
-import {AppImages} from '../../../../RNlib/AppImages';
-import OTPCard from '../../../../RNlib/OTPCard/OTPCard';
-import {EOTPCardType} from '../../../../RNlib/OTPCard/OTPCardTypes';
+import {getRefDataKey} from '@host/refdata/getRefDataKey';
+import {refDataTypes} from '@host/refdata/refDataTypes';
+import {AppImages} from '@RNlib/AppImages';
+import OTPCard from '@RNlib/OTPCard/OTPCard';
+import {EOTPCardType} from '@RNlib/OTPCard/OTPCardTypes';
 // Each step from its own module: the purchase index hands on the whole
 // app-component index, which would bring every app component into the bundle.
 import ClientComponent from '../../purchase/client/ClientComponent';

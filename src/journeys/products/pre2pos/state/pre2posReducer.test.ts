@@ -1,5 +1,5 @@
-import AppStore from '../../../../host/AppStore';
-import {EAxiosCall} from '../../../../host/api/EAxiosCall';
+import AppStore from '@host/AppStore';
+import {EAxiosCall} from '@host/api/EAxiosCall';
 import {EChangePlanJourneys, markedFor} from '../../changePlanJourneys';
 import type {PurchaseStep} from '../../purchase/types';
 import {

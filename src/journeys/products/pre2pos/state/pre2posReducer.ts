@@ -1,7 +1,7 @@
 // The prepaid-to-postpaid stepper's slice. It holds step records with
 // components and callbacks, so it is never persisted.
-import {isRecord} from '../../../../foundation/Utils/isRecord';
-import {EAxiosCall} from '../../../../host/api/EAxiosCall';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {EAxiosCall} from '@host/api/EAxiosCall';
 import {
   EChangePlanJourneys,
   isForAnotherJourney,

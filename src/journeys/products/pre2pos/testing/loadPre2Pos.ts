@@ -2,9 +2,8 @@ import * as React from 'react';
 import * as ReactNative from 'react-native';
 import * as rtl from '@testing-library/react-native';
 
-type Host = (typeof import('../../../../../jest/fakeHost'))['fakeHost'];
-type Start =
-  (typeof import('../../../../host/testing/startJourney'))['startJourney'];
+type Host = (typeof import('@test/fakeHost'))['fakeHost'];
+type Start = (typeof import('@host/testing/startJourney'))['startJourney'];
 
 /**
  * Starts the journey on a store of its own: the app's modules are loaded
@@ -18,9 +17,9 @@ export async function loadPre2Pos(record: Record<string, unknown> = {}) {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     jest.doMock('@testing-library/react-native', () => rtl);
-    host = require('../../../../../jest/fakeHost').fakeHost;
-    start = require('../../../../host/testing/startJourney').startJourney;
-    openURL = require('../../../../platform/urlOpener').openURL;
+    host = require('@test/fakeHost').fakeHost;
+    start = require('@host/testing/startJourney').startJourney;
+    openURL = require('@platform/urlOpener').openURL;
   });
   const view = await start('ChangePlan', record);
   const {screen, fireEvent} = rtl;

@@ -4,7 +4,7 @@ import {
   anyText,
   fieldValue,
   partialRecord,
-} from '../../../../../jest/arbitraries';
+} from '@test/arbitraries';
 
 const property = partialRecord({
   name: fieldValue(fc.constantFrom('ProductProperty', 'ProductCategory')),

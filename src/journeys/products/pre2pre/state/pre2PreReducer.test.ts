@@ -1,5 +1,5 @@
-import AppStore from '../../../../host/AppStore';
-import {EAxiosCall} from '../../../../host/api/EAxiosCall';
+import AppStore from '@host/AppStore';
+import {EAxiosCall} from '@host/api/EAxiosCall';
 import {Pre2PosActions} from '../../pre2pos/state/pre2posActions';
 import type {PurchaseStep} from '../../purchase/types';
 import {Pre2PreActions, Pre2PreActionTypes} from './pre2PreActions';

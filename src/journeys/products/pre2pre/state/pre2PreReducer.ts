@@ -1,7 +1,7 @@
 // The prepaid-to-prepaid stepper's slice; like the prepaid-to-postpaid one it
 // holds components and callbacks and is never persisted.
-import {isRecord} from '../../../../foundation/Utils/isRecord';
-import {EAxiosCall} from '../../../../host/api/EAxiosCall';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {EAxiosCall} from '@host/api/EAxiosCall';
 import {
   EChangePlanJourneys,
   isForAnotherJourney,

@@ -1,5 +1,5 @@
-import AppStore from '../../../../host/AppStore';
-import {EAxiosCall} from '../../../../host/api/EAxiosCall';
+import AppStore from '@host/AppStore';
+import {EAxiosCall} from '@host/api/EAxiosCall';
 import {Pre2PreActions} from '../state/pre2PreActions';
 import {pre2PreInitialState} from '../state/pre2PreReducer';
 

@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
-import type {KitTheme} from '../../../../foundation/Components/Theme';
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
-import {themedStyles} from '../../../../foundation/Components/Theme/themedStyles';
+import type {KitTheme} from '@foundation/Components/Theme';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import {themedStyles} from '@foundation/Components/Theme/themedStyles';
 import {styleHelpers} from '../styleHelpers';
 
 export const clientStyles = themedStyles((_theme: KitTheme) =>

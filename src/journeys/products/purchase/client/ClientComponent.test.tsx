@@ -1,10 +1,10 @@
 import React from 'react';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {userDetails} from '../../../../../dev/middleware/routes/account';
-import {fakeHost} from '../../../../../jest/fakeHost';
-import {openURL} from '../../../../../jest/platform/urlOpener';
-import {AnalyticsEvents} from '../../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../../tracking/AnalyticsManager';
+import {userDetails} from '@dev/middleware/routes/account';
+import {fakeHost} from '@test/fakeHost';
+import {openURL} from '@test/platform/urlOpener';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {clientTypeForm, unidentifiedForm} from '../forms';
 import ClientComponent, {type ClientComponentProps} from './ClientComponent';
 import type {UserDetails} from './types';

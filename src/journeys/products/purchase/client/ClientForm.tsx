@@ -1,7 +1,7 @@
 import React, {useMemo} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {isRecord} from '../../../../foundation/Utils/isRecord';
-import type {AppImageSet} from '../../../../RNlib/AppImages';
+import {isRecord} from '@foundation/Utils/isRecord';
+import type {AppImageSet} from '@RNlib/AppImages';
 import FormGenerator from '../FormGenerator';
 import type {FormDefinition, FormElement, FormValues} from '../forms/types';
 import {customerText} from './customerText';

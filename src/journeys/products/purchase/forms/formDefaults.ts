@@ -1,4 +1,4 @@
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 import {styleHelpers} from '../styleHelpers';
 
 /** The base of every input element of the purchase forms. */

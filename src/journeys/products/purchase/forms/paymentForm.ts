@@ -1,5 +1,5 @@
 import * as yup from 'yup';
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
+import {Colors} from '@foundation/Components/Theme/Colors';
 import {styleHelpers} from '../styleHelpers';
 import {DEFAULT_FORM_INPUT_PROPS, FORM_HEADING_STYLE} from './formDefaults';
 import {formatMaxAmount, upperCaseIban} from './formatters';

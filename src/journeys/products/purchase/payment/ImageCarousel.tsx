@@ -1,10 +1,10 @@
 import React from 'react';
 import {ScrollView, View} from 'react-native';
-import {Icon} from '../../../../foundation/Components/Icon';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {useTheme} from '../../../../foundation/Components/Theme';
-import {isRecord} from '../../../../foundation/Utils/isRecord';
-import {AppImages, type AppImageSet} from '../../../../RNlib/AppImages';
+import {Icon} from '@foundation/Components/Icon';
+import {KXText} from '@foundation/Components/KXText';
+import {useTheme} from '@foundation/Components/Theme';
+import {isRecord} from '@foundation/Utils/isRecord';
+import {AppImages, type AppImageSet} from '@RNlib/AppImages';
 import {paymentStyles} from './payment.styles';
 
 export interface ImageCarouselProps {

@@ -6,10 +6,7 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import {
-  ContentManager,
-  translationStore,
-} from '../../../../foundation/ContentManager';
+import {ContentManager, translationStore} from '@foundation/ContentManager';
 import {paymentForm} from '../forms';
 import PaymentComponent, {type PaymentComponentProps} from './PaymentComponent';
 import PaymentMethodsCarousel from './PaymentMethodsCarousel';

@@ -1,11 +1,11 @@
 import React from 'react';
 import {ScrollView, View} from 'react-native';
-import {Card} from '../../../../foundation/Components/Card';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {useTheme} from '../../../../foundation/Components/Theme';
-import {ContentManager} from '../../../../foundation/ContentManager';
-import {isRecord} from '../../../../foundation/Utils/isRecord';
-import type {AppImageSet} from '../../../../RNlib/AppImages';
+import {Card} from '@foundation/Components/Card';
+import {KXText} from '@foundation/Components/KXText';
+import {useTheme} from '@foundation/Components/Theme';
+import {ContentManager} from '@foundation/ContentManager';
+import {isRecord} from '@foundation/Utils/isRecord';
+import type {AppImageSet} from '@RNlib/AppImages';
 import FormGenerator from '../FormGenerator';
 import type {ExtraComponent, FormDefinition, FormValues} from '../forms/types';
 import StepPlaceholder from '../StepPlaceholder';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {View} from 'react-native';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {useTheme} from '../../../../foundation/Components/Theme';
+import {KXText} from '@foundation/Components/KXText';
+import {useTheme} from '@foundation/Components/Theme';
 import {paymentStyles} from './payment.styles';
 
 export interface PaymentDetailFieldProps {

@@ -1,8 +1,8 @@
 import React from 'react';
 import {View} from 'react-native';
-import {KXButton} from '../../../../foundation/Components/KXButton';
-import {useTheme} from '../../../../foundation/Components/Theme';
-import type {AppImageSet} from '../../../../RNlib/AppImages';
+import {KXButton} from '@foundation/Components/KXButton';
+import {useTheme} from '@foundation/Components/Theme';
+import type {AppImageSet} from '@RNlib/AppImages';
 import ImageCarousel from './ImageCarousel';
 import {paymentStyles} from './payment.styles';
 

@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import type {KitTheme} from '../../../../foundation/Components/Theme';
-import {themedStyles} from '../../../../foundation/Components/Theme/themedStyles';
+import type {KitTheme} from '@foundation/Components/Theme';
+import {themedStyles} from '@foundation/Components/Theme/themedStyles';
 import {styleHelpers} from '../styleHelpers';
 
 export const summaryStyles = themedStyles(({colors}: KitTheme) =>

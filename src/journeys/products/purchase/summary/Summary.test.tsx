@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {kitTestIds} from '../../../../foundation/Components/kitTestIds';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
 import type {TermsEntry} from '../TermsAndConditions';
 import DefaultSummaryBody, {type SummaryBodyProps} from './DefaultSummaryBody';
 import Summary, {type SummaryProps} from './Summary';

@@ -1,10 +1,10 @@
 import React, {type ComponentType} from 'react';
 import {ScrollView, View} from 'react-native';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {Shimmer} from '../../../../foundation/Components/Shimmer';
-import {shimmerPlaceholderConfig} from '../../../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
-import {useTheme} from '../../../../foundation/Components/Theme';
-import {isRecord} from '../../../../foundation/Utils/isRecord';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
+import {shimmerPlaceholderConfig} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
+import {useTheme} from '@foundation/Components/Theme';
+import {isRecord} from '@foundation/Utils/isRecord';
 import type {PurchaseStepComponentProps} from '../types';
 import DefaultSummaryBody, {type SummaryBodyProps} from './DefaultSummaryBody';
 import {summaryStyles} from './Summary.styles';

@@ -1,7 +1,7 @@
 import {
   setLoadingConfigObject,
   type ShimmerRowConfig,
-} from '../../../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
+} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
 
 const row = (
   width: string,

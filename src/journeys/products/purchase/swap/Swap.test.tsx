@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen} from '@testing-library/react-native';
-import {kitTestIds} from '../../../../foundation/Components/kitTestIds';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
 import type {PlanCardRecord} from '../types';
 import Swap, {type SwapProps} from './Swap';
 

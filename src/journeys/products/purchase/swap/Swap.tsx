@@ -1,10 +1,10 @@
 import React from 'react';
 import {ScrollView, View} from 'react-native';
-import {KXButton} from '../../../../foundation/Components/KXButton';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {Shimmer} from '../../../../foundation/Components/Shimmer';
-import {useTheme} from '../../../../foundation/Components/Theme';
-import {isRecord} from '../../../../foundation/Utils/isRecord';
+import {KXButton} from '@foundation/Components/KXButton';
+import {KXText} from '@foundation/Components/KXText';
+import {Shimmer} from '@foundation/Components/Shimmer';
+import {useTheme} from '@foundation/Components/Theme';
+import {isRecord} from '@foundation/Utils/isRecord';
 import ExpandableCard from '../ExpandableCard';
 import type {
   ActionButton,

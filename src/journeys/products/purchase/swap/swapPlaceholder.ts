@@ -2,7 +2,7 @@ import {
   setLoadingConfigObject,
   shimmerPlaceholderConfig,
   type ShimmerRowConfig,
-} from '../../../../foundation/Components/Shimmer/shimmerPlaceholderConfig';
+} from '@foundation/Components/Shimmer/shimmerPlaceholderConfig';
 
 const row = (
   width: string,

@@ -1,11 +1,11 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../../foundation/Components/KXButton';
+import {KXButton} from '@foundation/Components/KXButton';
 import {
   QuickActionMenu,
   type QuickActionMenuProps,
-} from '../../../../foundation/Components/QuickActionMenu';
-import {EButtonTypes} from '../../../../host/enums';
+} from '@foundation/Components/QuickActionMenu';
+import {EButtonTypes} from '@host/enums';
 
 export interface ActivationConfirmationPopUpProps extends Omit<
   QuickActionMenuProps,

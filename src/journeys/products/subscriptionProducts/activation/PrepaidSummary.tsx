@@ -1,12 +1,12 @@
 import React, {useEffect, useRef} from 'react';
 import {StyleSheet} from 'react-native';
-import {LeftIconErrorMessage} from '../../../../foundation/Components/ErrorMessage/LeftIconErrorMessage';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {QuickActionMenu} from '../../../../foundation/Components/QuickActionMenu';
-import {Colors} from '../../../../foundation/Components/Theme/Colors';
-import OperationSummary from '../../../../RNlib/OperationResult/OperationSummary';
-import {AnalyticsEvents} from '../../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../../tracking/AnalyticsManager';
+import {LeftIconErrorMessage} from '@foundation/Components/ErrorMessage/LeftIconErrorMessage';
+import {KXText} from '@foundation/Components/KXText';
+import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
+import {Colors} from '@foundation/Components/Theme/Colors';
+import OperationSummary from '@RNlib/OperationResult/OperationSummary';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {useProductsParams} from '../productsParams';
 import {contextTrack} from './contextTrack';
 import {

@@ -1,11 +1,11 @@
 import React, {useEffect} from 'react';
 import {StyleSheet} from 'react-native';
-import {KXText} from '../../../../foundation/Components/KXText';
-import {QuickActionMenu} from '../../../../foundation/Components/QuickActionMenu';
-import {Fonts} from '../../../../foundation/Components/Theme/Fonts';
-import Spannable from '../../../../RNlib/RichText/Spannable';
-import {AnalyticsEvents} from '../../../../tracking/AnalyticsEvents';
-import {AnalyticsManager} from '../../../../tracking/AnalyticsManager';
+import {KXText} from '@foundation/Components/KXText';
+import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
+import {Fonts} from '@foundation/Components/Theme/Fonts';
+import Spannable from '@RNlib/RichText/Spannable';
+import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
+import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {useProductsParams} from '../productsParams';
 import {SheetButtons} from './SheetButtons';
 

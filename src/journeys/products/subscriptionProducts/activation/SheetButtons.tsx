@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {KXButton} from '../../../../foundation/Components/KXButton';
-import {EButtonTypes} from '../../../../host/enums';
+import {KXButton} from '@foundation/Components/KXButton';
+import {EButtonTypes} from '@host/enums';
 
 export interface SheetButtonsProps {
   okTitle: string;

@@ -1,4 +1,4 @@
-import {EOperationResultAction} from '../../../../RNlib/OperationResult/EOperationResultAction';
+import {EOperationResultAction} from '@RNlib/OperationResult/EOperationResultAction';
 import {keyedOperationResult} from '../keyedOperationResult';
 
 /** The requests whose results the app writes itself. */

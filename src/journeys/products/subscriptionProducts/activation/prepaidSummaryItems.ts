@@ -1,5 +1,5 @@
-import type {OperationSummaryItem} from '../../../../RNlib/OperationResult/OperationSummary';
-import {formatEur} from '../../../usage/formatEur';
+import type {OperationSummaryItem} from '@RNlib/OperationResult/OperationSummary';
+import {formatEur} from '@journeys/usage/formatEur';
 
 /** The three amounts of a prepaid summary, as the middleware sends them. */
 export interface PrepaidOperationSummary {

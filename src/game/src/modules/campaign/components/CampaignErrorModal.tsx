@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../platform/lottiePlayer';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {Button} from '../../core/components/button/Button';
 import {EButtonTheme} from '../../core/components/button/EButtonTheme';
@@ -10,7 +10,7 @@ import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
 import type {CampaignInfo} from '../converters/CampaignInfoConverter';
 
-const animation = require('../../../../assets/animations/campaign/error.json');
+const animation = require('@game/assets/animations/campaign/error.json');
 
 const descriptionKeys: Record<string, string> = {
   ERROR_QRCODE_NOT_MATCH: 'texts.qrcode.error_qrcode_not_match',

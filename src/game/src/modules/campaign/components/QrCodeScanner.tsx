@@ -1,7 +1,7 @@
 import React, {useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {QrScannerView} from '../../../../../platform/qrScanner';
+import {QrScannerView} from '@platform/qrScanner';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';
 import {navigateWithReset} from '../../core/navigation/navigation';
 import {baseColors} from '../../core/theme/baseColors';

@@ -5,12 +5,12 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {campaignVariants} from '../../../../../../dev/middleware/routes/game/campaign';
-import {pressHardwareBack} from '../../../../../../jest/platform/hardwareBack';
-import {systemPermissions} from '../../../../../../jest/platform/permissions';
-import {simulateQrRead} from '../../../../../../jest/platform/qrScanner';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {campaignVariants} from '@dev/middleware/routes/game/campaign';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
+import {systemPermissions} from '@test/platform/permissions';
+import {simulateQrRead} from '@test/platform/qrScanner';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import * as navigation from '../../core/navigation/navigation';
 import {gameStore} from '../../core/store/gameStore';
 import {startGameSession} from '../../core/testing/gameTesting';

@@ -1,7 +1,7 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import {onHardwareBackPress} from '@platform/hardwareBack';
 import {Joker} from '../../collection/component/modalContent/joker/Joker';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {PageWrapper} from '../../core/components/pageWrapper/PageWrapper';

@@ -11,10 +11,10 @@ import {
   bookletCard,
   bookletComplete,
   goldPrize,
-} from '../../../../../../dev/middleware/routes/game/fixtures/booklet';
-import {collectionShake} from '../../../../../../dev/middleware/routes/game/fixtures/shakeResults';
-import {pressHardwareBack} from '../../../../../../jest/platform/hardwareBack';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+} from '@dev/middleware/routes/game/fixtures/booklet';
+import {collectionShake} from '@dev/middleware/routes/game/fixtures/shakeResults';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import type {BookletModel} from '../../core/booklet/BookletModel';
 import {ShakeInfoConverter} from '../../core/models/converters/ShakeInfoConverter';
 import {splashScreenInfoActions} from '../../core/slices/splashScreenInfo/splashScreenInfo';

@@ -15,7 +15,7 @@ import Reanimated, {
 } from 'react-native-reanimated';
 import {useRoute} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
-import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import {onHardwareBackPress} from '@platform/hardwareBack';
 import {ECardTypes, type BookletCard} from '../../core/booklet/BookletModel';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {Button} from '../../core/components/button/Button';

@@ -2,7 +2,7 @@ import React, {Suspense, type ReactElement, type ReactNode} from 'react';
 import {Image} from 'react-native';
 import {act, render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {booklet as bookletAnswer} from '../../../../../../dev/middleware/routes/game/fixtures/booklet';
+import {booklet as bookletAnswer} from '@dev/middleware/routes/game/fixtures/booklet';
 import {BookletModel} from '../../core/booklet/BookletModel';
 import {userInfoActions} from '../../core/slices/userInfo/userInfo';
 import {gameStore} from '../../core/store/gameStore';

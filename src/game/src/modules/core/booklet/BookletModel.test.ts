@@ -4,12 +4,12 @@ import {
   bookletCard,
   bookletComplete,
   goldPrize,
-} from '../../../../../../dev/middleware/routes/game/fixtures/booklet';
+} from '@dev/middleware/routes/game/fixtures/booklet';
 import {
   collectionShake,
   goldShake,
   jokerShake,
-} from '../../../../../../dev/middleware/routes/game/fixtures/shakeResults';
+} from '@dev/middleware/routes/game/fixtures/shakeResults';
 import {ShakeInfoConverter} from '../models/converters/ShakeInfoConverter';
 import {BookletModel, ECardTypes, type BookletCard} from './BookletModel';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {useColorScheme} from 'react-native';
 import {useIsFocused} from '@react-navigation/native';
-import {StatusBarEntry} from '../../../../../platform/statusBar';
+import {StatusBarEntry} from '@platform/statusBar';
 
 type Props = {
   color?: string;

@@ -2,7 +2,7 @@ import React, {type ReactNode} from 'react';
 import {ImageBackground} from 'react-native';
 import {LoadingSuspenseStyles} from './LoadingSuspenseStyles';
 
-const background = require('../../../../assets/images/logo_pyxo_background.png');
+const background = require('@game/assets/images/logo_pyxo_background.png');
 
 /** A full-screen game page on the game's background picture. */
 export function GameBackground({

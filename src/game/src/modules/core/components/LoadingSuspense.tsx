@@ -1,5 +1,5 @@
 import React from 'react';
-import {StatusBarEntry} from '../../../../../platform/statusBar';
+import {StatusBarEntry} from '@platform/statusBar';
 import {GameBackground} from './GameBackground';
 
 /** The game's placeholder: its background picture under a light status bar. */

@@ -1,18 +1,9 @@
 import {http, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {
-  cookieCalls,
-  resetCookieStore,
-} from '../../../../../../jest/platform/cookieStore';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
-import {
-  neverAnswer,
-  withFakeTimers,
-} from '../../../../../host/api/testing/timeOut';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {cookieCalls, resetCookieStore} from '@test/platform/cookieStore';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {neverAnswer, withFakeTimers} from '@host/api/testing/timeOut';
 import * as navigation from '../navigation/navigation';
 import {errorActions, errorSelectors} from '../status/errorInfo';
 import {gameStore} from '../store/gameStore';

@@ -3,7 +3,7 @@ import axios, {
   type AxiosInstance,
   type AxiosResponse,
 } from 'axios';
-import {setCookie, setCookieHeader} from '../../../../../platform/cookieStore';
+import {setCookie, setCookieHeader} from '@platform/cookieStore';
 import {ELoggerType, LOG} from '../logger/LOG';
 import {errorActions} from '../status/errorInfo';
 import {

@@ -1,4 +1,4 @@
-import * as logFiles from '../../../../../../jest/platform/logFiles';
+import * as logFiles from '@test/platform/logFiles';
 import {gameStore} from '../store/gameStore';
 import {SectionActions} from '../store/session';
 import {ELoggerType, LOG, logFileName, logLine, type LogRecord} from './LOG';

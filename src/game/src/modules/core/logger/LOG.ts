@@ -4,7 +4,7 @@ import {
   openLogFile,
   type LogFile,
   type LogFileLevel,
-} from '../../../../../platform/logFiles';
+} from '@platform/logFiles';
 import {gameStore} from '../store/gameStore';
 import {logValue} from './logValue';
 

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {systemPermissions} from '../../../../../../jest/platform/permissions';
+import {systemPermissions} from '@test/platform/permissions';
 import {
   requestLocationPermission,
   requestMotionPermission,

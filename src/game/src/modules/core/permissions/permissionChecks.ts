@@ -1,8 +1,5 @@
 import {Platform} from 'react-native';
-import {
-  systemPermissions,
-  type PermissionStatus,
-} from '../../../../../platform/permissions';
+import {systemPermissions, type PermissionStatus} from '@platform/permissions';
 
 const ios = (name: string) => `ios.permission.${name}`;
 const android = (name: string) => `android.permission.${name}`;

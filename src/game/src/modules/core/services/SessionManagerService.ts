@@ -1,4 +1,4 @@
-import {DevelopmentSettings} from '../../../../../host/DevelopmentSettings';
+import {DevelopmentSettings} from '@host/DevelopmentSettings';
 import {ENV, Envs} from '../http/ENV';
 import {HttpInterface} from '../http/HttpInterface';
 import {

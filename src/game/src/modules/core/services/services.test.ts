@@ -1,12 +1,9 @@
 import {delay, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {playerVariants} from '../../../../../../dev/middleware/routes/game/player';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
-import {withFakeTimers} from '../../../../../host/api/testing/timeOut';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {withFakeTimers} from '@host/api/testing/timeOut';
 import {currentApiUrl} from '../http/getFinalEndpoint';
 import {gameStore} from '../store/gameStore';
 import {SectionActions} from '../store/session';

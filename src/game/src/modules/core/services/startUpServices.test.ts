@@ -1,14 +1,14 @@
 import {HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {gameRoute} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {remoteProperties} from '../../../../../../dev/middleware/routes/game/properties';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {remoteProperties} from '@dev/middleware/routes/game/properties';
 import {
   devSessionToken,
   sessionFailures,
   tokenServiceToken,
-} from '../../../../../../dev/middleware/routes/game/session';
-import {DevelopmentSettings} from '../../../../../host/DevelopmentSettings';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+} from '@dev/middleware/routes/game/session';
+import {DevelopmentSettings} from '@host/DevelopmentSettings';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {HttpInterface} from '../http/HttpInterface';
 import {gameStore} from '../store/gameStore';
 import {startGameSession, type GameLogLine} from '../testing/gameTesting';

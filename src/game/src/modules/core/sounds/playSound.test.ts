@@ -3,11 +3,8 @@ import {
   loadedSounds,
   playedSounds,
   resetSoundPlayer,
-} from '../../../../../../jest/platform/soundPlayer';
-import {
-  recordedVibrations,
-  resetVibrations,
-} from '../../../../../../jest/platform/vibration';
+} from '@test/platform/soundPlayer';
+import {recordedVibrations, resetVibrations} from '@test/platform/vibration';
 import {configurationsActions} from '../configurations/configurationsInfo';
 import {ENV} from '../http/ENV';
 import {userInfoActions} from '../slices/userInfo/userInfo';

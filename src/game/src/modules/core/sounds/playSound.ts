@@ -1,5 +1,5 @@
-import {loadSound} from '../../../../../platform/soundPlayer';
-import {vibrate} from '../../../../../platform/vibration';
+import {loadSound} from '@platform/soundPlayer';
+import {vibrate} from '@platform/vibration';
 import {configurationsSelectors} from '../configurations/configurationsInfo';
 import {ENV, Envs} from '../http/ENV';
 import {ELoggerType, LOG} from '../logger/LOG';

@@ -1,11 +1,8 @@
 import {http, HttpResponse} from 'msw';
 import type {UnknownAction} from '@reduxjs/toolkit';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {withFakeTimers} from '../../../../../host/api/testing/timeOut';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {withFakeTimers} from '@host/api/testing/timeOut';
 import {currentApiUrl} from '../http/getFinalEndpoint';
 import {HttpInterface} from '../http/HttpInterface';
 import * as navigation from '../navigation/navigation';

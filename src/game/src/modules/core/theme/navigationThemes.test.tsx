@@ -1,7 +1,7 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
 import {act, render} from '@testing-library/react-native';
-import {GameRoot} from '../../../GameRoot';
+import {GameRoot} from '@game/src/GameRoot';
 import {startGameSession} from '../testing/gameTesting';
 import {clearGameTimers} from '../timers/gameTimers';
 

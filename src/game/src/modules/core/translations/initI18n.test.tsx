@@ -2,14 +2,11 @@ import React from 'react';
 import {Text} from 'react-native';
 import {render, waitFor} from '@testing-library/react-native';
 import {Trans} from 'react-i18next';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {textsFailures} from '../../../../../../dev/middleware/routes/game/texts';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
-import {
-  neverAnswer,
-  withFakeTimers,
-} from '../../../../../host/api/testing/timeOut';
-import {localDictionaries} from '../../../../../texts/localDictionaries';
+import {devMiddleware} from '@dev/middleware/node';
+import {textsFailures} from '@dev/middleware/routes/game/texts';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {neverAnswer, withFakeTimers} from '@host/api/testing/timeOut';
+import {localDictionaries} from '@texts/localDictionaries';
 import {HttpInterface} from '../http/HttpInterface';
 import {startGameSession} from '../testing/gameTesting';
 import {localTexts} from './localTexts';

@@ -1,4 +1,4 @@
-import JostloTexts from '../../../../../texts/JostloTexts';
+import JostloTexts from '@texts/JostloTexts';
 
 /** The game's built-in Portuguese texts. */
 export const localTexts = JostloTexts.pt;

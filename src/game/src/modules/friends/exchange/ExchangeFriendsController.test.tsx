@@ -8,18 +8,18 @@ import {
 } from '@testing-library/react-native';
 import React, {useState, type ReactElement} from 'react';
 import {View} from 'react-native';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   exchangeVariants,
   nearbyPlayers,
   tradableCards,
-} from '../../../../../../dev/middleware/routes/game/friends';
-import {gameRoute} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {nearbyMessages as simulation} from '../../../../../../jest/platform/nearbyMessages';
+} from '@dev/middleware/routes/game/friends';
+import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {nearbyMessages as simulation} from '@test/platform/nearbyMessages';
 import {
   recordRequests,
   type SeenRequest,
-} from '../../../../../host/api/testing/recordRequests';
+} from '@host/api/testing/recordRequests';
 import * as navigation from '../../core/navigation/navigation';
 import {SplashScreenShakeInfoSelectors} from '../../core/slices/splashScreenInfo/splashScreenInfo';
 import {gameStore} from '../../core/store/gameStore';

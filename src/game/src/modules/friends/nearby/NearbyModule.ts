@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {nearbyMessages} from '../../../../../platform/nearbyMessages';
+import {nearbyMessages} from '@platform/nearbyMessages';
 import {Configurations} from '../../core/configuration/Configurations';
 import {Base64} from './Base64';
 import {requestBluetoothPermission} from './bluetoothPermission';

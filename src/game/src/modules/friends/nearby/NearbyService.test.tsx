@@ -1,15 +1,12 @@
 import {act, render, waitFor} from '@testing-library/react-native';
 import React, {useContext} from 'react';
 import {Platform} from 'react-native';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {nearbyPlayers} from '../../../../../../dev/middleware/routes/game/friends';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {nearbyMessages as simulation} from '../../../../../../jest/platform/nearbyMessages';
-import {systemPermissions} from '../../../../../../jest/platform/permissions';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {nearbyPlayers} from '@dev/middleware/routes/game/friends';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {nearbyMessages as simulation} from '@test/platform/nearbyMessages';
+import {systemPermissions} from '@test/platform/permissions';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {configurationsActions} from '../../core/configurations/configurationsInfo';
 import {gameStore} from '../../core/store/gameStore';
 import {SectionActions} from '../../core/store/session';

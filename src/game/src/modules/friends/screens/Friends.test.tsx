@@ -6,12 +6,9 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {nearbyPlayers} from '../../../../../../dev/middleware/routes/game/friends';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
+import {devMiddleware} from '@dev/middleware/node';
+import {nearbyPlayers} from '@dev/middleware/routes/game/friends';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import {playSound} from '../../core/sounds/playSound';
 import {gameStore} from '../../core/store/gameStore';
 import {storedError} from '../../core/testing/gameTesting';

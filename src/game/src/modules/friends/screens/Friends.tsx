@@ -10,7 +10,7 @@ import type {StackScreenProps} from '@react-navigation/stack';
 import type {ParamListBase} from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
-import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import {onHardwareBackPress} from '@platform/hardwareBack';
 import {Joker} from '../../collection/component/modalContent/joker/Joker';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {Button} from '../../core/components/button/Button';
@@ -77,7 +77,7 @@ const RESTART_CODES: readonly number[] = [
   EStatusCode.ERROR_PRIZE_OFFER_INTERACTION_NOT_FOUND,
 ];
 
-const background = require('../../../../assets/images/logo_pyxo_background.png');
+const background = require('@game/assets/images/logo_pyxo_background.png');
 
 const messages: Partial<Record<TEPairingState, string>> = {
   [EPairingState.ABORTED]: 'text.friends.paring.aborted.message',

@@ -6,15 +6,12 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import React from 'react';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   friendsFailures,
   nearbyPlayers,
-} from '../../../../../../dev/middleware/routes/game/friends';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
+} from '@dev/middleware/routes/game/friends';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import type {Prize} from '../../core/models/ShakeInfo';
 import {gameStore} from '../../core/store/gameStore';
 import {GameScreensFrame} from '../../main/routes/testing/renderGameFrame';

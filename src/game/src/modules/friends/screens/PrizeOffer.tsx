@@ -15,7 +15,7 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
-import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import {onHardwareBackPress} from '@platform/hardwareBack';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';
@@ -63,7 +63,7 @@ const RESCAN_CODES: readonly number[] = [
   EStatusCode.ERROR_PRIZE_OFFER_INTERACTION_CONFIRM_NOT_FOUND,
 ];
 
-const background = require('../../../../assets/images/friends/gradient_background.png');
+const background = require('@game/assets/images/friends/gradient_background.png');
 
 const service = () => FriendsService.getInstance();
 const ignore = () => {};

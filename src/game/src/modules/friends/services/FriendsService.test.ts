@@ -1,10 +1,10 @@
-import {devMiddleware} from '../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   friendsFailures,
   networkCheckServiceUrl,
-} from '../../../../../../dev/middleware/routes/game/friends';
-import {gameRoute} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+} from '@dev/middleware/routes/game/friends';
+import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {currentApiUrl} from '../../core/http/getFinalEndpoint';
 import {
   startGameSession,

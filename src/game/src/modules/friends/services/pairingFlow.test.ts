@@ -1,12 +1,9 @@
-import {devMiddleware} from '../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   friendsFailures,
   networkCheckServiceUrl,
-} from '../../../../../../dev/middleware/routes/game/friends';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
+} from '@dev/middleware/routes/game/friends';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import {startGameSession} from '../../core/testing/gameTesting';
 import {FriendsService} from './FriendsService';
 import {

@@ -1,18 +1,15 @@
 import {waitFor} from '@testing-library/react-native';
 import {delay} from 'msw';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   booklet,
   bookletComplete,
-} from '../../../../../../dev/middleware/routes/game/fixtures/booklet';
+} from '@dev/middleware/routes/game/fixtures/booklet';
 import {
   friendsFailures,
   friendsListAnswer,
-} from '../../../../../../dev/middleware/routes/game/friends';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
+} from '@dev/middleware/routes/game/friends';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import {BookletModel} from '../../core/booklet/BookletModel';
 import {gameStore} from '../../core/store/gameStore';
 import {startGameSession} from '../../core/testing/gameTesting';

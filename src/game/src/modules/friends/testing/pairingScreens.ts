@@ -1,9 +1,9 @@
 import {act, configure, fireEvent, screen} from '@testing-library/react-native';
-import {nearbyMessages as simulation} from '../../../../../../jest/platform/nearbyMessages';
+import {nearbyMessages as simulation} from '@test/platform/nearbyMessages';
 import {
   recordRequests,
   type SeenRequest,
-} from '../../../../../host/api/testing/recordRequests';
+} from '@host/api/testing/recordRequests';
 import * as navigation from '../../core/navigation/navigation';
 import {gameStore} from '../../core/store/gameStore';
 import {SectionActions} from '../../core/store/session';

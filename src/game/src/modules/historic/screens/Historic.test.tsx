@@ -6,13 +6,13 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   historyItem,
   historyVariants,
-} from '../../../../../../dev/middleware/routes/game/history';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
-import {pressHardwareBack} from '../../../../../../jest/platform/hardwareBack';
+} from '@dev/middleware/routes/game/history';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
 import * as navigation from '../../core/navigation/navigation';
 import {gameStore} from '../../core/store/gameStore';
 import {startGameSession} from '../../core/testing/gameTesting';

@@ -1,6 +1,6 @@
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {historyVariants} from '../../../../../../dev/middleware/routes/game/history';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {historyVariants} from '@dev/middleware/routes/game/history';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {startGameSession} from '../../core/testing/gameTesting';
 import {HistoryService} from './HistoryService';
 

@@ -1,19 +1,13 @@
 import React from 'react';
 import {act, render} from '@testing-library/react-native';
 import {delay, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {playerVariants} from '../../../../../../dev/middleware/routes/game/player';
-import {remoteProperties} from '../../../../../../dev/middleware/routes/game/properties';
-import {
-  loadedSounds,
-  resetSoundPlayer,
-} from '../../../../../../jest/platform/soundPlayer';
-import {withFakeTimers} from '../../../../../host/api/testing/timeOut';
-import {GameRoot} from '../../../GameRoot';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import {remoteProperties} from '@dev/middleware/routes/game/properties';
+import {loadedSounds, resetSoundPlayer} from '@test/platform/soundPlayer';
+import {withFakeTimers} from '@host/api/testing/timeOut';
+import {GameRoot} from '@game/src/GameRoot';
 import {
   configurationsActions,
   configurationsSelectors,

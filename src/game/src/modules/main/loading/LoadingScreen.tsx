@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch, useSelector} from 'react-redux';
-import {LottiePlayer} from '../../../../../platform/lottiePlayer';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {Configurations} from '../../core/configuration/Configurations';
 import {EStatusCode} from '../../core/configuration/EStatusCode';
@@ -24,8 +24,8 @@ import {playSound} from '../../core/sounds/playSound';
 import {startGameTimer} from '../../core/timers/gameTimers';
 import {LoadingStyles as styles} from './LoadingStyles';
 
-const background = require('../../../../assets/images/logo_pyxo_background.png');
-const animation = require('../../../../assets/animations/loading.json');
+const background = require('@game/assets/images/logo_pyxo_background.png');
+const animation = require('@game/assets/animations/loading.json');
 
 const BAR_MS = 750;
 const MESSAGE_DELAY_MS = 3000;

@@ -5,13 +5,10 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {pressHardwareBack} from '../../../../../../jest/platform/hardwareBack';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {gameStore} from '../../core/store/gameStore';
 import initI18n, {gameI18n} from '../../core/translations/initI18n';
 import {

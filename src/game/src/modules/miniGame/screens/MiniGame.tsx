@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch, useSelector} from 'react-redux';
-import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import {onHardwareBackPress} from '@platform/hardwareBack';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {CloseIcon} from '../../core/components/icons/CloseIcon';
@@ -29,7 +29,7 @@ import {
   miniGameInfoSelectors,
 } from '../state/miniGameInfo';
 
-const gradientFrame = require('../../../../assets/images/gradientFrame.png');
+const gradientFrame = require('@game/assets/images/gradientFrame.png');
 
 const LEAVE_MS = 100;
 

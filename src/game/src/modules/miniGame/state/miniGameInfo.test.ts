@@ -1,11 +1,8 @@
 import {waitFor} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {currentApiUrl} from '../../core/http/getFinalEndpoint';
 import {gameStore} from '../../core/store/gameStore';
 import {startGameSession} from '../../core/testing/gameTesting';

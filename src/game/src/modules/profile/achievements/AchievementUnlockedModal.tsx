@@ -1,6 +1,6 @@
 import React, {useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../platform/lottiePlayer';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {GameOverlay} from '../../core/components/gameOverlay/GameOverlay';
 import {CloseIcon} from '../../core/components/icons/CloseIcon';

@@ -5,12 +5,12 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   achievement,
   achievementsVariants,
-} from '../../../../../../dev/middleware/routes/game/achievements';
-import {pressHardwareBack} from '../../../../../../jest/platform/hardwareBack';
+} from '@dev/middleware/routes/game/achievements';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
 import * as navigation from '../../core/navigation/navigation';
 import {
   userInfoActions,

@@ -1,9 +1,9 @@
 import React, {useEffect} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import AvatarEditorApp from '../../../../avatar';
-import {copyToClipboard} from '../../../../../platform/clipboard';
-import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import AvatarEditorApp from '@game/avatar';
+import {copyToClipboard} from '@platform/clipboard';
+import {onHardwareBackPress} from '@platform/hardwareBack';
 import {RenderInsideButton} from '../../core/components/button/Button';
 import {EButtonTheme} from '../../core/components/button/EButtonTheme';
 import {CloseIcon} from '../../core/components/icons/CloseIcon';

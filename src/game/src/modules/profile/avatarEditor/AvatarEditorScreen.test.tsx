@@ -1,10 +1,10 @@
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {avatarVariants} from '../../../../../../dev/middleware/routes/avatar';
-import {firstLogin} from '../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
-import {copyToClipboard} from '../../../../../../jest/platform/clipboard';
-import {pressHardwareBack} from '../../../../../../jest/platform/hardwareBack';
+import {devMiddleware} from '@dev/middleware/node';
+import {avatarVariants} from '@dev/middleware/routes/avatar';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {copyToClipboard} from '@test/platform/clipboard';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
 import {ENV} from '../../core/http/ENV';
 import {navigationRef} from '../../core/navigation/navigation';
 import {userInfoActions} from '../../core/slices/userInfo/userInfo';

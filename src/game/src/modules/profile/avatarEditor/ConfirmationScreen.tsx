@@ -1,10 +1,10 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../platform/lottiePlayer';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {GameOverlay} from '../../core/components/gameOverlay/GameOverlay';
 import {AvatarEditorStyle as styles} from './AvatarEditorStyle';
 
-const animation = require('../../../../assets/animations/avatarLeave.json');
+const animation = require('@game/assets/animations/avatarLeave.json');
 
 /** The leave confirmation's content: an animation and the two lines. */
 export function ConfirmationScreen() {

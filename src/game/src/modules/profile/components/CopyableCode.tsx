@@ -7,7 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import {copyToClipboard} from '../../../../../platform/clipboard';
+import {copyToClipboard} from '@platform/clipboard';
 import {CopyIcon} from './CopyIcon';
 
 export type CopyableCodeProps = {

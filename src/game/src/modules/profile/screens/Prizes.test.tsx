@@ -1,8 +1,8 @@
 import {ScrollView, View} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
-import {prizesVariants} from '../../../../../../dev/middleware/routes/game/prizes';
-import {pressHardwareBack} from '../../../../../../jest/platform/hardwareBack';
+import {devMiddleware} from '@dev/middleware/node';
+import {prizesVariants} from '@dev/middleware/routes/game/prizes';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
 import {ENV} from '../../core/http/ENV';
 import * as navigation from '../../core/navigation/navigation';
 import {gameStore} from '../../core/store/gameStore';

@@ -12,7 +12,7 @@ import {
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
-import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import {onHardwareBackPress} from '@platform/hardwareBack';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {FocusAwareStatusBar} from '../../core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '../../core/components/icons/ArrowLeftIcon';

@@ -1,6 +1,6 @@
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {copyToClipboard} from '../../../../../../jest/platform/clipboard';
-import {pressHardwareBack} from '../../../../../../jest/platform/hardwareBack';
+import {copyToClipboard} from '@test/platform/clipboard';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
 import * as navigation from '../../core/navigation/navigation';
 import {profileInfoActions} from '../../core/slices/profileInfo/profileInfo';
 import {userInfoActions} from '../../core/slices/userInfo/userInfo';

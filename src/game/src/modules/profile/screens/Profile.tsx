@@ -3,7 +3,7 @@ import {Pressable, ScrollView, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useNavigation} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
-import {onHardwareBackPress} from '../../../../../platform/hardwareBack';
+import {onHardwareBackPress} from '@platform/hardwareBack';
 import {Joker} from '../../collection/component/modalContent/joker/Joker';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {AvatarBadge} from '../../core/components/avatars/AvatarBadge';

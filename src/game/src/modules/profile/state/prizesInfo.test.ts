@@ -1,15 +1,12 @@
 import {waitFor} from '@testing-library/react-native';
 import {delay} from 'msw';
-import {devMiddleware} from '../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   eligiblePrizesAnswer,
   prizesVariants,
-} from '../../../../../../dev/middleware/routes/game/prizes';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../dev/middleware/routes/game/gameRoutes';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+} from '@dev/middleware/routes/game/prizes';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import type {Prize} from '../../core/models/ShakeInfo';
 import {gameStore} from '../../core/store/gameStore';
 import {startGameSession} from '../../core/testing/gameTesting';

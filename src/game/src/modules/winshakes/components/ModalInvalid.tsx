@@ -1,6 +1,6 @@
 import React from 'react';
 import {Pressable, Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../platform/lottiePlayer';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {Button} from '../../core/components/button/Button';
 import {EButtonTheme} from '../../core/components/button/EButtonTheme';
@@ -8,7 +8,7 @@ import {GameOverlay} from '../../core/components/gameOverlay/GameOverlay';
 import {CloseIcon} from '../../core/components/icons/CloseIcon';
 import {WinShakesStyles as styles} from './WinShakesStyles';
 
-const refused = require('../../../../assets/animations/winshakes/invalid.json');
+const refused = require('@game/assets/animations/winshakes/invalid.json');
 
 export type ModalInvalidProps = {onClose: () => void; errorText: string};
 

@@ -1,7 +1,7 @@
 import React, {useRef} from 'react';
 import {Pressable, Text, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {LottiePlayer} from '../../../../../platform/lottiePlayer';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {GameOverlay} from '../../core/components/gameOverlay/GameOverlay';
 import {CloseIcon} from '../../core/components/icons/CloseIcon';
@@ -12,8 +12,8 @@ import {playSound} from '../../core/sounds/playSound';
 import {startGameTimer} from '../../core/timers/gameTimers';
 import {WinShakesStyles as styles} from './WinShakesStyles';
 
-const prize = require('../../../../assets/animations/winshakes/success.json');
-const shake = require('../../../../assets/animations/winshakes/shake.json');
+const prize = require('@game/assets/animations/winshakes/success.json');
+const shake = require('@game/assets/animations/winshakes/shake.json');
 
 const TO_COLLECTION_MS = 1200;
 

@@ -5,14 +5,11 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {
-  promoCodes,
-  referralCodes,
-} from '../../../../../../dev/middleware/routes/game/winshakes';
-import {copyToClipboard} from '../../../../../../jest/platform/clipboard';
-import {pressHardwareBack} from '../../../../../../jest/platform/hardwareBack';
-import {openedSheets, resetShare} from '../../../../../../jest/platform/share';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+import {promoCodes, referralCodes} from '@dev/middleware/routes/game/winshakes';
+import {copyToClipboard} from '@test/platform/clipboard';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
+import {openedSheets, resetShare} from '@test/platform/share';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import * as navigation from '../../core/navigation/navigation';
 import {userInfoActions} from '../../core/slices/userInfo/userInfo';
 import {gameStore} from '../../core/store/gameStore';

@@ -1,9 +1,9 @@
-import {devMiddleware} from '../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   profileShakesAnswer,
   winShakesVariants,
-} from '../../../../../../dev/middleware/routes/game/winshakes';
-import {recordRequests} from '../../../../../host/api/testing/recordRequests';
+} from '@dev/middleware/routes/game/winshakes';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {startGameSession} from '../../core/testing/gameTesting';
 import {WinShakesService} from './WinShakesService';
 

@@ -5,15 +5,15 @@ import {
   fireEvent,
   waitFor,
 } from '@testing-library/react-native';
-import {carouselControls} from '../../../../../../../jest/platform/carousel';
+import {carouselControls} from '@test/platform/carousel';
 import type {
   BookletCard,
   BookletModel,
-} from '../../../core/booklet/BookletModel';
-import * as sounds from '../../../core/sounds/playSound';
-import {startGameSession} from '../../../core/testing/gameTesting';
-import {clearGameTimers} from '../../../core/timers/gameTimers';
-import {gameI18n} from '../../../core/translations/initI18n';
+} from '@game/src/modules/core/booklet/BookletModel';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
+import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
+import {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {
   loadGameTexts,
   renderInGame,

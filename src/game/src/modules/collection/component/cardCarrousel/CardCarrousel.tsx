@@ -19,25 +19,25 @@ import Animated, {
 } from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
-import type {BookletCard} from '../../../core/booklet/BookletModel';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
+import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
 import {
   Carousel,
   type CarouselHandle,
-} from '../../../core/components/carousel/Carousel';
-import {CloseButton} from '../../../core/components/closeButton/CloseButton';
-import {GameHtml} from '../../../core/components/gameHtml/GameHtml';
-import {ArrowLeftIcon} from '../../../core/components/icons/ArrowLeftIcon';
-import {ArrowRightIcon} from '../../../core/components/icons/ArrowRightIcon';
-import type {Prize} from '../../../core/models/ShakeInfo';
-import {userInfoSelectors} from '../../../core/slices/userInfo/userInfo';
-import {baseColors} from '../../../core/theme/baseColors';
+} from '@game/src/modules/core/components/carousel/Carousel';
+import {CloseButton} from '@game/src/modules/core/components/closeButton/CloseButton';
+import {GameHtml} from '@game/src/modules/core/components/gameHtml/GameHtml';
+import {ArrowLeftIcon} from '@game/src/modules/core/components/icons/ArrowLeftIcon';
+import {ArrowRightIcon} from '@game/src/modules/core/components/icons/ArrowRightIcon';
+import type {Prize} from '@game/src/modules/core/models/ShakeInfo';
+import {userInfoSelectors} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {
   disableDrawerSwipe,
   enableDrawerSwipe,
-} from '../../../core/utils/gameUtils';
+} from '@game/src/modules/core/utils/gameUtils';
 import {FlipCardView} from '../common/FlipCardView';
 import {MAX_CARD_DIMENSIONS} from '../grid/GridConstants';
 import {Joker} from '../modalContent/joker/Joker';
@@ -55,7 +55,7 @@ import {
 import {carrouselCards, isGoldMode, startIndex} from './carrouselCards';
 import {styles} from './styles';
 
-const background = require('../../../../../assets/images/gradient_background.png');
+const background = require('@game/assets/images/gradient_background.png');
 
 export type CardCarrouselProps = {card: BookletCard; onClose: () => void};
 

@@ -1,7 +1,7 @@
 import type {
   BookletCard,
   BookletModel,
-} from '../../../core/booklet/BookletModel';
+} from '@game/src/modules/core/booklet/BookletModel';
 
 const hasPosition = (card: BookletCard) =>
   card.position !== undefined && card.position !== null;

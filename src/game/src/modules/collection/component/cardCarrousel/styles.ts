@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 
 export const styles = StyleSheet.create({
   page: {...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000},

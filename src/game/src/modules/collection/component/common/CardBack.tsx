@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {GameHtml} from '../../../core/components/gameHtml';
-import {baseColors} from '../../../core/theme/baseColors';
+import {GameHtml} from '@game/src/modules/core/components/gameHtml';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {PyxoLogo} from './PyxoLogo';
 
 const descriptionStyles = {

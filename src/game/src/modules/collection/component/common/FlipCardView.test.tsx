@@ -1,10 +1,10 @@
 import React from 'react';
 import {Dimensions} from 'react-native';
 import {act, fireEvent, screen as view} from '@testing-library/react-native';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import * as sounds from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {loadGameTexts, renderInGame} from '../../testing/collectionTesting';
 import {FlipCardView, type FlipCard} from './FlipCardView';
 import * as measuring from './measureInWindow';

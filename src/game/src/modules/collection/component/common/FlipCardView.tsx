@@ -14,15 +14,15 @@ import Animated, {
   withSpring,
 } from 'react-native-reanimated';
 import {useSelector} from 'react-redux';
-import {ECardTypes} from '../../../core/booklet/ECardTypes';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import {userInfoSelectors} from '../../../core/slices/userInfo/userInfo';
-import {playSound} from '../../../core/sounds/playSound';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {ECardTypes} from '@game/src/modules/core/booklet/ECardTypes';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import {userInfoSelectors} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import type {ShakeCardPosition} from '../flights/cardPositions';
 import {MAX_CARD_DIMENSIONS} from '../grid/GridConstants';
 import {CardBack} from './CardBack';

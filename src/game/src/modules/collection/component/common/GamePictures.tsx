@@ -1,8 +1,8 @@
 import React from 'react';
 import {StyleSheet, View, type StyleProp, type ViewStyle} from 'react-native';
 import Svg, {Ellipse, Path} from 'react-native-svg';
-import {LinearGradient} from '../../../../../../platform/linearGradient';
-import {baseColors} from '../../../core/theme/baseColors';
+import {LinearGradient} from '@platform/linearGradient';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 type PictureProps = {style?: StyleProp<ViewStyle>; testID?: string};
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Rect, Text} from 'react-native-svg';
-import {baseColors} from '../../../core/theme/baseColors';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 /** The game's logo on the back of a card. */
 export function PyxoLogo() {

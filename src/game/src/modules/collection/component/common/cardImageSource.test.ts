@@ -1,4 +1,4 @@
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {cardImageSource} from './cardImageSource';
 
 const lit = 'https://jostlo-lit.orvix.pt/app/assets/cards/card_1.png';

@@ -1,6 +1,6 @@
 import type {ImageURISource} from 'react-native';
-import {ENV, Envs} from '../../../core/http/ENV';
-import {gameStore} from '../../../core/store/gameStore';
+import {ENV, Envs} from '@game/src/modules/core/http/ENV';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
 
 const PNG_DATA = 'data:image/png;base64,';
 // Only web addresses and inline pictures reach the image loader.

@@ -1,6 +1,6 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Easing, Image} from 'react-native';
-import type {ShakeInfo} from '../../../core/models/ShakeInfo';
+import type {ShakeInfo} from '@game/src/modules/core/models/ShakeInfo';
 import {cardImageSource} from '../common/cardImageSource';
 import {ANIMATION_DURATION} from '../grid/GridConstants';
 import type {FlightAttributes, ShakeCardPosition} from './cardPositions';

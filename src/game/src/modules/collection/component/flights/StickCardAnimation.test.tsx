@@ -1,14 +1,14 @@
 import React from 'react';
 import {Animated, DeviceEventEmitter} from 'react-native';
 import {act} from '@testing-library/react-native';
-import {collectionShake} from '../../../../../../../dev/middleware/routes/game/fixtures/shakeResults';
-import type {BookletCard} from '../../../core/booklet/BookletModel';
-import {ShakeInfoConverter} from '../../../core/models/converters/ShakeInfoConverter';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import * as sounds from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
-import {clearGameTimers} from '../../../core/timers/gameTimers';
+import {collectionShake} from '@dev/middleware/routes/game/fixtures/shakeResults';
+import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
+import {ShakeInfoConverter} from '@game/src/modules/core/models/converters/ShakeInfoConverter';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
+import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
 import {
   fixtureBooklet,
   renderInGame,

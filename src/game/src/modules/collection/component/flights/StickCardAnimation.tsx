@@ -2,16 +2,16 @@ import React, {useEffect, useRef} from 'react';
 import {Animated, Dimensions, Image} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
-import type {BookletCard} from '../../../core/booklet/BookletModel';
-import {Configurations} from '../../../core/configuration/Configurations';
-import {emitGameEvent} from '../../../core/events/gameEvents';
+import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
+import {Configurations} from '@game/src/modules/core/configuration/Configurations';
+import {emitGameEvent} from '@game/src/modules/core/events/gameEvents';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {playSound} from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameTimer} from '../../../core/timers/gameTimers';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameTimer} from '@game/src/modules/core/timers/gameTimers';
 import {cardImageSource} from '../common/cardImageSource';
 import {getCardAttributes, type ShakeCardPosition} from './cardPositions';
 import {AnimatedCardStyles} from './AnimatedCardStyles';

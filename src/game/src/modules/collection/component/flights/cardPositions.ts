@@ -1,5 +1,5 @@
 import {Dimensions} from 'react-native';
-import type {BookletCard} from '../../../core/booklet/BookletModel';
+import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
 import {
   CARD_MARGIN,
   CELL_HEIGHT,

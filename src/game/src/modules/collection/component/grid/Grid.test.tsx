@@ -3,9 +3,9 @@ import {Dimensions} from 'react-native';
 import {act, fireEvent} from '@testing-library/react-native';
 import {useSharedValue, type SharedValue} from 'react-native-reanimated';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
-import type {BookletModel} from '../../../core/booklet/BookletModel';
-import {baseColors} from '../../../core/theme/baseColors';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import type {BookletModel} from '@game/src/modules/core/booklet/BookletModel';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {fixtureBooklet, renderInGame} from '../../testing/collectionTesting';
 import {Grid, type GridProps} from './Grid';
 

@@ -11,7 +11,7 @@ import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import type {
   BookletCard,
   BookletCategory,
-} from '../../../core/booklet/BookletModel';
+} from '@game/src/modules/core/booklet/BookletModel';
 import {GridCard} from './GridCard';
 import {
   ANIMATION_FULL_COLLECTION_SETTINGS,

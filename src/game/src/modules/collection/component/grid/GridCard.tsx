@@ -7,8 +7,8 @@ import Animated, {
   withTiming,
   type SharedValue,
 } from 'react-native-reanimated';
-import type {BookletCard} from '../../../core/booklet/BookletModel';
-import {baseColors} from '../../../core/theme/baseColors';
+import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {cardImageSource} from '../common/cardImageSource';
 import {
   ANIMATION_FULL_COLLECTION_SETTINGS,

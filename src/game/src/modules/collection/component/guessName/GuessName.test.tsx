@@ -1,18 +1,15 @@
 import React from 'react';
 import {fireEvent, screen as view} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {collectionShake} from '../../../../../../../dev/middleware/routes/game/fixtures/shakeResults';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {configurationsActions} from '../../../core/configurations/configurationsInfo';
-import {ShakeInfoConverter} from '../../../core/models/converters/ShakeInfoConverter';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import * as sounds from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {devMiddleware} from '@dev/middleware/node';
+import {collectionShake} from '@dev/middleware/routes/game/fixtures/shakeResults';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {configurationsActions} from '@game/src/modules/core/configurations/configurationsInfo';
+import {ShakeInfoConverter} from '@game/src/modules/core/models/converters/ShakeInfoConverter';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {collectionInfoSelectors} from '../../state/collectionInfo/collectionInfo';
 import {
   advanceInSteps,

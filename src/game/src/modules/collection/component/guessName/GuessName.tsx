@@ -15,25 +15,25 @@ import Animated, {
 } from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch, useSelector} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {UserLevel} from '../../../core/components/userLevel/UserLevel';
-import {configurationsSelectors} from '../../../core/configurations/configurationsInfo';
-import type {ShakeInfo} from '../../../core/models/ShakeInfo';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {UserLevel} from '@game/src/modules/core/components/userLevel/UserLevel';
+import {configurationsSelectors} from '@game/src/modules/core/configurations/configurationsInfo';
+import type {ShakeInfo} from '@game/src/modules/core/models/ShakeInfo';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {playSound} from '../../../core/sounds/playSound';
-import {baseColors} from '../../../core/theme/baseColors';
-import {fontFamily, textStyles} from '../../../core/theme/fonts';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {fontFamily, textStyles} from '@game/src/modules/core/theme/fonts';
 import {
   calculateUserlevel,
   shuffleArray,
   type LevelStep,
   type UserLevel as UserLevelRecord,
-} from '../../../core/utils/gameUtils';
+} from '@game/src/modules/core/utils/gameUtils';
 import {
   collectionInfoActions,
   collectionInfoSelectors,

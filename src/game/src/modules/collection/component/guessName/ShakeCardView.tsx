@@ -1,7 +1,7 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import type {ShakeInfo} from '../../../core/models/ShakeInfo';
-import {baseColors} from '../../../core/theme/baseColors';
+import type {ShakeInfo} from '@game/src/modules/core/models/ShakeInfo';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {FlipCardView} from '../common/FlipCardView';
 import {GradientPicture} from '../common/GamePictures';
 import type {ShakeCardPosition} from '../flights/cardPositions';

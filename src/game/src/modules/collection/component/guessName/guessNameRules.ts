@@ -1,5 +1,5 @@
-import type {Card} from '../../../core/models/ShakeInfo';
-import type {UserLevel} from '../../../core/utils/gameUtils';
+import type {Card} from '@game/src/modules/core/models/ShakeInfo';
+import type {UserLevel} from '@game/src/modules/core/utils/gameUtils';
 import type {GuessNameResult} from '../../models/GuessName';
 import {EGuessNameResult} from './EGuessNameResult';
 

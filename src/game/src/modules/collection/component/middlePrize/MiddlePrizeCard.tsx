@@ -7,8 +7,8 @@ import {
   View,
   type LayoutChangeEvent,
 } from 'react-native';
-import type {Copied} from '../../../core/models/converters/convert';
-import {baseColors} from '../../../core/theme/baseColors';
+import type {Copied} from '@game/src/modules/core/models/converters/convert';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {cardImageSource} from '../common/cardImageSource';
 import {CardBackLogo} from './CardBackLogo';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import {act, fireEvent} from '@testing-library/react-native';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
-import type {Prize} from '../../../core/models/ShakeInfo';
-import * as sounds from '../../../core/sounds/playSound';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import type {Prize} from '@game/src/modules/core/models/ShakeInfo';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {loadGameTexts, renderInGame} from '../../testing/collectionTesting';
 import {MiddlePrizeModal} from './MiddlePrizeModal';
 

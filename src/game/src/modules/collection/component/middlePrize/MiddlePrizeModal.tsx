@@ -1,5 +1,5 @@
 import React from 'react';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
 import {
   MiddlePrizeContent,
   type MiddlePrizeContentProps,

@@ -5,20 +5,20 @@ import {
   fireEvent,
   waitFor,
 } from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   booklet as bookletAnswer,
   bookletComplete,
-} from '../../../../../../../dev/middleware/routes/game/fixtures/booklet';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
-import {playedSegments} from '../../../../../../../jest/platform/lottiePlayer';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import type {BookletModel} from '../../../core/booklet/BookletModel';
-import * as sounds from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
-import {clearGameTimers} from '../../../core/timers/gameTimers';
-import {prizesInfoActions} from '../../../profile/state/prizesInfo';
+} from '@dev/middleware/routes/game/fixtures/booklet';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import {playedSegments} from '@test/platform/lottiePlayer';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import type {BookletModel} from '@game/src/modules/core/booklet/BookletModel';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
+import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
+import {prizesInfoActions} from '@game/src/modules/profile/state/prizesInfo';
 import {
   loadGameTexts,
   renderInGame,

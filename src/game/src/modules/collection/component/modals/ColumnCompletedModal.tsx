@@ -9,23 +9,23 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import type {BookletCard} from '../../../core/booklet/BookletModel';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {CloseButton} from '../../../core/components/closeButton/CloseButton';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import type {Prize} from '../../../core/models/ShakeInfo';
-import {userInfoSelectors} from '../../../core/slices/userInfo/userInfo';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {CloseButton} from '@game/src/modules/core/components/closeButton/CloseButton';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import type {Prize} from '@game/src/modules/core/models/ShakeInfo';
+import {userInfoSelectors} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import {cardImageSource} from '../common/cardImageSource';
 import {Joker} from '../modalContent/joker/Joker';
 import {soundIfCollectionCompleted} from './collectionCompletedSound';
 import {emptyGoldColumn, markColumnRedeemed} from './goldColumn';
 
-const animation = require('../../../../../assets/animations/reward/column.json');
+const animation = require('@game/assets/animations/reward/column.json');
 
 export type ColumnCompletedModalProps = {
   gold: BookletCard;

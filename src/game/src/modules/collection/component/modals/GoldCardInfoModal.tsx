@@ -1,18 +1,18 @@
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import type {BookletCard} from '../../../core/booklet/BookletModel';
-import {CloseButton} from '../../../core/components/closeButton/CloseButton';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {gameStore} from '../../../core/store/gameStore';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
+import {CloseButton} from '@game/src/modules/core/components/closeButton/CloseButton';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import {
   prizesInfoActions,
   prizesInfoState,
-} from '../../../profile/state/prizesInfo';
+} from '@game/src/modules/profile/state/prizesInfo';
 
-const goldCardModal = require('../../../../../assets/images/reward/goldCardModal.png');
+const goldCardModal = require('@game/assets/images/reward/goldCardModal.png');
 
 export type GoldCardInfoModalProps = {card: BookletCard; onClose: () => void};
 

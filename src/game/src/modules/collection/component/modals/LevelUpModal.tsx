@@ -1,22 +1,22 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {CloseButton} from '../../../core/components/closeButton/CloseButton';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {playSound} from '../../../core/sounds/playSound';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {CloseButton} from '@game/src/modules/core/components/closeButton/CloseButton';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 
 /** The animations of the levels 2 to 6, in that order. */
 const levelAnimations = [
-  require('../../../../../assets/animations/reward/levelUp2.json'),
-  require('../../../../../assets/animations/reward/levelUp3.json'),
-  require('../../../../../assets/animations/reward/levelUp4.json'),
-  require('../../../../../assets/animations/reward/levelUp5.json'),
-  require('../../../../../assets/animations/reward/levelUp6.json'),
+  require('@game/assets/animations/reward/levelUp2.json'),
+  require('@game/assets/animations/reward/levelUp3.json'),
+  require('@game/assets/animations/reward/levelUp4.json'),
+  require('@game/assets/animations/reward/levelUp5.json'),
+  require('@game/assets/animations/reward/levelUp6.json'),
 ];
 
 const SOUND_AFTER_MS = 500;

@@ -1,6 +1,6 @@
-import type {BookletModel} from '../../../core/booklet/BookletModel';
-import {playSound} from '../../../core/sounds/playSound';
-import {startGameTimer} from '../../../core/timers/gameTimers';
+import type {BookletModel} from '@game/src/modules/core/booklet/BookletModel';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {startGameTimer} from '@game/src/modules/core/timers/gameTimers';
 import {COLLECTION_COMPLETED_AFTER_MS} from './goldColumn';
 
 /** Once a claim closed: the completed collection sounds a moment later. */

@@ -1,4 +1,4 @@
-import type {BookletModel} from '../../../core/booklet/BookletModel';
+import type {BookletModel} from '@game/src/modules/core/booklet/BookletModel';
 
 const COLUMNS = 6;
 const isColumn = (column: number) =>

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Rect} from 'react-native-svg';
-import {baseColors} from '../../../core/theme/baseColors';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 export type CardPlaceholderProps = {width?: number; height?: number};
 

@@ -1,7 +1,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import type {Duplicate} from '../../../core/models/Duplicates';
-import type {GameState} from '../../../core/store/gameStore';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
 import {
   repeatedCardInfoActions,
   repeatedCardInfoSelectors,

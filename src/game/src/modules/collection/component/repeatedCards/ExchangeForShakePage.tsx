@@ -1,6 +1,6 @@
 import React, {useEffect} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import type {GameState} from '../../../core/store/gameStore';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
 import {
   repeatedCardInfoActions,
   repeatedCardInfoSelectors,

@@ -1,8 +1,8 @@
 import React, {useEffect, useState} from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import type {Duplicate} from '../../../core/models/Duplicates';
-import {userInfoSelectors} from '../../../core/slices/userInfo/userInfo';
-import type {GameState} from '../../../core/store/gameStore';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
+import {userInfoSelectors} from '@game/src/modules/core/slices/userInfo/userInfo';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
 import {
   repeatedCardInfoActions,
   repeatedCardInfoSelectors,

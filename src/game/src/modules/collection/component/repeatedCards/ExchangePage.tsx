@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {Text, View, type StyleProp, type ViewStyle} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import type {Duplicate} from '../../../core/models/Duplicates';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
 import {exchangePageStyles as styles} from './exchangePageStyles';
 
 export type ExchangePageProps = {

@@ -2,25 +2,25 @@ import React, {useEffect, useMemo} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch, useSelector} from 'react-redux';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import {ShadowText} from '../../../core/components/shadowText/ShadowText';
-import {UserLevel} from '../../../core/components/userLevel/UserLevel';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import {ShadowText} from '@game/src/modules/core/components/shadowText/ShadowText';
+import {UserLevel} from '@game/src/modules/core/components/userLevel/UserLevel';
 import {
   profileInfoActions,
   ProfilePrizesInfoSelectors,
-} from '../../../core/slices/profileInfo/profileInfo';
-import {userInfoSelectors} from '../../../core/slices/userInfo/userInfo';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
-import {calculateUserlevel} from '../../../core/utils/gameUtils';
+} from '@game/src/modules/core/slices/profileInfo/profileInfo';
+import {userInfoSelectors} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
+import {calculateUserlevel} from '@game/src/modules/core/utils/gameUtils';
 import {repeatedCardInfoSelectors} from '../../state/repeatedCardInfo/repeatedCardInfo';
 
-const animation = require('../../../../../assets/animations/exchangePointsWon.json');
+const animation = require('@game/assets/animations/exchangePointsWon.json');
 
 export type PointsEarnedModalProps = {
   onClose: () => void;

@@ -1,9 +1,9 @@
 import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import type {GameState} from '../../../core/store/gameStore';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
 import {
   repeatedCardInfoActions,
   repeatedCardInfoSelectors,

@@ -6,9 +6,9 @@ import {
   type GestureResponderEvent,
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import {baseColors} from '../../../core/theme/baseColors';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {EReemType, type TEReemType} from './EReemType';
 import {ShakeRedeemSuccess} from './ShakeRedeemSuccess';
 

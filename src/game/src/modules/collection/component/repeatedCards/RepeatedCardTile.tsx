@@ -7,10 +7,10 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import type {Duplicate} from '../../../core/models/Duplicates';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import {cardImageSource} from '../common/cardImageSource';
 import {SelectedCardIcon} from './SelectedCardIcon';
 import {TradeCardIcon} from './TradeCardIcon';

@@ -7,9 +7,9 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import type {Duplicate} from '../../../core/models/Duplicates';
-import {startGameSession} from '../../../core/testing/gameTesting';
-import initI18n, {gameI18n} from '../../../core/translations/initI18n';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
+import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {
   RepeatedCardsList,
   type RepeatedCardsListProps,

@@ -1,10 +1,10 @@
 import React, {memo, useCallback, useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import Animated, {FadeIn, FadeOut} from 'react-native-reanimated';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import type {Duplicate} from '../../../core/models/Duplicates';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import {CardDimensions} from './CardDimensions';
 import {CardPlaceholder} from './CardPlaceholder';
 import {RepeatedCardTile} from './RepeatedCardTile';

@@ -1,9 +1,9 @@
 import React, {useEffect, useRef} from 'react';
 import {Animated, Dimensions, StyleSheet, View} from 'react-native';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {ArrowLeftIcon} from '../../../core/components/icons/ArrowLeftIcon';
-import {baseColors} from '../../../core/theme/baseColors';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {ArrowLeftIcon} from '@game/src/modules/core/components/icons/ArrowLeftIcon';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 const SLIDE_MS = 800;
 const HIDDEN_OFFSET = 200;

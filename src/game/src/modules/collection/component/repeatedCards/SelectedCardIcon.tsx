@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {baseColors} from '../../../core/theme/baseColors';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 /** A purple disc with a white tick. */
 export function SelectedCardIcon({style}: {style?: StyleProp<ViewStyle>}) {

@@ -1,17 +1,17 @@
 import React, {useRef} from 'react';
 import {Pressable, StyleSheet, Text, View} from 'react-native';
 import {useDispatch} from 'react-redux';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {navigateWithReset} from '../../../core/navigation/navigation';
-import {splashScreenInfoActions} from '../../../core/slices/splashScreenInfo/splashScreenInfo';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import {playSound} from '../../../core/sounds/playSound';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {navigateWithReset} from '@game/src/modules/core/navigation/navigation';
+import {splashScreenInfoActions} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 
-const celebration = require('../../../../../assets/animations/exchangeShakeWon.json');
-const shakeButton = require('../../../../../assets/animations/exchangeShakeButton.json');
+const celebration = require('@game/assets/animations/exchangeShakeWon.json');
+const shakeButton = require('@game/assets/animations/exchangeShakeButton.json');
 
 /** The won shake, played at once from its button. */
 export function ShakeRedeemSuccess() {

@@ -2,13 +2,16 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import Animated, {FadeIn, FadeOut} from 'react-native-reanimated';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import {bodyRecord, statusCodeOf} from '../../../core/status/statusCodeOf';
-import type {GameState} from '../../../core/store/gameStore';
-import {baseColors} from '../../../core/theme/baseColors';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {
+  bodyRecord,
+  statusCodeOf,
+} from '@game/src/modules/core/status/statusCodeOf';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {RepeatedCardService} from '../../services/RepeatedCardService';
 import {
   repeatedCardInfoActions,

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, {Circle, Path, Rect} from 'react-native-svg';
 import type {StyleProp, ViewStyle} from 'react-native';
-import {baseColors} from '../../../core/theme/baseColors';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 /** A carmine disc holding a card outline with a trade mark. */
 export function TradeCardIcon({style}: {style?: StyleProp<ViewStyle>}) {

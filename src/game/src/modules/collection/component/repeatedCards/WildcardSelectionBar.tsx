@@ -1,11 +1,11 @@
 import React from 'react';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import type {GameState} from '../../../core/store/gameStore';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
 import {
   repeatedCardInfoActions,
   repeatedCardInfoSelectors,

@@ -1,4 +1,4 @@
-import type {Duplicate} from '../../../core/models/Duplicates';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
 
 /** A setter of the screen's tracked height, given a function of the old one. */
 export type UpdateHeight = (update: (height: number) => number) => void;

@@ -1,9 +1,9 @@
 import React from 'react';
 import {StyleSheet, Text} from 'react-native';
 import {Trans} from 'react-i18next';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
-import {gameI18n} from '../../../core/translations/initI18n';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
+import {gameI18n} from '@game/src/modules/core/translations/initI18n';
 
 /** A title whose `<0>` word is drawn in the glow style. */
 export function GlowTitle({

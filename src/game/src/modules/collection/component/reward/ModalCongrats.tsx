@@ -1,15 +1,15 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseButton} from '../../../core/components/closeButton/CloseButton';
-import type {Prize} from '../../../core/models/ShakeInfo';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseButton} from '@game/src/modules/core/components/closeButton/CloseButton';
+import type {Prize} from '@game/src/modules/core/models/ShakeInfo';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import {cardImageSource} from '../common/cardImageSource';
 import {GlowTitle} from './GlowTitle';
 
-const animation = require('../../../../../assets/animations/reward/congrats.json');
+const animation = require('@game/assets/animations/reward/congrats.json');
 
 export type ModalCongratsProps = {prize?: Prize | null; onClose: () => void};
 

@@ -1,14 +1,14 @@
 import React from 'react';
 import {StyleSheet, Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseButton} from '../../../core/components/closeButton/CloseButton';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseButton} from '@game/src/modules/core/components/closeButton/CloseButton';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import {GlowTitle} from './GlowTitle';
 
-const animation = require('../../../../../assets/animations/reward/sent.json');
+const animation = require('@game/assets/animations/reward/sent.json');
 
 export type ModalSendDataProps = {onClose: () => void; prizeName?: unknown};
 

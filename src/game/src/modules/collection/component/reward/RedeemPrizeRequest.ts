@@ -1,5 +1,5 @@
-import type {Copied} from '../../../core/models/converters/convert';
-import type {Redemption} from '../../../core/services/RewardService';
+import type {Copied} from '@game/src/modules/core/models/converters/convert';
+import type {Redemption} from '@game/src/modules/core/services/RewardService';
 import type {RewardFormValues} from './rewardFormRules';
 
 /** The body of a prize redeem; the builder below sets its key order. */

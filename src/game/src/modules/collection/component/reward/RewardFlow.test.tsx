@@ -8,22 +8,22 @@ import {
 } from '@testing-library/react-native';
 import {delay, HttpResponse} from 'msw';
 import {Provider} from 'react-redux';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {firstLogin} from '../../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
-import {gameRoute} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {UserInfoConverter} from '../../../core/models/converters/UserInfoConverter';
-import type {Prize} from '../../../core/models/ShakeInfo';
+import {devMiddleware} from '@dev/middleware/node';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
+import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {UserInfoConverter} from '@game/src/modules/core/models/converters/UserInfoConverter';
+import type {Prize} from '@game/src/modules/core/models/ShakeInfo';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import * as sounds from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
-import {clearGameTimers} from '../../../core/timers/gameTimers';
-import initI18n, {gameI18n} from '../../../core/translations/initI18n';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
+import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
+import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {ERewardScreen, type TERewardScreen} from './ERewardScreen';
 import {RewardFlow} from './RewardFlow';
 

@@ -2,18 +2,18 @@ import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, View, useWindowDimensions} from 'react-native';
 import Animated, {FadeOut} from 'react-native-reanimated';
 import {useSelector} from 'react-redux';
-import {RewardService} from '../../../core/services/RewardService';
-import type {Redemption} from '../../../core/services/RewardService';
+import {RewardService} from '@game/src/modules/core/services/RewardService';
+import type {Redemption} from '@game/src/modules/core/services/RewardService';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {playSound} from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import type {Prize} from '../../../core/models/ShakeInfo';
-import {baseColors} from '../../../core/theme/baseColors';
-import {startGameTimer} from '../../../core/timers/gameTimers';
-import {LoadingSpinner} from '../../../friends/icons/LoadingSpinner';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import type {Prize} from '@game/src/modules/core/models/ShakeInfo';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {startGameTimer} from '@game/src/modules/core/timers/gameTimers';
+import {LoadingSpinner} from '@game/src/modules/friends/icons/LoadingSpinner';
 import {ERewardScreen, type TERewardScreen} from './ERewardScreen';
 import {ModalClose} from './ModalClose';
 import {ModalCongrats} from './ModalCongrats';

@@ -8,12 +8,12 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {firstLogin} from '../../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
-import {UserInfoConverter} from '../../../core/models/converters/UserInfoConverter';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
-import initI18n, {gameI18n} from '../../../core/translations/initI18n';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
+import {UserInfoConverter} from '@game/src/modules/core/models/converters/UserInfoConverter';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
+import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {RewardForm} from './RewardForm';
 
 // Answers come over real HTTP from the development back end: give a busy

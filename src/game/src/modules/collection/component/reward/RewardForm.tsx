@@ -8,14 +8,14 @@ import {
 } from 'react-native';
 import {Controller, useForm, type Control} from 'react-hook-form';
 import {useSelector} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {CodePostalInput} from '../../../core/components/codePostalInput/CodePostalInput';
-import {CloseButton} from '../../../core/components/closeButton/CloseButton';
-import {InputText} from '../../../core/components/inputText/InputText';
-import {Select} from '../../../core/components/select/Select';
-import {userInfoSelectors} from '../../../core/slices/userInfo/userInfo';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {CodePostalInput} from '@game/src/modules/core/components/codePostalInput/CodePostalInput';
+import {CloseButton} from '@game/src/modules/core/components/closeButton/CloseButton';
+import {InputText} from '@game/src/modules/core/components/inputText/InputText';
+import {Select} from '@game/src/modules/core/components/select/Select';
+import {userInfoSelectors} from '@game/src/modules/core/slices/userInfo/userInfo';
 import {GameCheckBox} from './GameCheckBox';
 import {RewardFormStyles as styles} from './RewardFormStyles';
 import {

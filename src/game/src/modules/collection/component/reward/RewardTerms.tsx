@@ -1,13 +1,13 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {GameHtml} from '../../../core/components/gameHtml/GameHtml';
-import {baseColors} from '../../../core/theme/baseColors';
-import {fontFamily, textStyles} from '../../../core/theme/fonts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {GameHtml} from '@game/src/modules/core/components/gameHtml/GameHtml';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {fontFamily, textStyles} from '@game/src/modules/core/theme/fonts';
 
-const gradiente = require('../../../../../assets/images/reward/gradiente.png');
+const gradiente = require('@game/assets/images/reward/gradiente.png');
 
 export type RewardTermsProps = {
   terms?: unknown;

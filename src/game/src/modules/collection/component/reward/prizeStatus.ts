@@ -1,4 +1,4 @@
-import type {Prize} from '../../../core/models/ShakeInfo';
+import type {Prize} from '@game/src/modules/core/models/ShakeInfo';
 
 /**
  * Sets the status on the record the caller handed over. A frozen record (one

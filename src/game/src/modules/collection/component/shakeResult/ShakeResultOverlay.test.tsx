@@ -3,14 +3,14 @@ import {act, fireEvent, screen as view} from '@testing-library/react-native';
 import {
   collectionShake,
   jokerShake,
-} from '../../../../../../../dev/middleware/routes/game/fixtures/shakeResults';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {ShakeInfoConverter} from '../../../core/models/converters/ShakeInfoConverter';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import * as sounds from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
-import {clearGameTimers} from '../../../core/timers/gameTimers';
+} from '@dev/middleware/routes/game/fixtures/shakeResults';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {ShakeInfoConverter} from '@game/src/modules/core/models/converters/ShakeInfoConverter';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
+import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
 import {
   advanceInSteps,
   loadGameTexts,

@@ -2,19 +2,19 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Easing, StyleSheet, useWindowDimensions} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch, useSelector} from 'react-redux';
-import {StatusBarEntry} from '../../../../../../platform/statusBar';
-import {ECardTypes} from '../../../core/booklet/ECardTypes';
-import type {ShakeInfo} from '../../../core/models/ShakeInfo';
-import {splashScreenInfoActions} from '../../../core/slices/splashScreenInfo/splashScreenInfo';
+import {StatusBarEntry} from '@platform/statusBar';
+import {ECardTypes} from '@game/src/modules/core/booklet/ECardTypes';
+import type {ShakeInfo} from '@game/src/modules/core/models/ShakeInfo';
+import {splashScreenInfoActions} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
 import {
   disableDrawerSwipe,
   enableDrawerSwipe,
-} from '../../../core/utils/gameUtils';
-import {pingAchievements} from '../../../core/utils/pingAchievements';
+} from '@game/src/modules/core/utils/gameUtils';
+import {pingAchievements} from '@game/src/modules/core/utils/pingAchievements';
 import type {ShakeCardPosition} from '../flights/cardPositions';
 import {GuessName} from '../guessName/GuessName';
 import type {LevelUp} from '../guessName/guessNameRules';

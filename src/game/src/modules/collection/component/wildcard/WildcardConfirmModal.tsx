@@ -1,12 +1,12 @@
 import React from 'react';
 import {Image, StyleSheet, Text, View} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import type {BookletCard} from '../../../core/booklet/BookletModel';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import {cardImageSource} from '../common/cardImageSource';
 
 export type WildcardConfirmModalProps = {

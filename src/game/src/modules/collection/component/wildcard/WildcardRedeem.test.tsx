@@ -6,14 +6,14 @@ import {
   fireEvent,
   waitFor,
 } from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {Configurations} from '../../../core/configuration/Configurations';
-import * as navigation from '../../../core/navigation/navigation';
-import {splashScreenInfoActions} from '../../../core/slices/splashScreenInfo/splashScreenInfo';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {devMiddleware} from '@dev/middleware/node';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {Configurations} from '@game/src/modules/core/configuration/Configurations';
+import * as navigation from '@game/src/modules/core/navigation/navigation';
+import {splashScreenInfoActions} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {
   loadGameTexts,
   renderInGame,

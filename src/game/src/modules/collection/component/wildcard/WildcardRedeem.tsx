@@ -2,24 +2,24 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
-import type {BookletCard} from '../../../core/booklet/BookletModel';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {ArrowLeftIcon} from '../../../core/components/icons/ArrowLeftIcon';
-import type {Prize} from '../../../core/models/ShakeInfo';
-import type {Redemption} from '../../../core/services/RewardService';
-import {navigateWithReset} from '../../../core/navigation/navigation';
+import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {ArrowLeftIcon} from '@game/src/modules/core/components/icons/ArrowLeftIcon';
+import type {Prize} from '@game/src/modules/core/models/ShakeInfo';
+import type {Redemption} from '@game/src/modules/core/services/RewardService';
+import {navigateWithReset} from '@game/src/modules/core/navigation/navigation';
 import {
   splashScreenInfoActions,
   SplashScreenShakeInfoSelectors,
-} from '../../../core/slices/splashScreenInfo/splashScreenInfo';
-import {userInfoSelectors} from '../../../core/slices/userInfo/userInfo';
-import {gameStore} from '../../../core/store/gameStore';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
+import {userInfoSelectors} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import {
   disableDrawerSwipe,
   enableDrawerSwipe,
-} from '../../../core/utils/gameUtils';
+} from '@game/src/modules/core/utils/gameUtils';
 import {Grid} from '../grid/Grid';
 import {useBookletPan} from '../pan/useBookletPan';
 import {buildRedeemPrizeRequest} from '../reward/RedeemPrizeRequest';

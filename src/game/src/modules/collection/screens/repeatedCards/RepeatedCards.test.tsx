@@ -6,30 +6,27 @@ import {
   waitFor,
   within,
 } from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {repeatedList} from '../../../../../../../dev/middleware/routes/game/repeatedCards';
-import {pressHardwareBack} from '../../../../../../../jest/platform/hardwareBack';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {repeatedList} from '@dev/middleware/routes/game/repeatedCards';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {gameStore} from '../../../core/store/gameStore';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {
   focusedRoute,
   prepareGameFrameTests,
   renderGameScreens,
-} from '../../../main/routes/testing/renderGameFrame';
+} from '@game/src/modules/main/routes/testing/renderGameFrame';
 import {
   repeatedCardInfoActions,
   repeatedCardInfoSelectors,
 } from '../../state/repeatedCardInfo/repeatedCardInfo';
 
-import initI18n, {gameI18n} from '../../../core/translations/initI18n';
+import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 prepareGameFrameTests();
 beforeAll(async () => {
   initI18n('lit');

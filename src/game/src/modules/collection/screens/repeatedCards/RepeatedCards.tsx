@@ -20,15 +20,15 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch, useSelector} from 'react-redux';
-import {onHardwareBackPress} from '../../../../../../platform/hardwareBack';
-import ExchangeFriendsController from '../../../friends/exchange/ExchangeFriendsController';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {FocusAwareStatusBar} from '../../../core/components/FocusAwareStatusBar';
-import {ArrowLeftIcon} from '../../../core/components/icons/ArrowLeftIcon';
-import {PageWrapper} from '../../../core/components/pageWrapper/PageWrapper';
-import {navigateWithReset} from '../../../core/navigation/navigation';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {onHardwareBackPress} from '@platform/hardwareBack';
+import ExchangeFriendsController from '@game/src/modules/friends/exchange/ExchangeFriendsController';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {FocusAwareStatusBar} from '@game/src/modules/core/components/FocusAwareStatusBar';
+import {ArrowLeftIcon} from '@game/src/modules/core/components/icons/ArrowLeftIcon';
+import {PageWrapper} from '@game/src/modules/core/components/pageWrapper/PageWrapper';
+import {navigateWithReset} from '@game/src/modules/core/navigation/navigation';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import type {TEReemType} from '../../component/repeatedCards/EReemType';
 import {EReemType} from '../../component/repeatedCards/EReemType';
 import {Joker} from '../../component/modalContent/joker/Joker';
@@ -52,7 +52,7 @@ import {
 } from './ERepeatedCardPages';
 import {PageSlide} from './PageSlide';
 
-const background = require('../../../../../assets/images/gradient_background.png');
+const background = require('@game/assets/images/gradient_background.png');
 
 const AVATAR_OFFSET = 50;
 const BAR_TOP = 316;

@@ -1,6 +1,6 @@
 import type {PayloadAction} from '@reduxjs/toolkit';
 import {call, put, takeLatest} from 'redux-saga/effects';
-import {ELoggerType, LOG, logValue} from '../../../core/logger/LOG';
+import {ELoggerType, LOG, logValue} from '@game/src/modules/core/logger/LOG';
 import {GuessNameConverter} from '../../converters/GuessNameConverter';
 import type {GuessNameRequest, GuessNameResult} from '../../models/GuessName';
 import {CollectionService} from '../../services/CollectionService';

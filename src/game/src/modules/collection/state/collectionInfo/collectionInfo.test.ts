@@ -1,12 +1,9 @@
 import {waitFor} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {collectionInfoActions, collectionInfoSelectors} from './collectionInfo';
 
 const state = () => gameStore.getState();

@@ -1,4 +1,4 @@
-import {injectReducer, runSaga} from '../../../core/store/gameStore';
+import {injectReducer, runSaga} from '@game/src/modules/core/store/gameStore';
 import collectionInfo from './collectionInfoSlice';
 import CollectionSagas from './CollectionSagas';
 

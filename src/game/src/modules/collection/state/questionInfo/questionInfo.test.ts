@@ -1,13 +1,13 @@
 import {delay, HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {gameRoute} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {gameStore} from '../../../core/store/gameStore';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {
   startGameSession,
   type GameLogLine,
-} from '../../../core/testing/gameTesting';
+} from '@game/src/modules/core/testing/gameTesting';
 import {QuestionService} from '../../services/QuestionService';
 import questionInfo, {
   questionInfoActions as actions,

@@ -1,15 +1,12 @@
 import {waitFor} from '@testing-library/react-native';
 import {HttpResponse} from 'msw';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {repeatedList} from '../../../../../../../dev/middleware/routes/game/repeatedCards';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {currentApiUrl} from '../../../core/http/getFinalEndpoint';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {repeatedList} from '@dev/middleware/routes/game/repeatedCards';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {currentApiUrl} from '@game/src/modules/core/http/getFinalEndpoint';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {RepeatedCardService} from '../../services/RepeatedCardService';
 import {
   repeatedCardInfoActions as actions,

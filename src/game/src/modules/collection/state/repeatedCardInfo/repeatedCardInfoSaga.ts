@@ -1,7 +1,7 @@
 import type {PayloadAction} from '@reduxjs/toolkit';
 import {all, call, put, takeLatest} from 'redux-saga/effects';
-import {DuplicatesConverter} from '../../../core/models/converters/DuplicatesConverter';
-import type {Duplicate} from '../../../core/models/Duplicates';
+import {DuplicatesConverter} from '@game/src/modules/core/models/converters/DuplicatesConverter';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
 import {RepeatedCardService} from '../../services/RepeatedCardService';
 import {repeatedCardInfoActions as actions} from './repeatedCardInfoSlice';
 

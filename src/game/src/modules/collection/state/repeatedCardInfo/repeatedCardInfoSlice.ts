@@ -3,8 +3,8 @@ import type {
   Duplicate,
   DuplicateRedeemPointsCardInfo,
   DuplicateRedeemWildcardInfo,
-} from '../../../core/models/Duplicates';
-import type {GameState} from '../../../core/store/gameStore';
+} from '@game/src/modules/core/models/Duplicates';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
 
 export interface RepeatedCardInfoState {
   /** Per SHAKE slot, the index into `mutableRepeated`; -1 is empty. */

@@ -2,7 +2,7 @@ import React, {Suspense} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {setNetworkState} from '../../../../../../../jest/platform/networkState';
+import {setNetworkState} from '@test/platform/networkState';
 import * as navigation from '../../navigation/navigation';
 import {SectionActions} from '../../store/session';
 import {errorActions, type ErrorInfo} from '../../status/errorInfo';

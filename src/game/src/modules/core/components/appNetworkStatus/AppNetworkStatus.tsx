@@ -11,7 +11,7 @@ import {useSelector} from 'react-redux';
 import {
   getNetworkDetails,
   onNetworkDetailsChange,
-} from '../../../../../../platform/networkState';
+} from '@platform/networkState';
 import {ELoggerType, LOG} from '../../logger/LOG';
 import {navigateWithReset} from '../../navigation/navigation';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import {TouchableOpacity, type StyleProp, type ViewStyle} from 'react-native';
-import {leaveGame} from '../../../main/leaveGame';
+import {leaveGame} from '@game/src/modules/main/leaveGame';
 import {CloseIcon} from '../icons/CloseIcon';
 
 /** The dialogs' close control: it leaves the game. */

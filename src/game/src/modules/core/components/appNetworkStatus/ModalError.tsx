@@ -1,11 +1,11 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {Configurations} from '../../configuration/Configurations';
 import {navigateWithReset} from '../../navigation/navigation';
 import {errorActions, type ErrorInfo} from '../../status/errorInfo';
 import {gameStore} from '../../store/gameStore';
-import {leaveGame} from '../../../main/leaveGame';
+import {leaveGame} from '@game/src/modules/main/leaveGame';
 import {Button} from '../button/Button';
 import {EButtonTheme} from '../button/EButtonTheme';
 import {GameOverlay} from '../gameOverlay/GameOverlay';
@@ -13,7 +13,7 @@ import {LeaveGameButton} from './LeaveGameButton';
 import {ModalErrorStyle as styles} from './ModalErrorStyle';
 import {useGameTexts} from './useGameTexts';
 
-const animation = require('../../../../../assets/animations/loading.json');
+const animation = require('@game/assets/animations/loading.json');
 
 const critical: readonly number[] = Configurations.criticalErrors;
 

@@ -2,17 +2,17 @@ import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 import {Provider} from 'react-redux';
 import {act, render, screen, waitFor} from '@testing-library/react-native';
-import {avatarVariants} from '../../../../../../../dev/middleware/routes/avatar';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {withFakeTimers} from '../../../../../../host/api/testing/timeOut';
+import {avatarVariants} from '@dev/middleware/routes/avatar';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {withFakeTimers} from '@host/api/testing/timeOut';
 import {gameStore} from '../../store/gameStore';
 import {SectionActions} from '../../store/session';
 import {startGameSession} from '../../testing/gameTesting';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {AvatarBadge} from './AvatarBadge';
 
 // As on the device, the packaged picture is an asset number with an address.
-jest.mock('../../../../../assets/images/Avatar_Erro.jpeg', () => 41);
+jest.mock('@game/assets/images/Avatar_Erro.jpeg', () => 41);
 const FALLBACK = 'asset:/Avatar_Erro.jpeg';
 
 beforeEach(() => {

@@ -1,13 +1,13 @@
 import React from 'react';
 import {useSelector} from 'react-redux';
-import {uriOf} from '../../../../../../RNlib/OperationResult/resultParts';
-import {Avatar} from '../../../../../avatar';
-import {EImageSize} from '../../../../../avatar/api/EImageSize';
-import {AvatarBadgeStyle} from '../../../../../avatar/components/AvatarBadgeStyle';
+import {uriOf} from '@RNlib/OperationResult/resultParts';
+import {Avatar} from '@game/avatar';
+import {EImageSize} from '@game/avatar/api/EImageSize';
+import {AvatarBadgeStyle} from '@game/avatar/components/AvatarBadgeStyle';
 import {ENV} from '../../http/ENV';
 import type {GameState} from '../../store/gameStore';
 
-const fallbackPicture = require('../../../../../assets/images/Avatar_Erro.jpeg');
+const fallbackPicture = require('@game/assets/images/Avatar_Erro.jpeg');
 
 export type AvatarBadgeProps = {
   /** "round", "square"; any other value draws the profile size. */

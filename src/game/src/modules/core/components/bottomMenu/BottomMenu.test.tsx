@@ -1,14 +1,14 @@
 import React from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import {act, fireEvent, screen, within} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
+import {devMiddleware} from '@dev/middleware/node';
+import {playerVariants} from '@dev/middleware/routes/game/player';
 import {
   focusedRoute,
   prepareGameFrameTests,
   renderGameScreens,
   settleTimers,
-} from '../../../main/routes/testing/renderGameFrame';
+} from '@game/src/modules/main/routes/testing/renderGameFrame';
 import {Configurations} from '../../configuration/Configurations';
 import {emitGameEvent} from '../../events/gameEvents';
 import {navigationRef} from '../../navigation/navigation';

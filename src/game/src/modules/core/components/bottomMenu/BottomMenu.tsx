@@ -26,8 +26,8 @@ import {
   SplashTab,
 } from './tabs';
 
-const gradient = require('../../../../../assets/images/gradient.png');
-const ellipse = require('../../../../../assets/images/Ellipse.png');
+const gradient = require('@game/assets/images/gradient.png');
+const ellipse = require('@game/assets/images/Ellipse.png');
 
 export type BottomMenuProps = {
   /** "dark" draws the dark icons, anything else the light ones. */

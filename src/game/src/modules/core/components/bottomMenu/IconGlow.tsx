@@ -1,7 +1,7 @@
 import React from 'react';
 import {Image, StyleSheet} from 'react-native';
 
-const glow = require('../../../../../assets/images/iconGradient.png');
+const glow = require('@game/assets/images/iconGradient.png');
 
 /** The glow behind an icon that has something waiting; fills its parent. */
 export function IconGlow() {

@@ -1,7 +1,7 @@
 import React, {createRef} from 'react';
 import {Text} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {carouselControls} from '../../../../../../../jest/platform/carousel';
+import {carouselControls} from '@test/platform/carousel';
 import {Carousel, type CarouselHandle} from './Carousel';
 
 const pages = ['one', 'two', 'three'];

@@ -7,9 +7,9 @@ import {
   render,
   waitFor,
 } from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {startGameSession} from '../../testing/gameTesting';
 import initI18n, {gameI18n} from '../../translations/initI18n';
 import {CodePostalInput} from './CodePostalInput';

@@ -1,11 +1,8 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {render, screen} from '@testing-library/react-native';
-import {cpuMilliseconds} from '../../../../../../../jest/cpuTime';
-import {
-  readLogFileLines,
-  resetLogFiles,
-} from '../../../../../../../jest/platform/logFiles';
+import {cpuMilliseconds} from '@test/cpuTime';
+import {readLogFileLines, resetLogFiles} from '@test/platform/logFiles';
 import {logFileName} from '../../logger/LOG';
 import {GameHtml} from './GameHtml';
 

@@ -1,7 +1,7 @@
 import React, {useEffect, useMemo, useRef, type ReactNode} from 'react';
 import {Animated, PanResponder, StyleSheet} from 'react-native';
 import Reanimated, {FadeOut, SlideOutRight} from 'react-native-reanimated';
-import {StatusBarEntry} from '../../../../../../platform/statusBar';
+import {StatusBarEntry} from '@platform/statusBar';
 
 export type GameOverlayProps = {
   children?: ReactNode;

@@ -2,7 +2,7 @@ import React from 'react';
 import {Image} from 'react-native';
 import {inputStyles} from './inputStyles';
 
-const gradientInput = require('../../../../../assets/images/reward/gradientInput.png');
+const gradientInput = require('@game/assets/images/reward/gradientInput.png');
 
 /** The glow under a focused input. */
 export function InputGradient({testID}: {testID?: string}) {

@@ -1,13 +1,13 @@
 import React from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
-import {firstLogin} from '../../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
 import {
   prepareGameFrameTests,
   renderGameMain,
   renderGameScreens,
   settleTimers,
-} from '../../../main/routes/testing/renderGameFrame';
+} from '@game/src/modules/main/routes/testing/renderGameFrame';
 import {navigationRef} from '../../navigation/navigation';
 import {userInfoActions} from '../../slices/userInfo/userInfo';
 import {gameStore} from '../../store/gameStore';

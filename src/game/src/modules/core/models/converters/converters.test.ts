@@ -1,5 +1,5 @@
 import {Image} from 'react-native';
-import {firstLogin} from '../../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
 import {DuplicatesConverter} from './DuplicatesConverter';
 import {FriendsConverter} from './FriendsConverter';
 import {PrizesConverter} from './PrizesConverter';

@@ -1,12 +1,12 @@
 import {delay, http} from 'msw';
 import {waitFor} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {gameAnswer} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer} from '@dev/middleware/routes/game/gameRoutes';
 import {
   NICKNAME_IN_USE,
   profileFailures,
-} from '../../../../../../../dev/middleware/routes/game/profile';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
+} from '@dev/middleware/routes/game/profile';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {currentApiUrl} from '../../http/getFinalEndpoint';
 import {gameStore} from '../../store/gameStore';
 import {startGameSession, type GameLogLine} from '../../testing/gameTesting';

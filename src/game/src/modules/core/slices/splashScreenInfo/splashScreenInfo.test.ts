@@ -1,13 +1,10 @@
 import {delay} from 'msw';
 import {waitFor} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {collectionShake} from '../../../../../../../dev/middleware/routes/game/fixtures/shakeResults';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {collectionShake} from '@dev/middleware/routes/game/fixtures/shakeResults';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {getFinalEndpoint} from '../../http/getFinalEndpoint';
 import {HttpInterface} from '../../http/HttpInterface';
 import type {Redemption} from '../../services/RewardService';

@@ -7,7 +7,7 @@ import {
   fieldValue,
   partialRecord,
   wireAnswer,
-} from '../../../../../../../jest/arbitraries';
+} from '@test/arbitraries';
 import {currentApiUrl} from '../../http/getFinalEndpoint';
 import {gameStore} from '../../store/gameStore';
 import {startGameSession, storedError} from '../../testing/gameTesting';

@@ -1,17 +1,11 @@
 import {Image} from 'react-native';
 import {delay, HttpResponse} from 'msw';
 import {waitFor} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {firstLogin} from '../../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
-import {
-  openedBox,
-  playerVariants,
-} from '../../../../../../../dev/middleware/routes/game/player';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
+import {openedBox, playerVariants} from '@dev/middleware/routes/game/player';
+import {recordRequests} from '@host/api/testing/recordRequests';
 import {BookletModel} from '../../booklet/BookletModel';
 import {currentApiUrl} from '../../http/getFinalEndpoint';
 import {gameStore} from '../../store/gameStore';

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Animated, StyleSheet} from 'react-native';
 import {useSelector} from 'react-redux';
-import {Grid} from '../../../collection/component/grid/Grid';
+import {Grid} from '@game/src/modules/collection/component/grid/Grid';
 import {FriendsInfoSelectors} from '../../state/friendsInfo';
 import {useFadeIn} from '../useFadeIn';
 

@@ -8,14 +8,14 @@ import {
 } from '@testing-library/react-native';
 import React from 'react';
 import {Animated, Dimensions, StyleSheet} from 'react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {friendsListAnswer} from '../../../../../../../dev/middleware/routes/game/friends';
-import {gameRoute} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {FriendsConverter} from '../../../core/models/converters/FriendsConverter';
-import type {FriendsInfo} from '../../../core/models/Friends';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {devMiddleware} from '@dev/middleware/node';
+import {friendsListAnswer} from '@dev/middleware/routes/game/friends';
+import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {FriendsConverter} from '@game/src/modules/core/models/converters/FriendsConverter';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {
   ETradeAction,
   friendsInfoActions,

@@ -7,10 +7,10 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import {useSelector} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import type {FriendsInfo} from '../../../core/models/Friends';
-import {gameStore} from '../../../core/store/gameStore';
-import {HistoryTabBar} from '../../../historic/components/HistoryTabBar';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {HistoryTabBar} from '@game/src/modules/historic/components/HistoryTabBar';
 import {
   friendsInfoActions,
   FriendsInfoSelectors,

@@ -1,14 +1,14 @@
 import React, {useMemo} from 'react';
 import {Animated, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {RepeatedCardsList} from '../../../collection/component/repeatedCards/RepeatedCardsList';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {GameText} from '../../../core/components/fitText/FitText';
-import type {Duplicate} from '../../../core/models/Duplicates';
-import type {FriendsInfo} from '../../../core/models/Friends';
-import {gameStore} from '../../../core/store/gameStore';
+import {RepeatedCardsList} from '@game/src/modules/collection/component/repeatedCards/RepeatedCardsList';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {GameText} from '@game/src/modules/core/components/fitText/FitText';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {
   ETradeAction,
   friendsInfoActions,

@@ -1,7 +1,7 @@
 import {
   CARD_MARGIN,
   MIN_CARD_DIMENSIONS,
-} from '../../../collection/component/grid/GridConstants';
+} from '@game/src/modules/collection/component/grid/GridConstants';
 import {EFriendDetailTab, type TEFriendDetailTab} from './EFriendDetailTab';
 
 const COLUMNS = 6;

@@ -8,10 +8,10 @@ import {
   View,
 } from 'react-native';
 import {useSelector} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import type {FriendsInfo} from '../../../core/models/Friends';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import {FriendsInfoSelectors} from '../../state/friendsInfo';
 import {useFadeIn} from '../useFadeIn';
 import {FriendRow} from './FriendRow';

@@ -9,18 +9,18 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import {TradeCardIcon} from '../../../collection/component/repeatedCards/TradeCardIcon';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import {RepeatedCardsIcon} from '../../../core/components/icons/RepeatedCardsIcon';
-import type {FriendsInfo} from '../../../core/models/Friends';
+import {TradeCardIcon} from '@game/src/modules/collection/component/repeatedCards/TradeCardIcon';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import {RepeatedCardsIcon} from '@game/src/modules/core/components/icons/RepeatedCardsIcon';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {SwipeHintIcon} from '../../icons/SwipeHintIcon';
 import {VerticalSeparatorIcon} from '../../icons/VerticalSeparatorIcon';
 import {FriendRowStyles as styles} from './FriendRowStyles';
 
-const gradient = require('../../../../../assets/images/friends/gradient.png');
-const tempUserIcon = require('../../../../../assets/images/tempUserIcon.png');
+const gradient = require('@game/assets/images/friends/gradient.png');
+const tempUserIcon = require('@game/assets/images/tempUserIcon.png');
 
 const REVEAL_MS = 700;
 const REMOVE_WIDTH = 90;

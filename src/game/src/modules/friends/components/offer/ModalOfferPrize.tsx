@@ -1,17 +1,17 @@
 import React from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import {ENV, Envs} from '../../../core/http/ENV';
-import {gameStore} from '../../../core/store/gameStore';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import {ENV, Envs} from '@game/src/modules/core/http/ENV';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {EOfferModalState, type TEOfferModalState} from '../../screens/EOffer';
 import {modalOfferPrizeStyles as styles} from './modalOfferPrizeStyles';
 
-const success = require('../../../../../assets/animations/exchangeReady.json');
+const success = require('@game/assets/animations/exchangeReady.json');
 
 export type ModalOfferPrizeProps = {
   modalState: TEOfferModalState;

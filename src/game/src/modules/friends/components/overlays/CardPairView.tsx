@@ -1,10 +1,10 @@
 import React from 'react';
 import {Image, Text, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {cardImageSource} from '../../../collection/component/common/cardImageSource';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import type {Duplicate} from '../../../core/models/Duplicates';
-import type {FriendsInfo} from '../../../core/models/Friends';
+import {cardImageSource} from '@game/src/modules/collection/component/common/cardImageSource';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {FriendsInfoSelectors} from '../../state/friendsInfo';
 import {ReceiveTriangleIcon} from '../../icons/ReceiveTriangleIcon';
 import {SendTriangleIcon} from '../../icons/SendTriangleIcon';

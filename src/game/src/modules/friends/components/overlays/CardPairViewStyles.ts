@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 
 /** The card pair's sheet; the trade dialogs share its titles. */
 export const styles = StyleSheet.create({

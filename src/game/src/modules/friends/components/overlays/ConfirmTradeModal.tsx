@@ -1,11 +1,11 @@
 import React from 'react';
 import {TouchableOpacity, View} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import type {Duplicate} from '../../../core/models/Duplicates';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
 import {CardPairView} from './CardPairView';
 import {style} from './style';
 

@@ -1,8 +1,8 @@
 import React from 'react';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {ExchangeOverlay} from './ExchangeOverlay';
 
-const animation = require('../../../../../assets/animations/exchangeConnecting.json');
+const animation = require('@game/assets/animations/exchangeConnecting.json');
 
 export function ConnectingModal({onClose}: {onClose: () => void}) {
   const t = useGameTexts();

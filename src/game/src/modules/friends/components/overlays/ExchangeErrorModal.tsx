@@ -1,9 +1,9 @@
 import React from 'react';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {EFRIENDFLOW} from '../../exchange/EFRIENDFLOW';
 import {ExchangeOverlay} from './ExchangeOverlay';
 
-const animation = require('../../../../../assets/animations/exchangeError.json');
+const animation = require('@game/assets/animations/exchangeError.json');
 
 const subtitles: Readonly<Record<string, string>> = {
   [EFRIENDFLOW.ERROR_INTERACTION_ABORTED]:

@@ -1,13 +1,10 @@
 import React, {type ReactNode} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
-import {
-  LottiePlayer,
-  type LottieSource,
-} from '../../../../../../platform/lottiePlayer';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
+import {LottiePlayer, type LottieSource} from '@platform/lottiePlayer';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
 import {style as shared} from './style';
 
 export type ExchangeOverlayProps = {

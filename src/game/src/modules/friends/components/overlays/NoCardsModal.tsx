@@ -1,8 +1,8 @@
 import React from 'react';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {ExchangeOverlay} from './ExchangeOverlay';
 
-const animation = require('../../../../../assets/animations/exchangeError.json');
+const animation = require('@game/assets/animations/exchangeError.json');
 
 export function NoCardsModal({onClose}: {onClose: () => void}) {
   const t = useGameTexts();

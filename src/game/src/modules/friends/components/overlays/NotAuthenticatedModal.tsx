@@ -1,9 +1,9 @@
 import React from 'react';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {ExchangeOverlay} from './ExchangeOverlay';
 import {style} from './NotAuthenticatedModalStyle';
 
-const animation = require('../../../../../assets/animations/exchangeError.json');
+const animation = require('@game/assets/animations/exchangeError.json');
 
 export function NotAuthenticatedModal({onClose}: {onClose: () => void}) {
   const t = useGameTexts();

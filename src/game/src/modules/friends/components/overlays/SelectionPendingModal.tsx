@@ -1,8 +1,8 @@
 import React from 'react';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {ExchangeOverlay} from './ExchangeOverlay';
 
-const animation = require('../../../../../assets/animations/exchangeWaiting.json');
+const animation = require('@game/assets/animations/exchangeWaiting.json');
 
 export type SelectionPendingModalProps = {
   onClose: () => void;

@@ -1,9 +1,9 @@
 import {configure, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import type {Duplicate} from '../../../core/models/Duplicates';
-import type {FriendsInfo} from '../../../core/models/Friends';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {ETradeAction, friendsInfoActions} from '../../state/friendsInfo';
 import {loadGameTexts, renderInGame} from '../../testing/renderInGame';
 import {swipe} from '../../testing/swipe';

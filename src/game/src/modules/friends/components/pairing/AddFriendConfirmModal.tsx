@@ -1,12 +1,12 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {PairingButtons} from './PairingButtons';
 import {PairingFrame} from './PairingFrame';
 import {PairingStyles as styles} from './PairingStyles';
 
-const animation = require('../../../../../assets/animations/exchangeConnecting.json');
+const animation = require('@game/assets/animations/exchangeConnecting.json');
 
 export type AddFriendConfirmModalProps = {
   confirmAction: () => void;

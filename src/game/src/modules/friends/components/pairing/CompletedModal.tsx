@@ -1,14 +1,14 @@
 import React, {useEffect} from 'react';
 import {Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {playSound} from '../../../core/sounds/playSound';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
 import {PairingFrame} from './PairingFrame';
 import {PairingStyles as styles} from './PairingStyles';
 
-const animation = require('../../../../../assets/animations/exchangeReady.json');
+const animation = require('@game/assets/animations/exchangeReady.json');
 
 export type CompletedModalProps = {
   goToListFriends: () => void;

@@ -1,12 +1,12 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {Trans} from 'react-i18next';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {gameI18n} from '../../../core/translations/initI18n';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {PairingFrame} from './PairingFrame';
 import {PairingStyles as styles} from './PairingStyles';
 
-const animation = require('../../../../../assets/animations/exchangeWaiting.json');
+const animation = require('@game/assets/animations/exchangeWaiting.json');
 
 export type ConfirmingModalProps = {
   onClose: () => void;

@@ -1,14 +1,14 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
 import {PairingFrame} from './PairingFrame';
 import {PairingStyles as styles} from './PairingStyles';
 
-const connecting = require('../../../../../assets/animations/exchangeConnecting.json');
-const prize = require('../../../../../assets/animations/prizeConnecting.json');
+const connecting = require('@game/assets/animations/exchangeConnecting.json');
+const prize = require('@game/assets/animations/prizeConnecting.json');
 
 export type PairingConnectingModalProps = {
   onClose: () => void;

@@ -1,7 +1,7 @@
 import React, {type ReactNode} from 'react';
 import {TouchableOpacity, View} from 'react-native';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
 import {PairingStyles as styles} from './PairingStyles';
 
 export type PairingFrameProps = {

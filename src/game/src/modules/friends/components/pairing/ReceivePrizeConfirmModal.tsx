@@ -1,11 +1,11 @@
 import React, {useState} from 'react';
 import {Image, Text, View} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {PairingButtons} from './PairingButtons';
 import {PairingFrame} from './PairingFrame';
 import {PairingStyles as styles} from './PairingStyles';
 
-const joker = require('../../../../../assets/images/jokerCard.png');
+const joker = require('@game/assets/images/jokerCard.png');
 
 export type ReceivePrizeConfirmModalProps = {
   confirmAction: () => void;

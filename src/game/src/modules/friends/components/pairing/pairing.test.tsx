@@ -6,9 +6,9 @@ import {
 } from '@testing-library/react-native';
 import React, {type ReactElement} from 'react';
 import {StyleSheet} from 'react-native';
-import {playSound} from '../../../core/sounds/playSound';
-import {baseColors} from '../../../core/theme/baseColors';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {loadGameTexts, renderInGame} from '../../testing/renderInGame';
 import {AbortAndErrorModal} from './AbortAndErrorModal';
 import {AddFriendConfirmModal} from './AddFriendConfirmModal';
@@ -18,7 +18,9 @@ import {ConnectedModal} from './ConnectedModal';
 import {PairingConnectingModal} from './PairingConnectingModal';
 import {ReceivePrizeConfirmModal} from './ReceivePrizeConfirmModal';
 
-jest.mock('../../../core/sounds/playSound', () => ({playSound: jest.fn()}));
+jest.mock('@game/src/modules/core/sounds/playSound', () => ({
+  playSound: jest.fn(),
+}));
 
 // Overlays fade in; a control is there to press from the first frame.
 configure({defaultIncludeHiddenElements: true});

@@ -6,7 +6,7 @@ import {InteractionBadgeIcon} from '../../icons/InteractionBadgeIcon';
 import {PrizeOfferBadgeIcon} from '../../icons/PrizeOfferBadgeIcon';
 import {DeviceStyle as styles} from './DeviceStyle';
 
-const tempUserIcon = require('../../../../../assets/images/tempUserIcon.png');
+const tempUserIcon = require('@game/assets/images/tempUserIcon.png');
 
 const PRIZE_OFFER = 'PRIZE_OFFER';
 

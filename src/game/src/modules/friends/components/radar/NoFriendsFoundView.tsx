@@ -1,13 +1,13 @@
 import React, {useEffect} from 'react';
 import {Animated, Text} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {playSound} from '../../../core/sounds/playSound';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
 import {useFadeIn} from '../useFadeIn';
 import {OwnCode} from './OwnCode';
 import {ScanningStyle as styles} from './ScanningStyle';
 
-const radar = require('../../../../../assets/animations/radar.json');
+const radar = require('@game/assets/animations/radar.json');
 
 const RADAR_SOUND_MS = 2000;
 

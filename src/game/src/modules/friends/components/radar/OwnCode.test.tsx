@@ -1,19 +1,16 @@
 import {fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {profileInfoActions} from '../../../core/slices/profileInfo/profileInfo';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {profileInfoActions} from '@game/src/modules/core/slices/profileInfo/profileInfo';
 import React from 'react';
-import {configurationsActions} from '../../../core/configurations/configurationsInfo';
+import {configurationsActions} from '@game/src/modules/core/configurations/configurationsInfo';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {loadGameTexts, renderInGame} from '../../testing/renderInGame';
 import {OwnCode} from './OwnCode';
 

@@ -1,19 +1,22 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Text, TouchableOpacity, View} from 'react-native';
 import {useSelector} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {InputText} from '../../../core/components/inputText/InputText';
-import {configurationsSelectors} from '../../../core/configurations/configurationsInfo';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {InputText} from '@game/src/modules/core/components/inputText/InputText';
+import {configurationsSelectors} from '@game/src/modules/core/configurations/configurationsInfo';
 import {
   profileInfoActions,
   ProfilePrizesInfoSelectors,
-} from '../../../core/slices/profileInfo/profileInfo';
+} from '@game/src/modules/core/slices/profileInfo/profileInfo';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {gameStore, type GameState} from '../../../core/store/gameStore';
-import {baseColors} from '../../../core/theme/baseColors';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {
+  gameStore,
+  type GameState,
+} from '@game/src/modules/core/store/gameStore';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {EditIcon} from '../../icons/EditIcon';
 import {LoadingSpinner} from '../../icons/LoadingSpinner';
 import {ScanningStyle as styles} from './ScanningStyle';

@@ -1,12 +1,12 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import React from 'react';
-import {nearbyPlayers} from '../../../../../../../dev/middleware/routes/game/friends';
-import {nearbyMessages as simulation} from '../../../../../../../jest/platform/nearbyMessages';
-import {playSound} from '../../../core/sounds/playSound';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import {gameStore} from '../../../core/store/gameStore';
-import {SectionActions} from '../../../core/store/session';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {nearbyPlayers} from '@dev/middleware/routes/game/friends';
+import {nearbyMessages as simulation} from '@test/platform/nearbyMessages';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {SectionActions} from '@game/src/modules/core/store/session';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {Base64} from '../../nearby/Base64';
 import {
   NearbyContext,
@@ -18,7 +18,9 @@ import {DeviceItem} from './DeviceItem';
 import {NoFriendsFoundView} from './NoFriendsFoundView';
 import {ScanningView} from './ScanningView';
 
-jest.mock('../../../core/sounds/playSound', () => ({playSound: jest.fn()}));
+jest.mock('@game/src/modules/core/sounds/playSound', () => ({
+  playSound: jest.fn(),
+}));
 const radarSounds = () =>
   jest.mocked(playSound).mock.calls.filter(([name]) => name === 'radar');
 

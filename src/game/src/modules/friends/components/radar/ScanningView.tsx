@@ -1,8 +1,8 @@
 import React, {useContext, useEffect, useRef} from 'react';
 import {Animated, Text, View} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
 import {NearbyContext} from '../../nearby/NearbyService';
 import {RadarIcon} from '../../icons/RadarIcon';
 import {useFadeIn} from '../useFadeIn';

@@ -1,22 +1,22 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {StyleSheet, Text, TouchableOpacity, View} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import type {FriendsInfo} from '../../../core/models/Friends';
-import {playSound} from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 import {FriendsService} from '../../services/FriendsService';
 import {friendsInfoActions} from '../../state/friendsInfo';
 import {useRequestOnce} from '../useRequestOnce';
 
-const question = require('../../../../../assets/animations/exchangeError.json');
-const done = require('../../../../../assets/animations/exchangeReady.json');
+const question = require('@game/assets/animations/exchangeError.json');
+const done = require('@game/assets/animations/exchangeReady.json');
 
 export type DeleteFriendModalProps = {
   friend: FriendsInfo;

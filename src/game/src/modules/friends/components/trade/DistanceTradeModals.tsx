@@ -1,12 +1,12 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {useSelector} from 'react-redux';
-import {ECardTypes} from '../../../core/booklet/ECardTypes';
-import {ShakeInfoConverter} from '../../../core/models/converters/ShakeInfoConverter';
-import type {FriendsInfo} from '../../../core/models/Friends';
-import type {Card} from '../../../core/models/ShakeInfo';
-import {navigateWithReset} from '../../../core/navigation/navigation';
-import {splashScreenInfoActions} from '../../../core/slices/splashScreenInfo/splashScreenInfo';
-import {gameStore} from '../../../core/store/gameStore';
+import {ECardTypes} from '@game/src/modules/core/booklet/ECardTypes';
+import {ShakeInfoConverter} from '@game/src/modules/core/models/converters/ShakeInfoConverter';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
+import type {Card} from '@game/src/modules/core/models/ShakeInfo';
+import {navigateWithReset} from '@game/src/modules/core/navigation/navigation';
+import {splashScreenInfoActions} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {FriendsService} from '../../services/FriendsService';
 import {
   ETradeAction,

@@ -1,9 +1,9 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import type {FriendsInfo} from '../../../core/models/Friends';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {CardPairView} from '../overlays/CardPairView';
 import {TradeFrame} from './TradeFrame';
 import {TradeStyles as styles} from './TradeStyles';

@@ -1,12 +1,12 @@
 import React from 'react';
 import {Text} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {TradeFrame} from './TradeFrame';
 import {TradeChoice} from './TradeParts';
 import {TradeStyles as styles} from './TradeStyles';
 
-const animation = require('../../../../../assets/animations/exchangeError.json');
+const animation = require('@game/assets/animations/exchangeError.json');
 
 export type TradeCancelModalProps = {
   onConfirm: () => void;

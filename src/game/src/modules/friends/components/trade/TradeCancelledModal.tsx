@@ -1,13 +1,13 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {LottiePlayer} from '@platform/lottiePlayer';
 import {TradeFrame} from './TradeFrame';
 import {TradeStyles as styles} from './TradeStyles';
 
-const animation = require('../../../../../assets/animations/exchangeError.json');
+const animation = require('@game/assets/animations/exchangeError.json');
 
 export function TradeCancelledModal({onDone}: {onDone: () => void}) {
   const t = useGameTexts();

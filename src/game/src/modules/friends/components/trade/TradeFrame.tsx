@@ -1,8 +1,8 @@
 import React, {type ReactNode} from 'react';
 import {StyleSheet, TouchableOpacity, View} from 'react-native';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import {baseColors} from '../../../core/theme/baseColors';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 export type TradeFrameProps = {
   testID: string;

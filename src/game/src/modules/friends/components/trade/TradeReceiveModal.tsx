@@ -1,5 +1,5 @@
 import React from 'react';
-import type {FriendsInfo} from '../../../core/models/Friends';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {CardPairView} from '../overlays/CardPairView';
 import {TradeFrame} from './TradeFrame';
 import {TradeChoice, TradeHeading} from './TradeParts';

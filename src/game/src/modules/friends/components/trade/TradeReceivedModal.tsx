@@ -1,14 +1,14 @@
 import React from 'react';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import type {FriendsInfo} from '../../../core/models/Friends';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {TradeFrame} from './TradeFrame';
 import {TradeHeading} from './TradeParts';
 import {TradeStyles as styles} from './TradeStyles';
 
-const animation = require('../../../../../assets/animations/exchangeReady.json');
+const animation = require('@game/assets/animations/exchangeReady.json');
 
 export type TradeReceivedModalProps = {
   friend: FriendsInfo;

@@ -1,6 +1,6 @@
 import React from 'react';
-import type {Duplicate} from '../../../core/models/Duplicates';
-import type {FriendsInfo} from '../../../core/models/Friends';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {CardPairView} from '../overlays/CardPairView';
 import {TradeFrame} from './TradeFrame';
 import {TradeChoice, TradeHeading} from './TradeParts';

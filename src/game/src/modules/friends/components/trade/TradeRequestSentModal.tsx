@@ -1,15 +1,15 @@
 import React from 'react';
 import {Text, View} from 'react-native';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import type {FriendsInfo} from '../../../core/models/Friends';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {TradeFrame} from './TradeFrame';
 import {TradeStyles as styles} from './TradeStyles';
 import {WordsRow} from './WordsRow';
 
-const animation = require('../../../../../assets/animations/exchangeReady.json');
+const animation = require('@game/assets/animations/exchangeReady.json');
 
 export type TradeRequestSentModalProps = {
   friend: FriendsInfo;

@@ -1,20 +1,23 @@
 import {act, configure, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   friendsFailures,
   friendsListAnswer,
-} from '../../../../../../../dev/middleware/routes/game/friends';
-import {gameRoute} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {FriendsConverter} from '../../../core/models/converters/FriendsConverter';
-import type {Duplicate} from '../../../core/models/Duplicates';
-import type {FriendsInfo} from '../../../core/models/Friends';
-import * as navigation from '../../../core/navigation/navigation';
-import {SplashScreenShakeInfoSelectors} from '../../../core/slices/splashScreenInfo/splashScreenInfo';
-import {playSound} from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession, storedError} from '../../../core/testing/gameTesting';
+} from '@dev/middleware/routes/game/friends';
+import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {FriendsConverter} from '@game/src/modules/core/models/converters/FriendsConverter';
+import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
+import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
+import * as navigation from '@game/src/modules/core/navigation/navigation';
+import {SplashScreenShakeInfoSelectors} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {
+  startGameSession,
+  storedError,
+} from '@game/src/modules/core/testing/gameTesting';
 import {
   ETradeAction,
   friendsInfoActions,
@@ -26,7 +29,9 @@ import {swipe} from '../../testing/swipe';
 import {DeleteFriendModal} from './DeleteFriendModal';
 import {DistanceTradeModals} from './DistanceTradeModals';
 
-jest.mock('../../../core/sounds/playSound', () => ({playSound: jest.fn()}));
+jest.mock('@game/src/modules/core/sounds/playSound', () => ({
+  playSound: jest.fn(),
+}));
 
 // Overlays fade in; a control is there to press from the first frame.
 configure({defaultIncludeHiddenElements: true});

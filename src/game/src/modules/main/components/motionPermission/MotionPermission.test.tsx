@@ -1,17 +1,17 @@
 import React, {Suspense} from 'react';
 import {act, fireEvent, render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {firstLogin} from '../../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
-import {systemPermissions} from '../../../../../../../jest/platform/permissions';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {UserInfoConverter} from '../../../core/models/converters/UserInfoConverter';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
+import {systemPermissions} from '@test/platform/permissions';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {UserInfoConverter} from '@game/src/modules/core/models/converters/UserInfoConverter';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
-import initI18n, {gameI18n} from '../../../core/translations/initI18n';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
+import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {MotionPermission} from './MotionPermission';
 
 // Jest runs as iOS.

@@ -1,20 +1,20 @@
 import React, {useRef} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useStore} from 'react-redux';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {requestMotionPermission} from '../../../core/permissions/permissionChecks';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {requestMotionPermission} from '@game/src/modules/core/permissions/permissionChecks';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import type {GameState} from '../../../core/store/gameStore';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 
-const animation = require('../../../../../assets/animations/motionPermission.json');
+const animation = require('@game/assets/animations/motionPermission.json');
 
 type Props = {onClose: () => void};
 

@@ -10,10 +10,10 @@ import {
   junk,
   partialRecord,
   wireAnswer,
-} from '../../../../../../../jest/arbitraries';
-import {currentApiUrl} from '../../../core/http/getFinalEndpoint';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+} from '@test/arbitraries';
+import {currentApiUrl} from '@game/src/modules/core/http/getFinalEndpoint';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {Tutorial} from './Tutorial';
 
 const screenRecord = fc.oneof(

@@ -7,20 +7,20 @@ import {
   waitFor,
 } from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
+import {devMiddleware} from '@dev/middleware/node';
 import {
   tutorialFailures,
   tutorialFixtures,
-} from '../../../../../../../dev/middleware/routes/game/tutorial';
-import {carouselControls} from '../../../../../../../jest/platform/carousel';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {Configurations} from '../../../core/configuration/Configurations';
-import {addGameEventListener} from '../../../core/events/gameEvents';
-import {ENV} from '../../../core/http/ENV';
-import * as navigation from '../../../core/navigation/navigation';
-import * as sounds from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+} from '@dev/middleware/routes/game/tutorial';
+import {carouselControls} from '@test/platform/carousel';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {Configurations} from '@game/src/modules/core/configuration/Configurations';
+import {addGameEventListener} from '@game/src/modules/core/events/gameEvents';
+import {ENV} from '@game/src/modules/core/http/ENV';
+import * as navigation from '@game/src/modules/core/navigation/navigation';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {tutorialInfoActions} from './tutorial';
 import {Tutorial} from './Tutorial';
 

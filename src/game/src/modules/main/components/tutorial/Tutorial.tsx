@@ -8,18 +8,18 @@ import {
 } from 'react-native';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {useSelector} from 'react-redux';
-import {StatusBarEntry} from '../../../../../../platform/statusBar';
+import {StatusBarEntry} from '@platform/statusBar';
 import {
   Carousel,
   type CarouselHandle,
-} from '../../../core/components/carousel/Carousel';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import {Configurations} from '../../../core/configuration/Configurations';
-import {emitGameEvent} from '../../../core/events/gameEvents';
-import {navigateWithReset} from '../../../core/navigation/navigation';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import {playSound} from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
+} from '@game/src/modules/core/components/carousel/Carousel';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import {Configurations} from '@game/src/modules/core/configuration/Configurations';
+import {emitGameEvent} from '@game/src/modules/core/events/gameEvents';
+import {navigateWithReset} from '@game/src/modules/core/navigation/navigation';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {tutorialInfoActions, tutorialSelectors} from './tutorial';
 import type {TutorialScreen} from './TutorialInfo';
 import {TutorialPage} from './TutorialPage';

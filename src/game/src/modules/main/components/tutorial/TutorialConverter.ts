@@ -3,7 +3,7 @@ import {
   copy,
   listOf,
   required,
-} from '../../../core/models/converters/convert';
+} from '@game/src/modules/core/models/converters/convert';
 import type {
   IntroductionVideo,
   TutorialInfo,

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Defs, LinearGradient, Path, Stop} from 'react-native-svg';
-import {baseColors} from '../../../core/theme/baseColors';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {TutorialPageStyles as styles} from './TutorialPageStyles';
 
 /** The corner frame behind a tutorial card's content. */

@@ -1,4 +1,7 @@
-import type {Copied, JsonValue} from '../../../core/models/converters/convert';
+import type {
+  Copied,
+  JsonValue,
+} from '@game/src/modules/core/models/converters/convert';
 
 export interface TutorialScreen {
   id?: Copied<number>;

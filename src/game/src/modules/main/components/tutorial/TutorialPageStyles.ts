@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 
 export const TutorialPageStyles = StyleSheet.create({
   card: {

@@ -1,6 +1,6 @@
-import {getFinalEndpoint} from '../../../core/http/getFinalEndpoint';
-import {EHttpMethods} from '../../../core/http/RequestConfig';
-import {hasBody, isOk, send} from '../../../core/services/serviceCall';
+import {getFinalEndpoint} from '@game/src/modules/core/http/getFinalEndpoint';
+import {EHttpMethods} from '@game/src/modules/core/http/RequestConfig';
+import {hasBody, isOk, send} from '@game/src/modules/core/services/serviceCall';
 
 const FORM = {'Content-Type': 'application/x-www-form-urlencoded'};
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Text, View} from 'react-native';
 import Svg, {Circle} from 'react-native-svg';
-import {baseColors} from '../../../core/theme/baseColors';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {TutorialPageStyles as styles} from './TutorialPageStyles';
 
 const RADIUS = 25;

@@ -1,5 +1,5 @@
 import {createSlice, type PayloadAction} from '@reduxjs/toolkit';
-import type {GameState} from '../../../core/store/gameStore';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
 import type {TutorialInfo} from './TutorialInfo';
 
 export interface TutorialState {

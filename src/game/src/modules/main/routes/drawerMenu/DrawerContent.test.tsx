@@ -6,21 +6,21 @@ import {
   screen,
   within,
 } from '@testing-library/react-native';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {firstLogin} from '../../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {Configurations} from '../../../core/configuration/Configurations';
-import {addGameEventListener} from '../../../core/events/gameEvents';
-import {navigationRef} from '../../../core/navigation/navigation';
-import * as sounds from '../../../core/sounds/playSound';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import {devMiddleware} from '@dev/middleware/node';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {Configurations} from '@game/src/modules/core/configuration/Configurations';
+import {addGameEventListener} from '@game/src/modules/core/events/gameEvents';
+import {navigationRef} from '@game/src/modules/core/navigation/navigation';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {gameStore} from '../../../core/store/gameStore';
-import {SectionActions} from '../../../core/store/session';
-import {baseColors} from '../../../core/theme/baseColors';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {SectionActions} from '@game/src/modules/core/store/session';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {
   prepareGameFrameTests,
   renderGameMain,

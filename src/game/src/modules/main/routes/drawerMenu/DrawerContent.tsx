@@ -3,19 +3,19 @@ import {ImageBackground, Pressable, StyleSheet, View} from 'react-native';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
 import Animated, {useAnimatedStyle} from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import {Configurations} from '../../../core/configuration/Configurations';
-import {emitGameEvent} from '../../../core/events/gameEvents';
-import {navigateWithReset} from '../../../core/navigation/navigation';
-import {baseColors} from '../../../core/theme/baseColors';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import {Configurations} from '@game/src/modules/core/configuration/Configurations';
+import {emitGameEvent} from '@game/src/modules/core/events/gameEvents';
+import {navigateWithReset} from '@game/src/modules/core/navigation/navigation';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {leaveGame} from '../../leaveGame';
 import {PrincipalOption, SecondaryOption} from './DrawerOptions';
 import {ProfileHeader} from './ProfileHeader';
 import {Settings} from './components/settings/Settings';
 import {useDrawerOpening} from './useDrawerOpening';
 
-const gradientFrame = require('../../../../../assets/images/gradientFrame.png');
+const gradientFrame = require('@game/assets/images/gradientFrame.png');
 
 const mainEntries = [
   ['text.menuentry.prizes', 'Prizes'],

@@ -6,8 +6,8 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 
 export type DrawerOptionProps = {
   label: string;

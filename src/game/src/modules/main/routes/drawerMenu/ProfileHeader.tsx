@@ -2,18 +2,18 @@ import React, {useEffect, useState} from 'react';
 import {Platform, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useDrawerStatus} from '@react-navigation/drawer';
 import {useDispatch, useSelector} from 'react-redux';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {AvatarBadge} from '../../../core/components/avatars/AvatarBadge';
-import {ArrowRightIcon} from '../../../core/components/icons/ArrowRightIcon';
-import {navigateWithReset} from '../../../core/navigation/navigation';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {AvatarBadge} from '@game/src/modules/core/components/avatars/AvatarBadge';
+import {ArrowRightIcon} from '@game/src/modules/core/components/icons/ArrowRightIcon';
+import {navigateWithReset} from '@game/src/modules/core/navigation/navigation';
 import {
   profileInfoActions,
   ProfilePrizesInfoSelectors,
-} from '../../../core/slices/profileInfo/profileInfo';
-import {userInfoSelectors} from '../../../core/slices/userInfo/userInfo';
-import {playSound} from '../../../core/sounds/playSound';
-import {baseColors} from '../../../core/theme/baseColors';
-import {fontFamily} from '../../../core/theme/fonts';
+} from '@game/src/modules/core/slices/profileInfo/profileInfo';
+import {userInfoSelectors} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {fontFamily} from '@game/src/modules/core/theme/fonts';
 import {EditAvatarIcon, GiftIcon} from './drawerIcons';
 
 export type ProfileHeaderProps = {

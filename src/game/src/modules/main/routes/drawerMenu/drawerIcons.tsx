@@ -1,6 +1,6 @@
 import React, {type ReactNode} from 'react';
 import Svg, {Circle, G, Path, Rect, type SvgProps} from 'react-native-svg';
-import {baseColors} from '../../../core/theme/baseColors';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 const WHITE = '#F2F2F2';
 const RED = '#E8144A';

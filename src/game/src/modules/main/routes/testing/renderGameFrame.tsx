@@ -3,12 +3,12 @@ import {SafeAreaProvider} from 'react-native-safe-area-context';
 import {Provider} from 'react-redux';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, render, waitFor} from '@testing-library/react-native';
-import {JourneyNavigationContainer} from '../../../../../../host/JourneyNavigationContainer';
-import {navigationRef} from '../../../core/navigation/navigation';
-import {userInfoActions} from '../../../core/slices/userInfo/userInfo';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
-import initI18n, {gameI18n} from '../../../core/translations/initI18n';
+import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
+import {navigationRef} from '@game/src/modules/core/navigation/navigation';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
+import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {MainScreen} from '../../MainScreen';
 import {gameScreens} from '../gameScreens';
 

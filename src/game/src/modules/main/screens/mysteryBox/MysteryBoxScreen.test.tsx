@@ -4,26 +4,26 @@ import {
   mysteryBoxStatus,
   openedBox,
   playerVariants,
-} from '../../../../../../../dev/middleware/routes/game/player';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {pressHardwareBack} from '../../../../../../../jest/platform/hardwareBack';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {withFakeTimers} from '../../../../../../host/api/testing/timeOut';
-import type {MysteryBox} from '../../../core/models/UserInfo';
-import {splashScreenInfoActions} from '../../../core/slices/splashScreenInfo/splashScreenInfo';
+} from '@dev/middleware/routes/game/player';
+import {devMiddleware} from '@dev/middleware/node';
+import {pressHardwareBack} from '@test/platform/hardwareBack';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {withFakeTimers} from '@host/api/testing/timeOut';
+import type {MysteryBox} from '@game/src/modules/core/models/UserInfo';
+import {splashScreenInfoActions} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import * as sounds from '../../../core/sounds/playSound';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {
   currentRoute,
   showGameScreens,
   TOP_INSET,
-} from '../../../core/testing/showGameScreens';
-import {clearGameTimers} from '../../../core/timers/gameTimers';
+} from '@game/src/modules/core/testing/showGameScreens';
+import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
 import * as measuring from './measureInPage';
 import {MysteryBoxScreen} from './MysteryBoxScreen';
 

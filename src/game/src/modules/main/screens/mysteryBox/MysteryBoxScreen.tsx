@@ -9,24 +9,24 @@ import {
 } from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch, useSelector} from 'react-redux';
-import {onHardwareBackPress} from '../../../../../../platform/hardwareBack';
-import {LinearGradient} from '../../../../../../platform/linearGradient';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {FocusAwareStatusBar} from '../../../core/components/FocusAwareStatusBar';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import type {Fragment} from '../../../core/models/UserInfo';
-import {navigateWithReset} from '../../../core/navigation/navigation';
-import {splashScreenInfoActions} from '../../../core/slices/splashScreenInfo/splashScreenInfo';
+import {onHardwareBackPress} from '@platform/hardwareBack';
+import {LinearGradient} from '@platform/linearGradient';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {FocusAwareStatusBar} from '@game/src/modules/core/components/FocusAwareStatusBar';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import type {Fragment} from '@game/src/modules/core/models/UserInfo';
+import {navigateWithReset} from '@game/src/modules/core/navigation/navigation';
+import {splashScreenInfoActions} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {playSound} from '../../../core/sounds/playSound';
-import {baseColors} from '../../../core/theme/baseColors';
-import {startGameTimer} from '../../../core/timers/gameTimers';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {startGameTimer} from '@game/src/modules/core/timers/gameTimers';
 import {EMystState, type TEMystState} from './EMystState';
 import {measureInPage} from './measureInPage';
 import {COMPLETE_CARD, MysteryCard} from './MysteryCard';
@@ -35,11 +35,11 @@ import {mysteryImageSource} from './mysteryImageSource';
 import {TakeItModal} from './TakeItModal';
 
 const boxAnimations = [
-  require('../../../../../assets/animations/mysteryBoxClosed.json'),
-  require('../../../../../assets/animations/mysteryBoxOpening.json'),
+  require('@game/assets/animations/mysteryBoxClosed.json'),
+  require('@game/assets/animations/mysteryBoxOpening.json'),
 ];
-const gradient = require('../../../../../assets/images/gradient.png');
-const shadow = require('../../../../../assets/images/Ellipse.png');
+const gradient = require('@game/assets/images/gradient.png');
+const shadow = require('@game/assets/images/Ellipse.png');
 
 const SLOT_OFFSETS = [0, 57, 114, 171, 228];
 const TO_BOOKLET_MS = 1200;

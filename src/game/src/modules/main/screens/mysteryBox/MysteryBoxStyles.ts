@@ -1,6 +1,6 @@
 import {StyleSheet} from 'react-native';
-import {baseColors} from '../../../core/theme/baseColors';
-import {textStyles} from '../../../core/theme/fonts';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 
 export const CARD = {width: 202, height: 285};
 export const FRAGMENT = {width: 202, height: 57};

@@ -1,15 +1,15 @@
 import React, {forwardRef} from 'react';
 import {Image, Pressable, View, type LayoutChangeEvent} from 'react-native';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import type {Fragment} from '../../../core/models/UserInfo';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import type {Fragment} from '@game/src/modules/core/models/UserInfo';
 import {MysteryBoxStyles as styles} from './MysteryBoxStyles';
 import {mysteryImageSource} from './mysteryImageSource';
 
-const celebration = require('../../../../../assets/animations/celebration.json');
-const shakeButton = require('../../../../../assets/animations/shakeButton.json');
+const celebration = require('@game/assets/animations/celebration.json');
+const shakeButton = require('@game/assets/animations/shakeButton.json');
 
 export const COMPLETE_CARD = 6;
 const SLOTS = [1, 2, 3, 4, 5];

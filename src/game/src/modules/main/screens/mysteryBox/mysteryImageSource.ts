@@ -1,5 +1,5 @@
 import type {ImageURISource} from 'react-native';
-import {cardImageAddress} from '../../../collection/component/common/cardImageSource';
+import {cardImageAddress} from '@game/src/modules/collection/component/common/cardImageSource';
 
 /** A mystery-box picture, drawn only from an https address. */
 export function mysteryImageSource(image: unknown): ImageURISource | undefined {

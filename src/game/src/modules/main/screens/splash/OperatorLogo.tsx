@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
-import {baseColors} from '../../../core/theme/baseColors';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 /** The operator's round mark, 50 × 50 by default. */
 export function OperatorLogo({size = 50}: {size?: number}) {

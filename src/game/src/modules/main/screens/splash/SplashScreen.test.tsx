@@ -2,35 +2,32 @@ import React from 'react';
 import {Platform, StyleSheet} from 'react-native';
 import {DrawerStatusContext} from '@react-navigation/drawer';
 import {act, fireEvent} from '@testing-library/react-native';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {avatarVariants} from '../../../../../../../dev/middleware/routes/avatar';
-import {firstLogin} from '../../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
-import {playerVariants} from '../../../../../../../dev/middleware/routes/game/player';
-import {
-  gameAnswer,
-  gameRoute,
-} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {emitAccelerometerReading} from '../../../../../../../jest/platform/accelerometer';
-import {systemPermissions} from '../../../../../../../jest/platform/permissions';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {withFakeTimers} from '../../../../../../host/api/testing/timeOut';
-import {configurationsActions} from '../../../core/configurations/configurationsInfo';
-import {UserInfoConverter} from '../../../core/models/converters/UserInfoConverter';
-import type {UserShakesStatus} from '../../../core/models/UserInfo';
-import {splashScreenInfoActions} from '../../../core/slices/splashScreenInfo/splashScreenInfo';
+import {devMiddleware} from '@dev/middleware/node';
+import {avatarVariants} from '@dev/middleware/routes/avatar';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
+import {playerVariants} from '@dev/middleware/routes/game/player';
+import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {emitAccelerometerReading} from '@test/platform/accelerometer';
+import {systemPermissions} from '@test/platform/permissions';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {withFakeTimers} from '@host/api/testing/timeOut';
+import {configurationsActions} from '@game/src/modules/core/configurations/configurationsInfo';
+import {UserInfoConverter} from '@game/src/modules/core/models/converters/UserInfoConverter';
+import type {UserShakesStatus} from '@game/src/modules/core/models/UserInfo';
+import {splashScreenInfoActions} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {gameStore} from '../../../core/store/gameStore';
-import {SectionActions} from '../../../core/store/session';
-import {startGameSession} from '../../../core/testing/gameTesting';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {SectionActions} from '@game/src/modules/core/store/session';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {
   currentRoute,
   showGameScreens,
-} from '../../../core/testing/showGameScreens';
-import {baseColors} from '../../../core/theme/baseColors';
-import {clearGameTimers} from '../../../core/timers/gameTimers';
+} from '@game/src/modules/core/testing/showGameScreens';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
 import {SplashScreen} from './SplashScreen';
 
 const OTHERS = ['Collection', 'Profile', 'Achievements'];

@@ -19,49 +19,52 @@ import {
 import {DrawerStatusContext} from '@react-navigation/drawer';
 import * as Animatable from 'react-native-animatable';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import {subscribeAccelerometer} from '../../../../../../platform/accelerometer';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {getAvatarName, saveAvatarName} from '../../../../../avatar/avatarName';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {FocusAwareStatusBar} from '../../../core/components/FocusAwareStatusBar';
-import {PageWrapper} from '../../../core/components/pageWrapper/PageWrapper';
-import {PyxoLogo} from '../../../core/components/pyxoLogo/PyxoLogo';
-import {Configurations} from '../../../core/configuration/Configurations';
-import {configurationsSelectors} from '../../../core/configurations/configurationsInfo';
-import {addGameEventListener} from '../../../core/events/gameEvents';
-import {ENV} from '../../../core/http/ENV';
-import {navigateWithReset} from '../../../core/navigation/navigation';
+import {subscribeAccelerometer} from '@platform/accelerometer';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {getAvatarName, saveAvatarName} from '@game/avatar/avatarName';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {FocusAwareStatusBar} from '@game/src/modules/core/components/FocusAwareStatusBar';
+import {PageWrapper} from '@game/src/modules/core/components/pageWrapper/PageWrapper';
+import {PyxoLogo} from '@game/src/modules/core/components/pyxoLogo/PyxoLogo';
+import {Configurations} from '@game/src/modules/core/configuration/Configurations';
+import {configurationsSelectors} from '@game/src/modules/core/configurations/configurationsInfo';
+import {addGameEventListener} from '@game/src/modules/core/events/gameEvents';
+import {ENV} from '@game/src/modules/core/http/ENV';
+import {navigateWithReset} from '@game/src/modules/core/navigation/navigation';
 import {
   verifyLocationPermission,
   verifyMotionPermission,
-} from '../../../core/permissions/permissionChecks';
+} from '@game/src/modules/core/permissions/permissionChecks';
 import {
   splashScreenInfoActions,
   SplashScreenShakeInfoSelectors,
-} from '../../../core/slices/splashScreenInfo/splashScreenInfo';
+} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {playSound} from '../../../core/sounds/playSound';
-import type {GameState} from '../../../core/store/gameStore';
-import {baseColors} from '../../../core/theme/baseColors';
-import {startGameTimer} from '../../../core/timers/gameTimers';
-import {convertDate, isSummerPeriod} from '../../../core/utils/gameUtils';
-import {pingAchievements} from '../../../core/utils/pingAchievements';
-import {FriendsService} from '../../../friends/services/FriendsService';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {startGameTimer} from '@game/src/modules/core/timers/gameTimers';
+import {
+  convertDate,
+  isSummerPeriod,
+} from '@game/src/modules/core/utils/gameUtils';
+import {pingAchievements} from '@game/src/modules/core/utils/pingAchievements';
+import {FriendsService} from '@game/src/modules/friends/services/FriendsService';
 import {OperatorLogo} from './OperatorLogo';
 import {countOf, remoteFlag, remoteNumber} from './remoteValues';
 import {ShakesBadge} from './ShakesBadge';
 import {SplashStyles as styles} from './SplashStyles';
 
 const backgrounds = {
-  summer: require('../../../../../assets/animations/splashBackgroundSummer.json'),
-  default: require('../../../../../assets/animations/splashBackground.json'),
+  summer: require('@game/assets/animations/splashBackgroundSummer.json'),
+  default: require('@game/assets/animations/splashBackground.json'),
 };
-const shakeButton = require('../../../../../assets/animations/shakeButton.json');
-const shakePhone = require('../../../../../assets/animations/motionPermission.json');
-const noShakes = require('../../../../../assets/animations/noShakes.json');
+const shakeButton = require('@game/assets/animations/shakeButton.json');
+const shakePhone = require('@game/assets/animations/motionPermission.json');
+const noShakes = require('@game/assets/animations/noShakes.json');
 
 // Read once, when the screen's code is first loaded.
 const WINDOW_HEIGHT = Dimensions.get('window').height;

@@ -1,11 +1,11 @@
 import React from 'react';
 import {act, fireEvent, render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {devMiddleware} from '../../../../../../../dev/middleware/node';
-import {gameRoute} from '../../../../../../../dev/middleware/routes/game/gameRoutes';
-import {recordRequests} from '../../../../../../host/api/testing/recordRequests';
-import {gameStore} from '../../../core/store/gameStore';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {devMiddleware} from '@dev/middleware/node';
+import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {
   miniGameInfoActions,
   miniGameInfoSelectors,

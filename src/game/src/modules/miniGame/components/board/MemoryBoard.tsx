@@ -2,7 +2,7 @@ import React, {useCallback, useEffect, useState} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch, useSelector, useStore} from 'react-redux';
-import type {GameState} from '../../../core/store/gameStore';
+import type {GameState} from '@game/src/modules/core/store/gameStore';
 import {
   EGameState,
   type BoardInfo,

@@ -1,7 +1,7 @@
 import React from 'react';
 import {act, render} from '@testing-library/react-native';
-import {ENV} from '../../../core/http/ENV';
-import {startGameSession} from '../../../core/testing/gameTesting';
+import {ENV} from '@game/src/modules/core/http/ENV';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import type {MemoryCardInfo} from '../../state/memoryGameRecords';
 import {MemoryCard} from './MemoryCard';
 

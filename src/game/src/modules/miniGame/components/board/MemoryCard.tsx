@@ -8,7 +8,7 @@ import Animated, {
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
-import {cardImageSource} from '../../../collection/component/common/cardImageSource';
+import {cardImageSource} from '@game/src/modules/collection/component/common/cardImageSource';
 import {isBackImage, type MemoryCardInfo} from '../../state/memoryGameRecords';
 
 export type MemoryCardProps = {

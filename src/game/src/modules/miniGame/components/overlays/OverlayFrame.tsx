@@ -1,9 +1,9 @@
 import React, {type ReactNode} from 'react';
 import {Pressable, StyleSheet, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
-import {GameOverlay} from '../../../core/components/gameOverlay/GameOverlay';
-import {CloseIcon} from '../../../core/components/icons/CloseIcon';
-import {baseColors} from '../../../core/theme/baseColors';
+import {GameOverlay} from '@game/src/modules/core/components/gameOverlay/GameOverlay';
+import {CloseIcon} from '@game/src/modules/core/components/icons/CloseIcon';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 export type OverlayFrameProps = {
   testID: string;

@@ -1,6 +1,6 @@
 import React from 'react';
 import Svg, {Circle, Path} from 'react-native-svg';
-import {baseColors} from '../../../core/theme/baseColors';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 const CX = 64.095;
 const CY = 63.957;

@@ -1,23 +1,23 @@
 import React, {useEffect, useMemo} from 'react';
 import {Platform, StyleSheet, Text, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
-import {LottiePlayer} from '../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../core/components/button/Button';
-import {EButtonTheme} from '../../../core/components/button/EButtonTheme';
-import {ShadowText} from '../../../core/components/shadowText/ShadowText';
-import {UserLevel} from '../../../core/components/userLevel/UserLevel';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {ShadowText} from '@game/src/modules/core/components/shadowText/ShadowText';
+import {UserLevel} from '@game/src/modules/core/components/userLevel/UserLevel';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../core/slices/userInfo/userInfo';
-import {baseColors} from '../../../core/theme/baseColors';
-import {fontFamily, textStyles} from '../../../core/theme/fonts';
-import {calculateUserlevel} from '../../../core/utils/gameUtils';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {fontFamily, textStyles} from '@game/src/modules/core/theme/fonts';
+import {calculateUserlevel} from '@game/src/modules/core/utils/gameUtils';
 import {OverlayFrame} from './OverlayFrame';
 import {PointsBadge} from './PointsBadge';
 
-const animation = require('../../../../../assets/animations/memoryGameWin.json');
+const animation = require('@game/assets/animations/memoryGameWin.json');
 
 export type WinOverlayProps = {onClose: () => void; points: unknown};
 

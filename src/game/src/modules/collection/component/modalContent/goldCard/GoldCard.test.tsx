@@ -1,15 +1,15 @@
 import React from 'react';
 import {fireEvent, screen as view} from '@testing-library/react-native';
-import {goldShake} from '../../../../../../../../dev/middleware/routes/game/fixtures/shakeResults';
-import {recordRequests} from '../../../../../../../host/api/testing/recordRequests';
-import {ShakeInfoConverter} from '../../../../core/models/converters/ShakeInfoConverter';
-import * as sounds from '../../../../core/sounds/playSound';
-import {startGameSession} from '../../../../core/testing/gameTesting';
+import {goldShake} from '@dev/middleware/routes/game/fixtures/shakeResults';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {ShakeInfoConverter} from '@game/src/modules/core/models/converters/ShakeInfoConverter';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {
   advanceInSteps,
   loadGameTexts,
   renderInGame,
-} from '../../../testing/collectionTesting';
+} from '@game/src/modules/collection/testing/collectionTesting';
 import * as measuring from '../../common/measureInWindow';
 import {GoldCard} from './GoldCard';
 

@@ -21,22 +21,22 @@ import Animated, {
 } from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useDispatch} from 'react-redux';
-import {LottiePlayer} from '../../../../../../../platform/lottiePlayer';
-import {useGameTexts} from '../../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../../core/components/button/Button';
-import {EButtonTheme} from '../../../../core/components/button/EButtonTheme';
-import {GameHtml} from '../../../../core/components/gameHtml';
-import type {Prize, ShakeInfo} from '../../../../core/models/ShakeInfo';
-import {splashScreenInfoActions} from '../../../../core/slices/splashScreenInfo/splashScreenInfo';
-import {playSound} from '../../../../core/sounds/playSound';
-import {baseColors} from '../../../../core/theme/baseColors';
-import {fontFamily, textStyles} from '../../../../core/theme/fonts';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {GameHtml} from '@game/src/modules/core/components/gameHtml';
+import type {Prize, ShakeInfo} from '@game/src/modules/core/models/ShakeInfo';
+import {splashScreenInfoActions} from '@game/src/modules/core/slices/splashScreenInfo/splashScreenInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {fontFamily, textStyles} from '@game/src/modules/core/theme/fonts';
 import {cardImageSource} from '../../common/cardImageSource';
 import {GradientPicture, StagePicture} from '../../common/GamePictures';
 import {measureInWindow} from '../../common/measureInWindow';
 import type {ShakeCardPosition} from '../../flights/cardPositions';
 
-const arrow = require('../../../../../../assets/animations/scrollHint.json');
+const arrow = require('@game/assets/animations/scrollHint.json');
 
 export type GoldCardProps = {
   shakeInfo: Pick<ShakeInfo, 'prize' | 'duplicatedPrize'>;

@@ -1,8 +1,11 @@
 import React from 'react';
 import {processColor} from 'react-native';
 import {fireEvent} from '@testing-library/react-native';
-import {baseColors} from '../../../../core/theme/baseColors';
-import {loadGameTexts, renderInGame} from '../../../testing/collectionTesting';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {
+  loadGameTexts,
+  renderInGame,
+} from '@game/src/modules/collection/testing/collectionTesting';
 import {AnswerOptions} from './AnswerOptions';
 
 beforeAll(loadGameTexts);

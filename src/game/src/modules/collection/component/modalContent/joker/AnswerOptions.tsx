@@ -1,12 +1,12 @@
 import React from 'react';
 import {StyleSheet, View} from 'react-native';
-import {useGameTexts} from '../../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../../core/components/button/Button';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
 import {
   EButtonTheme,
   type TEButtonTheme,
-} from '../../../../core/components/button/EButtonTheme';
-import type {QuestionAnswer} from '../../../converters/QuestionConverter';
+} from '@game/src/modules/core/components/button/EButtonTheme';
+import type {QuestionAnswer} from '@game/src/modules/collection/converters/QuestionConverter';
 
 export type AnswerOptionsProps = {
   options: QuestionAnswer[];

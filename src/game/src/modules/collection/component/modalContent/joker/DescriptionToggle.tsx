@@ -1,10 +1,10 @@
 import React from 'react';
 import {Pressable, StyleSheet, Text} from 'react-native';
-import {LottiePlayer} from '../../../../../../../platform/lottiePlayer';
-import {baseColors} from '../../../../core/theme/baseColors';
-import {textStyles} from '../../../../core/theme/fonts';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {textStyles} from '@game/src/modules/core/theme/fonts';
 
-const arrowAnimation = require('../../../../../../assets/animations/reward/arrow.json');
+const arrowAnimation = require('@game/assets/animations/reward/arrow.json');
 
 type DescriptionToggleProps = {
   open: boolean;

@@ -5,20 +5,20 @@ import {
   fireEvent,
   waitFor,
 } from '@testing-library/react-native';
-import {recordRequests} from '../../../../../../../host/api/testing/recordRequests';
-import type {Prize} from '../../../../core/models/ShakeInfo';
-import {navigationRef} from '../../../../core/navigation/navigation';
-import * as sounds from '../../../../core/sounds/playSound';
-import {gameStore} from '../../../../core/store/gameStore';
-import {startGameSession} from '../../../../core/testing/gameTesting';
-import {clearGameTimers} from '../../../../core/timers/gameTimers';
-import {PrizesInfoSelectors} from '../../../../profile/state/prizesInfo';
-import {questionInfoActions} from '../../../state/questionInfo/questionInfo';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import type {Prize} from '@game/src/modules/core/models/ShakeInfo';
+import {navigationRef} from '@game/src/modules/core/navigation/navigation';
+import * as sounds from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
+import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
+import {PrizesInfoSelectors} from '@game/src/modules/profile/state/prizesInfo';
+import {questionInfoActions} from '@game/src/modules/collection/state/questionInfo/questionInfo';
 import {
   loadGameTexts,
   renderInGame,
   storeFixtureBooklet,
-} from '../../../testing/collectionTesting';
+} from '@game/src/modules/collection/testing/collectionTesting';
 import {Joker, type JokerProps} from './Joker';
 
 // Answers come over real HTTP: give a busy machine room.

@@ -12,25 +12,25 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import {useSelector} from 'react-redux';
-import {LottiePlayer} from '../../../../../../../platform/lottiePlayer';
-import {StatusBarEntry} from '../../../../../../../platform/statusBar';
-import {useGameTexts} from '../../../../core/components/appNetworkStatus/useGameTexts';
-import {Button} from '../../../../core/components/button/Button';
-import {EButtonTheme} from '../../../../core/components/button/EButtonTheme';
-import {CloseButton} from '../../../../core/components/closeButton/CloseButton';
-import {GameHtml} from '../../../../core/components/gameHtml/GameHtml';
-import type {Prize} from '../../../../core/models/ShakeInfo';
-import {navigationRef} from '../../../../core/navigation/navigation';
-import {userInfoActions} from '../../../../core/slices/userInfo/userInfo';
-import {playSound} from '../../../../core/sounds/playSound';
-import {gameStore} from '../../../../core/store/gameStore';
-import {baseColors} from '../../../../core/theme/baseColors';
-import {prizesInfoActions} from '../../../../profile/state/prizesInfo';
-import type {QuestionAnswer} from '../../../converters/QuestionConverter';
+import {LottiePlayer} from '@platform/lottiePlayer';
+import {StatusBarEntry} from '@platform/statusBar';
+import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
+import {Button} from '@game/src/modules/core/components/button/Button';
+import {EButtonTheme} from '@game/src/modules/core/components/button/EButtonTheme';
+import {CloseButton} from '@game/src/modules/core/components/closeButton/CloseButton';
+import {GameHtml} from '@game/src/modules/core/components/gameHtml/GameHtml';
+import type {Prize} from '@game/src/modules/core/models/ShakeInfo';
+import {navigationRef} from '@game/src/modules/core/navigation/navigation';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {playSound} from '@game/src/modules/core/sounds/playSound';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {prizesInfoActions} from '@game/src/modules/profile/state/prizesInfo';
+import type {QuestionAnswer} from '@game/src/modules/collection/converters/QuestionConverter';
 import {
   questionInfoActions,
   questionInfoSelectors,
-} from '../../../state/questionInfo/questionInfo';
+} from '@game/src/modules/collection/state/questionInfo/questionInfo';
 import {cardImageSource} from '../../common/cardImageSource';
 import {ERewardScreen, type TERewardScreen} from '../../reward/ERewardScreen';
 import {
@@ -46,10 +46,10 @@ import {GiftIcon} from './GiftIcon';
 import {JokerStyles as styles, jokerTagStyles} from './JokerStyles';
 import {Switch} from './Switch';
 
-const gradiente = require('../../../../../../assets/images/reward/gradiente.png');
-const palco = require('../../../../../../assets/images/reward/palco.png');
-const sombra = require('../../../../../../assets/images/reward/sombra.png');
-const winAnimation = require('../../../../../../assets/animations/reward/win.json');
+const gradiente = require('@game/assets/images/reward/gradiente.png');
+const palco = require('@game/assets/images/reward/palco.png');
+const sombra = require('@game/assets/images/reward/sombra.png');
+const winAnimation = require('@game/assets/animations/reward/win.json');
 
 export type JokerProps = {
   prize?: Prize | null;

@@ -1,8 +1,8 @@
 import {StyleSheet} from 'react-native';
 
 const fill = StyleSheet.absoluteFill;
-import {baseColors} from '../../../../core/theme/baseColors';
-import {fontFamily, textStyles} from '../../../../core/theme/fonts';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {fontFamily, textStyles} from '@game/src/modules/core/theme/fonts';
 
 const bodyText = {...textStyles.p2R, lineHeight: 22};
 

@@ -1,5 +1,5 @@
 import {StyleSheet} from 'react-native';
-import {baseColors} from '../../../../core/theme/baseColors';
+import {baseColors} from '@game/src/modules/core/theme/baseColors';
 
 export const SwitchStyle = StyleSheet.create({
   track: {

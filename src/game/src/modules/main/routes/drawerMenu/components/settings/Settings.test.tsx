@@ -6,15 +6,15 @@ import {
   within,
 } from '@testing-library/react-native';
 import {getAnimatedStyle} from 'react-native-reanimated';
-import {firstLogin} from '../../../../../../../../../dev/middleware/routes/game/fixtures/firstLogin';
-import {recordRequests} from '../../../../../../../../host/api/testing/recordRequests';
-import {userInfoActions} from '../../../../../core/slices/userInfo/userInfo';
-import {gameStore} from '../../../../../core/store/gameStore';
+import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
+import {recordRequests} from '@host/api/testing/recordRequests';
+import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
+import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {
   prepareGameFrameTests,
   renderGameMain,
   settleTimers,
-} from '../../../testing/renderGameFrame';
+} from '@game/src/modules/main/routes/testing/renderGameFrame';
 
 prepareGameFrameTests();
 // Without a layout in Jest the drawer keeps its content hidden from accessibility.

@@ -10,7 +10,7 @@ import {useDispatch, useSelector} from 'react-redux';
 import {
   userInfoActions,
   userInfoSelectors,
-} from '../../../../../core/slices/userInfo/userInfo';
+} from '@game/src/modules/core/slices/userInfo/userInfo';
 import {
   MotionOffIcon,
   MotionOnIcon,
