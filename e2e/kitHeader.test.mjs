@@ -135,12 +135,12 @@ test('the screen shell, the image header and the list item answer as a user work
   // A row hands back its record; the disabled one does not; the info icon counts.
   await page.getByTestId('gallery-list-language').click();
   await page
-    .getByText('Último toque: gallery_list_language · language · Informação: 0')
+    .getByText('Último toque: Idioma · language · Informação: 0')
     .waitFor();
   await page.getByTestId('gallery-list-disabled').click({force: true});
   await page.getByTestId('kitRightIcongallery-list-notifications').click();
   await page
-    .getByText('Último toque: gallery_list_language · language · Informação: 1')
+    .getByText('Último toque: Idioma · language · Informação: 1')
     .waitFor();
 
   await page.getByTestId('gallery-theme-toggle').click();

@@ -1,5 +1,6 @@
-// The text keys of every built-in table and of the development texts answer,
-// read from the tables themselves and kept in build/e2e/textKeys.json.
+// The text keys of every built-in table, of the development texts answer and
+// of the gallery's samples, read from the tables themselves and kept in
+// build/e2e/textKeys.json.
 import {
   mkdirSync,
   readdirSync,
@@ -25,6 +26,7 @@ const SOURCES = [
   ['src/texts/JostloTexts.ts', m => [m.default.pt]],
   ['src/velocet/networkModuleTexts.ts', m => [m.networkModuleTexts]],
   ['dev/middleware/routes/texts.ts', m => [m.serviceTexts]],
+  ['dev/preview/gallery/galleryTexts.ts', m => [m.galleryTexts]],
 ];
 
 // The tables' folders: a change there makes the file stale.
@@ -32,6 +34,7 @@ const WATCHED = [
   'src/texts',
   'src/velocet/networkModuleTexts.ts',
   'dev/middleware/routes',
+  'dev/preview/gallery/galleryTexts.ts',
 ];
 
 const mtimeOf = path => {

@@ -1,15 +1,16 @@
 import React, {useState} from 'react';
 import {ListItem, type ListItemRecord} from '@foundation/Components/ListItem';
 import {KXText} from '@foundation/Components/KXText';
+import {ContentManager} from '@foundation/ContentManager';
 import {Images} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 
-/** Rows with icons, one disabled; the last press record as text. */
+/** Rows with icons, one disabled; the last press record, its name as read. */
 export const ListItemSection = () => {
   const [record, setRecord] = useState<ListItemRecord | null>(null);
   const [infoPresses, setInfoPresses] = useState(0);
   const shown = record
-    ? `${String(record.name)} · ${String(record.settingId)}`
+    ? `${ContentManager.translate(record.name)} · ${String(record.settingId)}`
     : '-';
   return (
     <GallerySection title="ListItem">
