@@ -158,6 +158,16 @@ describe('opening', () => {
 });
 
 describe('editing', () => {
+  test('zone chips and element cells draw their Base64 payloads', async () => {
+    await openEditor();
+    await startEditing();
+    const picture = (testID: string) =>
+      screen.getByTestId(testID).queryAll(node => node.type === 'Image')[0]
+        ?.props.source.uri;
+    expect(picture('avatarElement-9')).toBe(uri(avatarPictures.sky));
+    expect(picture('avatarZone-2')).toBe(uri(avatarPictures.red));
+  });
+
   test('default controls; back at once leaves without confirmation', async () => {
     await openEditor();
     expect(screen.getByText('Edit')).toBeTruthy();

@@ -6,6 +6,7 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
+import {toPicture} from '../components/avatarPicture';
 import type {AvatarZone, ElementsGridStyles, ZoneElement} from './editorTypes';
 import {PictureView} from './PictureView';
 
@@ -77,7 +78,7 @@ export function ElementsGrid({
                 setSelected(element);
               }}>
               <PictureView
-                picture={element.payload}
+                picture={toPicture(element.payload)}
                 style={[
                   {width: side, height: side},
                   styles.picture,

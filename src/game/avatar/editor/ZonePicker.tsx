@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {FlatList, Pressable, StyleSheet, Text} from 'react-native';
 import {useTranslation} from 'react-i18next';
+import {toPicture} from '../components/avatarPicture';
 import type {AvatarZone, ZonePickerStyles} from './editorTypes';
 import {PictureView} from './PictureView';
 
@@ -50,7 +51,7 @@ export function ZonePicker({
             }}>
             {zone.payload ? (
               <PictureView
-                picture={zone.payload}
+                picture={toPicture(zone.payload)}
                 style={[styles.image, imageStyle]}
               />
             ) : null}
