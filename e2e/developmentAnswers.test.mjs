@@ -2,47 +2,7 @@
 // screens show are real pictures.
 import assert from 'node:assert/strict';
 import {expect, test} from './fixtures.mjs';
-
-/** Every picture the page shows has a size above 1 x 1 and more than one colour. */
-async function assertPicturesDrawn(page) {
-  await page.waitForFunction(() =>
-    [...document.images].every(image => image.complete),
-  );
-  const pictures = await page.evaluate(async () => {
-    const results = [];
-    for (const image of document.images) {
-      if (!image.src || image.getClientRects().length === 0) {
-        continue;
-      }
-      // Read through a blob: a picture of another origin would taint a canvas.
-      const bitmap = await createImageBitmap(
-        await (await fetch(image.src)).blob(),
-      );
-      const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
-      const context = canvas.getContext('2d');
-      context.drawImage(bitmap, 0, 0);
-      const {data} = context.getImageData(0, 0, bitmap.width, bitmap.height);
-      const colours = new Set();
-      for (let at = 0; at < data.length && colours.size < 2; at += 4) {
-        colours.add(data.slice(at, at + 4).join());
-      }
-      results.push({
-        src: image.src,
-        width: image.naturalWidth,
-        height: image.naturalHeight,
-        colours: colours.size,
-      });
-    }
-    return results;
-  });
-  assert.ok(pictures.length > 0, 'the screen shows pictures');
-  for (const picture of pictures) {
-    assert.ok(
-      picture.width > 1 && picture.height > 1 && picture.colours > 1,
-      `${picture.src} is ${picture.width} x ${picture.height} in ${picture.colours} colour(s)`,
-    );
-  }
-}
+import {assertPicturesDrawn} from './pictures.mjs';
 
 test('an activated channel shows among the active ones, with drawn logos', async ({
   openPreview,
@@ -136,6 +96,62 @@ test.describe('a narrower range lists fewer', () => {
       await expect(cards).toHaveCount(wide);
       await searchFrom(page, daysAgo);
       await expect(cards).toHaveCount(narrow);
+    });
+  }
+});
+
+test('the message center draws its campaign pictures', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=MessageCenter');
+  await page.getByText('Vai viajar?').first().waitFor();
+  await assertPicturesDrawn(page);
+});
+
+test.describe('the game draws its pictures', () => {
+  for (const [name, open] of [
+    ['on the shake screen', async () => {}],
+    [
+      'in the booklet',
+      async page => {
+        await page.getByTestId('CollectionIcon').first().click();
+        await page.getByTestId('bookletLayer').waitFor();
+      },
+    ],
+    [
+      'in the repeated cards',
+      async page => {
+        await page.getByTestId('RepeatedCardsIcon').first().click();
+        await page.getByTestId('repeatedCardsScreen').waitFor();
+      },
+    ],
+    [
+      'in the prizes',
+      async page => {
+        await page.getByTestId('pageWrapperAvatarButton').first().click();
+        await page
+          .getByTestId('drawerPanel')
+          .getByText('prémios', {exact: true})
+          .click();
+        await page.getByTestId('gamePrizesScreen').waitFor();
+      },
+    ],
+    [
+      "in the avatar editor's zones",
+      async page => {
+        await page.getByTestId('pageWrapperAvatarButton').first().click();
+        await page.getByTestId('profileHeaderAvatar').click();
+        await page.getByText('Editar', {exact: true}).click();
+        await page.getByTestId('avatarZone-2').click();
+        await page.getByTestId('avatarElement-6').waitFor();
+      },
+    ],
+  ]) {
+    test(name, async ({openPreview}) => {
+      const page = await openPreview('?app=Jostlo');
+      await page.getByTestId('gameSplashScreen').waitFor();
+      await open(page);
+      await assertPicturesDrawn(page);
     });
   }
 });

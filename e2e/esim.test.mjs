@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {assertPicturesDrawn} from './pictures.mjs';
 
 test('eSIM: onboarding, Wi-Fi, terms and code to the installation data with its QR code', async ({
   openPreview,
@@ -30,4 +31,5 @@ test('eSIM: onboarding, Wi-Fi, terms and code to the installation data with its 
     await qr.evaluate(node => node.querySelector('img')?.getAttribute('src')),
     /^data:image\/png;base64,iVBORw0KGgo/,
   );
+  await assertPicturesDrawn(page);
 });

@@ -6,6 +6,7 @@
 import {join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {glyphs} from './draw-kit-images.mjs';
+import {qrSvg} from './qrCode.mjs';
 import {renderPng, writeOrCheck} from './svgPictures.mjs';
 
 const folder = fileURLToPath(
@@ -28,9 +29,10 @@ const escape = value =>
 
 /**
  * A `width` by `height` placeholder: the colour's ground, a pale disc, the
- * glyph drawn white in it, and the label under it.
+ * glyph drawn white in it, and the label under it. Without a ground (a figure
+ * drawn over another picture) the disc and the label's outline take the colour.
  */
-function placeholder({width, height, label, glyph, colour}) {
+function placeholder({width, height, label, glyph, colour, ground = true}) {
   const shapes = glyphs[glyph]();
   const ink = shapes.filter(shape => typeof shape === 'string').join('');
   const side = Math.min(width, height * 0.62);
@@ -41,9 +43,13 @@ function placeholder({width, height, label, glyph, colour}) {
     10,
     Math.min(height * 0.13, (width * 1.6) / label.length),
   );
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><rect width="${width}" height="${height}" fill="${colour}"/><circle cx="${cx}" cy="${cy}" r="${
-    side * 0.42
-  }" fill="#fff" fill-opacity="0.18"/><g transform="translate(${
+  const disc = ground ? 'fill="#fff" fill-opacity="0.18"' : `fill="${colour}"`;
+  const outline = ground
+    ? ''
+    : ` stroke="${colour}" stroke-width="${(fontSize / 4).toFixed(1)}" paint-order="stroke"`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${
+    ground ? `<rect width="${width}" height="${height}" fill="${colour}"/>` : ''
+  }<circle cx="${cx}" cy="${cy}" r="${side * 0.42}" ${disc}/><g transform="translate(${
     cx - 12 * scale
   } ${
     cy - 12 * scale
@@ -51,7 +57,7 @@ function placeholder({width, height, label, glyph, colour}) {
     height * 0.86
   }" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="${fontSize.toFixed(
     1,
-  )}" fill="#fff">${escape(label)}</text></svg>`;
+  )}" fill="#fff"${outline}>${escape(label)}</text></svg>`;
 }
 
 const range = (from, to) =>
@@ -260,6 +266,49 @@ const pictures = [
   ),
 ];
 
+// Pictures the answers carry inside themselves as Base64 PNG text: the
+// avatar service's figures, backgrounds and elements, the game's loading
+// message and the eSIM's QR code of its activation data.
+const inlinePictures = [
+  ...[
+    ['figure', 'Avatar', 'person', GAME[0]],
+    ['figureAlt', 'Avatar 2', 'smile', GAME[1]],
+  ].map(([name, label, glyph, colour]) => [
+    name,
+    {width: 256, height: 256, label, glyph, colour, ground: false},
+  ]),
+  ...[
+    ['sky', 'Céu', 'sunglasses', BRAND[3]],
+    ['grass', 'Relva', 'bike', BRAND[4]],
+    ['dusk', 'Entardecer', 'bulb', BRAND[2]],
+  ].map(([name, label, glyph, colour]) => [
+    name,
+    {width: 390, height: 844, label, glyph, colour},
+  ]),
+  ...[
+    ['red', 'Vermelho', 'sunglasses', BRAND[0]],
+    ['yellow', 'Amarelo', 'smile', BRAND[2]],
+  ].map(([name, label, glyph, colour]) => [
+    name,
+    {width: 96, height: 96, label, glyph, colour},
+  ]),
+  [
+    'introMessage',
+    {
+      width: 120,
+      height: 120,
+      label: 'Verão',
+      glyph: 'rewards',
+      colour: GAME[1],
+    },
+  ],
+];
+
+// The development eSIM's activation data, as its answer names it.
+const ESIM_ACTIVATION = 'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE';
+
+const base64 = bytes => bytes.toString('base64');
+
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   await writeOrCheck(
     [
@@ -267,6 +316,27 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
         join(folder, file),
         () => renderPng(placeholder(spec)),
       ]),
+      [
+        join(folder, 'inline.json'),
+        () =>
+          Buffer.from(
+            `${JSON.stringify(
+              {
+                ...Object.fromEntries(
+                  inlinePictures.map(([name, spec]) => [
+                    name,
+                    base64(renderPng(placeholder(spec))),
+                  ]),
+                ),
+                // The answer names the text its QR code reads.
+                eSimQrText: ESIM_ACTIVATION,
+                eSimQr: base64(renderPng(qrSvg(ESIM_ACTIVATION, 222))),
+              },
+              null,
+              2,
+            )}\n`,
+          ),
+      ],
       // The middleware answers only pictures of this list.
       [
         join(folder, 'files.json'),

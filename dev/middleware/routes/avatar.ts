@@ -1,22 +1,19 @@
 import {delay, http, HttpResponse, type HttpResponseResolver} from 'msw';
 import {ENV} from '@game/src/modules/core/http/ENV';
+import inline from '../pictures/inline.json';
 
 const environments = ['dev', 'lit', 'preprod', 'prod'] as const;
 
-// Small pictures of our own, as the avatar service sends them (Base64 PNG).
+// Pictures of our own, as the avatar service sends them (Base64 PNG).
 export const avatarPictures = {
-  figure:
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAO0lEQVR4nGNgoAX4sG/af2yYIs1EGUJIM15DiNWM1RBSNWMYMmoAFQygOBqpkpCINQSvZkKGEKWZVAAAzbH85DlRVjwAAAAASUVORK5CYII=',
-  figureAlt:
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAO0lEQVR4nGNgoAWoOFHxHxumSDNRhhDSjNcQYjVjNYRUzRiGjBpABQMojkaqJCRiDcGrmZAhRGkmFQAAF46nlHmFiUcAAAAASUVORK5CYII=',
-  sky: 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAGUlEQVR4nGNwyzvxnxLMMGrAqAGjBgwXAwDlCHsf5qfQUAAAAABJRU5ErkJggg==',
-  grass:
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAGUlEQVR4nGOwWRD1nxLMMGrAqAGjBgwXAwDttjUfW/9jhQAAAABJRU5ErkJggg==',
-  dusk: 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAGUlEQVR4nGOosJn2nxLMMGrAqAGjBgwXAwCaHUkfMK1HiQAAAABJRU5ErkJggg==',
-  red: 'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAO0lEQVR4nGNgoAW4o2HzHxumSDNRhhDSjNcQYjVjNYRUzRiGjBpABQMojkaqJCRiDcGrmZAhRGkmFQAAwsNedPh0gcgAAAAASUVORK5CYII=',
-  yellow:
-    'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAYAAAAf8/9hAAAAO0lEQVR4nGNgoAX4cELjPzZMkWaiDCGkGa8hxGrGagipmjEMGTWACgZQHI1USUjEGoJXMyFDiNJMKgAAI4y/9JWyIFgAAAAASUVORK5CYII=',
-} as const;
+  figure: inline.figure,
+  figureAlt: inline.figureAlt,
+  sky: inline.sky,
+  grass: inline.grass,
+  dusk: inline.dusk,
+  red: inline.red,
+  yellow: inline.yellow,
+};
 
 export const AVATAR_DISPLAY_NAME = 'PX7K2Q';
 export const AVATAR_INFO_ETAG = '"avatar-info-1"';

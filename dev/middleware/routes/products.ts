@@ -2,6 +2,7 @@ import {http} from 'msw';
 import {done, ok, operationResult, status, text} from '../answers';
 import {developmentPicture} from '../pictures';
 import {developmentState} from '../developmentState';
+import inline from '../pictures/inline.json';
 
 const IMAGES = '/qma/appimages/static';
 
@@ -433,14 +434,14 @@ export const productsHandlers = [
 
 // eSIM: the line's activation data and its QR code.
 export const eSimDetailsAnswer = {
-  info: 'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE',
+  // 'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE', as the QR code reads it.
+  info: inline.eSimQrText,
   address: 'smdp.example.pt',
   activationCode: 'DEV-ACTIVATION-CODE',
   confirmationCode: '0000',
 };
-// A 1x1 transparent PNG.
-export const eSimQrImage =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+// The QR code of `info`, as Base64 PNG.
+export const eSimQrImage = inline.eSimQr;
 
 /**
  * Failures of the prepaid-to-postpaid calls, for tests to install with

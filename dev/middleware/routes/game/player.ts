@@ -1,5 +1,6 @@
 import {HttpResponse} from 'msw';
 import {ENV} from '@game/src/modules/core/http/ENV';
+import inline from '../../pictures/inline.json';
 import {booklet, goldPrize} from './fixtures/booklet';
 import {firstLogin} from './fixtures/firstLogin';
 import {
@@ -13,15 +14,12 @@ import {isNewPlayer, newPlayerTutorialPending} from './tutorial';
 
 const assets = ENV.retrieveFromEnv('lit', 'assetsUrl');
 
-// A 1x1 PNG, as the intro message carries its picture.
-const PIXEL_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
-
 export const introMessage = {
   id: 1,
   collectionId: 7,
   message: 'Junta as cartas de verão e ganha prémios!',
-  image: PIXEL_BASE64,
+  // Base64 PNG, as the intro message carries its picture.
+  image: inline.introMessage,
   startDate: '2026-06-01',
   endDate: '2027-09-30',
   active: true,
