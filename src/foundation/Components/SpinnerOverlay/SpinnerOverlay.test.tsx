@@ -58,7 +58,9 @@ test('hidden, it draws nothing; hiding removes the backdrop at once', async () =
   await screen.rerender(<SpinnerOverlay isVisible />);
   await passTime(400);
   await screen.rerender(<SpinnerOverlay isVisible={false} />);
-  expect(backdropOpacity()).toBe(0);
+  await passTime(10);
+  expect(screen.queryByTestId('backdropModalBackdrop')).toBeNull();
+  expect(spinner()).toBeTruthy();
   await passTime(400);
   expect(screen.queryByTestId(kitTestIds.spinnerTestId)).toBeNull();
 });
