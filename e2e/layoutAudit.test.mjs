@@ -17,15 +17,24 @@ const look = async (browser, body, width = 360) => {
   return found;
 };
 
-test('a page that fits its phone has nothing to report', async ({browser}) => {
-  assert.deepEqual(
-    await look(
-      browser,
-      `${header}<div style="padding-top:57px"><div data-layout="card" style="margin:16px;padding:16px">Os meus dados</div></div>`,
-    ),
-    [],
-  );
-});
+for (const [name, body] of [
+  [
+    'a page that fits its phone',
+    `${header}<div style="padding-top:57px"><div data-layout="card" style="margin:16px;padding:16px">Os meus dados</div></div>`,
+  ],
+  [
+    'a closed section',
+    '<div style="margin-top:100px;height:0;overflow:hidden;display:flex;flex-direction:column;justify-content:center"><p style="margin:0;flex:none">Algumas permissões são necessárias</p></div>',
+  ],
+  [
+    'a list scrolled inside a clipping frame',
+    '<div style="height:200px;overflow:hidden"><div style="height:200px;overflow:auto"><p style="margin:190px 0 0">Ver mais</p><p>PX7K2Q</p></div></div>',
+  ],
+]) {
+  test(`${name} has nothing to report`, async ({browser}) => {
+    assert.deepEqual(await look(browser, body), []);
+  });
+}
 
 for (const [name, body, expected] of [
   [

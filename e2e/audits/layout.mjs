@@ -91,7 +91,8 @@ function collect(tolerance) {
       bottom: Math.max(...boxes.map(b => b.bottom)),
     };
     // Spaces that hang at a line's end reach past the text's own block
-    // without being drawn: a block that does not overflow bounds its text.
+    // without being drawn, and a font's ascent past a line height smaller
+    // than the font: a block that does not overflow bounds its text.
     let block = element;
     while (
       block.parentElement &&
@@ -99,10 +100,16 @@ function collect(tolerance) {
     ) {
       block = block.parentElement;
     }
-    if (!selfClipped && block.scrollWidth <= block.clientWidth + tolerance) {
+    if (!selfClipped) {
       const blockBox = block.getBoundingClientRect();
-      box.left = Math.max(box.left, blockBox.left);
-      box.right = Math.min(box.right, blockBox.right);
+      if (block.scrollWidth <= block.clientWidth + tolerance) {
+        box.left = Math.max(box.left, blockBox.left);
+        box.right = Math.min(box.right, blockBox.right);
+      }
+      if (block.scrollHeight <= block.clientHeight + tolerance) {
+        box.top = Math.max(box.top, blockBox.top);
+        box.bottom = Math.min(box.bottom, blockBox.bottom);
+      }
     }
     const shown = `"${text.slice(0, 60)}"`;
     const where = `x ${Math.round(box.left)}-${Math.round(
@@ -115,6 +122,7 @@ function collect(tolerance) {
     let inScroller = false;
     let fullyClipped = false;
     let clippedBy = null;
+    let shownBox = box;
     for (
       let parent = selfClipped ? element.parentElement : element;
       parent && parent !== document.body;
@@ -128,7 +136,10 @@ function collect(tolerance) {
         continue;
       }
       const clip = parent.getBoundingClientRect();
+      // A collapsed box (a closed section) shows nothing of what it holds.
       if (
+        clip.width <= 0.5 ||
+        clip.height <= 0.5 ||
         box.right <= clip.left ||
         box.left >= clip.right ||
         box.bottom <= clip.top ||
@@ -138,15 +149,23 @@ function collect(tolerance) {
         break;
       }
       if (scrolls(parentStyle)) {
+        // What lies outside a scrolling box is reached by scrolling: the
+        // boxes around it clip only the part it shows.
         inScroller = true;
+        shownBox = {
+          left: Math.max(shownBox.left, clip.left),
+          right: Math.min(shownBox.right, clip.right),
+          top: Math.max(shownBox.top, clip.top),
+          bottom: Math.min(shownBox.bottom, clip.bottom),
+        };
         continue;
       }
       if (
         !clippedBy &&
-        (box.left < clip.left - tolerance ||
-          box.right > clip.right + tolerance ||
-          box.top < clip.top - tolerance ||
-          box.bottom > clip.bottom + tolerance)
+        (shownBox.left < clip.left - tolerance ||
+          shownBox.right > clip.right + tolerance ||
+          shownBox.top < clip.top - tolerance ||
+          shownBox.bottom > clip.bottom + tolerance)
       ) {
         clippedBy = parent;
       }
