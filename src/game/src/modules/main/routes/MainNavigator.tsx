@@ -1,4 +1,5 @@
 import React, {useEffect, useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {
   createDrawerNavigator,
   type DrawerContentComponentProps,
@@ -66,19 +67,27 @@ export function MainNavigator({route}: {route: RouteProp<ParamListBase>}) {
     };
   }, []);
 
+  // The closed drawer waits beside the window; in a browser it would
+  // otherwise widen the page.
   return (
-    <Drawer.Navigator
-      drawerContent={renderDrawer}
-      screenOptions={{
-        ...drawerOptions,
-        swipeEnabled,
-        swipeEdgeWidth: SWIPE_EDGE_WIDTH,
-      }}>
-      <Drawer.Screen
-        name="Screens"
-        component={Screens}
-        initialParams={route.params as object | undefined}
-      />
-    </Drawer.Navigator>
+    <View style={styles.frame}>
+      <Drawer.Navigator
+        drawerContent={renderDrawer}
+        screenOptions={{
+          ...drawerOptions,
+          swipeEnabled,
+          swipeEdgeWidth: SWIPE_EDGE_WIDTH,
+        }}>
+        <Drawer.Screen
+          name="Screens"
+          component={Screens}
+          initialParams={route.params as object | undefined}
+        />
+      </Drawer.Navigator>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: {flex: 1, overflow: 'hidden'},
+});
