@@ -1,6 +1,6 @@
 import React, {useEffect, useState} from 'react';
 import {Image, StyleSheet} from 'react-native';
-import {Card} from '@foundation/Components/Card';
+import {Card, growingCard} from '@foundation/Components/Card';
 import {KXButton} from '@foundation/Components/KXButton';
 import {KXInput} from '@foundation/Components/KXInput';
 import {KXText} from '@foundation/Components/KXText';
@@ -137,7 +137,7 @@ export function InsertInfoForm({
 }
 
 const styles = StyleSheet.create({
-  card: {padding: 16, marginTop: 24, marginBottom: 32},
+  card: {...growingCard, padding: 16, marginTop: 24, marginBottom: 32},
   picture: {width: 64, height: 64, alignSelf: 'center', marginBottom: 16},
   description: {fontSize: 16, color: Colors.dark_grey, marginBottom: 8},
   second: {marginTop: 16},
