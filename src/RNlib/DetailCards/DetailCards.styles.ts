@@ -15,19 +15,27 @@ export const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
+  // The description and name take what the icon and the amounts leave, so
+  // a phone number stays on one line on a narrow phone.
   iconColumn: {
-    flex: 2,
+    width: 64,
     height: 80,
     alignItems: 'center',
     justifyContent: 'center',
   },
   icon: {width: 35, height: 35},
-  textColumn: {flex: 4, justifyContent: 'space-evenly', marginVertical: 10},
+  textColumn: {
+    flex: 1,
+    minWidth: 0,
+    justifyContent: 'space-evenly',
+    marginVertical: 10,
+  },
   description: {fontSize: 16, lineHeight: 18, color: Colors.light_grey},
   name: {fontSize: 18, lineHeight: 20},
-  downloadColumn: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  downloadColumn: {width: 48, alignItems: 'center', justifyContent: 'center'},
   amountsColumn: {
-    flex: 3,
+    flexShrink: 0,
+    maxWidth: '40%',
     alignItems: 'flex-end',
     justifyContent: 'space-evenly',
     margin: 10,
