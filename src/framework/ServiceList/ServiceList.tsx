@@ -2,6 +2,7 @@ import React, {useState} from 'react';
 import {
   Dimensions,
   FlatList,
+  StyleSheet,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
@@ -101,6 +102,7 @@ const ServiceList = ({
               itemTitle={tile.title}
               itemSubTitle={tile.subtitle ?? ''}
               image={isActive ? tile.activeIcon : tile.icon}
+              imageProps={{style: styles.icon}}
               onPress={() => setActive(index)}
               theme={{
                 colors: {
@@ -126,5 +128,10 @@ const ServiceList = ({
     </>
   );
 };
+
+// The icon sits in the lower half of its tile's panel, under the title.
+const styles = StyleSheet.create({
+  icon: {width: 64, height: 64, marginTop: -80},
+});
 
 export default ServiceList;
