@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
 
 test('portability codes: the button opens the sheet with the two codes', async ({
@@ -29,6 +30,22 @@ test('registry: an existing portfolio login adds the number', async ({
   await page.getByTestId('loginFormPassword').fill('segredo123');
   await page.getByTestId('loginFormButtonBtn').click();
   await page.getByText('Número adicionado com sucesso!').waitFor();
+});
+
+test('registry: a new user is sent to the sign-on page', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Registry');
+  await page
+    .context()
+    .route('https://login.orvix.pt/**', route =>
+      route.fulfill({contentType: 'text/html', body: '<p>Registo</p>'}),
+    );
+  await page.getByText('Novo registo My Telmira').waitFor();
+  // The new-user mode is the one chosen when the screen opens.
+  const opened = page.waitForEvent('popup');
+  await page.getByTestId('registrySelectionButtonBtn').click();
+  assert.equal((await opened).url(), 'https://login.orvix.pt/registo');
 });
 
 test('the launcher opens the three journeys', async ({openPreview}) => {
