@@ -89,15 +89,19 @@ export const FrameHtmlWebView = ({
 
   return (
     <View testID={testID} style={[styles.box, style]}>
-      {React.createElement('iframe', {
-        ref: frame,
-        srcDoc: uri ? (pageText ?? '') : html,
-        sandbox: 'allow-scripts',
-        scrolling: scrollEnabled ? 'auto' : 'no',
-        onLoad: onLoadEnd,
-        title: testID ?? 'html',
-        style: {border: 0, width: '100%', height: '100%', display: 'block'},
-      })}
+      {/* A page by address gets its frame once its text is here: a frame whose
+          empty first document was swapped mid-load stayed blank, unlaid out. */}
+      {uri && pageText === undefined
+        ? null
+        : React.createElement('iframe', {
+            ref: frame,
+            srcDoc: uri ? pageText : html,
+            sandbox: 'allow-scripts',
+            scrolling: scrollEnabled ? 'auto' : 'no',
+            onLoad: onLoadEnd,
+            title: testID ?? 'html',
+            style: {border: 0, width: '100%', height: '100%', display: 'block'},
+          })}
     </View>
   );
 };
