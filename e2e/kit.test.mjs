@@ -60,13 +60,15 @@ test('the kit gallery draws every component in both themes without page errors',
       .map(image => image.src),
   );
   assert.deepEqual(broken, []);
-  const svgImages = await page.evaluate(
-    () =>
-      [...document.images].filter(image =>
-        image.src.startsWith('data:image/svg+xml'),
-      ).length,
+  // The gallery's SVG text icon: three bars drawn by the vector renderer.
+  const svgIcon = await page.evaluate(() =>
+    [...document.querySelectorAll('svg')].some(
+      svg =>
+        svg.querySelectorAll('rect').length === 3 &&
+        svg.getBoundingClientRect().width > 0,
+    ),
   );
-  assert.ok(svgImages > 0, 'the SVG icon is drawn');
+  assert.ok(svgIcon, 'the SVG icon is drawn');
   const fonts = await page.evaluate(
     () => document.getElementById('kit-font-families')?.textContent ?? '',
   );

@@ -1,2 +1,3 @@
-// SVG documents drawn by the platform's vector renderer.
+// SVG documents of our own files, drawn by the vector renderer on the device
+// and by its web build in the preview. Never fed from a server answer.
 export {SvgXml} from 'react-native-svg';

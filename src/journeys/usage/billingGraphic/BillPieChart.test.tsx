@@ -12,12 +12,15 @@ const row = (total: unknown, percentage: number): BillRow => ({
   percentage,
 });
 
-/** The ring's drawn sections: colour and share, in drawing order. */
+/** The ring's drawn sections: colour and share of the ring, in drawing order. */
 function sections() {
   const xml: string = screen.getByTestId('billing_graphic_pie_chart').props.xml;
-  return [...xml.matchAll(/stroke="([^"]+)"[^>]*data-share="([\d.]+)"/g)].map(
-    ([, color, share]) => [color, Number(share)],
-  );
+  return [
+    ...xml.matchAll(/stroke="([^"]+)" stroke-dasharray="([\d.]+) ([\d.]+)"/g),
+  ].map(([, color, arc, ring]) => [
+    color,
+    Math.round((Number(arc) / Number(ring)) * 1000) / 10,
+  ]);
 }
 
 // Moves the clock, then lets the renderer's own work after the last update run.

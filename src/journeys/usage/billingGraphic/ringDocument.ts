@@ -34,9 +34,7 @@ export function ringDocument(sections: readonly RingSection[]): string {
     const stroke = COLOR_TEXT.test(color) ? color : 'none';
     return `<circle cx="${CENTRE}" cy="${CENTRE}" r="${RADIUS}" stroke="${stroke}" stroke-dasharray="${length} ${round(
       CIRCUMFERENCE,
-    )}" stroke-dashoffset="${round(
-      (-CIRCUMFERENCE * offset) / 100,
-    )}" data-share="${share}"/>`;
+    )}" stroke-dashoffset="${round((-CIRCUMFERENCE * offset) / 100)}"/>`;
   });
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}" viewBox="0 0 ${SIZE} ${SIZE}"><g transform="rotate(-90 ${CENTRE} ${CENTRE})" fill="none" stroke-width="${STROKE}" stroke-linecap="round">${arcs.join(
     '',
