@@ -1,15 +1,18 @@
 // Release bundles define each module when it is first required, not as the
 // bundle loads. Defining a module builds its record in the runtime's table;
 // with thousands of modules that was most of what evaluating the bundle cost,
-// for modules most journeys never run. Every definition moves into a case of
-// one definer that the bundler's runtime calls for a module it does not know
-// yet (its segment 0). Lines are kept as they are and the wrapper text only
-// ends lines, so the bundler's source map still fits the output.
+// for modules most journeys never run. The definitions sit in the cases of
+// small definers, one per 16 module ids, which the bundler's runtime calls
+// through its segment 0 definer for a module it does not know yet. Small
+// ones, not one for all: an engine that compiles a function when first
+// called then reads only the definers in use. Lines are kept as they are and
+// the wrapper text only ends lines, so the bundler's source map still fits
+// the output.
 const baseJSBundle =
   require('metro/private/DeltaBundler/Serializers/baseJSBundle').default;
 const bundleToString = require('metro/private/lib/bundleToString').default;
 
-const DEFINER_ID = '__moduleId';
+const IDS_PER_DEFINER = 16;
 
 /**
  * The bundle text with its module definitions deferred: `pre` (the runtime
@@ -30,11 +33,17 @@ function deferredBundleText({pre, post, modules}, globalPrefix = '') {
   ) {
     return null;
   }
-  let code = `${pre}__registerSegment(0,function(${DEFINER_ID}){switch(${DEFINER_ID}){`;
+  let code = `${pre}__registerSegment(0,(function(){var d=[];`;
+  let group = -1;
   for (const [id, moduleCode] of sorted) {
+    const owner = Math.floor(id / IDS_PER_DEFINER);
+    if (owner !== group) {
+      code += `${group < 0 ? '' : '}};'}d[${owner}]=function(i){switch(i){`;
+      group = owner;
+    }
     code += `case ${id}:\n${moduleCode}break;`;
   }
-  code += '}});';
+  code += `}};return function(i){var f=d[Math.floor(i/${IDS_PER_DEFINER})];f&&f(i)}})());`;
   return post.length > 0 ? `${code}\n${post}` : code;
 }
 

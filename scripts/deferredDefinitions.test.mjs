@@ -20,9 +20,10 @@ const bundle = {
 (function (global) {${runtime}})(globalThis);
 var defined = [], define = __d;
 __d = function (factory, id, deps) { defined.push(id); define(factory, id, deps); };`,
-  // Out of order, one over two lines, one never required.
+  // Out of order, one over two lines, one never required (in a later
+  // definer).
   modules: [
-    [2, '__d(function(g,r,i,a,m,e,d){m.exports=`un\nused`},2,[]);'],
+    [17, '__d(function(g,r,i,a,m,e,d){m.exports=`un\nused`},17,[]);'],
     [0, '__d(function(g,r,i,a,m,e,d){g.result=r(d[0])+1},0,[1]);'],
     [1, '__d(function(g,r,i,a,m,e,d){m.exports=41},1,[]);'],
   ],
@@ -40,7 +41,7 @@ test('the deferred text keeps the lines and defines a module at its first requir
   vm.runInContext(text, context);
   assert.equal(context.result, 42);
   assert.deepEqual([...context.defined], [0, 1]);
-  assert.equal(vm.runInContext('__r(2)', context), 'un\nused');
+  assert.equal(vm.runInContext('__r(17)', context), 'un\nused');
 });
 
 for (const [what, changed] of [

@@ -15,9 +15,7 @@ export function moduleSources(code, map, base = root) {
   // The bundler writes one module definition per line, its id at the end
   // (then the deferred definer's own text, see deferredDefinitions.js).
   code.split('\n').forEach((line, index) => {
-    const id = /,(\d+),\[[^\]]*\]\);(?:break;(?:case \d+:|\}\}\);))?$/.exec(
-      line,
-    )?.[1];
+    const id = /,(\d+),\[[^\]]*\]\);(?:break;.*)?$/.exec(line)?.[1];
     const segment = lines[index]?.find(fields => fields.length > 1);
     if (id && segment) {
       sources.set(Number(id), relative(base, map.sources[segment[1]]));
