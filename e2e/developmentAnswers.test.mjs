@@ -108,9 +108,41 @@ test('the message center draws its campaign pictures', async ({
   await assertPicturesDrawn(page);
 });
 
+/** Opens the game's drawer from the avatar and picks an entry. */
+async function fromDrawer(page, entry) {
+  await page.getByTestId('pageWrapperAvatarButton').first().click();
+  await page.getByTestId('drawerPanel').getByText(entry, {exact: true}).click();
+}
+
 test.describe('the game draws its pictures', () => {
   for (const [name, open] of [
-    ['on the shake screen', async () => {}],
+    [
+      'on the shake screen',
+      async page => {
+        await page.getByTestId('gameShakeButton').waitFor();
+      },
+    ],
+    [
+      'in the memory game',
+      async page => {
+        await page.getByTestId('MiniGameTab').click();
+        const start = page.getByTestId('memoryNewGameOverlay');
+        await start.getByText('Jogar agora').click();
+        await start.waitFor({state: 'detached'});
+        await page.getByTestId('memoryCell-1').click();
+        await page
+          .locator('[data-testid="memoryCard-1"][aria-label="front"]')
+          .waitFor();
+      },
+    ],
+    [
+      'in the achievements',
+      async page => {
+        await fromDrawer(page, 'O meu perfil');
+        await page.getByTestId('ProfileAchievements').click();
+        await page.getByTestId('AchievementsList').waitFor();
+      },
+    ],
     [
       'in the booklet',
       async page => {
@@ -128,11 +160,7 @@ test.describe('the game draws its pictures', () => {
     [
       'in the prizes',
       async page => {
-        await page.getByTestId('pageWrapperAvatarButton').first().click();
-        await page
-          .getByTestId('drawerPanel')
-          .getByText('prémios', {exact: true})
-          .click();
+        await fromDrawer(page, 'prémios');
         await page.getByTestId('gamePrizesScreen').waitFor();
       },
     ],

@@ -257,7 +257,59 @@ const pictures = [
       colour: GAME[n],
     },
   ]),
-  // Any other picture of the game: one per folder.
+  // The prizes of the booklet's six columns, two each.
+  ...range(0, 11).map(at => [
+    `game/prizes/prize_${200 + at}.png`,
+    {
+      width: 200,
+      height: 200,
+      label: `Prémio ${Math.floor(at / 2) + 1}${at % 2 ? 'B' : 'A'}`,
+      glyph: 'gift',
+      colour: GAME[Math.floor(at / 2)],
+    },
+  ]),
+  // The memory game: a face per pair, and the back.
+  ...[
+    'sunglasses',
+    'ball',
+    'bike',
+    'music',
+    'smile',
+    'gift',
+    'rocket',
+    'tv',
+  ].map((glyph, index) => [
+    `game/memory/face_${index + 1}.png`,
+    {
+      width: 150,
+      height: 210,
+      label: `Par ${index + 1}`,
+      glyph,
+      colour: [...BRAND, ...GAME][index],
+    },
+  ]),
+  [
+    'game/carddeck/image/back.png',
+    {
+      width: 150,
+      height: 210,
+      label: 'Memória',
+      glyph: 'cardStack',
+      colour: GAME[4],
+    },
+  ],
+  // The achievements the profile lists, by kind and level.
+  ...[
+    ['shakes_bronze', 'Abanões', 'mobile', '#A0522D'],
+    ['cards_silver', 'Cartas', 'cardStack', BRAND[5]],
+    ['shakes_gold', 'Abanões', 'mobile', '#B8860B'],
+    ['gold_cards_normal', 'Ouro', 'rewards', GAME[0]],
+    ['friends_silver', 'Amigos', 'users', BRAND[5]],
+  ].map(([name, label, glyph, colour]) => [
+    `game/achievements/${name}.png`,
+    {width: 100, height: 100, label, glyph, colour},
+  ]),
+  // Any other picture of the game.
   ...[['game/other.png', 'Jostlo', 'rewards', 200, 200]].map(
     ([file, label, glyph, width, height]) => [
       file,

@@ -127,8 +127,22 @@ export const playerHandlers = [
     gameAnswer({
       totalPoints: 120,
       achievements: [
-        {id: 1, type: 'SHAKES', name: 'Abanador', level: 1, points: 20},
-        {id: 2, type: 'CARDS', name: 'Colecionador', level: 2, points: 40},
+        {
+          id: 1,
+          type: 'SHAKES',
+          name: 'Abanador',
+          level: 1,
+          points: 20,
+          image: `${assets}achievements/shakes_bronze.png`,
+        },
+        {
+          id: 2,
+          type: 'CARDS',
+          name: 'Colecionador',
+          level: 2,
+          points: 40,
+          image: `${assets}achievements/cards_silver.png`,
+        },
       ],
     }),
   ),
