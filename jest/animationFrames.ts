@@ -7,7 +7,26 @@
  * of a whole number of frames ends on a frame; a frame asked for on the grid
  * outside a frame comes at once, as the zero timeout did.
  */
+import React, {act} from 'react';
+
 const FRAME_MS = 10;
+
+// A frame's updates commit in an act() scope of their own, as a screen commits
+// a frame: animations driven by the clock no longer warn of updates outside
+// act(). Inside waitFor (act environment off) or an act() already open they
+// run as they are: nested there, act() made the other updates warn instead.
+const internals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE: {
+      actQueue: unknown;
+    };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+export const inAct = (run: () => void) =>
+  (globalThis as {IS_REACT_ACT_ENVIRONMENT?: boolean})
+    .IS_REACT_ACT_ENVIRONMENT && internals.actQueue === null
+    ? act(run)
+    : run();
 
 export function paceAnimationFrames(): void {
   let inFrame = false;
@@ -17,7 +36,7 @@ export function paceAnimationFrames(): void {
     return setTimeout(() => {
       inFrame = true;
       try {
-        callback(performance.now());
+        inAct(() => callback(performance.now()));
       } finally {
         inFrame = false;
       }
@@ -25,4 +44,14 @@ export function paceAnimationFrames(): void {
   };
   globalThis.cancelAnimationFrame = handle =>
     clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
+  // The stand-in native animation module ends an animation on a timer of its
+  // own; what its end callback sets (a stack card's arrival) commits as a frame.
+  const {NativeAnimatedModule} = jest.requireMock<{
+    default: {NativeAnimatedModule: {startAnimatingNode: jest.Mock}};
+  }>('react-native/Libraries/BatchedBridge/NativeModules').default;
+  NativeAnimatedModule.startAnimatingNode.mockImplementation(
+    (_id, _node, _config, endCallback: (end: {finished: boolean}) => void) => {
+      setTimeout(() => inAct(() => endCallback({finished: true})), 16);
+    },
+  );
 }
