@@ -34,9 +34,9 @@ export default defineConfig({
   outputDir: 'build/e2e/results',
   fullyParallel: true,
   workers,
-  // One retry on CI only, until the walks that fail now and then are mended
-  // (the exchange's name choices, the gallery's game form, the campaign's
-  // terms frame); a test that needed it is reported as flaky.
+  // One retry on CI only, until the walks that fail now and then on a loaded
+  // machine are mended (the exchange's name choices, the gallery's game
+  // form); a test that needed it is reported as flaky.
   retries: process.env.CI ? 1 : 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 120000,
