@@ -29,16 +29,11 @@ const jestPlatforms = require('fs')
   .readdirSync(`${__dirname}/jest/platform`)
   .map(file => file.replace(/\.tsx?$/, ''));
 
-module.exports = {
+const config = {
+  rootDir: __dirname,
   preset: '@react-native/jest-preset',
   // Recorded calls of the fake host and other mocks start empty in every test.
   clearMocks: true,
-  // A fresh clone transforms everything on first use, and the rendering
-  // properties draw a screen per generated answer: give such tests room.
-  testTimeout: 90000,
-  // Screen tests leave large heaps behind; a worker past this is replaced
-  // before its next file, so a long run does not exhaust the machine.
-  workerIdleMemoryLimit: '700MB',
   roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   // Reanimated and worklets run on the script thread in Jest: their web files.
@@ -74,4 +69,35 @@ module.exports = {
     customExportConditions: ['require', 'react-native', 'node'],
   },
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
+};
+
+// The billing chart's month follows the device clock: its test runs once in
+// each of these zones, and only there.
+const TIME_ZONE_TEST =
+  'src/journeys/usage/billingGraphic/getMonth.timeZones.test.ts';
+const TIME_ZONES = ['America/Sao_Paulo', 'Asia/Tokyo'];
+
+module.exports = {
+  // A fresh clone transforms everything on first use, and the rendering
+  // properties draw a screen per generated answer: give such tests room.
+  testTimeout: 90000,
+  // Screen tests leave large heaps behind; a worker past this is replaced
+  // before its next file, so a long run does not exhaust the machine.
+  workerIdleMemoryLimit: '700MB',
+  projects: [
+    {
+      ...config,
+      testPathIgnorePatterns: [
+        ...config.testPathIgnorePatterns,
+        `/${TIME_ZONE_TEST}$`,
+      ],
+    },
+    ...TIME_ZONES.map(timeZone => ({
+      ...config,
+      displayName: timeZone,
+      testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
+      testEnvironmentOptions: {...config.testEnvironmentOptions, timeZone},
+      testMatch: [`<rootDir>/${TIME_ZONE_TEST}`],
+    })),
+  ],
 };

@@ -1,0 +1,28 @@
+/**
+ * The React Native test environment in the time zone its project names
+ * (`testEnvironmentOptions.timeZone`): the zone is the worker's, so it is set
+ * for the file and given back after it.
+ */
+const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    this.timeZone = config.projectConfig.testEnvironmentOptions.timeZone;
+  }
+
+  async setup() {
+    this.previousTimeZone = process.env.TZ;
+    process.env.TZ = this.timeZone;
+    await super.setup();
+  }
+
+  async teardown() {
+    await super.teardown();
+    if (this.previousTimeZone === undefined) {
+      delete process.env.TZ;
+    } else {
+      process.env.TZ = this.previousTimeZone;
+    }
+  }
+};
