@@ -74,3 +74,27 @@ test('the main bundle carries of date-fns only format and the two locales', () =
     assert.ok(dateFns && dateFns.bytes < 60_000, JSON.stringify(dateFns));
   }
 });
+
+test('each library that took over hand-written code is carried once, from one install', () => {
+  const libraries = [
+    'react-native-modal',
+    'react-native-collapsible',
+    'react-native-shimmer-placeholder',
+    'fast-deep-equal',
+    'date-fns',
+  ];
+  for (const platform of ['android', 'ios']) {
+    const {sources} = JSON.parse(
+      readFileSync(new URL(`main.${platform}.jsbundle.map`, out), 'utf8'),
+    );
+    for (const library of libraries) {
+      const marker = `node_modules/${library}/`;
+      const installs = new Set(
+        sources
+          .filter(source => source.includes(marker))
+          .map(source => source.slice(0, source.indexOf(marker))),
+      );
+      assert.equal(installs.size, 1, `${library} in main.${platform}`);
+    }
+  }
+});
