@@ -150,9 +150,10 @@ function worklets(): Plugin {
 // Metro hands <Image> a required picture as it is; the bundler's require of a
 // picture gives its module record instead, which <Image> cannot draw. Our
 // files import the picture's address in its place (imports are hoisted, so
-// they go at the end and the lines keep their numbers).
+// they go at the end and the lines keep their numbers). A path is relative
+// or starts with a layer alias (`@game/assets/...`).
 const requiredPicture =
-  /\brequire\((['"])(\.{1,2}\/[^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
+  /\brequire\((['"])((?:\.{1,2}|@[\w-]+)\/[^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
 
 function requiredPictures(): Plugin {
   return {
