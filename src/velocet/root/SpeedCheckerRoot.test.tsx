@@ -98,6 +98,22 @@ test.each([
   );
 });
 
+test('the why-this-network link follows the connection as it changes', async () => {
+  optedIn();
+  const {colors} = getThemeColors('light');
+  const view = await mount({}, 'wifi');
+  const color = () =>
+    StyleSheet.flatten(view.getByTestId('QZwhyThisNetworkText').props.style)
+      .color;
+  expect(color()).toBe(colors.activeTabColor);
+  await act(async () => setNetworkState(network('wifi', false)));
+  await settle();
+  expect(color()).toBe(colors.subtitle);
+  await act(async () => setNetworkState(network('cellular')));
+  await settle();
+  expect(color()).toBe(colors.activeTabColor);
+});
+
 const POPUPS = {
   1: 'To check your network speed, we need data on your location, the quality and use of your connectivity services, and installed apps’ data consumption. Allow Network so that we can collect this data and provide relevant information.',
   2: 'Device location is disabled, enable access to improve quality of the speed test and take advantage of the live map feature. Go to device settings > Privacy > Location Services. You can change this at any time.',

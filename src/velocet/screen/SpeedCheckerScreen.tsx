@@ -1,3 +1,4 @@
+import memoizeOne from 'memoize-one';
 import React from 'react';
 import {
   Platform,
@@ -132,6 +133,58 @@ const overlayOf = (viewStatus: number) =>
       : viewStatus === PERMISSION_STATES.SHOW_APP_LOCATION_PERMISSION_OVERLAY
         ? OVERLAYS.appLocationOverlay
         : undefined;
+
+type WhyThisNetworkLinkProps = {
+  theme: KitTheme;
+  connected: boolean;
+  online: boolean;
+  text?: string;
+  onPress: () => void;
+  allowFontScaling?: boolean;
+};
+
+/** The sub-header's link to the why-this-network sheet. */
+const WhyThisNetworkLink = ({
+  theme,
+  connected,
+  online,
+  text,
+  onPress,
+  allowFontScaling,
+}: WhyThisNetworkLinkProps) => {
+  const images = getThemeImages(theme.name);
+  return (
+    <TouchableOpacity
+      style={styles.link}
+      disabled={!connected}
+      onPress={onPress}>
+      <KXText
+        i18nKey={text ?? 'velocet_why_this_network_title'}
+        style={[
+          styles.linkText,
+          {
+            fontFamily: Fonts.type.KXFont,
+            color: online ? theme.colors.activeTabColor : theme.colors.subtitle,
+          },
+        ]}
+        accessibilityLabel="QZwhyThisNetworkText"
+        testID="QZwhyThisNetworkText"
+        allowFontScaling={allowFontScaling}
+      />
+      <Icon
+        name={online ? images.ic_info_active : images.ic_info_inactive}
+        type="image"
+        size={21}
+        style={styles.linkIcon}
+        accessibilityLabel="QZwhyThisNetworkIcon"
+      />
+    </TouchableOpacity>
+  );
+};
+
+function linkRenderer(props: WhyThisNetworkLinkProps) {
+  return () => <WhyThisNetworkLink {...props} />;
+}
 
 /** The speed checker: header, tabs, the why-this-network sheet and permission pop-ups. */
 export class SpeedCheckerScreen extends React.Component<
@@ -281,15 +334,22 @@ export class SpeedCheckerScreen extends React.Component<
     if (!this.mounted) {
       return;
     }
+    const viewStatus = getSpeedCheckerPermissionStage(
+      record.NETWORK_OPTIMIZATION_PERMISSION_STATUS,
+      record.DEVICE_LOCATION_PERMISSION_STATUS,
+      record.APP_LOCATION_PERMISSION,
+      record.INTERNET_CONNECTION,
+      this.props.showMap !== false,
+      record.overlayStatus,
+    );
+    // The pop-up follows in the same render, not in one more after it.
+    const overlay = overlayOf(viewStatus) !== undefined;
+    if (overlay !== this.state.showPermissionScreen) {
+      this.tellOverlay(overlay);
+    }
     this.setState({
-      viewStatus: getSpeedCheckerPermissionStage(
-        record.NETWORK_OPTIMIZATION_PERMISSION_STATUS,
-        record.DEVICE_LOCATION_PERMISSION_STATUS,
-        record.APP_LOCATION_PERMISSION,
-        record.INTERNET_CONNECTION,
-        this.props.showMap !== false,
-        record.overlayStatus,
-      ),
+      viewStatus,
+      showPermissionScreen: overlay,
       isNetworkPermissionLoading: record.isNetworkPermissionLoading,
       DEVICE_LOCATION_PERMISSION_STATUS:
         record.DEVICE_LOCATION_PERMISSION_STATUS,
@@ -358,13 +418,17 @@ export class SpeedCheckerScreen extends React.Component<
     }
   }
 
-  setOverlayVisible = (visible: boolean) => {
+  private tellOverlay(visible: boolean) {
     const {onOpenOverlay, onCloseOverlay} = this.props;
     if (visible && !this.state.isOverlaysDiscard && onOpenOverlay) {
       onOpenOverlay();
     } else if (onCloseOverlay) {
       onCloseOverlay();
     }
+  }
+
+  setOverlayVisible = (visible: boolean) => {
+    this.tellOverlay(visible);
     this.setState({showPermissionScreen: visible});
   };
 
@@ -553,46 +617,42 @@ export class SpeedCheckerScreen extends React.Component<
     );
   }
 
-  private renderWhyThisNetworkLink = () => {
-    const {
-      theme = LightThemeColors,
-      subTitleText,
-      subTitlePress,
-      allowFontScaling,
-    } = this.props;
-    const connected = isConnectedType(this.state.networkType);
-    const online = this.state.INTERNET_CONNECTION;
-    const images = getThemeImages(theme.name);
-    return (
-      <TouchableOpacity
-        style={styles.link}
-        disabled={!connected}
-        onPress={subTitlePress ?? this.toggleWhyThisNetwork}>
-        <KXText
-          i18nKey={subTitleText ?? 'velocet_why_this_network_title'}
-          style={[
-            styles.linkText,
-            {
-              fontFamily: Fonts.type.KXFont,
-              color: online
-                ? theme.colors.activeTabColor
-                : theme.colors.subtitle,
-            },
-          ]}
-          accessibilityLabel="QZwhyThisNetworkText"
-          testID="QZwhyThisNetworkText"
-          allowFontScaling={allowFontScaling}
-        />
-        <Icon
-          name={online ? images.ic_info_active : images.ic_info_inactive}
-          type="image"
-          size={21}
-          style={styles.linkIcon}
-          accessibilityLabel="QZwhyThisNetworkIcon"
-        />
-      </TouchableOpacity>
-    );
-  };
+  // The header's properties keep their identity while their inputs stay the
+  // same, so an update of the body alone does not redraw the header.
+  private whyThisNetworkLink = memoizeOne(
+    (
+      theme: KitTheme,
+      connected: boolean,
+      online: boolean,
+      subTitleText: string | undefined,
+      subTitlePress: (() => void) | undefined,
+      allowFontScaling: boolean | undefined,
+    ) =>
+      linkRenderer({
+        theme,
+        connected,
+        online,
+        text: subTitleText,
+        onPress: subTitlePress ?? this.toggleWhyThisNetwork,
+        allowFontScaling,
+      }),
+  );
+
+  private headerTabs = memoizeOne(
+    (
+      activeTab: number,
+      extraTab: ExtraTab | null | undefined,
+      extraTabTitle: string | undefined,
+      activeTabTextStyle: StyleProp<TextStyle>,
+      inActiveTabTextStyle: StyleProp<TextStyle>,
+    ) => ({
+      activeTab,
+      setActiveTab: this.handleHeaderActiveTab,
+      tabs: this.getTabsData(),
+      activeTabTextStyle,
+      inActiveTabTextStyle,
+    }),
+  );
 
   private renderPermissionOverlay() {
     const {theme = LightThemeColors, allowFontScaling} = this.props;
@@ -642,6 +702,8 @@ export class SpeedCheckerScreen extends React.Component<
       phoneNumber,
       renderSubTitle,
       withNetworkDescription,
+      subTitleText,
+      subTitlePress,
       hideMainHeader,
       allowFontScaling,
       activeTabTextStyle,
@@ -679,7 +741,16 @@ export class SpeedCheckerScreen extends React.Component<
           }
           renderDescriptionInfo={
             renderSubTitle ??
-            (withNetworkDescription ? this.renderWhyThisNetworkLink : undefined)
+            (withNetworkDescription
+              ? this.whyThisNetworkLink(
+                  theme,
+                  connected,
+                  this.state.INTERNET_CONNECTION,
+                  subTitleText,
+                  subTitlePress,
+                  allowFontScaling,
+                )
+              : undefined)
           }
           subHeaderMaxHeight={subHeaderMaxHeightOf(networkType)}
           hideMainHeader={hideMainHeader}
@@ -694,13 +765,13 @@ export class SpeedCheckerScreen extends React.Component<
           subHeaderTitleAccessibilityLabel="QZconnectedToText"
           subHeaderSubTitleAccessibilityLabel="QZcarrierName"
           subHeaderDescriptionAccessibilityLabel="QZphoneNumber"
-          configureHeaderTabs={{
+          configureHeaderTabs={this.headerTabs(
             activeTab,
-            setActiveTab: this.handleHeaderActiveTab,
-            tabs: this.getTabsData(),
+            this.props.extraTab,
+            this.props.extraTab?.tabTitle,
             activeTabTextStyle,
             inActiveTabTextStyle,
-          }}>
+          )}>
           {this.handleRenderTabs()}
         </KXScreen>
         <QuickActionMenu

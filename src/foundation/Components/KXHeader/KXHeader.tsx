@@ -1,5 +1,6 @@
 import memoizeOne from 'memoize-one';
 import React, {
+  memo,
   useImperativeHandle,
   useMemo,
   useState,
@@ -384,6 +385,8 @@ const KXHeaderBody = ({
  * The screen header: back, title, share and close; an optional sub-header
  * that collapses as a tabbed body scrolls; an optional tab row.
  */
-export const KXHeader = withTheme(KXHeaderBody);
+// Drawn again only when a property changes: a screen's update below the
+// header (its body, a pop-up) does not redraw the header.
+export const KXHeader = withTheme(memo(KXHeaderBody));
 
 export default KXHeader;

@@ -1,6 +1,7 @@
 import React, {
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -127,6 +128,11 @@ const KXScreenBody = ({
     });
   }, [withStatusBar]);
 
+  const closePress = useMemo(
+    () => onClosePress(onClose, withStatusBar, clearStatusBarEntries),
+    [onClose, withStatusBar, clearStatusBarEntries],
+  );
+
   const {height: windowHeight} = Dimensions.get('window');
   const background = {
     backgroundColor: network
@@ -212,7 +218,7 @@ const KXScreenBody = ({
         titleTextAccessibilityLabel={titleTextHeaderAccessibilityLabel}
         {...headerProps}
         theme={theme}
-        onClose={onClosePress(onClose, withStatusBar, clearStatusBarEntries)}
+        onClose={closePress}
       />
       {body}
     </View>
