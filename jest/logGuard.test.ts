@@ -266,6 +266,12 @@ test.each<[string, () => Promise<unknown>, () => void, Leak[]]>([
   expect(found).toEqual(leaks);
 });
 
+// The named projects run one file each in another time zone: the fixture
+// runs in the main project alone.
+const namedProjects = (
+  require('../jest.config') as {projects: Array<{displayName?: string}>}
+).projects.flatMap(({displayName}) => (displayName ? [displayName] : []));
+
 test('in a Jest run of its own, the test that logs a secret fails, named without the secret', () => {
   const run = spawnSync(
     process.execPath,
@@ -275,6 +281,8 @@ test('in a Jest run of its own, the test that logs a secret fails, named without
       '--runInBand',
       '--roots=<rootDir>/jest',
       '--testMatch=**/logGuard.fixture.ts',
+      '--ignoreProjects',
+      ...namedProjects,
     ],
     {cwd: `${__dirname}/..`, encoding: 'utf8', env: {...process.env}},
   );
