@@ -4,15 +4,32 @@ import {test} from './fixtures.mjs';
 test('the game opens on its loading screen and moves on to the main route', async ({
   openPreview,
 }) => {
-  const page = await openPreview('?app=Jostlo');
-  await page.getByTestId('gameLoadingScreen').waitFor();
-  await page.getByTestId('gameLoadingMessage').waitFor();
-  await page
-    .getByTestId('gameLoadingMessage')
-    .getByText('Junta as cartas de verão e ganha prémios!')
-    .waitFor();
+  // The loading screen moves on by itself 4 s after the player's message
+  // arrives, sooner than a busy test process may look: the page records what
+  // it showed as it appears, and the test reads that once the game is in.
+  const page = await openPreview();
+  await page.addInitScript(() => {
+    const shown = {loadingScreen: false, messages: []};
+    window.loadingShown = shown;
+    new MutationObserver(() => {
+      shown.loadingScreen ||= Boolean(
+        document.querySelector('[data-testid="gameLoadingScreen"]'),
+      );
+      const text = document.querySelector(
+        '[data-testid="gameLoadingMessage"]',
+      )?.textContent;
+      if (text && !shown.messages.includes(text)) {
+        shown.messages.push(text);
+      }
+    }).observe(document, {subtree: true, childList: true, characterData: true});
+  });
+  await page.goto('?app=Jostlo');
   await page.getByTestId('gameMainScreen').waitFor();
   await page.getByTestId('gameLoadingScreen').waitFor({state: 'detached'});
+  assert.deepEqual(await page.evaluate(() => window.loadingShown), {
+    loadingScreen: true,
+    messages: ['Junta as cartas de verão e ganha prémios!'],
+  });
 });
 
 test('offline, the game shows the no-connection dialog; back online, Reload reaches the loading screen', async ({
