@@ -3,7 +3,7 @@ import {Colors} from '@foundation/Components/Theme/Colors';
 
 export const styles = StyleSheet.create({
   headingBox: {marginHorizontal: 18, marginTop: 30, marginBottom: 15},
-  heading: {fontSize: 17, color: Colors.light_grey},
+  heading: {fontSize: 17, lineHeight: 22, color: Colors.light_grey},
   spacer: {height: 15},
   cardBox: {height: 90, justifyContent: 'space-evenly', paddingVertical: 5},
   frame: {

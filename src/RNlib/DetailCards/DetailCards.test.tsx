@@ -261,3 +261,32 @@ test('a card with the download flag has the button; a press calls the action onc
   expect(downloadAction).toHaveBeenCalledTimes(1);
   expect(within(buttons[0]).getByLabelText('download')).toBeTruthy();
 });
+
+test('of 1,000 calls over 50 days only a window of cards is mounted, at the top and after scrolling to the end', async () => {
+  const cards = Array.from({length: 1000}, (_, index) =>
+    day(1 + Math.floor(index / 20), {name: `Chamada ${index + 1}`}),
+  );
+  await show({cards, initialNumberOfResults: 20});
+  const list = screen.getByTestId('detailCardsList');
+  // A day: its heading (67), 20 cards (90 each) and the space after it (15).
+  const height = 50 * (67 + 20 * 90 + 15);
+  const viewport = {width: 360, height: 640};
+  await fireEvent(list, 'layout', {
+    nativeEvent: {layout: {x: 0, y: 0, ...viewport}},
+  });
+  await fireEvent(list, 'contentSizeChange', viewport.width, height);
+  const mounted = () => screen.queryAllByTestId('detailCardName').length;
+  expect(screen.getByText('Chamada 1')).toBeTruthy();
+  expect(mounted()).toBeLessThan(100);
+
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: {x: 0, y: height - viewport.height},
+      contentSize: {width: viewport.width, height},
+      layoutMeasurement: viewport,
+    },
+  });
+  expect(await screen.findByText('Chamada 1000')).toBeTruthy();
+  expect(screen.queryByText('Chamada 500')).toBeNull();
+  expect(mounted()).toBeLessThan(100);
+});

@@ -1,11 +1,11 @@
 import React, {type ReactElement} from 'react';
 import {
-  SectionList,
   View,
   type ImageSourcePropType,
   type StyleProp,
   type TextStyle,
 } from 'react-native';
+import {KXList} from '@foundation/Components/KXList';
 import {KXText} from '@foundation/Components/KXText';
 import {Shimmer} from '@foundation/Components/Shimmer';
 import {formatDateText} from '@host/dateLocale';
@@ -47,8 +47,40 @@ interface Section {
   data: Card[];
 }
 
+/** A row of the list: a day's heading, a card, or the space after a day. */
+type ListRow =
+  | {kind: 'heading'; key: string; title: string}
+  | {kind: 'card'; key: string; card: Card}
+  | {kind: 'end'; key: string};
+
 const INVALID_DATE = 'Invalid Date';
 const LOADING_SECTIONS = 10;
+// The heights the styles give a heading, a card and a day's end.
+const HEADING_HEIGHT = 67;
+const CARD_HEIGHT = 90;
+const END_HEIGHT = 15;
+const heightOf = (row: ListRow) =>
+  row.kind === 'card'
+    ? CARD_HEIGHT
+    : row.kind === 'heading'
+      ? HEADING_HEIGHT
+      : END_HEIGHT;
+const keyOf = (row: ListRow) => row.key;
+
+/** The days as rows: a heading (when headings are drawn), its cards, a space. */
+export function rowsOf(sections: Section[], withHeadings: boolean): ListRow[] {
+  return sections.flatMap(({title, data}, day) => [
+    ...(withHeadings
+      ? [{kind: 'heading' as const, key: `${day}#${title}`, title}]
+      : []),
+    ...data.map((card, index) => ({
+      kind: 'card' as const,
+      key: `${day}:${String(card.key)}${index}`,
+      card,
+    })),
+    {kind: 'end' as const, key: `${day}#end`},
+  ]);
+}
 
 const toDate = (value: unknown) =>
   value instanceof Date
@@ -124,43 +156,50 @@ const DetailCards = ({
         ))
       : null;
 
+  const renderRow = (row: ListRow) => {
+    if (row.kind === 'end') {
+      return <View style={styles.spacer} />;
+    }
+    if (row.kind === 'heading') {
+      return (
+        <View style={styles.headingBox}>
+          {isLoading ? (
+            withShimmerEffect ? (
+              <Shimmer config={detailCardHeadingShimmer} />
+            ) : null
+          ) : (
+            <KXText
+              i18nKey={row.title}
+              accessibilityLabel={row.title}
+              style={styles.heading}
+              testID="detailCardGroupTitle"
+            />
+          )}
+        </View>
+      );
+    }
+    return (
+      <DetailCard
+        card={row.card}
+        isLoading={isLoading}
+        withShimmerEffect={withShimmerEffect}
+        customShimmerEffect={customShimmerEffect}
+        {...cardProps}
+      />
+    );
+  };
+
   return (
-    <SectionList
-      sections={sections}
+    <KXList
+      testID="detailCardsList"
+      data={rowsOf(sections, withGroupDate)}
+      rowHeight={heightOf}
+      rowKey={keyOf}
+      renderRow={renderRow}
       initialNumToRender={initialNumberOfResults}
       removeClippedSubviews
-      stickySectionHeadersEnabled={false}
       ListHeaderComponent={headerComponent}
       ListFooterComponent={footer}
-      keyExtractor={(card, index) => `${String(card.key)}${index}`}
-      renderSectionHeader={({section}) =>
-        withGroupDate ? (
-          <View style={styles.headingBox}>
-            {isLoading ? (
-              withShimmerEffect ? (
-                <Shimmer config={detailCardHeadingShimmer} />
-              ) : null
-            ) : (
-              <KXText
-                i18nKey={section.title}
-                accessibilityLabel={section.title}
-                style={styles.heading}
-                testID="detailCardGroupTitle"
-              />
-            )}
-          </View>
-        ) : null
-      }
-      renderItem={({item}) => (
-        <DetailCard
-          card={item}
-          isLoading={isLoading}
-          withShimmerEffect={withShimmerEffect}
-          customShimmerEffect={customShimmerEffect}
-          {...cardProps}
-        />
-      )}
-      renderSectionFooter={() => <View style={styles.spacer} />}
     />
   );
 };

@@ -13,43 +13,64 @@ const renderRow = (item: number) => {
 
 const mounted = () => screen.queryAllByTestId(/^row-/).length;
 
-async function openList() {
+/** The list in a 400-high box; `rowHeight` a number or each row's. */
+async function openList(
+  rowHeight: number | ((item: number) => number) = ROW_HEIGHT,
+) {
   await render(
     <KXList
       testID="list"
       data={rows}
-      rowHeight={ROW_HEIGHT}
+      rowHeight={rowHeight}
       rowKey={String}
       renderRow={renderRow}
     />,
   );
   const list = screen.getByTestId('list');
+  const total = rows.reduce(
+    (sum, item) =>
+      sum + (typeof rowHeight === 'number' ? rowHeight : rowHeight(item)),
+    0,
+  );
   await fireEvent(list, 'layout', {
     nativeEvent: {layout: {x: 0, y: 0, width: 360, height: 400}},
   });
-  await fireEvent(list, 'contentSizeChange', 360, ROW_HEIGHT * rows.length);
-  return list;
+  await fireEvent(list, 'contentSizeChange', 360, total);
+  return {list, total};
 }
 
-const scrollTo = (list: ReturnType<typeof screen.getByTestId>, y: number) =>
+const scrollTo = (
+  {list, total}: Awaited<ReturnType<typeof openList>>,
+  y: number,
+) =>
   fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: {x: 0, y},
-      contentSize: {width: 360, height: ROW_HEIGHT * rows.length},
+      contentSize: {width: 360, height: total},
       layoutMeasurement: {width: 360, height: 400},
     },
   });
 
-test('of 1,000 rows only a window is mounted, at the top and at the end', async () => {
-  const list = await openList();
-  expect(screen.getByText('Row 1')).toBeTruthy();
-  expect(mounted()).toBeLessThan(100);
+test.each([
+  ['rows of one height', ROW_HEIGHT],
+  // A heading of 60 before every tenth row.
+  [
+    'rows of two heights',
+    (item: number) => (item % 10 === 1 ? 60 : ROW_HEIGHT),
+  ],
+])(
+  'of 1,000 %s only a window is mounted, at the top and at the end',
+  async (_case, rowHeight) => {
+    const opened = await openList(rowHeight);
+    expect(screen.getByText('Row 1')).toBeTruthy();
+    expect(mounted()).toBeLessThan(100);
 
-  await scrollTo(list, ROW_HEIGHT * rows.length - 400);
-  expect(await screen.findByText('Row 1000')).toBeTruthy();
-  expect(screen.queryByText('Row 500')).toBeNull();
-  expect(mounted()).toBeLessThan(100);
-});
+    await scrollTo(opened, opened.total - 400);
+    expect(await screen.findByText('Row 1000')).toBeTruthy();
+    expect(screen.queryByText('Row 500')).toBeNull();
+    expect(mounted()).toBeLessThan(100);
+  },
+);
 
 test('a row already drawn is not drawn again when the window moves', async () => {
   const list = await openList();

@@ -1,4 +1,4 @@
-import React, {memo, useCallback, type ReactElement} from 'react';
+import React, {memo, useCallback, useMemo, type ReactElement} from 'react';
 import {
   FlatList,
   Platform,
@@ -13,8 +13,11 @@ export type KXListProps<Item> = Omit<
   'renderItem' | 'keyExtractor' | 'getItemLayout' | 'data'
 > & {
   data: ReadonlyArray<Item>;
-  /** Every row's height: rows are placed by arithmetic, never measured. */
-  rowHeight: number;
+  /**
+   * Every row's height, or each row's from its item (headings between rows):
+   * rows are placed by arithmetic, never measured.
+   */
+  rowHeight: number | ((item: Item, index: number) => number);
   /** Stable key of a row, the same for the same item on every render. */
   rowKey: (item: Item, index: number) => string;
   renderRow: (item: Item, index: number) => ReactElement;
@@ -48,19 +51,45 @@ export function KXList<Item>({
   removeClippedSubviews = Platform.OS === 'android',
   ...rest
 }: KXListProps<Item>) {
+  const {data} = rest;
+  // Each row's offset, when the rows' heights differ.
+  const offsets = useMemo(() => {
+    if (typeof rowHeight === 'number') {
+      return null;
+    }
+    const starts = [0];
+    data.forEach((item, index) =>
+      starts.push(starts[index] + rowHeight(item, index)),
+    );
+    return starts;
+  }, [data, rowHeight]);
   const renderItem = useCallback(
     ({item, index}: ListRenderItemInfo<Item>) => (
-      <Row item={item} index={index} height={rowHeight} renderRow={renderRow} />
+      <Row
+        item={item}
+        index={index}
+        height={
+          typeof rowHeight === 'number' ? rowHeight : rowHeight(item, index)
+        }
+        renderRow={renderRow}
+      />
     ),
     [rowHeight, renderRow],
   );
   const getItemLayout = useCallback(
-    (_: ArrayLike<Item> | null | undefined, index: number) => ({
-      length: rowHeight,
-      offset: rowHeight * index,
-      index,
-    }),
-    [rowHeight],
+    (_: ArrayLike<Item> | null | undefined, index: number) =>
+      offsets
+        ? {
+            length: offsets[index + 1] - offsets[index],
+            offset: offsets[index],
+            index,
+          }
+        : {
+            length: rowHeight as number,
+            offset: (rowHeight as number) * index,
+            index,
+          },
+    [offsets, rowHeight],
   );
   return (
     <FlatList
