@@ -3,6 +3,7 @@
 import React, {useEffect, useRef, useState} from 'react';
 import {Modal, Pressable, StyleSheet, View} from 'react-native';
 import type {BackdropModalProps} from '@platform/backdropModal/types';
+import {inAct} from '../animationFrames';
 
 export const BackdropModal = (props: BackdropModalProps) => {
   const {
@@ -35,11 +36,14 @@ export const BackdropModal = (props: BackdropModalProps) => {
       onModalWillShow,
       onModalWillHide,
     } = latest.current;
+    // An animation's end commits as a frame does (see animationFrames).
+    const after = (run: () => void, ms: number) =>
+      setTimeout(() => inAct(run), ms);
     const timers = isVisible
-      ? [setTimeout(() => latest.current.onModalShow?.(), animationInTiming)]
+      ? [after(() => latest.current.onModalShow?.(), animationInTiming)]
       : [
-          setTimeout(() => setDimmed(false), backdropTransitionOutTiming),
-          setTimeout(() => {
+          after(() => setDimmed(false), backdropTransitionOutTiming),
+          after(() => {
             setOpen(false);
             latest.current.onModalHide?.();
           }, animationOutTiming),

@@ -41,9 +41,7 @@ const rotation = () =>
   )[0].rotateY;
 const box = () => view.getByTestId('flipCardBox');
 const touch = async (name: string, pageX: number) => {
-  await act(async () => {
-    fireEvent(box(), name, {nativeEvent: {pageX}});
-  });
+  await fireEvent(box(), name, {nativeEvent: {pageX}});
   await act(() => jest.advanceTimersByTimeAsync(20));
 };
 const tap = async (x: number) => {
