@@ -1,5 +1,5 @@
 import React, {type ReactNode} from 'react';
-import {renderHook, waitFor} from '@testing-library/react-native';
+import {act, renderHook, waitFor} from '@testing-library/react-native';
 import {http} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {ok} from '@dev/middleware/answers';
@@ -90,10 +90,10 @@ test('no server address, no pictures; no campaign type asks for PYXO', async () 
 test('an upper-case INVITEE arrives lower-cased, and the next carousel is the invitee one', async () => {
   devMiddleware.use(fixtures.invitee);
   const result = await requests();
-  const status = await result.current.requestCampaignStatus();
+  const status = await act(() => result.current.requestCampaignStatus());
   expect(status.userType).toBe('invitee');
   const recorder = recordRequests();
-  const steps = await result.current.requestOnboardingSteps();
+  const steps = await act(() => result.current.requestOnboardingSteps());
   const seen = await recorder.requests();
   recorder.stop();
   expect(seen[0].target).toBe('/qma/carousel/cr_partner_mgm_invitee');
@@ -134,7 +134,9 @@ test.each([
 ])('a status with %s', async (_case, body, status, squadSize) => {
   devMiddleware.use(http.get(STATUS, () => ok(body)));
   const result = await requests();
-  expect(await result.current.requestCampaignStatus()).toEqual(status);
+  expect(await act(() => result.current.requestCampaignStatus())).toEqual(
+    status,
+  );
   await waitFor(() => expect(result.current.state.squadSize).toBe(squadSize));
 });
 
@@ -149,7 +151,9 @@ test.each([
   async (_case, handler) => {
     devMiddleware.use(handler);
     const result = await requests();
-    await expect(result.current.requestCampaignStatus()).rejects.toEqual({
+    await expect(
+      act(() => result.current.requestCampaignStatus()),
+    ).rejects.toEqual({
       title: 'mgm_error_screen_generic_title',
       description: 'mgm_error_screen_generic_description',
       buttons: [{label: 'mgm_error_screen_generic_ok_button', type: 'primary'}],
@@ -160,7 +164,9 @@ test.each([
 test('the 007 failure is the record with the error code, role, terms flag and campaign', async () => {
   devMiddleware.use(fixtures.statusFailure('007'));
   const result = await requests();
-  await expect(result.current.requestCampaignStatus()).rejects.toEqual(
+  await expect(
+    act(() => result.current.requestCampaignStatus()),
+  ).rejects.toEqual(
     expect.objectContaining({
       errorCode: 'QEL-MGM-007',
       userType: 'fundraiser',
@@ -173,11 +179,13 @@ test('the 007 failure is the record with the error code, role, terms flag and ca
 test('adding a member sends one record with the customer own number, and logs no name nor whole number', async () => {
   const result = await requests();
   const recorder = recordRequests();
-  await result.current.requestAddMember({
-    campaignId: 'MGM-2026-01',
-    fundraiser: '961234567',
-    members: [{name: 'Rui', msisdn: '939999999'} as never, {name: 'Outro'}],
-  });
+  await act(() =>
+    result.current.requestAddMember({
+      campaignId: 'MGM-2026-01',
+      fundraiser: '961234567',
+      members: [{name: 'Rui', msisdn: '939999999'} as never, {name: 'Outro'}],
+    }),
+  );
   const [seen] = await recorder.requests();
   recorder.stop();
   expect(JSON.parse(seen.body)).toEqual({
@@ -195,13 +203,15 @@ test('adding a member sends one record with the customer own number, and logs no
 test('a campaign id with a slash stays one path segment', async () => {
   const result = await requests();
   const recorder = recordRequests();
-  await result.current.requestTermsAndConditions('A/B');
-  await result.current.requestDeleteMember({
-    campaignId: 'A/B',
-    fundraiser: '912345678',
-    member: '913456789',
-    state: 'REMOVED_BY_FUNDRAISER',
-  });
+  await act(() => result.current.requestTermsAndConditions('A/B'));
+  await act(() =>
+    result.current.requestDeleteMember({
+      campaignId: 'A/B',
+      fundraiser: '912345678',
+      member: '913456789',
+      state: 'REMOVED_BY_FUNDRAISER',
+    }),
+  );
   const seen = await recorder.requests();
   recorder.stop();
   expect(seen.map(({method, target}) => `${method} ${target}`)).toEqual([
@@ -216,7 +226,7 @@ test('a campaign id with a slash stays one path segment', async () => {
 describe('FAQs', () => {
   test('the list of the campaign type and the remembered role', async () => {
     const result = await requests();
-    await result.current.requestCampaignStatus();
+    await act(() => result.current.requestCampaignStatus());
     await expect(result.current.getFaqsByUserType()).resolves.toEqual([
       {
         title: 'mgm_pyxo_fundraiser_faq_1_title',
@@ -240,7 +250,7 @@ describe('FAQs', () => {
     );
     const result = await requests();
     if (askStatus) {
-      await result.current.requestCampaignStatus();
+      await act(() => result.current.requestCampaignStatus());
     }
     await expect(result.current.getFaqsByUserType()).rejects.toEqual(
       expect.objectContaining({title: 'mgm_error_screen_generic_title'}),

@@ -33,7 +33,9 @@ async function openBoard() {
       <MemoryBoard />
     </Provider>,
   );
-  gameStore.dispatch(miniGameInfoActions.board());
+  await act(async () => {
+    gameStore.dispatch(miniGameInfoActions.board());
+  });
   await waitFor(() =>
     expect(screen.getAllByTestId(/^memoryCell-/)).toHaveLength(16),
   );
