@@ -9,10 +9,17 @@ afterEach(() => devMiddleware.resetHandlers());
 afterEach(resetDevelopmentState);
 afterAll(() => devMiddleware.close());
 
-// A deprecation notice that the navigation library prints at import.
+// Deprecation notices that libraries print about their own use of React
+// Native: the navigation library at import, the dropdown picker (its own
+// SafeAreaView) at its first drawing.
+const LIBRARY_NOTICES = [
+  'InteractionManager has been deprecated',
+  'SafeAreaView has been deprecated',
+];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {
-  if (String(args[0]).startsWith('InteractionManager has been deprecated')) {
+  const text = String(args[0]);
+  if (LIBRARY_NOTICES.some(notice => text.startsWith(notice))) {
     return;
   }
   warn(...args);
