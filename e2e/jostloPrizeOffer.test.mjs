@@ -1,17 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
 
-// At 360 x 740 the prize card's switch and claim button lie under the game's
-// bottom menu: that window walks at 412 x 915 until the card fits.
-test.use({
-  viewport: async ({viewport}, provide, testInfo) =>
-    provide(
-      testInfo.project.name === 'phone-360'
-        ? {width: 412, height: 915}
-        : viewport,
-    ),
-});
-
 test('a won prize offered from its card in the profile to a friend of the list', async ({
   openPreview,
 }) => {

@@ -69,7 +69,12 @@ export function Profile() {
   );
 
   return (
-    <PageWrapper styles={[styles.page, bounds]} showProfileIcon={false}>
+    // An open prize card takes the whole page: the menu would lie over its
+    // switch and claim button on a short phone.
+    <PageWrapper
+      styles={[styles.page, bounds]}
+      showProfileIcon={false}
+      hideMenu={opened !== undefined}>
       <FocusAwareStatusBar barStyle="light-content" />
       <ScrollView
         testID="gameProfileScreen"
