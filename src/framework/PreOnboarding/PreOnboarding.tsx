@@ -197,7 +197,8 @@ const styles = StyleSheet.create({
   screen: {flex: 1},
   media: {flex: 1, alignItems: 'center', overflow: 'hidden'},
   content: {paddingHorizontal: 16, paddingBottom: 24},
-  band: {height: CARD_BAND_HEIGHT},
+  // At least the band's height; a longer title or description grows it.
+  band: {minHeight: CARD_BAND_HEIGHT},
   title: {
     fontFamily: Fonts.type.TelmiraLt,
     fontSize: 29.1,

@@ -139,9 +139,10 @@ export function CardCarousel<Item>({
   );
 }
 
+// The row fills the band and grows to its tallest card.
 const styles = StyleSheet.create({
   container: {overflow: 'hidden'},
-  row: {flexDirection: 'row', flex: 1},
+  row: {flexDirection: 'row', flexGrow: 1},
 });
 
 export default CardCarousel;
