@@ -30,8 +30,10 @@ export interface ButtonLooks {
   disabledButtonStyle?: ViewStyle;
 }
 
+// A label too long for one line wraps and the button grows with it.
 const shape: ViewStyle = {
-  height: 44,
+  minHeight: 44,
+  paddingVertical: 8,
   borderRadius: 6,
   alignItems: 'center',
   justifyContent: 'center',
@@ -42,6 +44,7 @@ const titleOf =
   (pick: (theme: KitTheme) => string): TitleLook =>
   theme => ({
     fontSize,
+    flexShrink: 1,
     textAlign: 'center',
     fontFamily: Fonts.type.KXFont,
     color: pick(theme),

@@ -88,7 +88,7 @@ describe('looks by type', () => {
       <KXButton title="ok" testKey="ok" type={type} onPress={() => {}} />,
     );
     expect(surface()).toMatchObject({
-      height: 44,
+      minHeight: 44,
       borderRadius: 6,
       flexDirection: 'row',
       backgroundColor: background,
