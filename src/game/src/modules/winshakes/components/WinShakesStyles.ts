@@ -1,4 +1,5 @@
 import {StyleSheet} from 'react-native';
+import {avatarClearance} from '../../core/components/pageWrapper/PageWrapper';
 import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
 
@@ -11,7 +12,12 @@ export const WinShakesStyles = StyleSheet.create({
   content: {paddingBottom: 120},
   background: {position: 'absolute', top: 0, right: 0, bottom: 0, left: 0},
   backButton: {padding: 16, alignSelf: 'flex-start'},
-  title: {...textStyles.h2, ...white, textAlign: 'center'},
+  title: {
+    ...textStyles.h2,
+    ...white,
+    textAlign: 'center',
+    marginHorizontal: avatarClearance,
+  },
   referralContainer: {marginHorizontal: 24, marginTop: 16},
   referralInput: {marginVertical: 8},
   textWhite: {...textStyles.p2R, ...white},

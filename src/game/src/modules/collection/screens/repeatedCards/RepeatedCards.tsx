@@ -25,7 +25,10 @@ import ExchangeFriendsController from '@game/src/modules/friends/exchange/Exchan
 import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {FocusAwareStatusBar} from '@game/src/modules/core/components/FocusAwareStatusBar';
 import {ArrowLeftIcon} from '@game/src/modules/core/components/icons/ArrowLeftIcon';
-import {PageWrapper} from '@game/src/modules/core/components/pageWrapper/PageWrapper';
+import {
+  avatarClearance,
+  PageWrapper,
+} from '@game/src/modules/core/components/pageWrapper/PageWrapper';
 import {navigateWithReset} from '@game/src/modules/core/navigation/navigation';
 import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {textStyles} from '@game/src/modules/core/theme/fonts';
@@ -272,7 +275,8 @@ const styles = StyleSheet.create({
     ...textStyles.h2,
     color: baseColors.white,
     textAlign: 'center',
-    height: 40,
+    minHeight: 40,
+    marginHorizontal: avatarClearance,
   },
   bar: {position: 'absolute', left: 0, right: 0},
   layer: {position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1000},

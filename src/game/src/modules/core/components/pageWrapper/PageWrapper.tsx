@@ -16,6 +16,7 @@ import {
 } from '@react-navigation/native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
+import {layoutMark} from '@platform/layoutMark';
 import {userInfoSelectors} from '../../slices/userInfo/userInfo';
 import {baseColors} from '../../theme/baseColors';
 import {AvatarBadge} from '../avatars/AvatarBadge';
@@ -32,6 +33,15 @@ export type PageWrapperProps = {
     Animated.Value | Animated.AnimatedInterpolation<number>;
   menuTranslate?: BottomMenuProps['menuTranslate'];
 };
+
+const AVATAR_RIGHT = 16;
+const AVATAR_WIDTH = 56;
+
+/**
+ * The room a centred screen title leaves on either side so that it does
+ * not run under the avatar drawn over the top right of the page.
+ */
+export const avatarClearance = AVATAR_RIGHT + AVATAR_WIDTH;
 
 /** The navigation of the nearest drawer around the screen, if any. */
 function drawerOf(
@@ -103,6 +113,7 @@ export function PageWrapper({
         {children}
         <Animated.View
           testID="pageWrapperAvatar"
+          {...layoutMark('header')}
           style={[
             styles.avatarBox,
             {top: insets.top + 10, transform: [{translateY}]},
@@ -133,8 +144,8 @@ const styles = StyleSheet.create({
   frame: {flex: 1},
   avatarBox: {
     position: 'absolute',
-    right: 16,
-    width: 56,
+    right: AVATAR_RIGHT,
+    width: AVATAR_WIDTH,
     alignItems: 'center',
   },
   notify: {
