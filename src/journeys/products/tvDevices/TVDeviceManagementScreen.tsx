@@ -111,7 +111,6 @@ export function TVDeviceManagementScreen() {
             <KXText
               i18nKey="tv_device_management_item_description"
               placeHolders={[provisioningText(item.provisioningDate)]}
-              numberOfLines={1}
               style={styles.description}
               testID="highlightableCardDescription"
             />
