@@ -8,6 +8,7 @@ import {basename, dirname, join} from 'node:path';
 import {fileURLToPath} from 'node:url';
 import {expect, test as base} from '@playwright/test';
 import {audits} from './audits/index.mjs';
+import {keepStill} from './audits/stillness.mjs';
 
 // A failing action is reported at the test's line, not at the wrappers
 // below: the runner leaves this file out of locations as it does its own.
@@ -134,46 +135,7 @@ export async function settle(page) {
   if (page.isClosed()) {
     return;
   }
-  await page
-    .evaluate(async () => {
-      const textBoxes = () => {
-        const walker = document.createTreeWalker(
-          document.body,
-          globalThis.NodeFilter.SHOW_TEXT,
-        );
-        const range = document.createRange();
-        const parts = [];
-        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-          if (node.textContent.trim()) {
-            range.selectNodeContents(node);
-            const box = range.getBoundingClientRect();
-            parts.push(
-              node.textContent,
-              Math.round(box.x),
-              Math.round(box.y),
-              Math.round(box.width),
-              Math.round(box.height),
-            );
-          }
-        }
-        return parts.join('|');
-      };
-      const frame = () =>
-        new Promise(resolve => {
-          requestAnimationFrame(resolve);
-          setTimeout(resolve, 100);
-        });
-      const end = performance.now() + 2000;
-      let last = textBoxes();
-      let still = 0;
-      while (still < 2 && performance.now() < end) {
-        await frame();
-        const now = textBoxes();
-        still = now === last ? still + 1 : 0;
-        last = now;
-      }
-    })
-    .catch(() => {});
+  await page.evaluate(keepStill, {frames: 2, ms: 2000}).catch(() => {});
 }
 
 const appOf = page =>

@@ -30,6 +30,10 @@ for (const [name, body] of [
     'a list scrolled inside a clipping frame',
     '<div style="height:200px;overflow:hidden"><div style="height:200px;overflow:auto"><p style="margin:190px 0 0">Ver mais</p><p>PX7K2Q</p></div></div>',
   ],
+  [
+    'two lines whose glyphs reach past their clipped box',
+    '<div style="width:300px;height:34px;overflow:hidden;line-height:18px">O seu saldo e a data<br>do próximo carregamento.</div>',
+  ],
 ]) {
   test(`${name} has nothing to report`, async ({browser}) => {
     assert.deepEqual(await look(browser, body), []);
@@ -66,6 +70,11 @@ for (const [name, body, expected] of [
     'a label cut inside its button',
     '<div style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Test network speed</div>',
     [/text "Test network speed" .* is cut/],
+  ],
+  [
+    'a line left out of a clipped text',
+    '<div style="width:300px;height:36px;overflow:hidden;line-height:18px">Leve os seus dados<br>para toda a Europa<br>sem custos extra.</div>',
+    [/text "Leve os seus dados.*" .* is cut/],
   ],
 ]) {
   test(`the audit names ${name}`, async ({browser}) => {

@@ -1,6 +1,7 @@
 // Layout audit: what a customer would see as broken on a phone, found from
 // the boxes the browser laid out. The kit marks its header and cards with
 // `data-layout` (web only); HTML frames are the page's iframes.
+import {keepStill} from './stillness.mjs';
 
 /**
  * Overlaps asked for on purpose. Each row: the rule it lifts ("window",
@@ -9,8 +10,27 @@
  * set) and why.
  */
 export const exemptions = [
-  // No screen walked so far lays a text over a header or out of its box on
-  // purpose; a row here is {rule, text, testId?, reason}.
+  {
+    rule: 'card',
+    text: /./,
+    testId: /^kitReadMoreTextBody$/,
+    reason:
+      'the read-more text is folded to its number of lines until its show-more link is pressed',
+  },
+  {
+    rule: 'card',
+    text: /./,
+    testId: /^MCmsg(Title|Body)$/,
+    reason:
+      "a message card's title is cut to 2 lines and its body to 3, and a row dragged open slides its card out of the list to show the delete action",
+  },
+  {
+    rule: 'card',
+    text: /./,
+    testId: /^esimDetailValue-/,
+    reason:
+      "the eSIM data rows show each value in the row's number of lines (one for the address), with a copy button beside it for the whole value",
+  },
 ];
 
 const TOLERANCE = 1.5;
@@ -140,10 +160,10 @@ function collect(tolerance) {
       if (
         clip.width <= 0.5 ||
         clip.height <= 0.5 ||
-        box.right <= clip.left ||
-        box.left >= clip.right ||
-        box.bottom <= clip.top ||
-        box.top >= clip.bottom
+        box.right <= clip.left + tolerance ||
+        box.left >= clip.right - tolerance ||
+        box.bottom <= clip.top + tolerance ||
+        box.top >= clip.bottom - tolerance
       ) {
         fullyClipped = true;
         break;
@@ -191,11 +211,16 @@ function collect(tolerance) {
       });
     }
 
-    // A text that clips itself and holds more than it shows is cut.
+    // A text that clips itself and holds more than it shows is cut. Below,
+    // a line that is not shown is cut; a glyph reaching a pixel or two past
+    // the last line's height is not.
+    const lineHeight =
+      parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
     if (
       selfClipped &&
       (element.scrollWidth > element.clientWidth + tolerance ||
-        element.scrollHeight > element.clientHeight + tolerance)
+        element.scrollHeight >
+          element.clientHeight + Math.max(tolerance, lineHeight / 2))
     ) {
       results.push({
         rule: 'card',
@@ -290,45 +315,69 @@ const exempted = ({rule, text, testId}) =>
       (!row.testId || row.testId.test(testId)),
   );
 
+// Runs in a frame: its document's height and text, or null while loading.
+function documentOf() {
+  const body = document.body;
+  if (!body || document.readyState !== 'complete') {
+    return null;
+  }
+  const style = window.getComputedStyle(body);
+  const margins = parseFloat(style.marginTop) + parseFloat(style.marginBottom);
+  return {
+    height: Math.max(
+      body.scrollHeight,
+      body.getBoundingClientRect().height + margins,
+      ...[...body.children].map(
+        child =>
+          child.getBoundingClientRect().bottom +
+          parseFloat(window.getComputedStyle(child).marginBottom),
+      ),
+    ),
+    text: body.innerText.replace(/\s+/g, ' ').trim(),
+  };
+}
+
+const frameBox = frame => {
+  const box = frame.getBoundingClientRect();
+  return {
+    visible: frame.checkVisibility() && box.width > 0,
+    height: frame.clientHeight,
+    name: frame.getAttribute('title') || '',
+    scrolls: frame.getAttribute('scrolling') !== 'no',
+  };
+};
+
+const nextFrames = () =>
+  new Promise(resolve =>
+    requestAnimationFrame(() => requestAnimationFrame(resolve)),
+  );
+
+// A frame posts its height once loaded: one that is still short is looked at
+// again over some animation frames before it counts as clipped.
+const FRAME_LOOKS = 20;
+
 async function frames(page) {
   const results = [];
   for (const handle of await page.$$('iframe')) {
-    const outer = await handle.evaluate(frame => {
-      const box = frame.getBoundingClientRect();
-      return {
-        visible: frame.checkVisibility() && box.width > 0,
-        height: frame.clientHeight,
-        name: frame.getAttribute('title') || '',
-        scrolls: frame.getAttribute('scrolling') !== 'no',
-      };
-    });
+    let outer = await handle.evaluate(frameBox);
     const inner = await handle.contentFrame();
     if (!outer.visible || outer.scrolls || !inner) {
       continue;
     }
-    let content;
+    let content = null;
     try {
-      content = await inner.evaluate(() => {
-        const body = document.body;
-        if (!body || document.readyState !== 'complete') {
-          return null;
+      for (let look = 0; look < FRAME_LOOKS; look += 1) {
+        content = await inner.evaluate(documentOf);
+        if (
+          !content ||
+          !content.text ||
+          content.height <= outer.height + TOLERANCE
+        ) {
+          break;
         }
-        const style = window.getComputedStyle(body);
-        const margins =
-          parseFloat(style.marginTop) + parseFloat(style.marginBottom);
-        return {
-          height: Math.max(
-            body.scrollHeight,
-            body.getBoundingClientRect().height + margins,
-            ...[...body.children].map(
-              child =>
-                child.getBoundingClientRect().bottom +
-                parseFloat(window.getComputedStyle(child).marginBottom),
-            ),
-          ),
-          text: body.innerText.replace(/\s+/g, ' ').trim(),
-        };
-      });
+        await page.evaluate(nextFrames);
+        outer = await handle.evaluate(frameBox);
+      }
     } catch {
       continue;
     }
@@ -348,23 +397,35 @@ async function frames(page) {
   return results;
 }
 
-/** The findings of one look at the page, each naming the screen and the text. */
-async function run(page) {
-  const found = [
+const look = async page =>
+  [
     ...(await page.evaluate(collect, TOLERANCE)),
     ...(await frames(page)),
   ].filter(finding => !exempted(finding));
+
+// A screen caught in a transition (a slide that starts late, a spring still
+// swinging) is looked at again once it has kept still for longer.
+const LOOKS = 3;
+
+/** The findings of one look at the page, each naming the screen and the text. */
+async function run(page) {
+  let found = await look(page);
+  for (let again = 1; found.length && again < LOOKS; again += 1) {
+    await page.evaluate(keepStill, {frames: 10, ms: 3000});
+    found = await look(page);
+  }
   if (!found.length) {
     return [];
   }
   const screen = await page.evaluate(() => {
     const app = new URLSearchParams(window.location.search).get('app') || 'All';
-    // The screen on top: the last header that is drawn.
+    // The screen on top: the last drawn header with a title (the game's
+    // avatar, also marked as a header, holds at most a "!").
     const title = [...document.querySelectorAll('[data-layout="header"]')]
       .filter(header => header.checkVisibility())
-      .pop()
-      ?.innerText.split('\n')[0]
-      ?.trim();
+      .map(header => header.innerText.split('\n')[0].trim())
+      .filter(line => /\p{L}/u.test(line))
+      .pop();
     return title ? `${app} "${title}"` : app;
   });
   const width = page.viewportSize()?.width;

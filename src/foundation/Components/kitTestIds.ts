@@ -64,6 +64,7 @@ export const kitTestIds = {
   closeButton: 'kitCloseButton',
   quickActionMenuCloseIcon: 'kitQuickActionMenuCloseIcon',
   QAScrollView: 'kitQAScrollView',
+  readMoreTextBody: 'kitReadMoreTextBody',
 } as const;
 
 export default kitTestIds;

@@ -6,6 +6,7 @@ import {
   type TextStyle,
 } from 'react-native';
 import {KXText} from '../KXText/KXText';
+import {kitTestIds} from '../kitTestIds';
 import {useTheme} from '../Theme/ThemeProvider';
 import {dimmedWhilePressed} from '../pressFeedback';
 import {FoldableText} from './FoldableText';
@@ -102,7 +103,11 @@ export const ReadMoreText = ({
           toggle={toggle}
         />
       )}>
-      <KXText i18nKey={text} style={[styles.text, style]} />
+      <KXText
+        i18nKey={text}
+        style={[styles.text, style]}
+        testID={kitTestIds.readMoreTextBody}
+      />
     </FoldableText>
   );
 };
