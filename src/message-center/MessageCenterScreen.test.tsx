@@ -12,6 +12,7 @@ import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {recordingInstance} from '@tracking/testing/freshTracking';
 import {registerLocalTranslations} from '@texts/registerLocalTranslations';
 import {MessageCenterScreen} from './MessageCenterScreen';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const common = fakeHost.RNCommonModule;
 const center = fakeHost.RNMessageCenterModule;
@@ -132,10 +133,7 @@ describe('MessageCenterScreen', () => {
       });
       const confirm = screen.getAllByTestId('MCquickActionMenuModalConfirmBTN');
       const visibleConfirm = confirm[confirm.length - 1];
-      await act(async () => {
-        fireEvent.press(visibleConfirm);
-        fireEvent.press(visibleConfirm);
-      });
+      await pressTwiceAtOnce(visibleConfirm);
       expect(center[call as 'deleteAllMessages']).toHaveBeenCalledTimes(1);
       expect(events()).toContainEqual([event, null]);
     },

@@ -16,6 +16,7 @@ import {
   MessageCenterInbox,
   type MessageCenterInboxProps,
 } from './MessageCenterInbox';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const {locale} = translationStore;
 beforeAll(() => {
@@ -235,10 +236,7 @@ describe('MessageCenterInbox', () => {
     const confirm = within(
       screen.getAllByTestId('MCmessagesScreenDeleteMessageModal')[0],
     ).getByTestId('MCquickActionMenuModalConfirmBTN');
-    await act(async () => {
-      fireEvent.press(confirm);
-      fireEvent.press(confirm);
-    });
+    await pressTwiceAtOnce(confirm);
     expect(deleteMessage).toHaveBeenCalledTimes(1);
     expect(deleteMessage).toHaveBeenCalledWith('a', 't');
   });

@@ -1,7 +1,6 @@
 import React from 'react';
 import {
   act,
-  fireEvent,
   render,
   screen,
   userEvent,
@@ -16,6 +15,7 @@ import {helloProps} from '@host/DevelopmentProps';
 import {JourneyRoot} from '@host/JourneyRoot';
 import type {NativeProps} from '@host/NativeProps';
 import {Hello, type HelloProps} from './Hello';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const host = fakeHost.RNCommonModule;
 const PERMISSION = '*/qma/permissions/:permission/:operation';
@@ -78,14 +78,8 @@ test('two quick presses send one activation, then hand on to the host', async ()
   const recorder = recordRequests();
   await showHello();
   await tick();
-  // Both presses land before the disabled button is drawn; React warns of
-  // the two press scopes that overlap.
-  const warnings = jest.spyOn(console, 'error').mockImplementation(() => {});
-  await act(async () => {
-    fireEvent.press(continueButton());
-    fireEvent.press(continueButton());
-  });
-  warnings.mockRestore();
+  // Both presses land before the disabled button is drawn.
+  await pressTwiceAtOnce(continueButton());
   await waitFor(() =>
     expect(
       fakeHost.RNOnboardingModule.onboardingCompleted,

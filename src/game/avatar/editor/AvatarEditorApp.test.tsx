@@ -1,8 +1,6 @@
 import React from 'react';
 import {Text} from 'react-native';
 import {
-  act,
-  fireEvent,
   render,
   screen,
   userEvent,
@@ -22,6 +20,7 @@ import {ENV} from '../../src/modules/core/http/ENV';
 import AvatarEditorApp from '../index';
 import {Store} from '../store/Store';
 import type {AvatarEditorConfig} from './editorTypes';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const service = {
   baseUrl: ENV.retrieveFromEnv('dev', 'baseUrlAvatar'),
@@ -56,10 +55,7 @@ async function chooseShirt(id: number) {
 }
 // Two taps in one turn, faster than any answer.
 const tapTwice = (element: ReturnType<typeof screen.getByText>) =>
-  act(() => {
-    fireEvent.press(element);
-    fireEvent.press(element);
-  });
+  pressTwiceAtOnce(element);
 const stillEditing = () => expect(screen.queryByText('Edit')).toBeNull();
 const viewing = () =>
   waitFor(() => expect(screen.getByText('Edit')).toBeTruthy());

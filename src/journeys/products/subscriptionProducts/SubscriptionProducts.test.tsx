@@ -9,6 +9,7 @@ import {recordRequests} from '@host/api/testing/recordRequests';
 import {subscriptionProductsProps} from '@host/DevelopmentProps';
 import {refDataDevelopmentDefaults} from '@host/refdata';
 import {startJourney} from '@host/testing/startJourney';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const host = fakeHost.RNCommonModule;
 const SUBSCRIBE = '*/qma/products/:productType/:productId/subscribe';
@@ -99,18 +100,12 @@ describe('subscribing an add-on', () => {
     );
     const seen = recordRequests();
     await openProduct();
-    await act(() => {
-      fireEvent.press(screen.getByTestId('productDetailsButtonBtn'));
-      fireEvent.press(screen.getByTestId('productDetailsButtonBtn'));
-    });
+    await pressTwiceAtOnce(screen.getByTestId('productDetailsButtonBtn'));
     await findSheet('prepaidSummaryOkButtonBtn');
     for (const amount of ['€2,99', '€10,00', '€7,01']) {
       expect(screen.getByText(amount)).toBeTruthy();
     }
-    await act(() => {
-      fireEvent.press(screen.getByTestId('prepaidSummaryOkButtonBtn'));
-      fireEvent.press(screen.getByTestId('prepaidSummaryOkButtonBtn'));
-    });
+    await pressTwiceAtOnce(screen.getByTestId('prepaidSummaryOkButtonBtn'));
     expect(await screen.findByText(SUCCESS, {}, {timeout: 3000})).toBeTruthy();
     expect(await sent(seen, '/subscribe')).toEqual([
       'POST /qma/products/addons/40211/subscribe {"confirmation":false,"forceSubscribe":false}',
@@ -229,14 +224,9 @@ describe('promotions', () => {
     expect(screen.getAllByText('Internet 5GB').length).toBeGreaterThan(0);
     await pressButton();
     await findSheet('activationConfirmationFirstButtonBtn');
-    await act(() => {
-      fireEvent.press(
-        screen.getByTestId('activationConfirmationFirstButtonBtn'),
-      );
-      fireEvent.press(
-        screen.getByTestId('activationConfirmationFirstButtonBtn'),
-      );
-    });
+    await pressTwiceAtOnce(
+      screen.getByTestId('activationConfirmationFirstButtonBtn'),
+    );
     expect(
       await screen.findByText(
         'Pedido de ativação recebido',

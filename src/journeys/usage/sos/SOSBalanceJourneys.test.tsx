@@ -12,6 +12,7 @@ import {fakeHost} from '@test/fakeHost';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {refDataDevelopmentDefaults} from '@host/refdata';
 import {startJourney} from '@host/testing/startJourney';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const host = fakeHost.RNCommonModule;
 const VALIDATE = '*/qma/sos/validate/:msisdn';
@@ -91,10 +92,7 @@ describe('transfer balance', () => {
     expect(transferButton()).not.toBeDisabled();
 
     await press('sosTransferBalanceOkButtonBtn');
-    await act(() => {
-      fireEvent.press(screen.getByTestId('RequestSummaryOkButton'));
-      fireEvent.press(screen.getByTestId('RequestSummaryOkButton'));
-    });
+    await pressTwiceAtOnce(screen.getByTestId('RequestSummaryOkButton'));
     expect(
       await screen.findByText('Transferencia realizada com sucesso'),
     ).toBeTruthy();
@@ -182,10 +180,7 @@ describe('ask for balance', () => {
     await screen.findByTestId('sosAskBalanceContainer');
     await enterNumber();
     await waitFor(() => expect(askButton()).not.toBeDisabled());
-    await act(() => {
-      fireEvent.press(askButton());
-      fireEvent.press(askButton());
-    });
+    await pressTwiceAtOnce(askButton());
     expect(
       await screen.findByText('Pedido realizado com sucesso'),
     ).toBeTruthy();

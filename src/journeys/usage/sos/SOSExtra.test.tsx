@@ -5,6 +5,7 @@ import {fakeHost} from '@test/fakeHost';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {refDataDevelopmentDefaults} from '@host/refdata';
 import {startJourney} from '@host/testing/startJourney';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const host = fakeHost.RNCommonModule;
 const defaults: Record<string, string | undefined> = refDataDevelopmentDefaults;
@@ -56,10 +57,7 @@ test('the options: the button waits for a chip, and the summary shows the develo
 test('confirming posts the extra balance request once, however fast tapped, and the result resets before going back', async () => {
   const seen = recordRequests();
   await toSummary();
-  await act(() => {
-    fireEvent.press(screen.getByTestId('RequestSummaryOkButton'));
-    fireEvent.press(screen.getByTestId('RequestSummaryOkButton'));
-  });
+  await pressTwiceAtOnce(screen.getByTestId('RequestSummaryOkButton'));
   expect(
     await screen.findByText('Transferencia realizada com sucesso'),
   ).toBeTruthy();

@@ -1,6 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {fireEvent, render, screen} from '@testing-library/react-native';
 import {http} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {ok, operationResult, status} from '@dev/middleware/answers';
@@ -14,6 +14,7 @@ import {
   settled,
 } from '../settingsTestHost';
 import {AccountDeletionOverlay} from './AccountDeletionOverlay';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const DELETE = '*/qma/contact/os/deleteaccount';
 const CONFIRM = 'settings_account_deletion_contact_support_ok_button';
@@ -41,15 +42,9 @@ async function toConfirmation() {
 test('two quick presses send one request; the success result leaves through the host', async () => {
   await toConfirmation();
   const seen = recordRequests();
-  // Both taps land before the disabled button is drawn; React warns of the
-  // two press scopes that overlap.
+  // Both taps land before the disabled button is drawn.
   const button = screen.getByTestId(`${CONFIRM}Btn`);
-  const warnings = jest.spyOn(console, 'error').mockImplementation(() => {});
-  await act(async () => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-  warnings.mockRestore();
+  await pressTwiceAtOnce(button);
   await screen.findByText('Operação realizada com sucesso!');
   const posts = (await seen.requests()).filter(({method}) => method === 'POST');
   expect(posts.map(({url}) => url.pathname)).toEqual([

@@ -19,6 +19,7 @@ import {
   showGameScreens,
 } from '../../core/testing/showGameScreens';
 import {WinShakes} from './WinShakes';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const reset = jest.spyOn(navigation, 'navigateWithReset');
 
@@ -77,10 +78,7 @@ test('a fast double press sends the promo code once', async () => {
   await show();
   const recorder = recordRequests();
   await type('WinShakesPromoCode', 'PROMO5');
-  await act(() => {
-    fireEvent.press(screen.getByTestId('WinShakesPromoSend'));
-    fireEvent.press(screen.getByTestId('WinShakesPromoSend'));
-  });
+  await pressTwiceAtOnce(screen.getByTestId('WinShakesPromoSend'));
   await screen.findByTestId('ModalSuccess');
   recorder.stop();
   const sent = (await recorder.requests()).filter(r =>

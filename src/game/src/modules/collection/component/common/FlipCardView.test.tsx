@@ -8,6 +8,7 @@ import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {loadGameTexts, renderInGame} from '../../testing/collectionTesting';
 import {FlipCardView, type FlipCard} from './FlipCardView';
 import * as measuring from './measureInWindow';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const W = Dimensions.get('window').width;
 const shakeCard: FlipCard = {
@@ -132,10 +133,7 @@ test.each([['flipCardCopy'], ['flipCardClose']])(
     expect(view.queryByTestId('flipCardStick')).toBeNull();
     await tap(100);
     expect(rotation()).toBe('0deg');
-    await act(async () => {
-      fireEvent.press(view.getByTestId(control));
-      fireEvent.press(view.getByTestId(control));
-    });
+    await pressTwiceAtOnce(view.getByTestId(control));
     expect(setShakeCardPosition).toHaveBeenCalledTimes(1);
     expect(setShakeCardPosition).toHaveBeenCalledWith({...rect, rotateZ: 8});
     expect(onStick).toHaveBeenCalledTimes(1);

@@ -1,0 +1,27 @@
+import {act, fireEvent} from '@testing-library/react-native';
+
+type Pressable = Parameters<typeof fireEvent.press>[0];
+
+const OVERLAP_NOTICE = 'You seem to have overlapping act() calls';
+
+/**
+ * A quick double tap: both presses land in one turn, before the screen is
+ * drawn again or any answer arrives. Each press is an act() scope of its own,
+ * so React reports the two scopes as overlapping; that notice alone is
+ * dropped, every other console error still shows.
+ */
+export async function pressTwiceAtOnce(element: Pressable): Promise<void> {
+  const error = console.error;
+  console.error = (...args: unknown[]) => {
+    if (!String(args[0]).startsWith(OVERLAP_NOTICE)) {
+      error(...args);
+    }
+  };
+  try {
+    await act(async () => {
+      await Promise.all([fireEvent.press(element), fireEvent.press(element)]);
+    });
+  } finally {
+    console.error = error;
+  }
+}
