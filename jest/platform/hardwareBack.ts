@@ -2,6 +2,7 @@ import type {
   HardwareBackHandler,
   OnHardwareBackPress,
 } from '@platform/hardwareBack/types';
+import {inAct} from '../animationFrames';
 
 const handlers: HardwareBackHandler[] = [];
 
@@ -15,14 +16,16 @@ export const onHardwareBackPress: OnHardwareBackPress = handler => {
   };
 };
 
-/** Presses the back button: newest handler first; true when one took it. */
+/**
+ * Presses the back button: newest handler first; true when one took it.
+ * What the handlers set commits as a device event's updates do, in act().
+ */
 export function pressHardwareBack(): boolean {
-  for (const handler of [...handlers].reverse()) {
-    if (handler()) {
-      return true;
-    }
-  }
-  return false;
+  let taken = false;
+  inAct(() => {
+    taken = [...handlers].reverse().some(handler => handler());
+  });
+  return taken;
 }
 
 /** How many handlers are subscribed now. */

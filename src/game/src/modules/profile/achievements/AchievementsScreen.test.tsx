@@ -143,11 +143,16 @@ test('a row opens its dialog again; a trophy without type shows its name and clo
   expect(screen.queryByTestId('AchievementUnlockedModal')).toBeNull();
 });
 
-test('the back arrow goes to the profile; hardware back resets to it', async () => {
+test('the back arrow goes to the profile', async () => {
+  devMiddleware.use(...achievementsVariants.empty());
+  await show();
+  await act(() => fireEvent.press(screen.getByTestId('AchievementsBack')));
+  expect(currentRoute()?.name).toBe('Profile');
+});
+
+test('hardware back resets to the profile', async () => {
   devMiddleware.use(...achievementsVariants.empty());
   await show();
   expect(pressHardwareBack()).toBe(true);
   expect(reset).toHaveBeenCalledWith('Profile');
-  await act(() => fireEvent.press(screen.getByTestId('AchievementsBack')));
-  expect(currentRoute()?.name).toBe('Profile');
 });

@@ -69,10 +69,14 @@ test('a prize to claim opens the prize card, which closes back to the profile', 
   expect(screen.queryByTestId('joker')).toBeNull();
 });
 
-test('back and hardware back lead to the shake screen', async () => {
+test('back leads to the shake screen', async () => {
+  await show();
+  await act(() => fireEvent.press(screen.getByTestId('ProfileBack')));
+  expect(currentRoute()?.name).toBe('Splash');
+});
+
+test('hardware back leads to the shake screen', async () => {
   await show();
   expect(pressHardwareBack()).toBe(true);
   expect(reset).toHaveBeenCalledWith('Splash');
-  await act(() => fireEvent.press(screen.getByTestId('ProfileBack')));
-  expect(currentRoute()?.name).toBe('Splash');
 });

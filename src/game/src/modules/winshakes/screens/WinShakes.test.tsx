@@ -113,10 +113,14 @@ test('the own code is copied and shared', async () => {
   ]);
 });
 
-test('back goes to the shake screen; hardware back resets to it', async () => {
+test('back goes to the shake screen', async () => {
+  await show();
+  await act(() => fireEvent.press(screen.getByTestId('WinShakesBack')));
+  expect(currentRoute()?.name).toBe('Splash');
+});
+
+test('hardware back resets to the shake screen', async () => {
   await show();
   expect(pressHardwareBack()).toBe(true);
   expect(reset).toHaveBeenCalledWith('Splash');
-  await act(() => fireEvent.press(screen.getByTestId('WinShakesBack')));
-  expect(currentRoute()?.name).toBe('Splash');
 });
