@@ -1,13 +1,7 @@
-import React, {useEffect, useRef} from 'react';
-import {
-  Animated,
-  FlatList,
-  LayoutAnimation,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import React, {useCallback, useEffect, useRef} from 'react';
+import {Animated, LayoutAnimation, StyleSheet, Text, View} from 'react-native';
 import {useSelector} from 'react-redux';
+import {KXList} from '@foundation/Components/KXList';
 import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {baseColors} from '@game/src/modules/core/theme/baseColors';
@@ -22,6 +16,7 @@ export type FriendListProps = {
   onDelete?: (friend: FriendsInfo) => void;
 };
 
+// A row's 60 and its margins of 4.
 const ROW_HEIGHT = 68;
 
 const capitalised = (title: string) =>
@@ -47,6 +42,12 @@ export function FriendList({
   const t = useGameTexts();
   const friends = useSelector(FriendsInfoSelectors.friendsList);
   const opacity = useFadeIn();
+  const renderRow = useCallback(
+    (friend: FriendsInfo) => (
+      <FriendRow friend={friend} onClick={onSelect} onDelete={onDelete} />
+    ),
+    [onSelect, onDelete],
+  );
   const first = useRef(true);
   useEffect(() => {
     if (first.current) {
@@ -75,18 +76,12 @@ export function FriendList({
           </Text>
         </View>
       )}
-      <FlatList
+      <KXList
         data={friends ?? []}
-        keyExtractor={keyOf}
+        rowHeight={ROW_HEIGHT}
+        rowKey={keyOf}
         showsVerticalScrollIndicator={false}
-        getItemLayout={(_data, index) => ({
-          length: ROW_HEIGHT,
-          offset: ROW_HEIGHT * index,
-          index,
-        })}
-        renderItem={({item}) => (
-          <FriendRow friend={item} onClick={onSelect} onDelete={onDelete} />
-        )}
+        renderRow={renderRow}
       />
     </Animated.View>
   );
