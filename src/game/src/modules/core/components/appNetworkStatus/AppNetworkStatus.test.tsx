@@ -30,6 +30,7 @@ beforeEach(() => {
 });
 let spies: jest.SpyInstance[] = [];
 afterEach(() => {
+  jest.useRealTimers();
   navigate.mockRestore();
   spies.forEach(spy => spy.mockRestore());
   spies = [];
@@ -82,18 +83,15 @@ test('the no-connection dialog shows until the first connected state; null chang
 });
 
 test('reload offline hides the dialog and brings it back 2,000 ms later, with no navigation', async () => {
+  jest.useFakeTimers();
   const screen = await open();
   expect(screen.getByTestId('gameModalNoInternet')).toBeTruthy();
-  const pressed = Date.now();
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('gameModalNoInternetReload'));
-  });
+  await fireEvent.press(screen.getByTestId('gameModalNoInternetReload'));
   expect(screen.queryByTestId('gameModalNoInternet')).toBeNull();
-  await waitFor(
-    () => expect(screen.getByTestId('gameModalNoInternet')).toBeTruthy(),
-    {timeout: 3000},
-  );
-  expect(Date.now() - pressed).toBeGreaterThanOrEqual(1990);
+  await act(() => jest.advanceTimersByTimeAsync(1990));
+  expect(screen.queryByTestId('gameModalNoInternet')).toBeNull();
+  await act(() => jest.advanceTimersByTimeAsync(10));
+  expect(screen.getByTestId('gameModalNoInternet')).toBeTruthy();
   expect(navigate).not.toHaveBeenCalled();
   await screen.unmount();
 });
