@@ -34,10 +34,26 @@ function swapDevelopmentModules(): Plugin {
   };
 }
 
+// The preview's own files (bundles, fonts, development pictures) go straight
+// to the network: msw's worker hands every request to the page and waits for
+// its answer, so on a busy page they queued behind the mocked calls and those
+// ran past their clients' time limits. A listener registered first that stops
+// the event leaves the request to the browser.
+const ownFilesFirst = `addEventListener('fetch', event => {
+  const own = ['assets/', 'dev-pictures/'].map(
+    folder => new URL(folder, self.registration.scope).href,
+  );
+  if (own.some(folder => event.request.url.startsWith(folder))) {
+    event.stopImmediatePropagation();
+  }
+});
+`;
+
 // msw's service worker script, served beside the page.
 function mockServiceWorker(): Plugin {
   const file = 'mockServiceWorker.js';
-  const source = () => readFileSync(require.resolve(`msw/${file}`), 'utf8');
+  const source = () =>
+    ownFilesFirst + readFileSync(require.resolve(`msw/${file}`), 'utf8');
   return {
     name: 'mock-service-worker',
     configureServer(server) {
