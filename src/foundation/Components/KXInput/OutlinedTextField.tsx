@@ -102,6 +102,10 @@ const DEFAULT_INSETS: Required<FieldInsets> = {
 };
 
 const LINE_HEIGHT_RATIO = 1.3;
+// Text does not widen quite in step with its size: room for the difference.
+const GLYPH_SLACK = 1.05;
+// A label shrinks to this share of its size at most.
+const SMALLEST_SCALE = 0.65;
 
 // The label's place is the field's own: only its lettering comes from the caller.
 const LAYOUT_KEYS: ReadonlyArray<keyof TextStyle> = [
@@ -160,6 +164,7 @@ export const OutlinedTextField = ({
   const [givenValue, setGivenValue] = useState(value);
   const [focused, setFocused] = useState(false);
   const [labelWidth, setLabelWidth] = useState(0);
+  const [boxWidth, setBoxWidth] = useState(0);
   const shown = useRef(text);
   shown.current = text;
 
@@ -218,6 +223,18 @@ export const OutlinedTextField = ({
       ? activeLineWidth
       : lineWidth;
   const textHeight = fontSize * LINE_HEIGHT_RATIO;
+  // A label wider than the field, resting on the input line or raised onto
+  // the outline, shrinks to fit it (its width is measured at the raised size).
+  const labelRoom = boxWidth - insets.left - insets.right;
+  const fitted = (size: number) => {
+    const needed =
+      labelFontSize > 0 ? (labelWidth * size * GLYPH_SLACK) / labelFontSize : 0;
+    return labelRoom > 0 && needed > labelRoom
+      ? Math.max((size * labelRoom) / needed, size * SMALLEST_SCALE)
+      : size;
+  };
+  const restingSize = fitted(fontSize);
+  const raisedSize = fitted(labelFontSize);
   const paddingTop = insets.top + insets.label + insets.input;
   const outline = {borderColor: colour, borderWidth: line};
   const showAffixes = raised || !hasLabel;
@@ -238,6 +255,9 @@ export const OutlinedTextField = ({
         </Text>
       ) : null}
       <View
+        onLayout={(event: LayoutChangeEvent) =>
+          setBoxWidth(event.nativeEvent.layout.width)
+        }
         style={[
           styles.box,
           {
@@ -309,22 +329,26 @@ export const OutlinedTextField = ({
         ) : null}
         {hasLabel ? (
           <>
-            <Text
-              style={[
-                styles.label,
-                lettering,
-                styles.measure,
-                {fontSize: labelFontSize},
-              ]}
-              allowFontScaling={allowFontScaling}
-              numberOfLines={1}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              onLayout={(event: LayoutChangeEvent) =>
-                setLabelWidth(event.nativeEvent.layout.width)
-              }>
-              {label}
-            </Text>
+            {/* Measured in a room of its own, wider than any field. */}
+            <View pointerEvents="none" style={styles.measure}>
+              <View style={styles.measureRoom}>
+                <Text
+                  style={[
+                    styles.measured,
+                    lettering,
+                    {fontSize: labelFontSize},
+                  ]}
+                  allowFontScaling={allowFontScaling}
+                  numberOfLines={1}
+                  accessibilityElementsHidden
+                  importantForAccessibility="no-hide-descendants"
+                  onLayout={(event: LayoutChangeEvent) =>
+                    setLabelWidth(event.nativeEvent.layout.width)
+                  }>
+                  {label}
+                </Text>
+              </View>
+            </View>
             <Animated.Text
               pointerEvents="none"
               // A narrow field keeps its label on one line over the outline.
@@ -336,15 +360,16 @@ export const OutlinedTextField = ({
                 {
                   color: colour,
                   left: insets.left,
+                  maxWidth: labelRoom > 0 ? labelRoom : undefined,
                   fontSize: raise.interpolate({
                     inputRange: [0, 1],
-                    outputRange: [fontSize, labelFontSize],
+                    outputRange: [restingSize, raisedSize],
                   }),
                   top: raise.interpolate({
                     inputRange: [0, 1],
                     outputRange: [
-                      paddingTop + (textHeight - fontSize * 1.2) / 2,
-                      -(labelFontSize * 1.2) / 2,
+                      paddingTop + (textHeight - restingSize * 1.2) / 2,
+                      -(raisedSize * 1.2) / 2,
                     ],
                   }),
                 },
