@@ -31,6 +31,10 @@ for (const [name, body] of [
     '<div style="height:200px;overflow:hidden"><div style="height:200px;overflow:auto"><p style="margin:190px 0 0">Ver mais</p><p>PX7K2Q</p></div></div>',
   ],
   [
+    'a title whose glyphs rise past its line at the top of the page',
+    '<div style="height:100px;overflow:hidden"><p style="margin:0;font-size:24px;line-height:20px">Termos e condições</p></div>',
+  ],
+  [
     'two lines whose glyphs reach past their clipped box',
     '<div style="width:300px;height:34px;overflow:hidden;line-height:18px">O seu saldo e a data<br>do próximo carregamento.</div>',
   ],

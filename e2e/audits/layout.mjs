@@ -120,13 +120,18 @@ function collect(tolerance) {
     ) {
       block = block.parentElement;
     }
+    // Glyphs may reach a pixel or two past their line; a line left out
+    // reaches half a line or more.
+    const lineHeight =
+      parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    const glyphs = Math.max(tolerance, lineHeight / 2);
     if (!selfClipped) {
       const blockBox = block.getBoundingClientRect();
       if (block.scrollWidth <= block.clientWidth + tolerance) {
         box.left = Math.max(box.left, blockBox.left);
         box.right = Math.min(box.right, blockBox.right);
       }
-      if (block.scrollHeight <= block.clientHeight + tolerance) {
+      if (block.scrollHeight <= block.clientHeight + glyphs) {
         box.top = Math.max(box.top, blockBox.top);
         box.bottom = Math.min(box.bottom, blockBox.bottom);
       }
@@ -211,16 +216,11 @@ function collect(tolerance) {
       });
     }
 
-    // A text that clips itself and holds more than it shows is cut. Below,
-    // a line that is not shown is cut; a glyph reaching a pixel or two past
-    // the last line's height is not.
-    const lineHeight =
-      parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
+    // A text that clips itself and holds more than it shows is cut.
     if (
       selfClipped &&
       (element.scrollWidth > element.clientWidth + tolerance ||
-        element.scrollHeight >
-          element.clientHeight + Math.max(tolerance, lineHeight / 2))
+        element.scrollHeight > element.clientHeight + glyphs)
     ) {
       results.push({
         rule: 'card',
@@ -353,8 +353,9 @@ const nextFrames = () =>
   );
 
 // A frame posts its height once loaded: one that is still short is looked at
-// again over some animation frames before it counts as clipped.
-const FRAME_LOOKS = 20;
+// again over animation frames, for this long at most, before it counts as
+// clipped.
+const FRAME_WAIT_MS = 2000;
 
 async function frames(page) {
   const results = [];
@@ -366,7 +367,8 @@ async function frames(page) {
     }
     let content = null;
     try {
-      for (let look = 0; look < FRAME_LOOKS; look += 1) {
+      const end = Date.now() + FRAME_WAIT_MS;
+      while (Date.now() < end) {
         content = await inner.evaluate(documentOf);
         if (
           !content ||
