@@ -9,12 +9,14 @@ afterEach(() => devMiddleware.resetHandlers());
 afterEach(resetDevelopmentState);
 afterAll(() => devMiddleware.close());
 
-// Deprecation notices that libraries print about their own use of React
-// Native: the navigation library at import, the dropdown picker (its own
-// SafeAreaView) at its first drawing.
+// Notices that libraries print about themselves: the navigation library's
+// and the dropdown picker's deprecations of React Native parts they use, and
+// the translation hook's development notice each time a screen waits for its
+// texts (the game waits on purpose, inside its Suspense boundary).
 const LIBRARY_NOTICES = [
   'InteractionManager has been deprecated',
   'SafeAreaView has been deprecated',
+  'react-i18next:: useTranslation: suspended while translations are loading',
 ];
 const warn = console.warn.bind(console);
 console.warn = (...args: unknown[]) => {

@@ -6,6 +6,7 @@ import {
   userEvent,
   waitFor,
 } from '@testing-library/react-native';
+import {createInstance} from 'i18next';
 import {HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {
@@ -33,9 +34,13 @@ const CHANGED = uri(avatarPictures.figureAlt);
 
 const onClose = jest.fn();
 const user = userEvent.setup();
+// The game hands the editor its own text lookup; the zone names have no text here.
+const texts = createInstance({lng: 'pt', resources: {}, initAsync: false});
+texts.init();
+const editorProps = {...service, onClose, i18nInstance: texts};
 
 async function openEditor(config: AvatarEditorConfig = {}) {
-  await render(<AvatarEditorApp {...service} onClose={onClose} {...config} />);
+  await render(<AvatarEditorApp {...editorProps} {...config} />);
   await screen.findByTestId('avatarPlayground');
 }
 const avatarSource = () =>
@@ -117,7 +122,7 @@ describe('opening', () => {
 
   test('a failed first picture shows the error screen, whose Back leaves', async () => {
     devMiddleware.use(...avatarVariants.failure('get', 'avatar'));
-    await render(<AvatarEditorApp {...service} onClose={onClose} />);
+    await render(<AvatarEditorApp {...editorProps} />);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     await user.press(screen.getByText('Back'));
     expect(onClose).toHaveBeenCalledTimes(1);
