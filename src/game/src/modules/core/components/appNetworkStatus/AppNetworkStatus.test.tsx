@@ -2,7 +2,8 @@ import React, {Suspense} from 'react';
 import {Text} from 'react-native';
 import {act, fireEvent, render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {setNetworkState} from '@test/platform/networkState';
+import {summaryOf} from '@platform/networkState/types';
+import {getNetworkDetails, setNetworkState} from '@test/platform/networkState';
 import * as navigation from '../../navigation/navigation';
 import {SectionActions} from '../../store/session';
 import {errorActions, type ErrorInfo} from '../../status/errorInfo';
@@ -107,8 +108,9 @@ test('reload online empties the error slice and resets to the loading screen', a
   expect(tree.indexOf('gameModalError')).toBeLessThan(
     tree.indexOf('gameModalNoInternet'),
   );
-  setNetworkState(online);
-  fireEvent.press(screen.getByTestId('gameModalNoInternetReload'));
+  // The reload's own check finds the connection back before any change event.
+  getNetworkDetails.mockResolvedValueOnce(summaryOf(online));
+  await fireEvent.press(screen.getByTestId('gameModalNoInternetReload'));
   await waitFor(() => expect(navigate).toHaveBeenCalledWith('Loading'));
   await waitFor(() =>
     expect(screen.queryByTestId('gameModalError')).toBeNull(),
@@ -168,7 +170,7 @@ describe('the error dialog', () => {
     gameStore.dispatch(errorActions.setError({statusCode: 500}));
     gameStore.dispatch(errorActions.showError());
     const screen = await open();
-    fireEvent.press(screen.getByText('Recomeçar'));
+    await fireEvent.press(screen.getByText('Recomeçar'));
     expect(navigate).toHaveBeenCalledWith('Main', {animated: true});
     await waitFor(() =>
       expect(screen.queryByTestId('gameModalError')).toBeNull(),
@@ -192,7 +194,7 @@ describe('the error dialog', () => {
       calls.push(action.type);
       return dispatch(action as never);
     }) as typeof gameStore.dispatch);
-    fireEvent.press(screen.getByText('Sair'));
+    await fireEvent.press(screen.getByText('Sair'));
     expect(calls).toEqual([
       'closeEvent',
       'userInfo/reset',
