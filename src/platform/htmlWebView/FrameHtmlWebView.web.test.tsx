@@ -38,7 +38,7 @@ const nonceOf = (page: string) =>
 test('every page gets a fresh nonce that no fetched script carries', async () => {
   devMiddleware.use(http.get(ADDRESS, () => HttpResponse.text(HOSTILE)));
   const first = await framedPage();
-  screen.unmount();
+  await screen.unmount();
   const second = await framedPage();
   expect(nonceOf(first)).toMatch(/^[0-9a-f]{32}$/);
   expect(nonceOf(second)).toMatch(/^[0-9a-f]{32}$/);

@@ -1,6 +1,7 @@
 import {devMiddleware} from '@dev/middleware/node';
 import {userDetailsVariants} from '@dev/middleware/routes/account';
 import {recordRequests} from '@host/api/testing/recordRequests';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 import PurchaseTexts from '@texts/PurchaseTexts';
 import {loadPre2Pos as load} from './testing/loadPre2Pos';
 import {calendarDay, telLink, withEmail} from './pre2posTexts';
@@ -59,8 +60,7 @@ describe('the change to postpaid', () => {
     const input = await screen.findByTestId('otpCardCodeInput');
     await fireEvent.changeText(input, '123456');
     const go = await screen.findByTestId('otpCardContinueBtn');
-    // A double tap: both presses land before the answer.
-    await Promise.all([fireEvent.press(go), fireEvent.press(go)]);
+    await pressTwiceAtOnce(go);
     expect(
       await screen.findByText(textOf('purchase_swap_success_title')),
     ).toBeTruthy();
