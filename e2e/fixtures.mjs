@@ -274,6 +274,14 @@ export const test = base.extend({
       // The walks were written against playwright-core's own 30 s waits.
       context.setDefaultTimeout(30000);
       const page = await context.newPage();
+      // E2E_CPU_THROTTLE=4 runs each page four times slower, as on a busy
+      // machine, to bring out a walk that waits for the wrong thing.
+      if (process.env.E2E_CPU_THROTTLE) {
+        const cdp = await context.newCDPSession(page);
+        await cdp.send('Emulation.setCPUThrottlingRate', {
+          rate: Number(process.env.E2E_CPU_THROTTLE),
+        });
+      }
       const errors = [];
       opened.push({context, page, query, errors});
       page.on('pageerror', error => errors.push(`pageerror: ${error.message}`));
