@@ -26,3 +26,18 @@ test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "
   // Back on a screen that is no tab, the bar still offers all five.
   await page.getByTestId('MysteryBoxTab').waitFor();
 });
+
+test('the closed drawer stays beside the window when the browser scrolls to what it holds', async ({
+  openPreview,
+}) => {
+  const page = await openPreview('?app=Jostlo');
+  const splash = page.getByTestId('gameSplashScreen');
+  await splash.waitFor();
+  const panel = page.getByTestId('drawerPanel');
+  // As a focus does, or a click that brings its target into view.
+  await panel.getByText('sair').evaluate(exit => exit.scrollIntoView());
+  const screen = await splash.boundingBox();
+  assert.deepEqual([screen.x, screen.y], [0, 0]);
+  const {width} = page.viewportSize();
+  assert.ok((await panel.boundingBox()).x >= width);
+});

@@ -10,6 +10,7 @@ import {Configurations} from '../../core/configuration/Configurations';
 import {addGameEventListener} from '../../core/events/gameEvents';
 import {DrawerContent} from './drawerMenu/DrawerContent';
 import {drawerOptions} from './drawerMenu/drawerStyles';
+import {frameClip} from './frameClip';
 import {gameScreens} from './gameScreens';
 
 const Drawer = createDrawerNavigator();
@@ -68,7 +69,7 @@ export function MainNavigator({route}: {route: RouteProp<ParamListBase>}) {
   }, []);
 
   // The closed drawer waits beside the window; in a browser it would
-  // otherwise widen the page.
+  // otherwise widen the page, or be scrolled into sight by a focus.
   return (
     <View style={styles.frame}>
       <Drawer.Navigator
@@ -89,5 +90,5 @@ export function MainNavigator({route}: {route: RouteProp<ParamListBase>}) {
 }
 
 const styles = StyleSheet.create({
-  frame: {flex: 1, overflow: 'hidden'},
+  frame: {flex: 1, ...frameClip},
 });
