@@ -1,9 +1,12 @@
 import {StyleSheet} from 'react-native';
 import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
+import {frameClip} from '../routes/frameClip';
 
 export const LoadingStyles = StyleSheet.create({
-  page: {flex: 1, backgroundColor: baseColors.principal5},
+  // The bar runs to the window's edge and the message card slides in from
+  // beside it: neither widens the page.
+  page: {flex: 1, backgroundColor: baseColors.principal5, ...frameClip},
   firstContainer: {flex: 2, alignItems: 'center', justifyContent: 'center'},
   bottomContainer: {flex: 1, justifyContent: 'flex-end'},
   messagesContainer: {flex: 1, marginTop: 24, marginBottom: 24},
