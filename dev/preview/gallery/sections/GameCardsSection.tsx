@@ -1,4 +1,4 @@
-import React, {Suspense, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {useSharedValue, withTiming} from 'react-native-reanimated';
 import {Provider} from 'react-redux';
@@ -14,6 +14,7 @@ import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
+import {GameTextsLoaded} from '../GameTextsLoaded';
 
 function startGame() {
   const model = new BookletModel();
@@ -77,9 +78,9 @@ export const GameCardsSection = () => (
   <GallerySection title="Game cards">
     <SafeAreaProvider>
       <Provider store={gameStore}>
-        <Suspense fallback={null}>
+        <GameTextsLoaded>
           <GameCards />
-        </Suspense>
+        </GameTextsLoaded>
       </Provider>
     </SafeAreaProvider>
   </GallerySection>

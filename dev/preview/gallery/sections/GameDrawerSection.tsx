@@ -1,4 +1,4 @@
-import React, {Suspense, useEffect} from 'react';
+import React, {useEffect} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   createDrawerNavigator,
@@ -19,6 +19,7 @@ import type {UserInfo} from '@game/src/modules/core/models/UserInfo';
 import {DrawerContent} from '@game/src/modules/main/routes/drawerMenu/DrawerContent';
 import {drawerOptions} from '@game/src/modules/main/routes/drawerMenu/drawerStyles';
 import {GallerySection} from '../GallerySection';
+import {GameTextsLoaded} from '../GameTextsLoaded';
 
 const Drawer = createDrawerNavigator();
 
@@ -53,13 +54,13 @@ export const GameDrawerSection = () => {
         <Provider store={gameStore}>
           <SafeAreaProvider>
             <JourneyNavigationContainer>
-              <Suspense fallback={null}>
+              <GameTextsLoaded>
                 <Drawer.Navigator
                   drawerContent={renderDrawer}
                   screenOptions={drawerOptions}>
                   <Drawer.Screen name="GalleryPage" component={Page} />
                 </Drawer.Navigator>
-              </Suspense>
+              </GameTextsLoaded>
             </JourneyNavigationContainer>
           </SafeAreaProvider>
         </Provider>

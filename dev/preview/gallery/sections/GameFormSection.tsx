@@ -1,4 +1,4 @@
-import React, {Suspense, useState} from 'react';
+import React, {useState} from 'react';
 import {StyleSheet, Text, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
@@ -11,6 +11,7 @@ import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {GallerySection} from '../GallerySection';
+import {GameTextsLoaded} from '../GameTextsLoaded';
 
 // The game's store and texts, with a player who has no saved address yet.
 function startGame() {
@@ -60,7 +61,7 @@ export const GameFormSection = () => {
   return (
     <GallerySection title="Game form">
       <Provider store={gameStore}>
-        <Suspense fallback={null}>
+        <GameTextsLoaded>
           <View style={styles.page}>
             <Inputs />
             <Text testID="gameFormSentCount" style={styles.count}>
@@ -73,7 +74,7 @@ export const GameFormSection = () => {
               />
             </View>
           </View>
-        </Suspense>
+        </GameTextsLoaded>
       </Provider>
     </GallerySection>
   );

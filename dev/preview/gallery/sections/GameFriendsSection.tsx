@@ -1,5 +1,4 @@
 import React, {
-  Suspense,
   useEffect,
   useLayoutEffect,
   useRef,
@@ -25,6 +24,7 @@ import {DeleteFriendModal} from '@game/src/modules/friends/components/trade/Dele
 import {friendsInfoActions} from '@game/src/modules/friends/state/friendsInfo';
 import {GalleryButton} from '../GalleryButton';
 import {GallerySection} from '../GallerySection';
+import {GameTextsLoaded} from '../GameTextsLoaded';
 
 const CODE = 'RITA77';
 
@@ -163,9 +163,9 @@ export const GameFriendsSection = () => (
   <GallerySection title="Game friends">
     <SafeAreaProvider>
       <Provider store={gameStore}>
-        <Suspense fallback={null}>
+        <GameTextsLoaded>
           <GameFriends />
-        </Suspense>
+        </GameTextsLoaded>
       </Provider>
     </SafeAreaProvider>
   </GallerySection>
