@@ -34,12 +34,8 @@ export default defineConfig({
   outputDir: 'build/e2e/results',
   fullyParallel: true,
   workers,
-  // One retry on CI only, until the one walk still failing now and then on a
-  // loaded machine is mended: in the whole kit gallery a game section can
-  // stay on its Suspense fallback after the game's texts have loaded (1 run
-  // in 4 with E2E_CPU_THROTTLE=4 on kit.test.mjs). A test that needed it is
-  // reported as flaky.
-  retries: process.env.CI ? 1 : 0,
+  // No retries: a walk that fails now and then is a fault to find.
+  retries: 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 120000,
   reporter: 'dot',
