@@ -300,17 +300,31 @@ strong, b { font-family: "TelmiraRgBold"; font-weight: lighter; }
       document.body.scrollHeight,
       Math.ceil(document.body.getBoundingClientRect().height)
     );
-    if (height !== posted) {
+    if (height > 0 && height !== posted) {
       posted = height;
       post({height: height});
     }
   }
-  window.addEventListener('load', function () {
+  // A frame not laid out yet measures 0 at load, and one off screen gets no
+  // resize callbacks until it is painted: it measures again on a timer.
+  function postOnceLaidOut(delay) {
     postHeight();
-    // Late fonts and a first layout at no size change the height after load.
+    if (!posted && delay <= 3200) {
+      setTimeout(function () {
+        postOnceLaidOut(delay * 2);
+      }, delay);
+    }
+  }
+  window.addEventListener('load', function () {
+    postOnceLaidOut(50);
+    // Late fonts and pictures change the height after load.
     if (window.ResizeObserver) {
       new ResizeObserver(postHeight).observe(document.body);
     }
+    if (document.fonts) {
+      document.fonts.addEventListener('loadingdone', postHeight);
+    }
+    document.addEventListener('load', postHeight, true);
   });
 })();
 </script>

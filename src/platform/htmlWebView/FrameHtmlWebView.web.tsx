@@ -1,4 +1,4 @@
-import React, {useEffect, useRef, useState} from 'react';
+import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
 import type {HtmlWebViewProps} from './types';
@@ -69,7 +69,9 @@ export const FrameHtmlWebView = ({
   handlers.current = {onMessage, onNavigate, byAddress: Boolean(uri)};
   const pageText = usePageText(uri);
 
-  useEffect(() => {
+  // Listening from the commit that adds the frame: a post sent before a
+  // later effect would be lost.
+  useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
       if (source && event.source === source && typeof event.data === 'string') {
