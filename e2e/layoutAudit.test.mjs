@@ -31,6 +31,10 @@ for (const [name, body] of [
     '<div style="height:200px;overflow:hidden"><div style="height:200px;overflow:auto"><p style="margin:190px 0 0">Ver mais</p><p>PX7K2Q</p></div></div>',
   ],
   [
+    'a neighbour half scrolled out of a list the app scrolls itself',
+    '<div data-layout="scroller" style="width:200px;overflow:hidden;white-space:nowrap"><span style="display:inline-block;width:150px;margin-left:-30px">Ilimitado</span><span>1GB</span></div>',
+  ],
+  [
     'a title whose glyphs rise past its line at the top of the page',
     '<div style="height:100px;overflow:hidden"><p style="margin:0;font-size:24px;line-height:20px">Termos e condições</p></div>',
   ],

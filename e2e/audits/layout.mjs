@@ -1,6 +1,7 @@
 // Layout audit: what a customer would see as broken on a phone, found from
-// the boxes the browser laid out. The kit marks its header and cards with
-// `data-layout` (web only); HTML frames are the page's iframes.
+// the boxes the browser laid out. The kit marks its header, cards and the
+// lists it scrolls itself with `data-layout` (web only); HTML frames are the
+// page's iframes.
 import {keepStill} from './stillness.mjs';
 
 /**
@@ -23,6 +24,13 @@ export const exemptions = [
     testId: /^MCmsg(Title|Body)$/,
     reason:
       "a message card's title is cut to 2 lines and its body to 3, and a row dragged open slides its card out of the list to show the delete action",
+  },
+  {
+    rule: 'card',
+    text: /./,
+    testId: /^kitSubHeader/,
+    reason:
+      "a tabbed header's sub-header collapses as its body scrolls: its block shrinks and clips what is moved up in it, one point for one point of scroll",
   },
   {
     rule: 'card',
@@ -57,7 +65,8 @@ function collect(tolerance) {
   const clipping = style =>
     ['hidden', 'clip', 'auto', 'scroll'].includes(style.overflowX) ||
     ['hidden', 'clip', 'auto', 'scroll'].includes(style.overflowY);
-  const scrolls = style =>
+  const scrolls = (element, style) =>
+    element.dataset.layout === 'scroller' ||
     ['auto', 'scroll'].includes(style.overflowX) ||
     ['auto', 'scroll'].includes(style.overflowY);
 
@@ -173,7 +182,7 @@ function collect(tolerance) {
         fullyClipped = true;
         break;
       }
-      if (scrolls(parentStyle)) {
+      if (scrolls(parent, parentStyle)) {
         // What lies outside a scrolling box is reached by scrolling: the
         // boxes around it clip only the part it shows.
         inScroller = true;

@@ -15,6 +15,7 @@ import {Colors} from '@foundation/Components/Theme/Colors';
 import {Fonts} from '@foundation/Components/Theme/Fonts';
 import {Images} from '@foundation/Components/Theme/Images';
 import {ContentManager} from '@foundation/ContentManager';
+import {layoutMark} from '@platform/layoutMark';
 
 export interface HorizontalPickerItem {
   productId?: unknown;
@@ -152,6 +153,7 @@ const HorizontalPicker = ({
         <FlatList
           ref={list}
           testID="horizontalPickerContainer"
+          {...layoutMark('scroller')}
           style={styles.list}
           data={items}
           horizontal
