@@ -10,6 +10,7 @@ import {UserInfoConverter} from '@game/src/modules/core/models/converters/UserIn
 import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {baseColors} from '@game/src/modules/core/theme/baseColors';
+import {Metrics} from '@foundation/Components/Theme';
 import {GallerySection} from '../GallerySection';
 import {GameTextsLoaded} from '../GameTextsLoaded';
 
@@ -63,10 +64,12 @@ export const GameFormSection = () => {
       <Provider store={gameStore}>
         <GameTextsLoaded>
           <View style={styles.page}>
-            <Inputs />
-            <Text testID="gameFormSentCount" style={styles.count}>
-              {sent}
-            </Text>
+            <View style={styles.samples}>
+              <Inputs />
+              <Text testID="gameFormSentCount" style={styles.count}>
+                {sent}
+              </Text>
+            </View>
             <View style={styles.form}>
               <RewardForm
                 onSubmitForm={() => setSent(count => count + 1)}
@@ -81,7 +84,13 @@ export const GameFormSection = () => {
 };
 
 const styles = StyleSheet.create({
-  page: {backgroundColor: baseColors.darkblue, padding: 16},
+  // The reward flow spans the window: reach over the gallery's side padding.
+  page: {
+    backgroundColor: baseColors.darkblue,
+    paddingVertical: 16,
+    marginHorizontal: -Metrics.mainContentPadding,
+  },
+  samples: {paddingHorizontal: 16},
   inputs: {paddingBottom: 16},
   form: {height: 1100},
   count: {color: baseColors.white},

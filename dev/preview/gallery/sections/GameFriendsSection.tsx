@@ -8,6 +8,7 @@ import React, {
 import {Animated, StyleSheet, View} from 'react-native';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
+import {Metrics} from '@foundation/Components/Theme';
 import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
 import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
@@ -173,8 +174,10 @@ export const GameFriendsSection = () => (
 
 const styles = StyleSheet.create({
   buttons: {flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 8},
+  // The game's screens span the window: reach over the gallery's side padding.
   stage: {
     height: 720,
+    marginHorizontal: -Metrics.mainContentPadding,
     overflow: 'hidden',
     backgroundColor: baseColors.darkblue,
   },

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
-import {View} from 'react-native';
+import {StyleSheet, View} from 'react-native';
 import {KXText} from '@foundation/Components/KXText';
+import {Metrics} from '@foundation/Components/Theme';
 import ClientComponent from '@journeys/products/purchase/client/ClientComponent';
 import {
   clientTypeForm,
@@ -73,28 +74,30 @@ export const PurchaseFormsSection = () => {
   return (
     <GallerySection title="Purchase forms">
       <View testID="gallery-purchase-payment">
-        <PaymentComponent
-          fkey="gallery-payment"
-          formData={paymentForm}
-          formTitle="purchase_payment_step_title"
-          initialValues={EMPTY_PAYMENT}
-          handleFormSubmit={setPayment}
-          extraComponent={{
-            component: PaymentMethodsCarousel,
-            props: {
-              imageData: ['ic_payment_mb', 'ic_payment_mb_phone'],
-              info: 'gallery_purchase_forms_methods',
-              onButtonPress: () => setContinued(count => count + 1),
-            },
-          }}
-        />
+        <View style={styles.frame}>
+          <PaymentComponent
+            fkey="gallery-payment"
+            formData={paymentForm}
+            formTitle="purchase_payment_step_title"
+            initialValues={EMPTY_PAYMENT}
+            handleFormSubmit={setPayment}
+            extraComponent={{
+              component: PaymentMethodsCarousel,
+              props: {
+                imageData: ['ic_payment_mb', 'ic_payment_mb_phone'],
+                info: 'gallery_purchase_forms_methods',
+                onButtonPress: () => setContinued(count => count + 1),
+              },
+            }}
+          />
+        </View>
         <Handed values={payment} testID="gallery-purchase-payment-handed" />
         <KXText
           i18nKey="gallery_purchase_forms_continued"
           placeHolders={[String(continued)]}
         />
       </View>
-      <View testID="gallery-purchase-identified">
+      <View testID="gallery-purchase-identified" style={styles.frame}>
         <ClientComponent
           forms={clientForms}
           identifiedUser={{
@@ -103,7 +106,7 @@ export const PurchaseFormsSection = () => {
           }}
         />
       </View>
-      <View testID="gallery-purchase-hybrid">
+      <View testID="gallery-purchase-hybrid" style={styles.frame}>
         <ClientComponent
           forms={clientForms}
           identifiedUser={{userDetails: hybrid}}
@@ -113,3 +116,8 @@ export const PurchaseFormsSection = () => {
     </GallerySection>
   );
 };
+
+const styles = StyleSheet.create({
+  // A purchase step spans the window: reach over the gallery's side padding.
+  frame: {marginHorizontal: -Metrics.mainContentPadding},
+});

@@ -107,7 +107,7 @@ export function FriendRow({
             </Text>
           </View>
         </View>
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2}>
           {text(friend.name)}
         </Text>
       </TouchableOpacity>
