@@ -1,7 +1,7 @@
 import {StyleSheet} from 'react-native';
 import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
-import {frameClip} from '../routes/frameClip';
+import {frameClip} from '@platform/frameClip';
 
 export const LoadingStyles = StyleSheet.create({
   // The bar runs to the window's edge and the message card slides in from

@@ -10,7 +10,7 @@ import {Configurations} from '../../core/configuration/Configurations';
 import {addGameEventListener} from '../../core/events/gameEvents';
 import {DrawerContent} from './drawerMenu/DrawerContent';
 import {drawerOptions} from './drawerMenu/drawerStyles';
-import {frameClip} from './frameClip';
+import {frameClip} from '@platform/frameClip';
 import {gameScreens} from './gameScreens';
 
 const Drawer = createDrawerNavigator();
