@@ -141,6 +141,12 @@ test('the list scrolls sideways, keyed by position, with the kit test id', async
     paddingLeft: 16,
     paddingRight: 8,
   });
-  await fireEvent.scroll(list, {nativeEvent: {contentOffset: {x: 120, y: 0}}});
+  await fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: {x: 120, y: 0},
+      contentSize: {width: 600, height: 40},
+      layoutMeasurement: {width: 360, height: 40},
+    },
+  });
   expect(chips()).toHaveLength(3);
 });

@@ -126,7 +126,11 @@ describe('top space of a tabbed body', () => {
 describe('tabbed body', () => {
   const scrollTo = (y: number) =>
     fireEvent.scroll(screen.getByTestId(kitTestIds.KXScreenMainScroll), {
-      nativeEvent: {contentOffset: {x: 0, y}},
+      nativeEvent: {
+        contentOffset: {x: 0, y},
+        contentSize: {width: 360, height: 2000},
+        layoutMeasurement: {width: 360, height: 740},
+      },
     });
   const subHeaderHeight = () => {
     let node = screen.getByTestId(kitTestIds.subHeaderContainer).parent;

@@ -586,6 +586,15 @@ const layerShift = () => {
     .transform as [{translateX: number}, {translateY: number}];
   return {left: -x.translateX, up: -y.translateY};
 };
+// The booklet layer measured at the size its pan limits are worked out from.
+// Its own handler is called, as the device does: the layer's touch responder
+// would keep a fired event from reaching it.
+const layOut = (layer: ReturnType<typeof screen.getByTestId>) =>
+  act(() => {
+    layer.props.onLayout({
+      nativeEvent: {layout: {x: 0, y: 0, width: 666, height: 2000}},
+    });
+  });
 const expectShift = (left: number, up: number) => {
   const shift = layerShift();
   expect(shift.left).toBeCloseTo(left);
@@ -603,7 +612,7 @@ test.each([
     storeFixtureBooklet();
     await show();
     const layer = screen.getByTestId('bookletLayer');
-    await fireEvent.layout(layer, {x: 0, y: 0, width: 666, height: 2000});
+    await layOut(layer);
     expect(await drag(layer, -100, -60)).toBe(true);
     expectShift(shiftX, 60);
   },
@@ -613,7 +622,7 @@ test('the full view brings the booklet back to its origin; there a drag is not t
   const booklet = storeFixtureBooklet();
   await show();
   const layer = screen.getByTestId('bookletLayer');
-  await fireEvent.layout(layer, {x: 0, y: 0, width: 666, height: 2000});
+  await layOut(layer);
   await drag(layer, -100, -60);
   await fireEvent.press(screen.getByText('Ver Coleção completa'));
   await advanceInSteps(1050);
