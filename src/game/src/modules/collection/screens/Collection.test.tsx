@@ -1,6 +1,5 @@
 import React from 'react';
 import {
-  Dimensions,
   Pressable as MockPressable,
   Text as MockText,
   View as MockView,
@@ -19,22 +18,15 @@ import type {BookletModel} from '../../core/booklet/BookletModel';
 import {ShakeInfoConverter} from '../../core/models/converters/ShakeInfoConverter';
 import {splashScreenInfoActions} from '../../core/slices/splashScreenInfo/splashScreenInfo';
 import {userInfoActions} from '../../core/slices/userInfo/userInfo';
-import * as sounds from '../../core/sounds/playSound';
 import {gameStore} from '../../core/store/gameStore';
 import {baseColors} from '../../core/theme/baseColors';
-import {startGameSession} from '../../core/testing/gameTesting';
-import {
-  currentRoute,
-  showGameScreens,
-} from '../../core/testing/showGameScreens';
-import {clearGameTimers} from '../../core/timers/gameTimers';
+import {currentRoute} from '../../core/testing/showGameScreens';
 import type {ShakeResultOverlayProps} from '../component/shakeResult/ShakeResultOverlay';
 import {
   advanceInSteps,
-  loadGameTexts,
   storeFixtureBooklet,
 } from '../testing/collectionTesting';
-import {Collection} from './Collection';
+import {prepareCollectionScreenTests} from '../testing/collectionScreenTesting';
 
 // The overlay stands in as its stick control: report, take, close.
 jest.mock('../component/shakeResult/ShakeResultOverlay', () => ({
@@ -71,8 +63,6 @@ jest.mock('../component/modalContent/joker/Joker', () => ({
   ),
 }));
 
-let playSound: jest.SpyInstance;
-const OTHERS = ['Splash', 'Achievements'];
 const shakeInfo = (answer: object) =>
   ShakeInfoConverter.convertDataToShakeInfo(JSON.parse(JSON.stringify(answer)));
 // The tenth card of column 1: gold card and nine cards already held.
@@ -83,30 +73,10 @@ const columnShake = {
   prize: goldPrize(1, 'NEW'),
 };
 
-beforeAll(loadGameTexts);
-beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
-  startGameSession('lit');
-  gameStore.dispatch(userInfoActions.reset());
-  gameStore.dispatch(splashScreenInfoActions.reset());
-  playSound = jest.spyOn(sounds, 'playSound').mockImplementation(() => {});
-});
-const firstWindow = Dimensions.get('window');
-afterEach(() => {
-  Dimensions.set({window: firstWindow, screen: firstWindow});
-  clearGameTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-const show = (params?: object) =>
-  showGameScreens({Collection}, {name: 'Collection', params}, OTHERS);
+const {show, sounded} = prepareCollectionScreenTests();
 const stick = async () => {
   await fireEvent.press(screen.getByTestId('overlayStick'));
 };
-const sounded = () => playSound.mock.calls.map(([name]) => name);
 const landed = async (booklet: BookletModel) => {
   const count = booklet.getCardsCount();
   for (let i = 0; i < 200 && booklet.getCardsCount() === count; i++) {
@@ -255,63 +225,6 @@ test.each([
   await advanceInSteps(100);
   expect(currentRoute()?.name).toBe(handsOver ? 'Achievements' : 'Collection');
 });
-
-test('a cell press plays "cardOpen"; the full view starts once and drops nothing twice', async () => {
-  const booklet = storeFixtureBooklet();
-  await show();
-  await fireEvent.press(
-    screen.getByTestId(`gridCard-${String(booklet.getCards()[1][0].id)}`),
-  );
-  expect(sounded()).toEqual(['cardOpen']);
-  await fireEvent.press(screen.getByText('Ver Coleção completa'));
-  await act(() => jest.advanceTimersByTimeAsync(1100));
-  expect(screen.queryByText('Ver Coleção completa')).toBeNull();
-  await fireEvent.press(screen.getByTestId('collectionFullClose'));
-  await act(() => jest.advanceTimersByTimeAsync(900));
-  expect(screen.getByText('Ver Coleção completa')).toBeTruthy();
-});
-
-test.each([
-  ['an owned card opens the carousel', 'owned', 'cardCarrousel'],
-  ['an empty gold cell opens its information', 'gold', 'goldCardInfoModal'],
-  ['a missing card only plays the sound', 'missing', null],
-])('%s', async (_name, kind, opened) => {
-  const booklet = storeFixtureBooklet();
-  const cells = booklet.getCards().flat();
-  const cell = cells.find(card =>
-    kind === 'owned'
-      ? card.inCollection && card.position
-      : kind === 'gold'
-        ? !card.inCollection && card.type === 'GOLD'
-        : !card.inCollection && card.position,
-  );
-  await show();
-  await fireEvent.press(screen.getByTestId(`gridCard-${String(cell?.id)}`));
-  expect(sounded()).toEqual(['cardOpen']);
-  for (const id of ['cardCarrousel', 'goldCardInfoModal']) {
-    expect(screen.queryByTestId(id) !== null).toBe(id === opened);
-  }
-});
-
-test.each([
-  [true, true],
-  [false, false],
-])(
-  'from the bottom menu with a card to guess %p: retry modal %p',
-  async (hasCardToGuess, shown) => {
-    storeFixtureBooklet();
-    await show({shake: false, middleprize: false, shakeGoldDuplicated: false});
-    await act(() => {
-      gameStore.dispatch(
-        userInfoActions.saveCardsGuessName({
-          hasCardToGuess,
-          userFriendInteraction: null,
-        }),
-      );
-    });
-    expect(screen.queryByTestId('guessNameRetryModal') !== null).toBe(shown);
-  },
-);
 
 test('the last card with a full prize: rows 1-10 marked at 350 ms, "colectionComplete" at 2350 ms, the prize at 4850 ms; a wrong answer keeps every gold card', async () => {
   // Every card held but the tenth of column 1, every gold prize redeemed.
@@ -518,118 +431,3 @@ test.each([
     }
   },
 );
-
-// One finger, handed to the layer's handlers as the responder system does
-// (fireEvent asks the handlers without an event whether the view takes
-// touches, which a drag handler declines at rest): the capture phase reads
-// the move, the layer is asked whether it takes it, then moves and release.
-async function drag(
-  layer: ReturnType<typeof screen.getByTestId>,
-  dx: number,
-  dy: number,
-) {
-  const start = {x: 200, y: 400, t: 1000};
-  const points = [
-    {x: 201, y: 401, t: 1016},
-    {x: 201 + dx / 2, y: 401 + dy / 2, t: 1032},
-    {x: 201 + dx, y: 401 + dy, t: 1048},
-  ];
-  const event = (index: number) => {
-    const now = points[index];
-    const before = index ? points[index - 1] : start;
-    const touch = {pageX: now.x, pageY: now.y, timestamp: now.t};
-    return {
-      nativeEvent: {...touch, touches: [touch], changedTouches: [touch]},
-      touchHistory: {
-        numberActiveTouches: 1,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: now.t,
-        touchBank: [
-          {
-            touchActive: true,
-            startPageX: start.x,
-            startPageY: start.y,
-            startTimeStamp: start.t,
-            currentPageX: now.x,
-            currentPageY: now.y,
-            currentTimeStamp: now.t,
-            previousPageX: before.x,
-            previousPageY: before.y,
-            previousTimeStamp: before.t,
-          },
-        ],
-      },
-    };
-  };
-  const handlers = layer.props;
-  const send = async (name: string, index: number) => {
-    let answer: unknown;
-    await act(() => {
-      answer = handlers[name](event(index));
-    });
-    return answer;
-  };
-  await send('onMoveShouldSetResponderCapture', 0);
-  if (!(await send('onMoveShouldSetResponder', 0))) {
-    return false;
-  }
-  await send('onResponderGrant', 0);
-  await send('onResponderMove', 1);
-  await send('onResponderMove', 2);
-  await send('onResponderRelease', 2);
-  return true;
-}
-
-// How far the booklet layer is moved left and up.
-const layerShift = () => {
-  const [x, y] = [screen.getByTestId('bookletLayer').props.style].flat(9)[0]
-    .transform as [{translateX: number}, {translateY: number}];
-  return {left: -x.translateX, up: -y.translateY};
-};
-// The booklet layer measured at the size its pan limits are worked out from.
-// Its own handler is called, as the device does: the layer's touch responder
-// would keep a fired event from reaching it.
-const layOut = (layer: ReturnType<typeof screen.getByTestId>) =>
-  act(() => {
-    layer.props.onLayout({
-      nativeEvent: {layout: {x: 0, y: 0, width: 666, height: 2000}},
-    });
-  });
-const expectShift = (left: number, up: number) => {
-  const shift = layerShift();
-  expect(shift.left).toBeCloseTo(left);
-  expect(shift.up).toBeCloseTo(up);
-};
-
-test.each([
-  [390, 100],
-  [700, 0],
-])(
-  'a drag of 100 to the left and 60 up on a %p-wide window pans the booklet %p to the side',
-  async (width, shiftX) => {
-    const size = {width, height: 844, scale: 1, fontScale: 1};
-    Dimensions.set({window: size, screen: size});
-    storeFixtureBooklet();
-    await show();
-    const layer = screen.getByTestId('bookletLayer');
-    await layOut(layer);
-    expect(await drag(layer, -100, -60)).toBe(true);
-    expectShift(shiftX, 60);
-  },
-);
-
-test('the full view brings the booklet back to its origin; there a drag is not taken while cell presses still work', async () => {
-  const booklet = storeFixtureBooklet();
-  await show();
-  const layer = screen.getByTestId('bookletLayer');
-  await layOut(layer);
-  await drag(layer, -100, -60);
-  await fireEvent.press(screen.getByText('Ver Coleção completa'));
-  await advanceInSteps(1050);
-  expect(screen.queryByText('Ver Coleção completa')).toBeNull();
-  expect(await drag(layer, -100, -60)).toBe(false);
-  expectShift(0, 0);
-  const owned = booklet.getCards()[1][0];
-  await fireEvent.press(screen.getByTestId(`gridCard-${String(owned.id)}`));
-  expect(screen.getByTestId('cardCarrousel')).toBeTruthy();
-});
