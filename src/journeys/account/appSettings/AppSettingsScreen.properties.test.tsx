@@ -34,6 +34,13 @@ const isSuccess = (answer: WireAnswer) => bodyOf(answer)?.statusCode === '0';
 const readsOn = (answer: WireAnswer) =>
   isSuccess(answer) && bodyOf(answer)?.value === true;
 
+// The spinner's exit animation and the screen's delays run on fake time.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
 afterEach(restoreDevice);
 
 test('whatever the permission reads answer, the screen draws, with the pop-up only after a failure', async () => {
