@@ -14,6 +14,14 @@ import {helloProps} from '@host/DevelopmentProps';
 import {JourneyRoot} from '@host/JourneyRoot';
 import {Hello} from './Hello';
 
+// Presses, the spinner's exit animation and the screens' delays run on fake time.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
 test('any answer to the activation hands on once or goes to the host, and the card stays', async () => {
   await fc.assert(
     fc.asyncProperty(wireAnswer(), async answer => {

@@ -66,6 +66,14 @@ const menuAnswer = answerBody({
   ),
 });
 
+// Presses, the spinner's exit animation and the screens' delays run on fake time.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
 test('whatever the menu answer, the menu shows cards, its empty note or a result; cards only after a success', async () => {
   await fc.assert(
     fc.asyncProperty(wireAnswer(menuAnswer), async answer => {
