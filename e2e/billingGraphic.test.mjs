@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
 
 async function expectBill(page) {
   for (const shown of [
@@ -18,6 +18,18 @@ async function expectBill(page) {
   }
 }
 
+/** The share of the ring its arcs cover, in whole percentage points. */
+const ringShare = ring =>
+  ring.evaluate(svg => {
+    const lengths = [...svg.querySelectorAll('circle')].map(circle =>
+      (circle.getAttribute('stroke-dasharray') ?? '')
+        .split(/[\s,]+/)
+        .map(Number),
+    );
+    const drawn = lengths.reduce((sum, [length]) => sum + length, 0);
+    return lengths.length ? Math.round((100 * drawn) / lengths[0][1]) : 0;
+  });
+
 test('the billing chart shows the bill and leaves by its list-version button', async ({
   openPreview,
 }) => {
@@ -27,10 +39,12 @@ test('the billing chart shows the bill and leaves by its list-version button', a
   const ring = page.getByTestId('billing_graphic_pie_chart');
   await ring.waitFor();
   assert.ok((await ring.boundingBox()).width >= 200);
-  // Once filled, the ring stays as it is.
-  await page.waitForTimeout(2200);
+  // The ring fills step by step until its arcs go all the way round.
+  await expect.poll(() => ringShare(ring), {timeout: 10000}).toBe(100);
+  // The list version is the host's page: the chart stays as it is.
   await page.getByTestId('billing_graphic_button').click();
-  await page.waitForTimeout(300);
+  await expect(ring).toBeVisible();
+  expect(await ringShare(ring)).toBe(100);
 });
 
 test('the launcher opens the billing chart with its own record', async ({

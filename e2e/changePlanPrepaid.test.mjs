@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {untilFramesSized, untilStill} from './waits.mjs';
 
 test('the prepaid plan change walks swap, summary, both boxes and the confirmation to its result', async ({
   openPreview,
@@ -31,15 +32,11 @@ test('the prepaid plan change walks swap, summary, both boxes and the confirmati
     }
   });
   // At a small window the button lies below the fold and the summary's
-  // frames post their heights late: brought into view, pressed once still.
+  // frames post their heights late: once they are sized, the button is
+  // brought into view and pressed once still.
+  await untilFramesSized(page);
   await confirm.scrollIntoViewIfNeeded();
-  let box = null;
-  for (let still = 0; still < 3;) {
-    const now = JSON.stringify(await confirm.boundingBox());
-    still = now === box ? still + 1 : 0;
-    box = now;
-    await page.waitForTimeout(100);
-  }
+  await untilStill(confirm);
   await confirm.dblclick();
   await page.getByTestId('OperationResultTitle').waitFor();
   assert.equal(confirmations.length, 1);

@@ -1,22 +1,20 @@
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
 
 const widthOf = async locator => (await locator.boundingBox())?.width ?? 0;
 
-/** Waits until the cell's width satisfies `holds`. */
+/** Waits until the cell's width satisfies `holds`; gives that width. */
 async function cellWidth(page, holds) {
-  for (let i = 0; i < 50; i++) {
-    const width = await widthOf(
-      page
-        .getByTestId('gallery-section-Game cards')
-        .getByTestId('gridCell-1001'),
-    );
-    if (holds(width)) {
-      return width;
-    }
-    await page.waitForTimeout(100);
-  }
-  throw new Error('the cell never reached the asked width');
+  const cell = page
+    .getByTestId('gallery-section-Game cards')
+    .getByTestId('gridCell-1001');
+  let width = 0;
+  await expect
+    .poll(async () => holds((width = await widthOf(cell))), {
+      message: 'the cell reaches the asked width',
+    })
+    .toBe(true);
+  return width;
 }
 
 test('the game cards: a cell press, the full view, the card turned by a click, the level', async ({

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
+import {untilStill} from './waits.mjs';
 
 const SECTIONS = [
   'Card',
@@ -66,8 +67,12 @@ for (const theme of ['claro', 'escuro']) {
     assert.equal(await chevron(1).getAttribute('aria-label'), 'false');
     await rows.getByText('Serviço bloqueado').click();
     assert.equal(await chevron(3).getAttribute('aria-label'), 'false');
+    // The secondary rows fade their texts to white.
     await page.getByTestId('gallery-collapsible-type').click();
-    await page.waitForTimeout(600);
+    await expect(rows.getByText('Dados móveis')).toHaveCSS(
+      'color',
+      'rgb(255, 255, 255)',
+    );
 
     await section(page, 'ErrorMessage')
       .getByText('Tente novamente dentro de alguns minutos.')
@@ -119,7 +124,6 @@ for (const theme of ['claro', 'escuro']) {
     await readMore.getByText('Ver menos').click();
     await page.getByText('Texto aberto: false').waitFor();
     await readMore.getByText('Ver mais').waitFor();
-
-    await page.waitForTimeout(300);
+    await untilStill(readMore);
   });
 }

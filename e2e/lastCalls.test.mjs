@@ -1,5 +1,4 @@
-import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
 
 test('last calls: the list, the paid chip, the inhibition and back', async ({
   openPreview,
@@ -10,8 +9,7 @@ test('last calls: the list, the paid chip, the inhibition and back', async ({
   await list.getByText('912345679', {exact: true}).waitFor();
 
   await list.getByText('Extra Pacote', {exact: true}).click();
-  await page.waitForTimeout(200);
-  assert.equal(await list.getByText('912345679', {exact: true}).count(), 0);
+  await expect(list.getByText('912345679', {exact: true})).toHaveCount(0);
   await list.getByText('+34600000000', {exact: true}).waitFor();
 
   await page.getByTestId('lastCallsInhibitionToogleButton').click();

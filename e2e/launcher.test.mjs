@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
 
 test('the preview opens the launcher by default, with its menu and the settings button', async ({
   openPreview,
@@ -10,6 +10,8 @@ test('the preview opens the launcher by default, with its menu and the settings 
   await settings.waitFor();
   const journeyButtons = await page.getByText(/^\d\d - /).allTextContents();
   assert.ok(journeyButtons.length <= 22);
+  // The system settings open outside the page: the launcher stays.
   await settings.click();
-  await page.waitForTimeout(300);
+  await expect(page.getByText('All Journeys')).toBeVisible();
+  await expect(settings).toBeVisible();
 });

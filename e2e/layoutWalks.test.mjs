@@ -2,7 +2,7 @@
 // phone windows with the layout audit after every step.
 import assert from 'node:assert/strict';
 import {layoutAudit} from './audits/layout.mjs';
-import {test} from './fixtures.mjs';
+import {settle, test} from './fixtures.mjs';
 
 const walks = {
   PortabilityCodes: [
@@ -64,8 +64,9 @@ for (const [app, steps] of Object.entries(walks)) {
     const found = [];
     for (const step of steps) {
       await step(page);
-      // Frames report their height and fonts settle after a step.
-      await page.waitForTimeout(400);
+      // Frames report their height and fonts load after a step.
+      await page.evaluate(() => document.fonts.ready);
+      await settle(page);
       found.push(...(await layoutAudit.run(page)));
     }
     assert.deepEqual(found, []);

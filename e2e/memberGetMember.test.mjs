@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
 
 test('a new fundraiser walks from the landing screen through the terms and the welcome form to the squad, deletes a member and visits the menu', async ({
   openPreview,
@@ -76,5 +76,5 @@ test('a new fundraiser walks from the landing screen through the terms and the w
   await prizes.getByTestId('mgmPrizeCard0').waitFor();
   await prizes.getByTestId('mgmHeaderBack').click();
   await dashboard.getByText('Rita', {exact: true}).waitFor();
-  await page.waitForTimeout(300);
+  await expect(prizes).toHaveCount(0);
 });

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {untilStill} from './waits.mjs';
 
 for (const theme of ['claro', 'escuro']) {
   test(`the message list in the ${theme} theme opens a show-more line and a row dragged open`, async ({
@@ -37,7 +38,8 @@ for (const theme of ['claro', 'escuro']) {
     await page.mouse.up();
     const action = unread.getByTestId('messageDeleteBtn').first();
     await action.getByText('Apagar mensagem').waitFor();
-    await page.waitForTimeout(400);
+    // The card springs open: pressed once it has come to rest.
+    await untilStill(card);
     await action.click();
     await section.getByText('Última ação: apagar push-roaming').waitFor();
 
