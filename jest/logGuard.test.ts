@@ -1,4 +1,3 @@
-import {spawnSync} from 'node:child_process';
 import {http, HttpResponse, type JsonBodyType} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import developmentSettings from '@dev/settings/development.json';
@@ -8,6 +7,7 @@ import {fakeHost} from './fakeHost';
 import {forgetLogs, logLeaks, type Leak} from './logGuard';
 import {setCookie} from './platform/cookieStore';
 import {openLogFile} from './platform/logFiles';
+import {runFixture} from './runFixture';
 
 const GUARD_URL = 'https://guard.test/secrets';
 
@@ -266,28 +266,9 @@ test.each<[string, () => Promise<unknown>, () => void, Leak[]]>([
   expect(found).toEqual(leaks);
 });
 
-// The named projects run one file each in another time zone: the fixture
-// runs in the main project alone.
-const namedProjects = (
-  require('../jest.config') as {projects: Array<{displayName?: string}>}
-).projects.flatMap(({displayName}) => (displayName ? [displayName] : []));
-
 test('in a Jest run of its own, the test that logs a secret fails, named without the secret', () => {
-  const run = spawnSync(
-    process.execPath,
-    [
-      require.resolve('jest/bin/jest'),
-      '--ci',
-      '--runInBand',
-      '--roots=<rootDir>/jest',
-      '--testMatch=**/logGuard.fixture.ts',
-      '--ignoreProjects',
-      ...namedProjects,
-    ],
-    {cwd: `${__dirname}/..`, encoding: 'utf8', env: {...process.env}},
-  );
-  const output = run.stdout + run.stderr;
-  expect(run.status).not.toBe(0);
+  const {status, output} = runFixture('logGuard.fixture.ts');
+  expect(status).not.toBe(0);
   expect(output).toMatch(/✕ logs the session credential/);
   expect(output).toMatch(/✓ logs only masked values/);
   expect(output).toMatch(

@@ -1,3 +1,7 @@
+// First: the console is recorded beneath every filter below, and screens
+// unmount before any other after-test hook.
+import {failOnLateLines, failOnPrintedLines} from './consoleLines';
+import './unmountScreens';
 import {devMiddleware} from '@dev/middleware/node';
 import {resetDevelopmentState} from '@dev/middleware/developmentState';
 
@@ -41,3 +45,8 @@ afterEach(() => require('./platform/nearbyMessages').nearbyMessages.reset());
 // Reanimated runs its animations on Jest's timers and adds its style matchers.
 require('react-native-reanimated').setUpTests();
 require('./animationFrames').paceAnimationFrames();
+
+// Last: a line that reached the console fails the test that printed it; one
+// printed after its test's check or outside any test fails the file.
+afterEach(failOnPrintedLines);
+afterAll(failOnLateLines);

@@ -248,7 +248,7 @@ test('without a box status: the title, the close control and an empty card; noth
   seen.stop();
 });
 
-test('close clears the opened box; images only from https addresses', async () => {
+test('images only from https addresses', async () => {
   saveBox({
     ...mysteryBoxStatus([0, 1, 2], false),
     fragments: [
@@ -261,8 +261,22 @@ test('close clears the opened box; images only from https addresses', async () =
   expect(screen.getByTestId('gameMysteryBase')).toBeTruthy();
   expect(screen.queryByTestId('gameMysterySlot1')).toBeNull();
   expect(screen.queryByTestId('gameMysterySlot2')).toBeNull();
+});
+
+test('close, once the fifth is pasted, clears the opened box and leaves for "Splash"', async () => {
+  saveBox(mysteryBoxStatus());
   gameStore.dispatch(userInfoActions.saveOpenedMysteryBox(openedBox));
-  await fireEvent.press(screen.getByTestId('gameMysteryClose'));
+  jest
+    .spyOn(measuring, 'measureInPage')
+    .mockResolvedValue({x: 40, y: 300, width: 202, height: 57});
+  await withFakeTimers(async advance => {
+    const screen = await show();
+    expect(screen.queryByTestId('gameMysteryClose')).toBeNull();
+    await fireEvent.press(screen.getByText('Colar'));
+    await settle();
+    await wait(advance, 1000);
+    await fireEvent.press(screen.getByTestId('gameMysteryClose'));
+  });
   expect(
     userInfoSelectors.openedMysteryBox(gameStore.getState()),
   ).toBeUndefined();

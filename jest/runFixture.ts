@@ -1,0 +1,33 @@
+import {spawnSync} from 'node:child_process';
+
+// The named projects run one file each in another time zone: a fixture runs
+// in the main project alone.
+const namedProjects = (
+  require('../jest.config') as {projects: Array<{displayName?: string}>}
+).projects.flatMap(({displayName}) => (displayName ? [displayName] : []));
+
+/** Runs one fixture file of jest/ in a Jest of its own: its exit status and what it printed. */
+export function runFixture(
+  file: string,
+  ...options: string[]
+): {status: number | null; stdout: string; output: string} {
+  const run = spawnSync(
+    process.execPath,
+    [
+      require.resolve('jest/bin/jest'),
+      '--ci',
+      '--runInBand',
+      '--roots=<rootDir>/jest',
+      `--testMatch=**/${file}`,
+      '--ignoreProjects',
+      ...namedProjects,
+      ...options,
+    ],
+    {cwd: `${__dirname}/..`, encoding: 'utf8', env: {...process.env}},
+  );
+  return {
+    status: run.status,
+    stdout: run.stdout,
+    output: run.stdout + run.stderr,
+  };
+}
