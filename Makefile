@@ -1,7 +1,7 @@
 # Set-up and checks; every target installs what it is missing first.
 SHELL := /bin/bash
 .DEFAULT_GOAL := test
-.PHONY: install deps chromium typecheck lint unit bundle e2e test preview bench
+.PHONY: install deps chromium typecheck typecheck-app typecheck-web lint unit bundle e2e test preview bench
 
 NODE_MODULES_STAMP := node_modules/.package-lock.json
 
@@ -21,8 +21,12 @@ chromium:
 		$$SUDO apt-get update && DEBIAN_FRONTEND=noninteractive $$SUDO apt-get install -y chromium; \
 	fi
 
-typecheck: deps
+typecheck: typecheck-app typecheck-web
+
+typecheck-app: deps
 	npx tsc --noEmit -p tsconfig.json
+
+typecheck-web: deps
 	npx tsc --noEmit -p tsconfig.web.json
 
 lint: deps
@@ -44,7 +48,13 @@ e2e: install
 		echo "Last screen of every walk: build/e2e/screens/<phone-360|phone-430>/<file>-<test>.png; failures' traces: build/e2e/results/"; \
 		exit $$status
 
-test: install typecheck lint unit bundle e2e
+# The checks that don't run tests (types, lint, bundles) side by side, each
+# one's output kept together; then the unit and browser suites, which each
+# use every core.
+test: install
+	@$(MAKE) --no-print-directory -j4 --output-sync=target typecheck lint bundle
+	@$(MAKE) --no-print-directory unit
+	@$(MAKE) --no-print-directory e2e
 
 preview: install
 	node dev/preview/serve.mjs
