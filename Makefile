@@ -38,7 +38,7 @@ unit: deps
 
 bundle: deps
 	node scripts/bundle.mjs
-	node --test scripts/
+	node --test --test-reporter=dot scripts/
 
 # The preview is built once; Playwright serves it and runs every walk at two
 # phone widths in parallel (playwright.config.mjs).
