@@ -130,9 +130,10 @@ test('a row opens its dialog again; a trophy without type shows its name and clo
     ]),
   );
   await show();
-  await act(async () =>
-    fireEvent.press(await screen.findByTestId('AchievementItem-7')),
-  );
+  // Found before the press: waiting inside act() turns the act environment
+  // off while the scope stays open, and a frame drawn meanwhile warns.
+  const row = await screen.findByTestId('AchievementItem-7');
+  await act(() => fireEvent.press(row));
   expect(modal().getByText('Junta 40 cartas')).toBeTruthy();
   await closeModal();
   await act(() => fireEvent.press(screen.getByTestId('AchievementItem-8')));
