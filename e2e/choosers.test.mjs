@@ -55,10 +55,12 @@ test('the horizontal picker steps both ways', async ({openPreview}) => {
   const page = await openSection(openPreview, 'HorizontalPicker');
   const title = page.getByTestId('horizontalPickerTitle');
   await title.getByText('Novo limite: 2 GB').waitFor();
+  // A step holds the picker's buttons for 300 ms, on the page's clock.
+  await page.clock.install();
   await page.getByTestId('horizontalPickerButtonRight').click();
   await title.getByText('Novo limite: 5 GB').waitFor();
   await page.getByText('Escolha: L5').waitFor();
-  await page.waitForTimeout(350);
+  await page.clock.runFor(300);
   await page.getByTestId('horizontalPickerButtonLeft').click();
   await title.getByText('Novo limite: 2 GB').waitFor();
   await page.getByText('Escolha: L2').waitFor();

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
+import {untilStill} from './waits.mjs';
 
 const ACTIVATE = '/qma/permissions/network_data/activate';
 
@@ -92,8 +93,9 @@ test('Tutorial: walks the four steps to the single last button and presses it', 
   await last.waitFor();
   assert.equal(await page.getByText('Passo anterior').count(), 0);
   assert.equal(await page.getByText('Saltar tutorial').count(), 0);
+  // The tutorial hands over to the host's home: its last page stays.
   await last.click();
-  await page.waitForTimeout(300);
+  await expect(last).toBeVisible();
 });
 
 test('the launcher opens Hello and the tutorial', async ({openPreview}) => {
@@ -123,7 +125,7 @@ test('the tour carousel plays its own animation and steps with its buttons', asy
   await waitForActiveDot(page, 1);
   await page.getByTestId('preOnboardingRegisterButtonBtn').click();
   await waitForActiveDot(page, 0);
-  await page.waitForTimeout(300);
+  await untilStill(page.getByTestId('preOnboardingCard0'));
 });
 
 /** Drags the mouse across the element from right to left. */
@@ -153,8 +155,12 @@ test('a swipe moves the card carousel; the tutorial ignores swipes', async ({
   const tour = await openPreview('?app=Tutorial');
   const card = tour.getByTestId('preOnboardingCard0');
   await card.waitFor();
+  // The card stays where it rested before the swipe.
+  await untilStill(card);
+  const resting = await card.boundingBox();
   await swipeLeft(tour, card);
-  await tour.waitForTimeout(500);
+  await untilStill(card, {frames: 10});
+  assert.deepEqual(await card.boundingBox(), resting);
   assert.equal(
     await tour
       .getByTestId('preOnboardingPaginationDot0')

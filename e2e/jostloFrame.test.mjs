@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {untilStill} from './waits.mjs';
 
 test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "prémios" to the prizes', async ({
   openPreview,
@@ -7,10 +8,16 @@ test('the game frame: a tab leads to the booklet, the avatar opens the drawer, "
   const page = await openPreview('?app=Jostlo');
   const splash = page.getByTestId('gameSplashScreen');
   await splash.waitFor();
-  // The centre tab is the current one: its press goes nowhere.
+  // The centre tab is the current one: its press goes nowhere, and the
+  // splash screen drawn before it is the one at rest after it.
+  await splash.evaluate(screen => {
+    screen.beforeTabPress = true;
+  });
   await page.getByTestId('SplashTab').click();
-  await page.waitForTimeout(300);
+  await untilStill(splash, {frames: 10});
   assert.equal(await splash.isVisible(), true);
+  assert.equal(await splash.evaluate(screen => screen.beforeTabPress), true);
+  assert.equal(await page.getByTestId('bookletLayer').count(), 0);
 
   await page.getByTestId('CollectionTab').click();
   const booklet = page.getByTestId('bookletLayer');

@@ -59,6 +59,13 @@ test('a new player goes from the terms through the motion page and the tutorial 
   await third.getByText("Let's go!").click();
 
   await tutorial.waitFor({state: 'detached', timeout: 8000});
-  await page.getByTestId('gameWinShakesScreen').waitFor({timeout: 8000});
-  await page.waitForTimeout(1500);
+  const winShakes = page.getByTestId('gameWinShakesScreen');
+  await winShakes.waitFor({timeout: 8000});
+  // The player's referral and shakes answers are drawn.
+  await winShakes.getByTestId('WinShakesReferral').waitFor();
+  await winShakes.getByText('PX7K2Q', {exact: true}).waitFor();
+  await winShakes
+    .getByTestId('WinShakesGroups')
+    .getByText('4', {exact: true})
+    .waitFor();
 });

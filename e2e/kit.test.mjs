@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
+import {untilStill} from './waits.mjs';
 
 const SECTIONS = [
   'KXText',
@@ -75,12 +76,29 @@ test('the kit gallery draws every component in both themes without page errors',
   assert.match(fonts, /font-family: "TelmiraRg"/);
 
   await page.getByTestId('gallery-icon-run').click();
+  // The run plays out to its end, the box turned over and fully shown,
+  // before it is stopped.
   await page.getByTestId('gallery-animation-run').click();
-  await page.waitForTimeout(700);
+  await expect(
+    page
+      .getByTestId('gallery-section-AnimationView and Blink')
+      .locator('[style*="rotate("]'),
+  ).toHaveAttribute('style', /opacity: 1; transform: rotate\(-180deg\)/);
   await page.getByTestId('gallery-animation-run').click();
 
+  // The bars grow to their values.
   await page.getByTestId('gallery-percentage-run').click();
-  await page.waitForTimeout(500);
+  await expect
+    .poll(() =>
+      page
+        .getByTestId('gallery-section-PercentageIndicator')
+        .evaluate(bars =>
+          [...bars.querySelectorAll('[style*="background-color"]')]
+            .map(fill => fill.style.width || fill.style.height)
+            .filter(length => length.endsWith('%')),
+        ),
+    )
+    .toEqual(['65%', '30%', '100%', '20%', '55%', '90%']);
 });
 
 test('the controls answer as a user works them', async ({openPreview}) => {
@@ -139,7 +157,10 @@ test('the controls answer as a user works them', async ({openPreview}) => {
 
   await page.getByText('Mudar para o tema escuro').click();
   await page.getByText('Mudar para o tema claro').waitFor();
-  await page.waitForTimeout(500);
+  // The dark theme's rows fade their texts to white.
+  await expect(
+    page.getByTestId('gallery-section-Collapsible').getByText('Dados móveis'),
+  ).toHaveCSS('color', 'rgb(255, 255, 255)');
 });
 
 test('the game controls: buttons, overlays in both exits and the carousel', async ({
@@ -169,11 +190,12 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   await label.click();
   await section.getByText('Um rótulo longo').waitFor();
   // The width animates over 700 ms; a busy machine may take longer.
-  const deadline = Date.now() + 5000;
-  while ((await label.boundingBox()).width <= narrow && Date.now() < deadline) {
-    await page.waitForTimeout(100);
-  }
-  assert.ok((await label.boundingBox()).width > narrow, 'the label grew');
+  await expect
+    .poll(async () => (await label.boundingBox()).width, {
+      message: 'the label grew',
+      timeout: 10000,
+    })
+    .toBeGreaterThan(narrow);
 
   const carousel = section.getByTestId('game-controls-carousel');
   const forward = section.getByTestId('game-controls-carousel-forward');
@@ -181,8 +203,13 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   await section.getByText('Atual: 2').waitFor();
   await forward.click();
   await section.getByText('Atual: 3').waitFor();
+  // The last page has no next one: a press leaves it where it rests.
+  const last = carousel.getByText('Página 3');
+  await untilStill(last);
+  const resting = await last.boundingBox();
   await forward.click();
-  await page.waitForTimeout(600);
+  await untilStill(last, {frames: 10});
+  assert.deepEqual(await last.boundingBox(), resting);
   await section.getByText('Atual: 3').waitFor();
   await section.getByTestId('game-controls-carousel-back').click();
   await section.getByText('Atual: 2').waitFor();
@@ -204,7 +231,7 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   await page.mouse.move(box.x + 120, y, {steps: 4});
   await page.mouse.up();
   await overlay.waitFor({state: 'detached'});
-  await page.waitForTimeout(300);
+  await untilStill(section);
 });
 
 test('the game drawer: the panel with its entries and header, the settings fan out and sound goes off', async ({
@@ -277,5 +304,5 @@ test('the game friends: the list, a row opening its detail, tabs, each pairing v
       .click();
     await view.waitFor({state: 'detached'});
   }
-  await page.waitForTimeout(300);
+  await untilStill(stage);
 });

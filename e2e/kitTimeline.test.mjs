@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
 
 const openGallery = async openPreview => {
   const page = await openPreview('?app=KitGallery');
@@ -77,13 +77,13 @@ test('the tour opens over its targets, moves on, goes back on Escape and closes 
   const target = await page
     .getByTestId('gallery-tour-target-balance')
     .boundingBox();
-  await page.waitForTimeout(300);
-  const pointer = await page
-    .getByTestId('kitWalkthroughTourPointer')
-    .boundingBox();
-  assert.ok(
-    Math.abs(pointer.x + pointer.width / 2 - (target.x + target.width / 2)) < 1,
-  );
+  const pointer = page.getByTestId('kitWalkthroughTourPointer');
+  await expect
+    .poll(async () => {
+      const box = await pointer.boundingBox();
+      return Math.abs(box.x + box.width / 2 - (target.x + target.width / 2));
+    })
+    .toBeLessThan(1);
 
   const next = page.getByTestId('kitWalkthroughTourNextBtn');
   await next.click();

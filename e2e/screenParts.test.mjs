@@ -64,12 +64,20 @@ test('the OTP card takes a code, offers "resend" when the time is up, restarts a
 
 test('the loader covers the page for two seconds', async ({openPreview}) => {
   const page = await openSection(openPreview, 'FullScreenLoader');
+  await page.clock.install();
   await page.getByTestId('gallery-loader-open').click();
+  // The page's time stands still from here: the two seconds pass only as
+  // the test runs the clock.
+  await page.clock.pauseAt(Date.now() + 50);
   await page.getByText('A tratar do pedido').waitFor();
   await page.getByText('Aguarde um momento').waitFor();
-  await page.keyboard.press('Escape');
-  await page.waitForTimeout(500);
+  // Sent as an event, not a key press: a press first audits the screen,
+  // which waits on animation frames the stopped clock holds back.
+  await page.dispatchEvent('body', 'keydown', {key: 'Escape'});
+  await page.clock.runFor(500);
   assert.equal(await page.getByText('A tratar do pedido').isVisible(), true);
+  await page.clock.runFor(1500);
+  await page.clock.resume();
   await page
     .getByText('A tratar do pedido')
     .waitFor({state: 'detached', timeout: 5000});
@@ -81,10 +89,14 @@ test('a chevron card counts one of two quick presses; the screen frame, product 
   const chevrons = await openSection(openPreview, 'ChevronCard');
   const card = chevrons.getByTestId('gallery-chevron-sport');
   await chevrons.getByText('Ativo').waitFor();
+  // The card takes one press a second by the page's clock: held still for
+  // the two quick presses, then moved on past that second.
+  const now = Date.now();
+  await chevrons.clock.setFixedTime(now);
   await card.click();
   await card.click();
   await chevrons.getByText('Toques: 1').waitFor();
-  await chevrons.waitForTimeout(1100);
+  await chevrons.clock.setFixedTime(now + 1100);
   await chevrons.getByTestId('gallery-chevron-movies').click();
   await chevrons.getByText('Toques: 2').waitFor();
 
