@@ -32,6 +32,7 @@ const jestPlatforms = require('fs')
 const config = {
   rootDir: __dirname,
   preset: '@react-native/jest-preset',
+  testEnvironment: '<rootDir>/jest/environment.js',
   // Recorded calls of the fake host and other mocks start empty in every test.
   clearMocks: true,
   roots: ['<rootDir>/src', '<rootDir>/dev', '<rootDir>/jest'],
@@ -81,8 +82,8 @@ module.exports = {
   // A fresh clone transforms everything on first use, and the rendering
   // properties draw a screen per generated answer: give such tests room.
   testTimeout: 90000,
-  // Screen tests leave large heaps behind; a worker past this is replaced
-  // before its next file, so a long run does not exhaust the machine.
+  // A worker that keeps this much heap after a file (jest/environment.js
+  // collects what the file left) is replaced before its next file.
   workerIdleMemoryLimit: '700MB',
   projects: [
     {

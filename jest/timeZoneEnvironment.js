@@ -1,11 +1,11 @@
 /**
- * The React Native test environment in the time zone its project names
+ * The test environment in the time zone its project names
  * (`testEnvironmentOptions.timeZone`): the zone is the worker's, so it is set
  * for the file and given back after it.
  */
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const Environment = require('./environment.js');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnv {
+module.exports = class TimeZoneEnvironment extends Environment {
   constructor(config, context) {
     super(config, context);
     this.timeZone = config.projectConfig.testEnvironmentOptions.timeZone;
