@@ -1,3 +1,5 @@
+const path = require('path');
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',
@@ -73,7 +75,9 @@ const config = {
 };
 
 // The billing chart's month follows the device clock: its test runs once in
-// each of these zones, and only there.
+// each of these zones, and only there. A project has its own transform cache
+// and module map, so these projects carry only what a pure date function
+// needs, not the screens' set-up, which would be transformed anew for each.
 const TIME_ZONE_TEST =
   'src/journeys/usage/billingGraphic/getMonth.timeZones.test.ts';
 const TIME_ZONES = ['America/Sao_Paulo', 'Asia/Tokyo'];
@@ -94,10 +98,11 @@ module.exports = {
       ],
     },
     ...TIME_ZONES.map(timeZone => ({
-      ...config,
+      rootDir: __dirname,
       displayName: timeZone,
+      roots: [`<rootDir>/${path.dirname(TIME_ZONE_TEST)}`],
       testEnvironment: '<rootDir>/jest/timeZoneEnvironment.js',
-      testEnvironmentOptions: {...config.testEnvironmentOptions, timeZone},
+      testEnvironmentOptions: {timeZone},
       testMatch: [`<rootDir>/${TIME_ZONE_TEST}`],
     })),
   ],
