@@ -35,7 +35,9 @@ module.exports = class Environment extends ReactNativeEnv {
 
   async teardown() {
     await super.teardown();
-    if (this.heapLimit && process.memoryUsage().heapUsed > this.heapLimit) {
+    // Half the limit leaves room for what Jest itself allocates before it
+    // weighs the heap.
+    if (this.heapLimit && process.memoryUsage().heapUsed > this.heapLimit / 2) {
       collectGarbage();
     }
   }
