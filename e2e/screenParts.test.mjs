@@ -62,13 +62,29 @@ test('the OTP card takes a code, offers "resend" when the time is up, restarts a
   await state.getByText('Código: abcd1234', {exact: false}).waitFor();
 });
 
+// Stops the page's clock where it stands: a moment read from the page may
+// have passed by the time the pause reaches it, on a busy machine.
+async function stopClock(page) {
+  for (;;) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 20);
+      return;
+    } catch (error) {
+      if (!String(error).includes('to the past')) {
+        throw error;
+      }
+    }
+  }
+}
+
 test('the loader covers the page for two seconds', async ({openPreview}) => {
   const page = await openSection(openPreview, 'FullScreenLoader');
   await page.clock.install();
   await page.getByTestId('gallery-loader-open').click();
   // The page's time stands still from here: the two seconds pass only as
   // the test runs the clock.
-  await page.clock.pauseAt(Date.now() + 50);
+  await stopClock(page);
   await page.getByText('A tratar do pedido').waitFor();
   await page.getByText('Aguarde um momento').waitFor();
   // Sent as an event, not a key press: a press first audits the screen,
