@@ -1,4 +1,3 @@
-const os = require('os');
 const path = require('path');
 
 const esmPackages = [
@@ -87,9 +86,6 @@ module.exports = {
   // A fresh clone transforms everything on first use, and the rendering
   // properties draw a screen per generated answer: give such tests room.
   testTimeout: 90000,
-  // One worker per two processors, rounded up: as quick as one per processor
-  // here, with a third less CPU time and memory, and each file a third as long.
-  maxWorkers: Math.max(2, Math.ceil(os.availableParallelism() / 2)),
   // A worker that keeps this much heap after a file (jest/environment.js
   // collects what the file left) is replaced before its next file.
   workerIdleMemoryLimit: '700MB',
