@@ -74,101 +74,191 @@ test('the kit gallery draws every component in both themes without page errors',
     () => document.getElementById('kit-font-families')?.textContent ?? '',
   );
   assert.match(fonts, /font-family: "TelmiraRg"/);
-
-  await page.getByTestId('gallery-icon-run').click();
-  // The run plays out to its end, the box turned over and fully shown,
-  // before it is stopped.
-  await page.getByTestId('gallery-animation-run').click();
-  await expect(
-    page
-      .getByTestId('gallery-section-AnimationView and Blink')
-      .locator('[style*="rotate("]'),
-  ).toHaveAttribute('style', /opacity: 1; transform: rotate\(-180deg\)/);
-  await page.getByTestId('gallery-animation-run').click();
-
-  // The bars grow to their values.
-  await page.getByTestId('gallery-percentage-run').click();
-  await expect
-    .poll(() =>
-      page
-        .getByTestId('gallery-section-PercentageIndicator')
-        .evaluate(bars =>
-          [...bars.querySelectorAll('[style*="background-color"]')]
-            .map(fill => fill.style.width || fill.style.height)
-            .filter(length => length.endsWith('%')),
-        ),
-    )
-    .toEqual(['65%', '30%', '100%', '20%', '55%', '90%']);
 });
 
-test('the controls answer as a user works them', async ({openPreview}) => {
-  const page = await openPreview('?app=KitGallery');
-  await page.getByTestId('kit-gallery').waitFor();
+// The gallery at one section, `title` where its heading differs from its name.
+const openSection = async (openPreview, name, title = name) => {
+  const page = await openPreview(
+    `?app=KitGallery&section=${encodeURIComponent(name)}`,
+  );
+  await page.getByTestId(`gallery-section-${title}`).waitFor();
+  return page;
+};
 
-  await page.getByTestId('gallery-button-primaryBtn').click();
-  await page.getByText('Botões premidos: 1').waitFor();
+// Each control's checks, run on the gallery opened at its section.
+const CONTROLS = [
+  [
+    'Icon',
+    'the icons run',
+    async page => {
+      await page.getByTestId('gallery-icon-run').click();
+    },
+  ],
+  [
+    ['AnimationView', 'AnimationView and Blink'],
+    'the animation plays out to its end, the box turned over and fully shown, before it is stopped',
+    async page => {
+      await page.getByTestId('gallery-animation-run').click();
+      await expect(
+        page
+          .getByTestId('gallery-section-AnimationView and Blink')
+          .locator('[style*="rotate("]'),
+      ).toHaveAttribute('style', /opacity: 1; transform: rotate\(-180deg\)/);
+      await page.getByTestId('gallery-animation-run').click();
+    },
+  ],
+  [
+    'PercentageIndicator',
+    'the bars grow to their values',
+    async page => {
+      await page.getByTestId('gallery-percentage-run').click();
+      await expect
+        .poll(() =>
+          page
+            .getByTestId('gallery-section-PercentageIndicator')
+            .evaluate(bars =>
+              [...bars.querySelectorAll('[style*="background-color"]')]
+                .map(fill => fill.style.width || fill.style.height)
+                .filter(length => length.endsWith('%')),
+            ),
+        )
+        .toEqual(['65%', '30%', '100%', '20%', '55%', '90%']);
+    },
+  ],
+  [
+    'KXButton',
+    'a button press is counted',
+    async page => {
+      await page.getByTestId('gallery-button-primaryBtn').click();
+      await page.getByText('Botões premidos: 1').waitFor();
+    },
+  ],
+  [
+    'KXInput',
+    'the number field groups its digits and clears, the e-mail field flags a bad address until it is fixed',
+    async page => {
+      const number = page.getByTestId('gallery-input-number');
+      await number.pressSequentially('912345678');
+      assert.equal(await number.inputValue(), '912 345 678');
+      await page.getByTestId('gallery-input-clear').click();
+      assert.equal(await number.inputValue(), '');
 
-  const number = page.getByTestId('gallery-input-number');
-  await number.pressSequentially('912345678');
-  assert.equal(await number.inputValue(), '912 345 678');
-  await page.getByTestId('gallery-input-clear').click();
-  assert.equal(await number.inputValue(), '');
+      await page.getByTestId('gallery-input-email').fill('ana');
+      await page.getByText('E-mail inválido').waitFor();
+      await page.getByTestId('gallery-input-email').fill('ana@exemplo.pt');
+      await page.getByText('E-mail inválido').waitFor({state: 'detached'});
+    },
+  ],
+  [
+    'PasswordInput',
+    'the password field hides what is typed until its eye is pressed',
+    async page => {
+      const password = page.getByTestId('gallery-password');
+      await password.fill('segredo');
+      assert.equal(await password.getAttribute('type'), 'password');
+      await page.getByTestId('gallery-password-toggle').click();
+      assert.notEqual(await password.getAttribute('type'), 'password');
+    },
+  ],
+  [
+    'CheckBox',
+    'the check box, once ticked, accepts the terms',
+    async page => {
+      await page.getByTestId('gallery-checkbox').click();
+      await page.getByText('Aceito os termos').waitFor();
+    },
+  ],
+  [
+    'RadioButton',
+    'a radio button takes a press',
+    async page => {
+      await page.getByTestId('gallery-radio-1').click();
+    },
+  ],
+  [
+    'Label',
+    'the label shows the map and offers to hide it',
+    async page => {
+      await page.getByTestId('gallery-label').click();
+      await page.getByText('Esconder mapa').waitFor();
+    },
+  ],
+  [
+    'FilterBar',
+    'the filter bar takes a filter and hides its filters while it loads',
+    async page => {
+      await page.getByText('promoções').click();
+      await page.getByTestId('gallery-filter-loading').click();
+      await page.getByText('promoções').waitFor({state: 'detached'});
+      await page.getByTestId('gallery-filter-loading').click();
+      await page.getByText('promoções').waitFor();
+    },
+  ],
+  [
+    'HorizontalStepper',
+    'the stepper tells the page of a step forward and a step back',
+    async page => {
+      await page.getByTestId('gallery-stepper-next').click();
+      await page.getByText('onNextStep').waitFor();
+      await page.getByTestId('gallery-stepper-back').click();
+      await page.getByText('onPreviousStep').waitFor();
+    },
+  ],
+  [
+    'OptionCarousel',
+    'an option of the carousel takes a press',
+    async page => {
+      await page.getByText('Empresa').click();
+    },
+  ],
+  [
+    'Dropdown',
+    'the dropdown opens on its label and closes on the plan chosen',
+    async page => {
+      await page
+        .getByTestId('gallery-dropdown')
+        .getByText('Tarifário', {exact: true})
+        .click();
+      await page.getByText('Tarifário M').click();
+      await page.getByText('Tarifário S').waitFor({state: 'detached'});
+    },
+  ],
+  [
+    'AmountWheel',
+    'the amount wheel chooses the value it is turned to',
+    async page => {
+      await page.getByTestId('gallery-wheel').evaluate(wheel => {
+        wheel.scrollTop += 50;
+      });
+      await page.getByText('Valor escolhido: 20 €').waitFor();
+    },
+  ],
+  [
+    'Collapsible',
+    "a switch to the dark theme fades the rows' texts to white",
+    async page => {
+      await page.getByText('Mudar para o tema escuro').click();
+      await page.getByText('Mudar para o tema claro').waitFor();
+      await expect(
+        page
+          .getByTestId('gallery-section-Collapsible')
+          .getByText('Dados móveis'),
+      ).toHaveCSS('color', 'rgb(255, 255, 255)');
+    },
+  ],
+];
 
-  await page.getByTestId('gallery-input-email').fill('ana');
-  await page.getByText('E-mail inválido').waitFor();
-  await page.getByTestId('gallery-input-email').fill('ana@exemplo.pt');
-  await page.getByText('E-mail inválido').waitFor({state: 'detached'});
-
-  const password = page.getByTestId('gallery-password');
-  await password.fill('segredo');
-  assert.equal(await password.getAttribute('type'), 'password');
-  await page.getByTestId('gallery-password-toggle').click();
-  assert.notEqual(await password.getAttribute('type'), 'password');
-
-  await page.getByTestId('gallery-checkbox').click();
-  await page.getByText('Aceito os termos').waitFor();
-  await page.getByTestId('gallery-radio-1').click();
-  await page.getByTestId('gallery-label').click();
-  await page.getByText('Esconder mapa').waitFor();
-
-  await page.getByText('promoções').click();
-  await page.getByTestId('gallery-filter-loading').click();
-  await page.getByText('promoções').waitFor({state: 'detached'});
-  await page.getByTestId('gallery-filter-loading').click();
-  await page.getByText('promoções').waitFor();
-
-  await page.getByTestId('gallery-stepper-next').click();
-  await page.getByText('onNextStep').waitFor();
-  await page.getByTestId('gallery-stepper-back').click();
-  await page.getByText('onPreviousStep').waitFor();
-
-  await page.getByText('Empresa').click();
-  await page
-    .getByTestId('gallery-dropdown')
-    .getByText('Tarifário', {exact: true})
-    .click();
-  await page.getByText('Tarifário M').click();
-  await page.getByText('Tarifário S').waitFor({state: 'detached'});
-
-  await page.getByTestId('gallery-wheel').evaluate(wheel => {
-    wheel.scrollTop += 50;
+for (const [section, does, check] of CONTROLS) {
+  test(`the controls answer a user: ${does}`, async ({openPreview}) => {
+    await check(await openSection(openPreview, ...[section].flat()));
   });
-  await page.getByText('Valor escolhido: 20 €').waitFor();
-
-  await page.getByText('Mudar para o tema escuro').click();
-  await page.getByText('Mudar para o tema claro').waitFor();
-  // The dark theme's rows fade their texts to white.
-  await expect(
-    page.getByTestId('gallery-section-Collapsible').getByText('Dados móveis'),
-  ).toHaveCSS('color', 'rgb(255, 255, 255)');
-});
+}
 
 test('the game controls: buttons, overlays in both exits and the carousel', async ({
   openPreview,
 }) => {
-  const page = await openPreview('?app=KitGallery');
+  const page = await openSection(openPreview, 'Game controls');
   const section = page.getByTestId('gallery-section-Game controls');
-  await section.waitFor();
   for (const theme of [
     'PRIMARY',
     'PRIMARYDARK',
