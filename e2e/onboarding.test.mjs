@@ -10,6 +10,51 @@ const storedSlice = page =>
 
 const press = (page, testID) => page.getByTestId(testID).click();
 
+/**
+ * Waits until the step holding the button has opened and the page has
+ * scrolled to it: the button stands whole inside its step and keeps its place
+ * over `frames` animation frames. The scroll to the open step begins a frame or
+ * two after its opening ends and lasts 700 ms; a press whose button moves
+ * between pointer down and up is taken by an ancestor, and the step stays open.
+ */
+async function untilStepAtRest(page, testID, frames = 10) {
+  await page.waitForFunction(
+    ([id, wanted]) => {
+      const button = document.querySelector(`[data-testid="${id}"]`);
+      const scroll = document.querySelector('[data-testid="onboardingScroll"]');
+      if (!button || !scroll) {
+        return false;
+      }
+      const box = button.getBoundingClientRect();
+      // A step still opening clips its content.
+      let whole = box.height > 0;
+      for (
+        let node = button.parentElement;
+        whole && node && node !== scroll;
+        node = node.parentElement
+      ) {
+        if (getComputedStyle(node).overflowY !== 'visible') {
+          const clip = node.getBoundingClientRect();
+          whole = box.top >= clip.top - 0.5 && box.bottom <= clip.bottom + 0.5;
+        }
+      }
+      const place = `${box.top} ${scroll.scrollTop}`;
+      button.stillFor =
+        whole && place === button.lastPlace ? (button.stillFor ?? 0) + 1 : 0;
+      button.lastPlace = place;
+      return button.stillFor >= wanted;
+    },
+    [testID, frames],
+    {polling: 'raf'},
+  );
+}
+
+/** Presses a step's button once its step has opened and come to rest. */
+async function pressStep(page, testID) {
+  await untilStepAtRest(page, testID);
+  await press(page, testID);
+}
+
 async function acceptTermsAndStart(page) {
   await page.getByTestId('TermsToggle').waitFor();
   await press(page, 'TermsToggle');
@@ -32,10 +77,10 @@ test('Onboarding: terms, steps, congratulations and the tutorial to its end', as
   await acceptTermsAndStart(page);
   // The preview's customer gave the partners permission: no partners step.
   assert.equal(await page.getByTestId('partnersPermissionsView').count(), 0);
-  await press(page, 'OBcontinuePermissionButtonBtn');
-  await press(page, 'RegistrySkipButtonBtn');
-  await press(page, 'creditCardViewSkipButtonBtn');
-  await press(page, 'agreementViewContinueButtonBtn');
+  await pressStep(page, 'OBcontinuePermissionButtonBtn');
+  await pressStep(page, 'RegistrySkipButtonBtn');
+  await pressStep(page, 'creditCardViewSkipButtonBtn');
+  await pressStep(page, 'agreementViewContinueButtonBtn');
   await press(page, 'OBgetStartedButtonBtn');
   await page.getByText('O que há de novo?').click();
   await page.getByText('Continuar').click();
