@@ -37,6 +37,11 @@ test('app settings: network data on and off, loyalty cancelled, English chosen',
         ?.getAttribute('aria-checked') === 'false',
     NETWORK,
   );
+  // The toggle shows off from the confirmation on; the turn-off call starts
+  // 500 ms later under the spinner, which takes a press begun before it.
+  const spinner = page.getByTestId('kitSpinnerTestId');
+  await spinner.waitFor();
+  await spinner.waitFor({state: 'detached'});
 
   const cancelLoyalty = page.getByText('Cancelar Telmira Jubila', {
     exact: true,
