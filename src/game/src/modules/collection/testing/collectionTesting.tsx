@@ -5,7 +5,10 @@ import {Provider} from 'react-redux';
 import {booklet as bookletAnswer} from '@dev/middleware/routes/game/fixtures/booklet';
 import {BookletModel} from '../../core/booklet/BookletModel';
 import {userInfoActions} from '../../core/slices/userInfo/userInfo';
+import * as sounds from '../../core/sounds/playSound';
 import {gameStore} from '../../core/store/gameStore';
+import {startGameSession} from '../../core/testing/gameTesting';
+import {clearGameTimers} from '../../core/timers/gameTimers';
 import initI18n, {gameI18n} from '../../core/translations/initI18n';
 
 /** A booklet parsed from an answer (the development fixture by default). */
@@ -27,6 +30,33 @@ export function storeFixtureBooklet(answer?: unknown): BookletModel {
 export async function loadGameTexts(): Promise<void> {
   initI18n('lit');
   await waitFor(() => expect(gameI18n.isInitialized).toBe(true));
+}
+
+/**
+ * Set-up shared by the collection's test files: the game's texts, fake
+ * timers, a fresh session and player, and sounds recorded instead of played.
+ * Register a file's own hooks after calling it.
+ */
+export function prepareCollectionTests() {
+  let playSound: jest.SpyInstance;
+  beforeAll(loadGameTexts);
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
+    startGameSession('lit');
+    gameStore.dispatch(userInfoActions.reset());
+    playSound = jest.spyOn(sounds, 'playSound').mockImplementation(() => {});
+  });
+  afterEach(() => {
+    clearGameTimers();
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+  return {
+    /** The sounds played so far, by name. */
+    sounded: (): unknown[] => playSound.mock.calls.map(([name]) => name),
+  };
 }
 
 function GameStoreWrapper({children}: {children: ReactNode}) {

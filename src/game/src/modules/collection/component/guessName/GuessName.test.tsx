@@ -7,13 +7,11 @@ import {recordRequests} from '@host/api/testing/recordRequests';
 import {configurationsActions} from '@game/src/modules/core/configurations/configurationsInfo';
 import {ShakeInfoConverter} from '@game/src/modules/core/models/converters/ShakeInfoConverter';
 import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
-import * as sounds from '@game/src/modules/core/sounds/playSound';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
-import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {collectionInfoSelectors} from '../../state/collectionInfo/collectionInfo';
 import {
   advanceInSteps,
-  loadGameTexts,
+  prepareCollectionTests,
   renderInGame,
   storeFixtureBooklet,
 } from '../../testing/collectionTesting';
@@ -24,32 +22,21 @@ const shake = () =>
   ShakeInfoConverter.convertDataToShakeInfo(
     JSON.parse(JSON.stringify(collectionShake)),
   );
-let playSound: jest.SpyInstance;
 let recorder: ReturnType<typeof recordRequests>;
 const advance = advanceInSteps;
 const played = (name: string) =>
-  playSound.mock.calls.filter(([sound]) => sound === name).length;
+  sounded().filter(sound => sound === name).length;
 const answers = async () =>
   (await recorder.requests())
     .filter(request => request.url.pathname.endsWith('cards/guessname'))
     .map(request => JSON.parse(request.body));
 
-beforeAll(loadGameTexts);
+const {sounded} = prepareCollectionTests();
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
-  startGameSession('lit');
-  gameStore.dispatch(userInfoActions.reset());
   gameStore.dispatch(configurationsActions.setConfigurations({}));
-  playSound = jest.spyOn(sounds, 'playSound').mockImplementation(() => {});
   recorder = recordRequests();
 });
-afterEach(() => {
-  recorder.stop();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => recorder.stop());
 
 const open = (props: Partial<GuessNameProps> = {}) =>
   renderInGame(<GuessName shakeInfo={shake()} {...props} />);

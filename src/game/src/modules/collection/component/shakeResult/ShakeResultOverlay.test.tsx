@@ -7,13 +7,10 @@ import {
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {ShakeInfoConverter} from '@game/src/modules/core/models/converters/ShakeInfoConverter';
 import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
-import * as sounds from '@game/src/modules/core/sounds/playSound';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
-import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
-import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
 import {
   advanceInSteps,
-  loadGameTexts,
+  prepareCollectionTests,
   renderInGame,
 } from '../../testing/collectionTesting';
 import * as measuring from '../common/measureInWindow';
@@ -27,14 +24,8 @@ const advance = advanceInSteps;
 const paths = async () =>
   (await recorder.requests()).map(request => request.url.pathname);
 
-beforeAll(loadGameTexts);
+prepareCollectionTests();
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
-  startGameSession('lit');
-  gameStore.dispatch(userInfoActions.reset());
-  jest.spyOn(sounds, 'playSound').mockImplementation(() => {});
   jest
     .spyOn(measuring, 'measureInWindow')
     .mockResolvedValue({x: 10, y: 20, width: 300, height: 420});
@@ -46,12 +37,7 @@ beforeEach(() => {
   });
   recorder = recordRequests();
 });
-afterEach(() => {
-  recorder.stop();
-  clearGameTimers();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+afterEach(() => recorder.stop());
 
 test('a collection card: the stick takes the card, resets the shake, fades out, then checks achievements', async () => {
   const onClose = jest.fn();
