@@ -1,7 +1,7 @@
 # Set-up and checks; every target installs what it is missing first.
 SHELL := /bin/bash
 .DEFAULT_GOAL := test
-.PHONY: install deps chromium typecheck typecheck-app typecheck-web lint unit bundle e2e test preview bench
+.PHONY: install deps chromium typecheck typecheck-app typecheck-web lint jest-cache unit bundle e2e test preview bench
 
 NODE_MODULES_STAMP := node_modules/.package-lock.json
 
@@ -33,7 +33,12 @@ lint: deps
 	npx eslint . --max-warnings 0
 	npx prettier --check .
 
-unit: deps
+# Jest's transform cache filled once for the whole suite, so that its workers
+# don't each transform the same modules in a fresh clone.
+jest-cache: deps
+	node jest/warmTransforms.js
+
+unit: deps $(if $(CACHE_FILLED),,jest-cache)
 	npx jest --ci --reporters=default --reporters=./jest/slowestFiles.js
 
 bundle: deps
@@ -48,12 +53,12 @@ e2e: install
 		echo "Last screen of every walk: build/e2e/screens/<phone-360|phone-430>/<file>-<test>.png; failures' traces: build/e2e/results/"; \
 		exit $$status
 
-# The checks that don't run tests (types, lint, bundles) side by side, each
-# one's output kept together; then the unit and browser suites, which each
-# use every core.
+# The checks that don't run tests (types, lint, bundles) side by side with
+# filling Jest's cache, each one's output kept together; then the unit and
+# browser suites, which each use the whole machine.
 test: install
-	@$(MAKE) --no-print-directory -j4 --output-sync=target typecheck lint bundle
-	@$(MAKE) --no-print-directory unit
+	@$(MAKE) --no-print-directory -j5 --output-sync=target typecheck lint bundle jest-cache
+	@$(MAKE) --no-print-directory unit CACHE_FILLED=1
 	@$(MAKE) --no-print-directory e2e
 
 preview: install

@@ -89,6 +89,10 @@ module.exports = {
   // A worker that keeps this much heap after a file (jest/environment.js
   // collects what the file left) is replaced before its next file.
   workerIdleMemoryLimit: '700MB',
+  // The heaviest files render whole journeys: past one worker per two
+  // processors they only wait longer for the processor, and the suite is no
+  // quicker once the transform cache is filled (make jest-cache).
+  maxWorkers: '50%',
   projects: [
     {
       ...config,

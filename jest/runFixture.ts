@@ -1,4 +1,5 @@
 import {spawnSync} from 'node:child_process';
+import fixtureOptions from './fixtureOptions';
 
 // The named projects run one file each in another time zone: a fixture runs
 // in the main project alone.
@@ -17,8 +18,9 @@ export function runFixture(
       require.resolve('jest/bin/jest'),
       '--ci',
       '--runInBand',
-      '--roots=<rootDir>/jest',
-      `--testMatch=**/${file}`,
+      `--testPathPatterns=/${file.replace(/\./g, '\\.')}$`,
+      ...fixtureOptions.roots.map(root => `--roots=${root}`),
+      ...fixtureOptions.testMatch.map(glob => `--testMatch=${glob}`),
       '--ignoreProjects',
       ...namedProjects,
       ...options,
