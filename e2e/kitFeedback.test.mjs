@@ -1,11 +1,15 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {galleryAt, galleryDrawn} from './gallery.mjs';
 
 const gameBackEnd = /^https:\/\/jostlo([.-][a-z]+)?\.orvix\.pt\//;
 
-/** Opens the gallery and records every request that leaves the preview. */
-async function openGallery(openPreview) {
-  const page = await openPreview('?app=KitGallery');
+/**
+ * Opens the gallery, whole or at one section, and records every request that
+ * leaves the preview.
+ */
+async function openGallery(openPreview, section) {
+  const page = await openPreview(galleryAt(section));
   const origin = new URL(page.url()).origin;
   const outside = [];
   page.on('request', request => {
@@ -20,7 +24,7 @@ async function openGallery(openPreview) {
       outside.push(url);
     }
   });
-  await page.getByTestId('kit-gallery').waitFor();
+  await galleryDrawn(page, section);
   return {page, outside};
 }
 
@@ -53,6 +57,19 @@ const drawn = (page, testID, colour) =>
 
 const RED = [230, 0, 0];
 const WHITE = [255, 255, 255];
+
+// In the whole gallery the animation section above has loaded the player's
+// decoder, which the loading pop-up's short spinner would otherwise wait for.
+test('the pop-up loads under the spinner and closes', async ({openPreview}) => {
+  const {page, outside} = await openGallery(openPreview);
+  await page.getByTestId('gallery-popup-loading').scrollIntoViewIfNeeded();
+  await page.getByTestId('gallery-popup-loading').click();
+  await drawn(page, 'kitSpinnerTestId', WHITE);
+  await page.getByTestId('kitSpinnerTestId').waitFor({state: 'detached'});
+  await page.getByLabel('gallery-popup-close').click();
+  await page.getByText('Ative a biometria').waitFor({state: 'detached'});
+  assert.deepEqual(outside, []);
+});
 
 test('the animations play in both themes, also after a switch', async ({
   openPreview,
@@ -97,10 +114,10 @@ test('an action runs under the spinner, then counts', async ({openPreview}) => {
   assert.deepEqual(outside, []);
 });
 
-test('the pop-up opens with one or two buttons, loads and closes', async ({
+test('the pop-up opens with one or two buttons and closes, in both themes', async ({
   openPreview,
 }) => {
-  const {page, outside} = await openGallery(openPreview);
+  const {page, outside} = await openGallery(openPreview, 'PopUpOverlay');
   const title = page.getByText('Ative a biometria');
   const closed = () => title.waitFor({state: 'detached'});
 
@@ -117,12 +134,6 @@ test('the pop-up opens with one or two buttons, loads and closes', async ({
   await page.getByTestId('gallery-popup-cancelBtn').click();
   await closed();
   await page.getByText('Ativações: 1').waitFor();
-
-  await page.getByTestId('gallery-popup-loading').click();
-  await drawn(page, 'kitSpinnerTestId', WHITE);
-  await page.getByTestId('kitSpinnerTestId').waitFor({state: 'detached'});
-  await page.getByLabel('gallery-popup-close').click();
-  await closed();
 
   // And once more in the dark theme.
   await page.getByTestId('gallery-theme-toggle').click();

@@ -1,11 +1,6 @@
 import assert from 'node:assert/strict';
 import {expect, test} from './fixtures.mjs';
-
-const openGallery = async openPreview => {
-  const page = await openPreview('?app=KitGallery');
-  await page.getByTestId('kit-gallery').waitFor();
-  return page;
-};
+import {openGallery} from './gallery.mjs';
 
 test('the timeline, tour, indicator and chart draw in both themes without page errors', async ({
   openPreview,
@@ -34,7 +29,7 @@ test('the timeline, tour, indicator and chart draw in both themes without page e
 test('the timeline starts and moves through next, skip and back', async ({
   openPreview,
 }) => {
-  const page = await openGallery(openPreview);
+  const page = await openGallery(openPreview, 'Timeline');
   const update = page.getByTestId('gallery-timeline-update');
   const position = page.getByTestId('gallery-timeline-position');
   await page.getByTestId('gallery-timeline-start').click();
@@ -66,7 +61,7 @@ test('the timeline starts and moves through next, skip and back', async ({
 test('the tour opens over its targets, moves on, goes back on Escape and closes on finish', async ({
   openPreview,
 }) => {
-  const page = await openGallery(openPreview);
+  const page = await openGallery(openPreview, 'WalkthroughTour');
   await page.getByTestId('gallery-tour-open').scrollIntoViewIfNeeded();
   await page.getByTestId('gallery-tour-open').click();
   const counter = page.getByTestId('kitWalkthroughTourCounter');
@@ -106,7 +101,7 @@ test('the tour opens over its targets, moves on, goes back on Escape and closes 
 });
 
 test('a 30 % segment covers 30 % of its track', async ({openPreview}) => {
-  const page = await openGallery(openPreview);
+  const page = await openGallery(openPreview, 'UsageIndicator');
   const track = await page
     .locator('[aria-label="gallery-usage-track"]')
     .boundingBox();
