@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {expect, test} from './fixtures.mjs';
+import {expectPicturesDecoded, galleryAt} from './gallery.mjs';
 import {untilStill} from './waits.mjs';
 
 const SECTIONS = [
@@ -33,7 +34,7 @@ const SECTIONS = [
 test('the kit gallery draws every component in both themes without page errors', async ({
   openPreview,
 }) => {
-  const page = await openPreview('?app=KitGallery');
+  const page = await openPreview(galleryAt());
   await page.getByTestId('kit-gallery').waitFor();
   for (const section of SECTIONS) {
     await page.getByTestId(`gallery-section-${section}`).waitFor();
@@ -52,15 +53,7 @@ test('the kit gallery draws every component in both themes without page errors',
     .waitFor();
 
   // Every picture file is served and decodes.
-  await page.waitForFunction(() =>
-    [...document.images].every(image => image.complete),
-  );
-  const broken = await page.evaluate(() =>
-    [...document.images]
-      .filter(image => image.naturalWidth === 0)
-      .map(image => image.src),
-  );
-  assert.deepEqual(broken, []);
+  await expectPicturesDecoded(page);
   // The gallery's SVG text icon: three bars drawn by the vector renderer.
   const svgIcon = await page.evaluate(() =>
     [...document.querySelectorAll('svg')].some(
@@ -78,9 +71,7 @@ test('the kit gallery draws every component in both themes without page errors',
 
 // The gallery at one section, `title` where its heading differs from its name.
 const openSection = async (openPreview, name, title = name) => {
-  const page = await openPreview(
-    `?app=KitGallery&section=${encodeURIComponent(name)}`,
-  );
+  const page = await openPreview(galleryAt(name));
   await page.getByTestId(`gallery-section-${title}`).waitFor();
   return page;
 };
@@ -327,7 +318,7 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
 test('the game drawer: the panel with its entries and header, the settings fan out and sound goes off', async ({
   openPreview,
 }) => {
-  const page = await openPreview('?app=KitGallery&section=Game%20drawer');
+  const page = await openPreview(galleryAt('Game drawer'));
   const section = page.getByTestId('gallery-section-Game drawer');
   await section.waitFor();
   await section.getByTestId('game-drawer-open').scrollIntoViewIfNeeded();
@@ -357,7 +348,7 @@ test('the game drawer: the panel with its entries and header, the settings fan o
 test('the game friends: the list, a row opening its detail, tabs, each pairing view', async ({
   openPreview,
 }) => {
-  const page = await openPreview('?app=KitGallery&section=Game%20friends');
+  const page = await openPreview(galleryAt('Game friends'));
   const section = page.getByTestId('gallery-section-Game friends');
   await section.waitFor();
   const stage = section.getByTestId('gallery-gamefriends-stage');

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {expect, test} from './fixtures.mjs';
+import {galleryAt} from './gallery.mjs';
 import {untilStill} from './waits.mjs';
 
 const SECTIONS = [
@@ -18,11 +19,7 @@ const section = (page, name) => page.getByTestId(`gallery-section-${name}`);
 
 /** The gallery in the theme asked, at one section or whole. */
 async function openGallery(openPreview, theme, name) {
-  const page = await openPreview(
-    name
-      ? `?app=KitGallery&section=${encodeURIComponent(name)}`
-      : '?app=KitGallery',
-  );
+  const page = await openPreview(galleryAt(name));
   await page.getByTestId('kit-gallery').waitFor();
   if (theme === 'escuro') {
     await page.getByText('Mudar para o tema escuro').click();
