@@ -1,4 +1,4 @@
-import {delay, http} from 'msw';
+import {http} from 'msw';
 import {waitFor} from '@testing-library/react-native';
 import {devMiddleware} from '@dev/middleware/node';
 import {gameAnswer} from '@dev/middleware/routes/game/gameRoutes';
@@ -9,6 +9,7 @@ import {
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {currentApiUrl} from '../../http/getFinalEndpoint';
 import {gameStore} from '../../store/gameStore';
+import {settleGame, withFakeGameTimers} from '../../testing/fakeGameTimers';
 import {startGameSession, type GameLogLine} from '../../testing/gameTesting';
 import {profileInfoActions, ProfilePrizesInfoSelectors} from './profileInfo';
 
@@ -16,6 +17,7 @@ const select = ProfilePrizesInfoSelectors;
 const state = () => gameStore.getState();
 let log: GameLogLine[];
 
+withFakeGameTimers();
 beforeEach(() => {
   log = startGameSession('lit');
   gameStore.dispatch(profileInfoActions.reset());
@@ -75,11 +77,13 @@ describe('prizes', () => {
 
   test('of two quick requests only the second answer is stored', async () => {
     let calls = 0;
+    let release!: () => void;
+    const gate = new Promise<void>(resolve => (release = resolve));
     devMiddleware.use(
       http.get(currentApiUrl() + 'user/prizes', async () => {
         calls += 1;
         if (calls === 1) {
-          await delay(300);
+          await gate;
           return gameAnswer({prizes: [], userLevelInfos: [], pointsTotal: 1});
         }
         return gameAnswer({prizes: [], userLevelInfos: [], pointsTotal: 2});
@@ -88,7 +92,9 @@ describe('prizes', () => {
     gameStore.dispatch(profileInfoActions.prizes());
     gameStore.dispatch(profileInfoActions.prizes());
     await prizesDone();
-    await delay(400);
+    // The first answer comes after the second one was stored.
+    release();
+    await settleGame();
     expect(calls).toBe(2);
     expect(
       sagaLines().filter(line => line.startsWith('Getting prizes')),
@@ -105,7 +111,7 @@ describe('nickname', () => {
     const seen = recordRequests();
     gameStore.dispatch(profileInfoActions.saveNickname(nickname));
     await nicknameAnswered();
-    await delay(100);
+    await settleGame();
     seen.stop();
     expect(select.infoNickname(state())).toMatchObject({
       nickname,

@@ -1,5 +1,5 @@
 import {Image} from 'react-native';
-import {delay, HttpResponse} from 'msw';
+import {HttpResponse} from 'msw';
 import {waitFor} from '@testing-library/react-native';
 import {devMiddleware} from '@dev/middleware/node';
 import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
@@ -9,6 +9,7 @@ import {recordRequests} from '@host/api/testing/recordRequests';
 import {BookletModel} from '../../booklet/BookletModel';
 import {currentApiUrl} from '../../http/getFinalEndpoint';
 import {gameStore} from '../../store/gameStore';
+import {settleGame, withFakeGameTimers} from '../../testing/fakeGameTimers';
 import {startGameSession, storedError} from '../../testing/gameTesting';
 import {clearGameTimers} from '../../timers/gameTimers';
 import {userInfoActions, userInfoSelectors} from './userInfo';
@@ -16,8 +17,9 @@ import {userInfoActions, userInfoSelectors} from './userInfo';
 const state = () => gameStore.getState();
 const slice = () => state().userInfo as Record<string, unknown>;
 const dispatch = gameStore.dispatch;
-const settle = () => new Promise(resolve => setTimeout(resolve, 100));
+const settle = settleGame;
 
+withFakeGameTimers();
 beforeEach(() => {
   startGameSession('lit');
   dispatch(userInfoActions.reset());
@@ -299,12 +301,14 @@ describe('loads', () => {
 
   test('latest wins: only the second answer is stored', async () => {
     let calls = 0;
+    let release!: () => void;
+    const gate = new Promise<void>(resolve => (release = resolve));
     devMiddleware.use(
       ...gameRoute('get', 'shakes/available', async () => {
         calls += 1;
         const answer = calls;
         if (answer === 1) {
-          await delay(150);
+          await gate;
         }
         return gameAnswer({shakesAvailable: answer});
       }),
@@ -312,7 +316,15 @@ describe('loads', () => {
     dispatch(userInfoActions.getUserShakesStatus());
     await waitFor(() => expect(calls).toBe(1));
     dispatch(userInfoActions.getUserShakesStatus());
-    await new Promise(resolve => setTimeout(resolve, 300));
+    await waitFor(() =>
+      expect(userInfoSelectors.userShakesStatus(state())?.shakesAvailable).toBe(
+        2,
+      ),
+    );
+    // The first answer comes last and must not overwrite the second.
+    release();
+    await settle();
+    expect(calls).toBe(2);
     expect(userInfoSelectors.userShakesStatus(state())?.shakesAvailable).toBe(
       2,
     );

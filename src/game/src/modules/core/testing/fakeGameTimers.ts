@@ -1,0 +1,21 @@
+import {advanceInSteps} from '../../collection/testing/collectionTesting';
+
+/**
+ * Jest's modern fake timers for every test of the file; promises, I/O and
+ * so the middleware keep running on their own.
+ */
+export function withFakeGameTimers(): void {
+  beforeEach(() => {
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
+  });
+  afterEach(() => jest.useRealTimers());
+}
+
+/**
+ * Lets every answer in flight land: the stores' sagas arm no timers of their
+ * own, so a second of fake time in steps, the middleware answering between
+ * them, leaves nothing pending but the requests' own 10 s timeout.
+ */
+export const settleGame = () => advanceInSteps(1000);
