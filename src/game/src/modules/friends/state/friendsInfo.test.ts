@@ -1,5 +1,4 @@
 import {waitFor} from '@testing-library/react-native';
-import {delay} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {
   booklet,
@@ -12,6 +11,10 @@ import {
 import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import {BookletModel} from '../../core/booklet/BookletModel';
 import {gameStore} from '../../core/store/gameStore';
+import {
+  settleGame,
+  withFakeGameTimers,
+} from '../../core/testing/fakeGameTimers';
 import {startGameSession} from '../../core/testing/gameTesting';
 import {
   ETradeAction,
@@ -39,6 +42,7 @@ const friendsAnswer = (...entries: [string, number][]) =>
     }),
   );
 
+withFakeGameTimers();
 beforeEach(() => {
   startGameSession('lit');
   dispatch(actions.reset());
@@ -93,9 +97,11 @@ test.each([
 );
 
 test('two quick booklet loads store the second', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
   devMiddleware.use(
     ...gameRoute('get', 'friends/71/collection', async () => {
-      await delay(150);
+      await gate;
       return gameAnswer(booklet);
     }),
     ...gameRoute('get', 'friends/73/collection', () =>
@@ -105,7 +111,9 @@ test('two quick booklet loads store the second', async () => {
   dispatch(actions.friendBooklet(71));
   dispatch(actions.friendBooklet(73));
   await loaded();
-  await new Promise(resolve => setTimeout(resolve, 300));
+  // The first friend's booklet answers last.
+  release();
+  await settleGame();
   const expected = new BookletModel();
   expected.parseFromRest({...bookletComplete, statusCode: 0});
   expect(selectors.friendBooklet(state())).toEqual(expected);

@@ -1,5 +1,4 @@
 import {waitFor} from '@testing-library/react-native';
-import {delay} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {
   eligiblePrizesAnswer,
@@ -9,6 +8,10 @@ import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import type {Prize} from '../../core/models/ShakeInfo';
 import {gameStore} from '../../core/store/gameStore';
+import {
+  settleGame,
+  withFakeGameTimers,
+} from '../../core/testing/fakeGameTimers';
 import {startGameSession} from '../../core/testing/gameTesting';
 import {
   prizesInfoActions as actions,
@@ -26,6 +29,7 @@ const load = async () => {
   await loaded();
 };
 
+withFakeGameTimers();
 beforeEach(() => {
   startGameSession('lit');
   gameStore.dispatch(actions.reset());
@@ -78,11 +82,15 @@ test('a second load during a slow first gives one result, loading until it ends'
     }
   });
   let sent = 0;
+  const release: (() => void)[] = [];
+  const gates = [0, 1].map(
+    () => new Promise<void>(resolve => release.push(resolve)),
+  );
   devMiddleware.use(
     ...gameRoute('get', 'user/eligibleprizes', async () => {
       // The first answer (no categories) arrives before the second.
       const first = ++sent === 1;
-      await delay(first ? 300 : 600);
+      await gates[first ? 0 : 1];
       return gameAnswer(
         first ? {eligiblePrizeCategories: []} : eligiblePrizesAnswer,
       );
@@ -90,8 +98,11 @@ test('a second load during a slow first gives one result, loading until it ends'
   );
   gameStore.dispatch(actions.prizes());
   gameStore.dispatch(actions.prizes());
-  await new Promise(resolve => setTimeout(resolve, 450));
+  await waitFor(() => expect(sent).toBe(2));
+  release[0]();
+  await settleGame();
   expect(slice().isLoading).toBe(true);
+  release[1]();
   await loaded();
   unsubscribe();
   expect(stored).toHaveLength(1);

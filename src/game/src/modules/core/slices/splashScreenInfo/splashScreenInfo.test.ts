@@ -1,4 +1,3 @@
-import {delay} from 'msw';
 import {waitFor} from '@testing-library/react-native';
 import {devMiddleware} from '@dev/middleware/node';
 import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
@@ -9,6 +8,7 @@ import {getFinalEndpoint} from '../../http/getFinalEndpoint';
 import {HttpInterface} from '../../http/HttpInterface';
 import type {Redemption} from '../../services/RewardService';
 import {gameStore} from '../../store/gameStore';
+import {settleGame, withFakeGameTimers} from '../../testing/fakeGameTimers';
 import {startGameSession} from '../../testing/gameTesting';
 import {clearGameTimers} from '../../timers/gameTimers';
 import {
@@ -18,12 +18,12 @@ import {
 
 const state = () => gameStore.getState();
 const dispatch = gameStore.dispatch;
-const settle = () => new Promise(resolve => setTimeout(resolve, 100));
 const loadingDone = () =>
   waitFor(() =>
     expect(SplashScreenShakeInfoSelectors.isLoading(state())).toBe(false),
   );
 
+withFakeGameTimers();
 beforeEach(() => {
   startGameSession('lit');
   dispatch(splashScreenInfoActions.reset());
@@ -117,20 +117,23 @@ test('the gold confirmation asks its path and changes nothing', async () => {
   expect(request.target).toMatch(
     /prizes\/exchange\/gold\?selectedUserPrizeId=57$/,
   );
-  await settle();
+  await settleGame();
   expect(state().splashScreenInfo).toBe(before);
 });
 
 test('reset while a draw waits; its success fills the slice again', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
   devMiddleware.use(
     ...gameRoute('get', 'shakes/shake', async () => {
-      await delay(100);
+      await gate;
       return gameAnswer(collectionShake);
     }),
   );
   dispatch(splashScreenInfoActions.shake());
   dispatch(splashScreenInfoActions.reset());
   expect(state().splashScreenInfo).toEqual({});
+  release();
   await waitFor(() =>
     expect(SplashScreenShakeInfoSelectors.shakeInfo(state())).toBeDefined(),
   );
