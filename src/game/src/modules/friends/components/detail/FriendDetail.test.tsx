@@ -83,9 +83,11 @@ const shiftX = () =>
   )?.translateX;
 
 test('nothing until the booklet and the repeated cards are in; the three loads in order', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
   devMiddleware.use(
     ...gameRoute('get', 'friends/:userId/repeated_cards', async () => {
-      await new Promise(resolve => setTimeout(resolve, 300));
+      await gate;
     }),
   );
   await renderInGame(
@@ -99,6 +101,7 @@ test('nothing until the booklet and the repeated cards are in; the three loads i
     expect(FriendsInfoSelectors.friendBooklet(state())).toBeTruthy(),
   );
   expect(screen.queryByTestId('friendDetailArea')).toBeNull();
+  release();
   await loaded();
   await screen.findByTestId('friendDetailArea');
   const paths = (await seen.requests()).map(r =>

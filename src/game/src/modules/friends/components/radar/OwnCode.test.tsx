@@ -59,10 +59,12 @@ test.each([
 
 test('a match is saved in capitals: the spinner, then the edit ends', async () => {
   const seen = recordRequests();
-  // A slow back end: the spinner shows while it answers.
+  // The back end answers when the test releases it: the spinner shows until then.
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
   devMiddleware.use(
     ...gameRoute('post', 'user/nickname', async () => {
-      await new Promise(resolve => setTimeout(resolve, 200));
+      await gate;
     }),
   );
   await typeCode('abcd1234');
@@ -74,6 +76,8 @@ test('a match is saved in capitals: the spinner, then the edit ends', async () =
   expect(screen.getByTestId('ownCodeEdit')).toContainElement(
     screen.getByTestId('LoadingSpinner'),
   );
+  expect(screen.getByTestId('ownCodeInput')).toBeTruthy();
+  release();
   await waitFor(() => expect(screen.queryByTestId('ownCodeInput')).toBeNull());
   expect(screen.getByTestId('ownCodeEdit')).not.toBeDisabled();
   const saved = (await seen.requests()).find(r =>
