@@ -52,13 +52,17 @@ test('the title line names the prize; the list flow posts the offer once, then s
   await fireEvent.press(screen.getByText('LISTA DE AMIGOS'));
   await fireEvent.press(await screen.findByText('Duarte'));
   expect(screen.getByText('PRETENDES ENVIAR O PRÉMIO A')).toBeTruthy();
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
   devMiddleware.use(
     ...gameRoute('post', 'prizes/offer', async () => {
-      await new Promise(resolve => setTimeout(resolve, 150));
+      await gate;
     }),
   );
   await fireEvent.press(screen.getByText('CONFIRMAR'));
   await fireEvent.press(screen.getByText('CONFIRMAR'));
+  expect(screen.queryByText('ENVIADO COM SUCESSO')).toBeNull();
+  release();
   await screen.findByText('ENVIADO COM SUCESSO');
   const offers = (await testing.requests()).filter(
     r => pathOf(r) === 'prizes/offer',

@@ -79,13 +79,20 @@ const sent = async () =>
   (await seen.requests())
     .filter(request => !pathOf(request).startsWith('friends/list'))
     .map(request => `${request.method} ${pathOf(request)}`);
-/** A slow back end for one call: two presses land before its answer. */
-const slow = (method: 'post' | 'delete', path: string) =>
+/**
+ * A back end that holds one call until the test releases it: two presses land
+ * before its answer. Returns the release.
+ */
+const slow = (method: 'post' | 'delete', path: string) => {
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
   devMiddleware.use(
     ...gameRoute(method, path, async () => {
-      await new Promise(resolve => setTimeout(resolve, 150));
+      await gate;
     }),
   );
+  return release;
+};
 
 describe('DeleteFriendModal', () => {
   test('confirm closes the detail before the answer, deletes, then the second stage', async () => {
@@ -98,7 +105,7 @@ describe('DeleteFriendModal', () => {
       screen.getByText('Deseja realmente apagar o seu amigo ?'),
     ).toBeTruthy();
     expect(screen.getByText('Duarte')).toBeTruthy();
-    slow('delete', 'friends/:userId');
+    const answer = slow('delete', 'friends/:userId');
     await fireEvent.press(screen.getByText('CONFIRMAR'));
     await fireEvent.press(screen.getByText('CONFIRMAR'));
     expect(onDelete).toHaveBeenCalledTimes(1);
@@ -107,6 +114,7 @@ describe('DeleteFriendModal', () => {
     expect(
       screen.getByText('Deseja realmente apagar o seu amigo ?'),
     ).toBeTruthy();
+    answer();
     await screen.findByText('Retirado da lista com sucesso!');
     expect(await sent()).toEqual(['DELETE friends/75']);
     expect(jest.mocked(playSound).mock.calls).toEqual([['disconnect']]);
@@ -159,9 +167,11 @@ describe('a new request', () => {
   test('confirm posts both card ids once, then "Pedido Enviado"; its button goes to the list', async () => {
     await trade(none);
     expect(screen.getByText('Duarte')).toBeTruthy();
-    slow('post', 'friends/:userId/trade');
+    const answer = slow('post', 'friends/:userId/trade');
     await fireEvent.press(screen.getByText('CONFIRMAR'));
     await fireEvent.press(screen.getByText('CONFIRMAR'));
+    expect(screen.queryByTestId('tradeRequestSentModal')).toBeNull();
+    answer();
     await screen.findByTestId('tradeRequestSentModal');
     expect(
       screen.getByText('Pedido de troca de cartas enviado com sucesso.'),
