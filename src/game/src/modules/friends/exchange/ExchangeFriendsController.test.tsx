@@ -91,13 +91,20 @@ async function pageWithPeer(
   return page;
 }
 
-/** A slow back end for one call: two presses land before its answer. */
-const slow = (method: 'get' | 'post', path: string) =>
+/**
+ * A back end that holds one call until the test releases it: two presses land
+ * before its answer. Returns the release.
+ */
+const slow = (method: 'get' | 'post', path: string) => {
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
   devMiddleware.use(
     ...gameRoute(method, path, async () => {
-      await new Promise(resolve => setTimeout(resolve, 200));
+      await gate;
     }),
   );
+  return release;
+};
 
 async function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {
   await fireEvent.press(element);
@@ -179,8 +186,9 @@ test('a whole exchange: connect, poll, choose and send once, ready, confirm once
   expect(screen.getByRole('button', {name: 'enviar'})).not.toBeDisabled();
   await fireEvent.press(screen.getByTestId('repeatedCardCell-2'));
   expect(chosenTiles()).toEqual([String(tradableCards[2].cardId)]);
-  slow('post', EXCHANGE + 'selectcard');
+  const answerChoice = slow('post', EXCHANGE + 'selectcard');
   await pressTwice(screen.getByRole('button', {name: 'enviar'}));
+  answerChoice();
   await waitFor(() => expect(screen.getByText('A AGUARDAR')).toBeTruthy());
   // The player who waited first sees the animation as drawn.
   expect(
@@ -193,8 +201,9 @@ test('a whole exchange: connect, poll, choose and send once, ready, confirm once
   await waitFor(() => expect(screen.getByText('PRONTO')).toBeTruthy());
   await fireEvent.press(screen.getByTestId('selectionOkModalClose'));
   expect(screen.getByTestId('confirmTradeModal')).toBeTruthy();
-  slow('post', EXCHANGE + 'confirm');
+  const answer = slow('post', EXCHANGE + 'confirm');
   await pressTwice(screen.getByText('CONFIRMAR'));
+  answer();
   await waitFor(() => expect(screen.getByText('A AGUARDAR')).toBeTruthy());
   await act(async () => jest.advanceTimersByTime(5000));
   await waitFor(() => expect(navigate).toHaveBeenCalled());
@@ -342,8 +351,9 @@ test("the connecting overlay's back aborts once however fast pressed, then the r
   await pageWithPeer(stranger);
   await pressForward();
   const before = (await exchangeCalls()).length;
-  slow('post', EXCHANGE + 'abort');
+  const answer = slow('post', EXCHANGE + 'abort');
   await pressTwice(screen.getByText('Voltar'));
+  answer();
   await waitFor(() => expect(screen.queryByText('A EMPARELHAR')).toBeNull());
   await act(async () => jest.advanceTimersByTime(10000));
   await settle();
