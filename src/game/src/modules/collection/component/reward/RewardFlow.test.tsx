@@ -6,7 +6,7 @@ import {
   render,
   waitFor,
 } from '@testing-library/react-native';
-import {delay, HttpResponse} from 'msw';
+import {HttpResponse} from 'msw';
 import {Provider} from 'react-redux';
 import {devMiddleware} from '@dev/middleware/node';
 import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
@@ -228,9 +228,11 @@ test('an acceptance answered 500 refuses the terms and keeps the status', async 
 
 test('a redeem answered with status code "308" is no success; a double press sends once', async () => {
   storeUser();
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
   devMiddleware.use(
     ...gameRoute('post', 'prizes/redeem', async () => {
-      await delay(600);
+      await gate;
       return HttpResponse.json({statusCode: '308', statusMessage: 'x'});
     }),
   );
@@ -240,15 +242,24 @@ test('a redeem answered with status code "308" is no success; a double press sen
     expect(screen.getByTestId('rewardFormSend')).toBeEnabled(),
   );
   await fireEvent.press(screen.getByTestId('rewardFormSameAddress'));
-  await fireEvent.press(screen.getByTestId('rewardFormSend'));
-  await fireEvent.press(screen.getByTestId('rewardFormSend'));
-  await waitFor(async () =>
-    expect(await requests('prizes/redeem')).toHaveLength(1),
-  );
-  await waitFor(() =>
-    expect(screen.getByTestId('rewardFormSend')).toBeEnabled(),
-  );
-  await act(() => new Promise(resolve => setTimeout(resolve, 1100)));
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  try {
+    await fireEvent.press(screen.getByTestId('rewardFormSend'));
+    await fireEvent.press(screen.getByTestId('rewardFormSend'));
+    await waitFor(async () =>
+      expect(await requests('prizes/redeem')).toHaveLength(1),
+    );
+    release();
+    await waitFor(() =>
+      expect(screen.getByTestId('rewardFormSend')).toBeEnabled(),
+    );
+    // Past the second a success would wait before reloading the shakes.
+    await act(() => jest.advanceTimersByTimeAsync(1100));
+  } finally {
+    jest.useRealTimers();
+  }
   expect(await requests('prizes/redeem')).toHaveLength(1);
   expect(await requests('shakes/available')).toHaveLength(0);
   stop();
