@@ -210,23 +210,31 @@ test.each([
 });
 
 test('the re-check drops a player who no longer has a code, and stops with the provider', async () => {
-  gameStore.dispatch(
-    configurationsActions.setConfigurations({radar_info_check_seconds: 1}),
-  );
-  const view = await started();
-  await act(async () => simulation.putPeerInRange(message(friend.msisdn)));
-  await waitFor(() => expect(msisdns()).toHaveLength(1));
-  devMiddleware.use(
-    ...gameRoute('get', 'user/info/:msisdn', () =>
-      gameAnswer({...friend, pyxoCode: ''}),
-    ),
-  );
-  await waitFor(() => expect(nearby.devices).toEqual([]), {timeout: 3000});
-  const seen = recordRequests();
-  await view.unmount();
-  await act(() => new Promise(resolve => setTimeout(resolve, 1200)));
-  expect(lookups(await seen.requests())).toHaveLength(0);
-  seen.stop();
+  jest.useFakeTimers({
+    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+  });
+  try {
+    gameStore.dispatch(
+      configurationsActions.setConfigurations({radar_info_check_seconds: 1}),
+    );
+    const view = await started();
+    await act(async () => simulation.putPeerInRange(message(friend.msisdn)));
+    await waitFor(() => expect(msisdns()).toHaveLength(1));
+    devMiddleware.use(
+      ...gameRoute('get', 'user/info/:msisdn', () =>
+        gameAnswer({...friend, pyxoCode: ''}),
+      ),
+    );
+    await waitFor(() => expect(nearby.devices).toEqual([]), {timeout: 3000});
+    const seen = recordRequests();
+    await view.unmount();
+    // Past the one-second re-check period.
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    expect(lookups(await seen.requests())).toHaveLength(0);
+    seen.stop();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('permissions', () => {
