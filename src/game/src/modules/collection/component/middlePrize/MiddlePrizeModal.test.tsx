@@ -113,8 +113,7 @@ test('the shuffle: sounds and texts in time; the first card picks as soon as its
   await fireEvent.press(screen.getByTestId('middlePrizeCard3'));
   await advance(5000);
   expect(setPrize).toHaveBeenCalledTimes(1);
-  jest.useRealTimers();
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await act(() => jest.advanceTimersByTimeAsync(100));
   expect((await shuffles()).map(r => [r.method, r.body])).toEqual([
     ['PUT', 'userPrizeId=605'],
   ]);
