@@ -18,7 +18,10 @@ import * as sounds from '@game/src/modules/core/sounds/playSound';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
-import {prizesInfoActions} from '@game/src/modules/profile/state/prizesInfo';
+import {
+  prizesInfoActions,
+  prizesInfoState,
+} from '@game/src/modules/profile/state/prizesInfo';
 import {
   loadGameTexts,
   renderInGame,
@@ -109,7 +112,10 @@ describe('gold card information', () => {
         ),
       ).toHaveLength(1),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    // The answer is in once the load is over.
+    await waitFor(() =>
+      expect(prizesInfoState(gameStore.getState()).isLoading).toBe(false),
+    );
     seen.stop();
     expect(screen.getByTestId('goldCardInfoText').props.children).toBe(
       FIRST_LINE,
@@ -149,6 +155,9 @@ describe('column completed', () => {
     await fireEvent.press(screen.getByTestId('answerOption1'));
     await fireEvent.press(screen.getByTestId('jokerGo'));
     await waitFor(() => expect(playSound).toHaveBeenCalledWith('wrongAnswer'));
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
+    });
     await fireEvent.press(screen.getByTestId('jokerGo'));
     expect(onClose).toHaveBeenCalledTimes(1);
     const rows = model.getCards();
@@ -160,8 +169,8 @@ describe('column completed', () => {
     expect(rows.slice(1).every(row => !row[1].overlay && !row[1].animate)).toBe(
       true,
     );
-    // Not complete: nothing sounds afterwards.
-    await act(() => new Promise(resolve => setTimeout(resolve, 500)));
+    // Not complete: nothing sounds, past the 400 ms a complete one waits.
+    await act(() => jest.advanceTimersByTimeAsync(500));
     expect(playSound).not.toHaveBeenCalledWith('collectionCompleted');
   });
 
