@@ -1,7 +1,7 @@
 import React, {useContext} from 'react';
 import {Text} from 'react-native';
 import {render, screen, waitFor} from '@testing-library/react-native';
-import {delay, http, HttpResponse} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {fakeHost} from '@test/fakeHost';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
@@ -32,7 +32,6 @@ function holdTexts() {
     http.get('*/qma/languages/lumora/:group/:version', async ({request}) => {
       seen.push(request.url);
       await released;
-      await delay(1);
       return HttpResponse.json({
         statusCode: '0',
         languages: [],
