@@ -24,11 +24,17 @@ const item = (
 });
 
 describe('log files on the phone', () => {
+  afterEach(() => jest.useRealTimers());
+
   test('each level appends its line after an ISO time to the file named whole', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
     const file = host.openLogFile('jostlo_logs_5-3-2026.log');
     file.debug('App | one');
     file.error('App | two');
-    await new Promise(resolve => setTimeout(resolve, 20));
+    // The logger writes on an idle callback that waits at most 100 ms.
+    await jest.advanceTimersByTimeAsync(100);
     expect(mockFs.appendFile.mock.calls).toEqual([
       [
         '/docs/jostlo_logs_5-3-2026.log',
