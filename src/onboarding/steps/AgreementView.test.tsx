@@ -1,5 +1,5 @@
-import {act, fireEvent, screen} from '@testing-library/react-native';
-import {delay, http, HttpResponse} from 'msw';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {onboardingFailures} from '@dev/middleware/routes/onboarding';
 import {fakeHost} from '@test/fakeHost';
@@ -152,9 +152,11 @@ test.each([
 );
 
 test('while the activation runs both buttons are disabled and a second press sends nothing', async () => {
+  let answer!: () => void;
+  const answered = new Promise<void>(resolve => (answer = resolve));
   devMiddleware.use(
     http.post('*/qma/permissions/velocet_optin/activate', async () => {
-      await delay(100);
+      await answered;
       return HttpResponse.json({statusCode: '0'});
     }),
   );
@@ -167,7 +169,9 @@ test('while the activation runs both buttons are disabled and a second press sen
     screen.getByTestId('agreementViewSkipButtonBtn').props.accessibilityState
       ?.disabled,
   ).toBe(true);
-  await settle(150);
+  answer();
+  await waitFor(() => expect(props.onNextStep).toHaveBeenCalled());
+  await settle();
   expect(await sentPaths()).toEqual([ACTIVATE]);
   expect(props.onNextStep).toHaveBeenCalledTimes(1);
 });
