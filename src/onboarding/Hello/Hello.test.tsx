@@ -6,7 +6,7 @@ import {
   userEvent,
   waitFor,
 } from '@testing-library/react-native';
-import {delay, http, HttpResponse} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {status} from '@dev/middleware/answers';
 import {devMiddleware} from '@dev/middleware/node';
 import {fakeHost} from '@test/fakeHost';
@@ -160,7 +160,8 @@ test.each(['15', '35', '24'])(
     await waitFor(() =>
       expect(host.handleUnrecoverableError).toHaveBeenCalledWith(code, null),
     );
-    await act(() => delay(20));
+    // The call has no timer left: a zero-delay turn lets its promises finish.
+    await act(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(onTermsSuccess).not.toHaveBeenCalled();
     expect(continueButton()).toBeDisabled();
   },
