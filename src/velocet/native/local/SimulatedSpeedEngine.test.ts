@@ -15,19 +15,24 @@ function engineOn(os: 'android' | 'ios') {
   const events: Event[] = [];
   let settle: () => void = () => undefined;
   const ended = new Promise<void>(resolve => (settle = resolve));
+  let heard: () => void = () => undefined;
+  const firstEvent = new Promise<void>(resolve => (heard = resolve));
   const last = ['onSpeedtestDidFinish', 'onFinish', 'onSpeedTestDidNotStart'];
   const engine = createSimulatedSpeedEngine({
     os,
     now: steppingClock(),
     emit: (name, payload) => {
       events.push([name, payload]);
+      heard();
       if (last.includes(name) || name === 'onStartFailure') {
         settle();
       }
     },
   });
-  return {engine, events, ended};
+  return {engine, events, ended, firstEvent};
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 // 1,500,000 bytes in 200 ms.
 const KBPS = (1_500_000 * 8) / 200;
@@ -116,23 +121,33 @@ test.each([
 );
 
 test('cancel aborts the run, sends the cancel event and nothing after', async () => {
-  const {engine, events} = engineOn('android');
-  const seen = new Promise<void>(resolve => {
-    const check = setInterval(() => {
-      if (events.length > 0) {
-        clearInterval(check);
-        resolve();
+  // The second download is held until the test lets it answer.
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
+  let downloads = 0;
+  devMiddleware.use(
+    http.get('*/velocet/speedtest/download', async () => {
+      if (++downloads === 2) {
+        await gate;
       }
-    }, 10);
-  });
+      // Nothing returned: the middleware's own download answers.
+    }),
+  );
+  const fetchSpy = jest.spyOn(globalThis, 'fetch');
+  const {engine, events, firstEvent} = engineOn('android');
   engine.startSpeedtest?.();
   // A second start while one runs is ignored.
   engine.startSpeedtest?.();
-  await seen;
+  await firstEvent;
+  expect(fetchSpy).toHaveBeenCalledTimes(2);
   engine.cancelSpeedTest?.();
   const count = events.length;
   expect(events[count - 1]).toEqual(['onSpeedtestDidCancel', {}]);
-  await new Promise(resolve => setTimeout(resolve, 600));
+  release();
+  // The transfer in flight is aborted, and the run stops at it.
+  await expect(fetchSpy.mock.results[1].value).rejects.toThrow();
+  await new Promise(resolve => setTimeout(resolve, 0));
+  expect(fetchSpy).toHaveBeenCalledTimes(2);
   expect(events).toHaveLength(count);
   expect(engine.running).toBe(false);
   expect((await engine.getAllSpeedtests?.()) as unknown[]).toHaveLength(
