@@ -201,7 +201,16 @@ test('an older search answering last is dropped', async () => {
   await waitFor(() => expect(calls).toBe(2));
   expect(await screen.findByText('Novo', {}, {timeout: 5000})).toBeTruthy();
   releaseFirst();
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  // The client logs each answer's body before the screen's callback runs.
+  await waitFor(() =>
+    expect(
+      host.logDebug.mock.calls.some(
+        ([, line]) =>
+          line.includes('SERVER RESPONSE BODY') && line.includes('Antigo'),
+      ),
+    ).toBe(true),
+  );
+  await act(() => new Promise(resolve => setTimeout(resolve, 0)));
   expect(screen.queryByText('Antigo')).toBeNull();
   expect(screen.getByText('Novo')).toBeTruthy();
 });
