@@ -104,6 +104,7 @@ test('the loader settles (or the host is told), keeps good stored texts unless t
             () => resolve('reported'),
           ),
         );
+        // A real-time watchdog, not a sleep: it fires only if the run never settles.
         let timer: ReturnType<typeof setTimeout> | undefined;
         const outcome = await Promise.race([
           loadTranslations(asked).then(
