@@ -3,11 +3,16 @@ import {devMiddleware} from '@dev/middleware/node';
 import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {
+  settleGame,
+  withFakeGameTimers,
+} from '@game/src/modules/core/testing/fakeGameTimers';
 import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {collectionInfoActions, collectionInfoSelectors} from './collectionInfo';
 
 const state = () => gameStore.getState();
 let lines: ReturnType<typeof startGameSession>;
+withFakeGameTimers();
 beforeEach(() => {
   lines = startGameSession('lit');
   gameStore.dispatch(collectionInfoActions.reset());
@@ -105,7 +110,7 @@ test.each([
     await waitFor(async () =>
       expect(await recorder.requests()).toHaveLength(1),
     );
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await settleGame();
     recorder.stop();
     expect(collectionInfoSelectors.guessNameResult(state())).toBeUndefined();
     expect(collectionInfoSelectors.isLoadingGuessNameResult(state())).toBe(

@@ -1,9 +1,14 @@
-import {delay, HttpResponse} from 'msw';
+import {HttpResponse} from 'msw';
+import {waitFor} from '@testing-library/react-native';
 import {devMiddleware} from '@dev/middleware/node';
 import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import {playerVariants} from '@dev/middleware/routes/game/player';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
+import {
+  settleGame,
+  withFakeGameTimers,
+} from '@game/src/modules/core/testing/fakeGameTimers';
 import {
   startGameSession,
   type GameLogLine,
@@ -15,6 +20,7 @@ import questionInfo, {
 } from './questionInfo';
 
 let log: GameLogLine[];
+withFakeGameTimers();
 beforeEach(() => {
   log = startGameSession('lit');
   gameStore.dispatch(actions.reset());
@@ -22,13 +28,7 @@ beforeEach(() => {
 
 const state = () => gameStore.getState().questionInfo;
 const settled = () =>
-  new Promise<void>(resolve => {
-    const check = () =>
-      selectors.isLoading(gameStore.getState())
-        ? setTimeout(check, 5)
-        : resolve();
-    check();
-  });
+  waitFor(() => expect(selectors.isLoading(gameStore.getState())).toBeFalsy());
 
 const question = {id: 3, question: 'Q?', answers: [{id: 9, answer: 'A'}]};
 
@@ -117,12 +117,14 @@ test('an id text is sent encoded: it cannot add fields', async () => {
 
 test('the latest question wins; a later failure keeps it', async () => {
   let first = true;
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
   devMiddleware.use(
     ...gameRoute('post', 'question', async ({request}) => {
       const prizeId = new URLSearchParams(await request.text()).get('prizeId');
       if (first) {
         first = false;
-        await delay(100);
+        await gate;
       }
       return HttpResponse.json({
         statusCode: 0,
@@ -133,7 +135,9 @@ test('the latest question wins; a later failure keeps it', async () => {
   gameStore.dispatch(actions.getQuestion(1));
   gameStore.dispatch(actions.getQuestion(2));
   await settled();
-  await new Promise(resolve => setTimeout(resolve, 150));
+  // The first question answers after the second was stored.
+  release();
+  await settleGame();
   expect(state()).toEqual({
     isLoading: false,
     questionInfo: {question: {id: 2, question: 'Q', answers: []}},
