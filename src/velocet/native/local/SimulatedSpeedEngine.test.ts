@@ -1,7 +1,17 @@
 import {HttpResponse, http} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
-import {androidSpeedTests, iosSpeedTests} from '@dev/middleware/routes/velocet';
-import {createSimulatedSpeedEngine} from './SimulatedSpeedEngine';
+import {
+  PING_DELAY_MS,
+  TRANSFER_DELAY_MS,
+  androidSpeedTests,
+  iosSpeedTests,
+} from '@dev/middleware/routes/velocet';
+import {
+  DOWNLOAD_CHUNKS,
+  PINGS,
+  UPLOAD_CHUNKS,
+  createSimulatedSpeedEngine,
+} from './SimulatedSpeedEngine';
 
 type Event = [string, unknown];
 
@@ -32,7 +42,45 @@ function engineOn(os: 'android' | 'ios') {
   return {engine, events, ended, firstEvent};
 }
 
-afterEach(() => jest.restoreAllMocks());
+// The middleware delays each transfer on timers, which the tests advance.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  }),
+);
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** The middleware's delays over a whole run. */
+const RUN_MS =
+  (DOWNLOAD_CHUNKS + UPLOAD_CHUNKS) * TRANSFER_DELAY_MS + PINGS * PING_DELAY_MS;
+const STEP_MS = 50;
+
+/** Advances in steps, letting the middleware answer between them. */
+async function advance(ms: number) {
+  for (let left = ms; left > 0; left -= STEP_MS) {
+    await jest.advanceTimersByTimeAsync(Math.min(STEP_MS, left));
+    await new Promise(resolve => setImmediate(resolve));
+  }
+}
+
+/** Advances until `promise` settles, failing after twice a run's time. */
+async function advanceUntil(promise: Promise<void>) {
+  let done = false;
+  promise.then(
+    () => (done = true),
+    () => (done = true),
+  );
+  for (let spent = 0; !done && spent < 2 * RUN_MS; spent += STEP_MS) {
+    await advance(STEP_MS);
+  }
+  if (!done) {
+    throw new Error('Still waiting after twice the time of a run');
+  }
+  await promise;
+}
 
 // 1,500,000 bytes in 200 ms.
 const KBPS = (1_500_000 * 8) / 200;
@@ -40,7 +88,7 @@ const KBPS = (1_500_000 * 8) / 200;
 test('an Android run measures each transfer and stores the test first', async () => {
   const {engine, events, ended} = engineOn('android');
   engine.startSpeedtest?.();
-  await ended;
+  await advanceUntil(ended);
   const live = (taskType: string, ping: number, times: number) =>
     Array.from({length: times}, () => ['onSpeedtestTask', {taskType, ping}]);
   expect(events).toEqual([
@@ -79,7 +127,7 @@ test('an iOS run sends the iOS events, with the figures in its end payload', asy
   const {engine, events, ended} = engineOn('ios');
   expect(await engine.getAllSpeedtests?.()).toEqual(iosSpeedTests);
   engine.startSpeedtest?.();
-  await ended;
+  await advanceUntil(ended);
   const names = events.map(([name]) => name);
   expect(names.filter(name => name === 'onStart')).toHaveLength(3);
   expect(events[0]).toEqual(['onStart', 'Download started']);
@@ -111,7 +159,7 @@ test.each([
     );
     const {engine, events, ended} = engineOn(os);
     engine.startSpeedtest?.();
-    await ended;
+    await advanceUntil(ended);
     expect(events.map(([name]) => name)).toEqual([
       ...(os === 'ios' ? ['onStart'] : []),
       event,
@@ -121,34 +169,22 @@ test.each([
 );
 
 test('cancel aborts the run, sends the cancel event and nothing after', async () => {
-  // The second download is held until the test lets it answer.
-  let release!: () => void;
-  const gate = new Promise<void>(resolve => (release = resolve));
-  let downloads = 0;
-  devMiddleware.use(
-    http.get('*/velocet/speedtest/download', async () => {
-      if (++downloads === 2) {
-        await gate;
-      }
-      // Nothing returned: the middleware's own download answers.
-    }),
-  );
   const fetchSpy = jest.spyOn(globalThis, 'fetch');
   const {engine, events, firstEvent} = engineOn('android');
   engine.startSpeedtest?.();
   // A second start while one runs is ignored.
   engine.startSpeedtest?.();
-  await firstEvent;
+  await advanceUntil(firstEvent);
+  // The first download answered and the second is in flight.
   expect(fetchSpy).toHaveBeenCalledTimes(2);
   engine.cancelSpeedTest?.();
   const count = events.length;
   expect(events[count - 1]).toEqual(['onSpeedtestDidCancel', {}]);
-  release();
-  // The transfer in flight is aborted, and the run stops at it.
-  await expect(fetchSpy.mock.results[1].value).rejects.toThrow();
-  await new Promise(resolve => setTimeout(resolve, 0));
+  await advance(RUN_MS);
   expect(fetchSpy).toHaveBeenCalledTimes(2);
   expect(events).toHaveLength(count);
+  // The download in flight was aborted.
+  await expect(fetchSpy.mock.results[1].value).rejects.toThrow();
   expect(engine.running).toBe(false);
   expect((await engine.getAllSpeedtests?.()) as unknown[]).toHaveLength(
     androidSpeedTests.length,
