@@ -4,7 +4,7 @@ import {NavigationContainer} from '@react-navigation/native';
 import {createStackNavigator} from '@react-navigation/stack';
 import {act, fireEvent, render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
-import {delay, HttpResponse} from 'msw';
+import {HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import {playerVariants} from '@dev/middleware/routes/game/player';
@@ -36,9 +36,6 @@ const slice = () => ({
     gameStore.getState(),
   ),
 });
-// Lets the stack's first frames run (real timers only).
-const afterFrames = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 50)));
 
 const current = () => {
   const route = navigationRef.getCurrentRoute();
@@ -66,7 +63,8 @@ async function openTerms(acceptTerms: boolean, fakeTimers = false) {
     await settle();
   }
   if (!fakeTimers) {
-    await afterFrames();
+    // The stack is ready once it has its route.
+    await waitFor(() => expect(current().name).toBe('Terms'));
   }
   return screen;
 }
@@ -190,20 +188,21 @@ describe('to read', () => {
       expect(screen.queryByText('Aceito os termos e condições')).toBeNull();
       expect(screen.queryByTestId('gameTermsScrollHint')).toBeNull();
       const answer = await act(async () => leave(screen));
-      await afterFrames();
       if (consumed) {
         expect(answer).toBe(true);
       }
-      expect(current()).toEqual(inMain);
+      await waitFor(() => expect(current()).toEqual(inMain));
     },
   );
 
   test("a 403 keeps an earlier visit's terms, shown at once", async () => {
     const first = await openTerms(false);
     await first.unmount();
+    let release!: () => void;
+    const gate = new Promise<void>(resolve => (release = resolve));
     devMiddleware.use(
       ...gameRoute('get', 'terms', async () => {
-        await delay(100);
+        await gate;
         return new HttpResponse(null, {status: 403});
       }),
     );
@@ -219,6 +218,7 @@ describe('to read', () => {
     );
     expect(slice().isLoading).toBe(true);
     expect(screen.getByText('Termos e condições')).toBeTruthy();
+    release();
     await waitFor(() => expect(slice().isLoading).toBe(false));
     expect(slice()).toMatchObject({
       isLoading: false,
