@@ -160,7 +160,10 @@ test('a player who finished it before: "Let\'s go!" only closes', async () => {
   await screen.findByTestId('tutorialPage-0');
   await fireEvent.press(screen.getByTestId('tutorialPageClose'));
   await fireEvent.press(screen.getByText("Let's go!"));
-  await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+  // A request it started would have reached the middleware by now.
+  for (let i = 0; i < 10; i++) {
+    await act(() => new Promise(resolve => setImmediate(resolve)));
+  }
   seen.stop();
   expect(closeRequest).toHaveBeenCalledTimes(2);
   expect(
