@@ -11,6 +11,7 @@ import {pressHardwareBack} from '@test/platform/hardwareBack';
 import {systemPermissions} from '@test/platform/permissions';
 import {simulateQrRead} from '@test/platform/qrScanner';
 import {recordRequests} from '@host/api/testing/recordRequests';
+import {withFakeTimers} from '@host/api/testing/timeOut';
 import * as navigation from '../../core/navigation/navigation';
 import {gameStore} from '../../core/store/gameStore';
 import {startGameSession} from '../../core/testing/gameTesting';
@@ -147,11 +148,14 @@ test.each([
   'a %s camera permission leaves the back arrow only',
   async (_name, refuse) => {
     refuse();
-    await showGameScreens({ReadQrCode}, {name: 'ReadQrCode'}, ['Splash']);
-    await act(() => new Promise(resolve => setTimeout(resolve, 700)));
-    expect(screen.queryByTestId('qrScannerView')).toBeNull();
-    expect(screen.queryByText('Ler QR-CODE')).toBeNull();
-    await act(() => fireEvent.press(screen.getByTestId('QrCodeScannerBack')));
-    expect(reset).toHaveBeenCalledWith('Splash');
+    await withFakeTimers(async advance => {
+      await showGameScreens({ReadQrCode}, {name: 'ReadQrCode'}, ['Splash']);
+      // Past the half second the scanner waits before asking.
+      await act(() => advance(700));
+      expect(screen.queryByTestId('qrScannerView')).toBeNull();
+      expect(screen.queryByText('Ler QR-CODE')).toBeNull();
+      await act(() => fireEvent.press(screen.getByTestId('QrCodeScannerBack')));
+      expect(reset).toHaveBeenCalledWith('Splash');
+    });
   },
 );
