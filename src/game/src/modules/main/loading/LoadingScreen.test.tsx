@@ -121,9 +121,11 @@ test('status 7: the dialog is asked for and the game still moves on', async () =
 });
 
 test('configurations arriving last start the intro then', async () => {
+  let release!: () => void;
+  const gate = new Promise<void>(resolve => (release = resolve));
   devMiddleware.use(
     ...gameRoute('get', 'general/properties', async () => {
-      await delay(3000);
+      await gate;
       return gameAnswer({texts: remoteProperties});
     }),
   );
@@ -137,7 +139,10 @@ test('configurations arriving last start the intro then', async () => {
     }
     expect(userInfoSelectors.userInfo(state())).toBeDefined();
     expect(intros()).toBe(0);
+    // Three seconds on, the configurations come in.
     await step(advance, 3000);
+    expect(intros()).toBe(0);
+    release();
     for (let i = 0; i < 20 && intros() === 0; i++) {
       await act(() => new Promise(resolve => setImmediate(resolve)));
       await step(advance, 0);
