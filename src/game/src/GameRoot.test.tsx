@@ -1,5 +1,5 @@
 import React from 'react';
-import {act, render, waitFor} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
 import {devMiddleware} from '@dev/middleware/node';
 import {gameAnswer, gameRoute} from '@dev/middleware/routes/game/gameRoutes';
 import {sessionFailures} from '@dev/middleware/routes/game/session';
@@ -15,16 +15,21 @@ import {HttpInterface} from './modules/core/http/HttpInterface';
 import {userInfoActions} from './modules/core/slices/userInfo/userInfo';
 import {gameStore} from './modules/core/store/gameStore';
 import {clearGameTimers} from './modules/core/timers/gameTimers';
+import {
+  settleGame,
+  withFakeGameTimers,
+} from './modules/core/testing/fakeGameTimers';
 import {startGameSession} from './modules/core/testing/gameTesting';
 import {GameRoot} from './GameRoot';
 
 const http = HttpInterface.getInstance();
 const setMsisdn = jest.spyOn(http, 'setMsisdn');
 const setTokenValue = jest.spyOn(http, 'setTokenValue');
-const flush = () => act(() => new Promise(resolve => setTimeout(resolve, 20)));
+const flush = settleGame;
 
 let dispatched: string[] = [];
 const realDispatch = gameStore.dispatch;
+withFakeGameTimers();
 beforeEach(() => {
   startGameSession('lit');
   resetCookieStore();

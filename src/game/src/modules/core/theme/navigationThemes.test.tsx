@@ -1,10 +1,12 @@
 import React from 'react';
 import * as ReactNative from 'react-native';
-import {act, render} from '@testing-library/react-native';
+import {render} from '@testing-library/react-native';
 import {GameRoot} from '@game/src/GameRoot';
+import {settleGame, withFakeGameTimers} from '../testing/fakeGameTimers';
 import {startGameSession} from '../testing/gameTesting';
 import {clearGameTimers} from '../timers/gameTimers';
 
+withFakeGameTimers();
 beforeEach(() => startGameSession('lit'));
 afterEach(() => clearGameTimers());
 
@@ -16,7 +18,7 @@ test.each([
   async (scheme, background, other) => {
     jest.spyOn(ReactNative, 'useColorScheme').mockReturnValue(scheme);
     const screen = await render(<GameRoot env="lit" authToken="TOKEN-THEME" />);
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settleGame();
     const drawn = JSON.stringify(screen.toJSON());
     expect(drawn).toContain(`"backgroundColor":"${background}"`);
     expect(drawn).not.toContain(`"backgroundColor":"${other}"`);
