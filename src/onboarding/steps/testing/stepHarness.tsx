@@ -91,13 +91,10 @@ export const logLines = () =>
 export const events = () => sent.filter(([kind]) => kind === 'EVENT');
 export const views = () => sent.filter(([kind]) => kind === 'VIEW');
 
-/** Lets requests, promises and timers run their course. */
-export const settle = async (ms = 0) => {
+/** Lets pending requests and promises run their course. */
+export const settle = async () => {
   await act(async () => {
     await new Promise(resolve => setTimeout(resolve, 0));
-    if (ms > 0) {
-      await new Promise(resolve => setTimeout(resolve, ms));
-    }
   });
 };
 
