@@ -1,6 +1,21 @@
-import {MAX_DOWNLOAD_BYTES} from './velocet';
+import {MAX_DOWNLOAD_BYTES, PING_DELAY_MS, TRANSFER_DELAY_MS} from './velocet';
 
 const base = 'http://localhost/velocet';
+
+// The handlers delay their answers on timers, which the tests advance.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
+/** Fetches, advancing the clock by the handler's delay before the answer. */
+async function answered(url: string, delayMs: number, init?: RequestInit) {
+  const response = fetch(url, init);
+  await jest.advanceTimersByTimeAsync(delayMs);
+  return response;
+}
 
 test.each([
   ['1500000', 1_500_000],
@@ -8,15 +23,19 @@ test.each([
   ['-4', 0],
   ['lots', 0],
 ])('a download of %s bytes answers %i', async (bytes, length) => {
-  const response = await fetch(`${base}/speedtest/download?bytes=${bytes}`);
+  const response = await answered(
+    `${base}/speedtest/download?bytes=${bytes}`,
+    TRANSFER_DELAY_MS,
+  );
   expect((await response.arrayBuffer()).byteLength).toBe(length);
 });
 
 test('the upload is answered with its length, the ping with no content', async () => {
-  const upload = await fetch(`${base}/speedtest/upload`, {
+  const upload = await answered(`${base}/speedtest/upload`, TRANSFER_DELAY_MS, {
     method: 'POST',
     body: new Uint8Array(1234),
   });
   expect(await upload.json()).toEqual({bytes: 1234});
-  expect((await fetch(`${base}/speedtest/ping`)).status).toBe(204);
+  const ping = await answered(`${base}/speedtest/ping`, PING_DELAY_MS);
+  expect(ping.status).toBe(204);
 });

@@ -1,6 +1,6 @@
 import React from 'react';
 import {AppState, Platform} from 'react-native';
-import {act, render, waitFor} from '@testing-library/react-native';
+import {act, render} from '@testing-library/react-native';
 import {
   emitHostEvent,
   fakeHost,
@@ -9,6 +9,12 @@ import {
   resetFakeHost,
 } from '@test/fakeHost';
 import {storage} from '@platform/storage';
+import {PING_DELAY_MS, TRANSFER_DELAY_MS} from '@dev/middleware/routes/velocet';
+import {
+  DOWNLOAD_CHUNKS,
+  PINGS,
+  UPLOAD_CHUNKS,
+} from '../native/local/SimulatedSpeedEngine';
 import AnalyticsManager from '../AnalyticsManager';
 import {taskStatus, startTestConfig} from './speedTestConstants';
 import {
@@ -37,6 +43,7 @@ beforeEach(() => {
   Platform.OS = 'android';
 });
 afterEach(async () => {
+  jest.useRealTimers();
   Platform.OS = os;
   resetFakeHost();
   await storage.clear();
@@ -375,12 +382,26 @@ test('a bridge without updateComponentInfo is skipped', async () => {
   await expect(mount()).resolves.toBeDefined();
 });
 
+/** The middleware's transfer delays over a whole run. */
+const RUN_MS =
+  (DOWNLOAD_CHUNKS + UPLOAD_CHUNKS) * TRANSFER_DELAY_MS + PINGS * PING_DELAY_MS;
+
 test('with the development engine a run reaches its result through the middleware', async () => {
+  // The middleware delays each transfer on timers, which the test advances.
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  });
   installSimulatedEngine();
   const setOnTestFinished = jest.fn();
   await mount({setOnTestFinished});
   await act(async () => seen.startSpeedTest());
-  await waitFor(() => expect(seen.testFinished).toBe(true), {timeout: 20000});
+  for (let spent = 0; !seen.testFinished && spent < 2 * RUN_MS; spent += 50) {
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+      await new Promise(resolve => setImmediate(resolve));
+    });
+  }
+  expect(seen.testFinished).toBe(true);
   expect(seen.download).toBeGreaterThan(0);
   expect(seen.upload).toBeGreaterThan(0);
   expect(seen.connection).toBeGreaterThan(0);
