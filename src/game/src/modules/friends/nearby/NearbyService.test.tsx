@@ -23,6 +23,7 @@ import {
   recheckPeriodMs,
   type NearbyContextValue,
 } from './NearbyService';
+import {afterImmediates} from '../../core/testing/immediates';
 
 // The sound's own settings and files are the sound module's business.
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
@@ -32,7 +33,7 @@ const foundSounds = () =>
 const OWN = '919999999';
 const {friend, stranger, withoutCode} = nearbyPlayers;
 const message = (msisdn: string) => Base64.btoa(msisdn);
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 50)));
+const settle = afterImmediates;
 
 let log: GameLogLine[];
 let nearby: NearbyContextValue;

@@ -28,6 +28,7 @@ import {loadGameTexts, renderInGame} from '../../testing/renderInGame';
 import {swipe} from '../../testing/swipe';
 import {DeleteFriendModal} from './DeleteFriendModal';
 import {DistanceTradeModals} from './DistanceTradeModals';
+import {afterImmediates} from '../../../core/testing/immediates';
 
 jest.mock('@game/src/modules/core/sounds/playSound', () => ({
   playSound: jest.fn(),
@@ -72,7 +73,7 @@ afterEach(() => {
   navigate.mockRestore();
 });
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+const settle = afterImmediates;
 const pathOf = (request: {url: URL}) =>
   request.url.pathname.replace(/^.*?\/rest\//, '') + request.url.search;
 const sent = async () =>

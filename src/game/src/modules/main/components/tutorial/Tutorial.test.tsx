@@ -23,6 +23,7 @@ import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {tutorialInfoActions} from './tutorial';
 import {Tutorial} from './Tutorial';
+import {afterImmediates} from '../../../core/testing/immediates';
 
 let calls: string[];
 let closeRequest: jest.Mock;
@@ -161,9 +162,7 @@ test('a player who finished it before: "Let\'s go!" only closes', async () => {
   await fireEvent.press(screen.getByTestId('tutorialPageClose'));
   await fireEvent.press(screen.getByText("Let's go!"));
   // A request it started would have reached the middleware by now.
-  for (let i = 0; i < 10; i++) {
-    await act(() => new Promise(resolve => setImmediate(resolve)));
-  }
+  await afterImmediates();
   seen.stop();
   expect(closeRequest).toHaveBeenCalledTimes(2);
   expect(
