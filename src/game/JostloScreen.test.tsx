@@ -1,5 +1,5 @@
 import {http} from 'msw';
-import {act, waitFor} from '@testing-library/react-native';
+import {waitFor} from '@testing-library/react-native';
 import {devMiddleware} from '@dev/middleware/node';
 import {ok} from '@dev/middleware/answers';
 import {fakeHost} from '@test/fakeHost';
@@ -7,6 +7,7 @@ import {recordRequests} from '@host/api/testing/recordRequests';
 import {startJourney} from '@host/testing/startJourney';
 import {ENV} from './src/modules/core/http/ENV';
 import {HttpInterface} from './src/modules/core/http/HttpInterface';
+import {settleOnFakeTimers} from './src/modules/core/testing/fakeGameTimers';
 import {clearGameTimers} from './src/modules/core/timers/gameTimers';
 import {userInfoActions} from './src/modules/core/slices/userInfo/userInfo';
 import {gameStore} from './src/modules/core/store/gameStore';
@@ -88,7 +89,7 @@ describe('the session token', () => {
     async (_case, cookies) => {
       answerCookies(Array.isArray(cookies) ? cookies : undefined);
       const {screen, seen} = await open();
-      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      await settleOnFakeTimers();
       expect(screen.queryByTestId('gameLoadingSuspense')).toBeNull();
       expect(screen.queryByTestId('gameLoadingScreen')).toBeNull();
       expect(await gameRequests(seen)).toEqual([]);
@@ -129,7 +130,7 @@ test('the log lines in order, the number masked and the token absent', async () 
     'env: lit',
     'msisdn: 91*****78',
   ]);
-  await act(() => new Promise(resolve => setTimeout(resolve, 100)));
+  await settleOnFakeTimers();
   const all = host.logDebug.mock.calls.map(call => call.join(' ')).join('\n');
   expect(all).not.toContain('SECRETGAMETOKEN42');
   const gameLines = hostLines().filter(line => line.startsWith('{'));

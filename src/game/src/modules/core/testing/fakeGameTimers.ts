@@ -5,12 +5,14 @@ import {advanceInSteps} from '../../collection/testing/collectionTesting';
  * so the middleware keep running on their own.
  */
 export function withFakeGameTimers(): void {
-  beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-    });
-  });
+  beforeEach(startFakeGameTimers);
   afterEach(() => jest.useRealTimers());
+}
+
+function startFakeGameTimers(): void {
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  });
 }
 
 /**
@@ -19,3 +21,13 @@ export function withFakeGameTimers(): void {
  * them, leaves nothing pending but the requests' own 10 s timeout.
  */
 export const settleGame = () => advanceInSteps(1000);
+
+/** `settleGame` for a test that otherwise runs on real timers. */
+export async function settleOnFakeTimers(): Promise<void> {
+  startFakeGameTimers();
+  try {
+    await settleGame();
+  } finally {
+    jest.useRealTimers();
+  }
+}

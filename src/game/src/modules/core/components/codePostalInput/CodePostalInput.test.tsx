@@ -10,6 +10,7 @@ import {
 import {devMiddleware} from '@dev/middleware/node';
 import {playerVariants} from '@dev/middleware/routes/game/player';
 import {recordRequests} from '@host/api/testing/recordRequests';
+import {settleOnFakeTimers} from '../../testing/fakeGameTimers';
 import {startGameSession} from '../../testing/gameTesting';
 import initI18n, {gameI18n} from '../../translations/initI18n';
 import {CodePostalInput} from './CodePostalInput';
@@ -150,7 +151,7 @@ describe('the address lookup', () => {
     await waitFor(async () =>
       expect(lookups(await seen.requests())).toHaveLength(1),
     );
-    await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+    await settleOnFakeTimers();
     seen.stop();
     expect(setLocales).not.toHaveBeenCalled();
     expect(setAddresses).not.toHaveBeenCalled();
