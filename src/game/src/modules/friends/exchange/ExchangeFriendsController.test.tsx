@@ -29,6 +29,7 @@ import {Base64} from '../nearby/Base64';
 import {FriendsService} from '../services/FriendsService';
 import {loadGameTexts, renderInGame} from '../testing/renderInGame';
 import ExchangeFriendsController from './ExchangeFriendsController';
+import {afterImmediates} from '../../core/testing/immediates';
 
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
 
@@ -42,8 +43,10 @@ let seen: ReturnType<typeof recordRequests>;
 let navigate: jest.SpyInstance;
 beforeAll(loadGameTexts);
 beforeEach(() => {
-  // The clock runs on its own (the requests need it); tests jump it ahead.
-  jest.useFakeTimers({advanceTimers: true});
+  // The middleware runs on the real immediates; tests jump the clock ahead.
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  });
   startGameSession('lit');
   gameStore.dispatch(SectionActions.creators.saveMsisdn('919999999'));
   navigate = jest
@@ -68,7 +71,7 @@ function FriendPage() {
   );
 }
 
-const settle = () => act(() => new Promise(resolve => setTimeout(resolve, 30)));
+const settle = afterImmediates;
 const exchangeCalls = async () =>
   (await seen.requests()).filter(request =>
     request.url.pathname.includes('/exchange/cards/friend/'),
