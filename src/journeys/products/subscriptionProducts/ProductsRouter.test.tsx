@@ -14,6 +14,14 @@ for (const key of ['productType', 'productModel', 'productId']) {
   delete baseRecord[key];
 }
 
+// The screens' show and hide animations run on fake time, which the waits advance.
+beforeEach(() =>
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  }),
+);
+afterEach(() => jest.useRealTimers());
+
 const start = (record: Record<string, unknown>) =>
   startJourney('SubscriptionProducts', {...baseRecord, ...record});
 
@@ -81,9 +89,7 @@ test('categories, a category, a product with no details request, and back to the
   expect(await screen.findByText('Produto 40212')).toBeTruthy();
   expect(screen.getByText('ativo')).toBeTruthy();
   await press('productCard-40212');
-  expect(
-    await screen.findByText('Cancelar a subscrição', {}, {timeout: 3000}),
-  ).toBeTruthy();
+  expect(await screen.findByText('Cancelar a subscrição')).toBeTruthy();
   expect(await productPaths(seen)).toEqual([
     '/qma/products/addons',
     '/qma/products/addons/10',

@@ -18,9 +18,14 @@ const PROMOTION = '*/qma/product/promotion/:productId/';
 const SUCCESS = 'Aditivo ativado com sucesso!';
 const defaults: Record<string, string | undefined> = refDataDevelopmentDefaults;
 
-beforeEach(() =>
-  host.getRefDataKey.mockImplementation((key: string) => defaults[key] ?? null),
-);
+// The sheets' show and hide animations run on fake time, which the waits advance.
+beforeEach(() => {
+  jest.useFakeTimers({
+    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+  });
+  host.getRefDataKey.mockImplementation((key: string) => defaults[key] ?? null);
+});
+afterEach(() => jest.useRealTimers());
 
 const record = (fields: Record<string, unknown> = {}) => ({
   productID: '40211',
@@ -74,13 +79,8 @@ const sent = async (seen: ReturnType<typeof recordRequests>, part: string) =>
     .map(({method, target, body}) => `${method} ${target} ${body}`);
 
 const resultShows = () =>
-  waitFor(
-    () => expect(screen.getByTestId('OperationResultIcon')).toBeTruthy(),
-    {
-      timeout: 3000,
-    },
-  );
-const findSheet = (id: string) => screen.findByTestId(id, {}, {timeout: 3000});
+  waitFor(() => expect(screen.getByTestId('OperationResultIcon')).toBeTruthy());
+const findSheet = (id: string) => screen.findByTestId(id);
 
 describe('subscribing an add-on', () => {
   test('"47" shows the checkout; OK, however fast tapped, confirms once; the success result goes back to the host', async () => {
@@ -106,7 +106,7 @@ describe('subscribing an add-on', () => {
       expect(screen.getByText(amount)).toBeTruthy();
     }
     await pressTwiceAtOnce(screen.getByTestId('prepaidSummaryOkButtonBtn'));
-    expect(await screen.findByText(SUCCESS, {}, {timeout: 3000})).toBeTruthy();
+    expect(await screen.findByText(SUCCESS)).toBeTruthy();
     expect(await sent(seen, '/subscribe')).toEqual([
       'POST /qma/products/addons/40211/subscribe {"confirmation":false,"forceSubscribe":false}',
       'POST /qma/products/addons/40211/subscribe {"confirmation":true,"forceSubscribe":false}',
@@ -132,13 +132,11 @@ describe('subscribing an add-on', () => {
     await findSheet('prepaidSummaryOkButtonBtn');
     expect(screen.getByText('Fazer carregamento')).toBeTruthy();
     await pressId('prepaidSummaryOkButtonBtn');
-    await waitFor(
-      () =>
-        expect(host.navigateTo).toHaveBeenCalledWith(
-          'orvix://4/Topup_Home?amount=300',
-          false,
-        ),
-      {timeout: 3000},
+    await waitFor(() =>
+      expect(host.navigateTo).toHaveBeenCalledWith(
+        'orvix://4/Topup_Home?amount=300',
+        false,
+      ),
     );
   });
 
@@ -170,13 +168,11 @@ describe('subscribing an add-on', () => {
       /Internet 10GB/,
     );
     await pressId('productConflictOkButtonBtn');
-    await waitFor(
-      async () =>
-        expect(await sent(seen, '/subscribe')).toEqual([
-          'POST /qma/products/addons/40211/subscribe {"confirmation":false,"forceSubscribe":false}',
-          'POST /qma/products/addons/40211/subscribe {"confirmation":true,"forceSubscribe":true}',
-        ]),
-      {timeout: 3000},
+    await waitFor(async () =>
+      expect(await sent(seen, '/subscribe')).toEqual([
+        'POST /qma/products/addons/40211/subscribe {"confirmation":false,"forceSubscribe":false}',
+        'POST /qma/products/addons/40211/subscribe {"confirmation":true,"forceSubscribe":true}',
+      ]),
     );
     seen.stop();
   });
@@ -204,11 +200,7 @@ describe('subscribing an add-on', () => {
     expect(screen.getByText('Cancelar a subscrição')).toBeTruthy();
     await pressButton();
     expect(
-      await screen.findByText(
-        'Aditivo cancelado com sucesso!',
-        {},
-        {timeout: 3000},
-      ),
+      await screen.findByText('Aditivo cancelado com sucesso!'),
     ).toBeTruthy();
     expect(await sent(seen, '/subscribe')).toEqual([
       'DELETE /qma/products/addons/40211/subscribe ',
@@ -227,13 +219,7 @@ describe('promotions', () => {
     await pressTwiceAtOnce(
       screen.getByTestId('activationConfirmationFirstButtonBtn'),
     );
-    expect(
-      await screen.findByText(
-        'Pedido de ativação recebido',
-        {},
-        {timeout: 3000},
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText('Pedido de ativação recebido')).toBeTruthy();
     const managed = (await seen.requests()).filter(({url}) =>
       url.pathname.endsWith('/manageproduct.json'),
     );
@@ -260,11 +246,7 @@ describe('promotions', () => {
     await openProduct({activationType: 'byside'}, 'promotion');
     await pressButton();
     expect(
-      await screen.findByText(
-        'O seu pedido foi registado com sucesso',
-        {},
-        {timeout: 3000},
-      ),
+      await screen.findByText('O seu pedido foi registado com sucesso'),
     ).toBeTruthy();
     const [call] = (await seen.requests()).filter(({url}) =>
       url.pathname.endsWith('/createcall.json'),
