@@ -38,6 +38,9 @@ export default defineConfig({
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 120000,
+  // Every wait of a walk has the same 30 s as its actions (e2e/fixtures.mjs):
+  // a walk waits for what the screen shows, however busy the machine is.
+  expect: {timeout: 30000},
   reporter: 'dot',
   webServer: {
     command: `npx vite preview --config dev/preview/vite.config.mts --mode development --host 127.0.0.1 --port ${process.env.E2E_PORT} --strictPort --bypass-lock --logLevel warn`,

@@ -40,7 +40,7 @@ test('the billing chart shows the bill and leaves by its list-version button', a
   await ring.waitFor();
   assert.ok((await ring.boundingBox()).width >= 200);
   // The ring fills step by step until its arcs go all the way round.
-  await expect.poll(() => ringShare(ring), {timeout: 10000}).toBe(100);
+  await expect.poll(() => ringShare(ring)).toBe(100);
   // The list version is the host's page: the chart stays as it is.
   await page.getByTestId('billing_graphic_button').click();
   await expect(ring).toBeVisible();

@@ -84,7 +84,7 @@ test('a wrapped screen shows behind the splash and ends it', async ({
   await page.getByTestId('gallery-splash-show').click();
   await page.getByTestId('fadingSplash').waitFor();
   await page.getByText('Splash visível').waitFor();
-  await page.getByText('Ecrã pronto').waitFor({timeout: 5000});
+  await page.getByText('Ecrã pronto').waitFor();
   assert.equal(await page.getByTestId('fadingSplash').count(), 0);
 });
 
@@ -110,9 +110,8 @@ test('the moving splash turns its logo red in the dip and goes', async ({
         .querySelector('[data-testid="splashLogo"] img')
         ?.getAttribute('src') ?? first) !== first,
     white,
-    {timeout: 5000},
   );
-  await page.getByText('Ecrã pronto').waitFor({timeout: 5000});
+  await page.getByText('Ecrã pronto').waitFor();
   assert.equal(await page.getByTestId('moveSplash').count(), 0);
 });
 

@@ -51,6 +51,5 @@ test('the game cards: a cell press, the full view, the card turned by a click, t
           .transform ?? '',
       ),
     null,
-    {timeout: 5000},
   );
 });

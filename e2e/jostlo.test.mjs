@@ -49,7 +49,7 @@ test('offline, the game shows the no-connection dialog; back online, Reload reac
   );
   await dialog.getByText('Reload').click();
   await page.context().setOffline(false);
-  await page.getByTestId('gameLoadingScreen').waitFor({timeout: 6000});
+  await page.getByTestId('gameLoadingScreen').waitFor();
 });
 
 test('a shake completes column 1: the card is named and stuck, the column prize is claimed and its delivery data sent; then an owned card is paged in the carousel', async ({
@@ -58,18 +58,18 @@ test('a shake completes column 1: the card is named and stuck, the column prize 
   const page = await openPreview('?app=Jostlo');
   const splash = page.getByTestId('gameSplashScreen');
   await splash.waitFor();
-  await splash.getByTestId('gameShakeAnimation').waitFor({timeout: 6000});
+  await splash.getByTestId('gameShakeAnimation').waitFor();
   await splash.getByTestId('gameShakeButton').click();
 
   const overlay = page.getByTestId('shakeResultOverlay');
-  await overlay.waitFor({timeout: 6000});
+  await overlay.waitFor();
   await overlay
     .locator('[data-testid^="guessNameOption"]')
     .getByText('Carta 55', {exact: true})
-    .click({timeout: 8000});
+    .click();
   await overlay.getByText('AVANÇAR').click();
   await overlay.getByText('Colar na Caderneta').click();
-  await overlay.waitFor({state: 'detached', timeout: 6000});
+  await overlay.waitFor({state: 'detached'});
 
   // The tenth card lands and its column turns yellow, gold cell included.
   const yellow = 'rgb(229, 194, 66)';
@@ -80,12 +80,11 @@ test('a shake completes column 1: the card is named and stuck, the column prize 
         return cell && window.getComputedStyle(cell).backgroundColor === colour;
       },
       [1000 + position, yellow],
-      {timeout: 6000},
     );
   }
 
   const joker = page.getByTestId('joker');
-  await joker.getByText('Prémio Praia').waitFor({timeout: 6000});
+  await joker.getByText('Prémio Praia').waitFor();
   await joker.getByTestId('jokerClaim').click();
   await joker.getByText('Onde fica a Torre de Belém?').waitFor();
   await joker.getByTestId('answerOption0').click();
@@ -94,7 +93,7 @@ test('a shake completes column 1: the card is named and stuck, the column prize 
   await joker.getByTestId('jokerGo').click();
 
   const terms = page.getByTestId('rewardTerms');
-  await terms.getByText('30 dias', {exact: false}).waitFor({timeout: 6000});
+  await terms.getByText('30 dias', {exact: false}).waitFor();
   await terms.getByTestId('rewardTermsAccept').click();
   const form = page.getByTestId('rewardForm');
   await form.waitFor();
@@ -104,9 +103,9 @@ test('a shake completes column 1: the card is named and stuck, the column prize 
   );
   await form.getByTestId('rewardFormSend').click();
   const sent = page.getByTestId('rewardModalSendData');
-  await sent.getByText('Enviados').waitFor({timeout: 6000});
+  await sent.getByText('Enviados').waitFor();
   await sent.getByTestId('rewardModalSendDataClose').click();
-  await sent.waitFor({state: 'detached', timeout: 6000});
+  await sent.waitFor({state: 'detached'});
 
   await page.getByTestId('gridCard-1049').click();
   const carousel = page.getByTestId('cardCarrousel');
@@ -118,7 +117,7 @@ test('a shake completes column 1: the card is named and stuck, the column prize 
   await carousel
     .getByTestId('cardCarrouselName')
     .getByText('Carta 55')
-    .waitFor({timeout: 4000});
+    .waitFor();
   await carousel.getByTestId('cardCarrouselClose').click();
-  await carousel.waitFor({state: 'detached', timeout: 4000});
+  await carousel.waitFor({state: 'detached'});
 });

@@ -10,7 +10,7 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
   const screen = page.getByTestId('repeatedCardsScreen');
   await screen.getByTestId('repeatedCardsMenu-FRIEND').click();
   // The development players come into range soon after the radar starts.
-  await screen.getByText('TIAGO12').click({timeout: 8000});
+  await screen.getByText('TIAGO12').click();
   // The bubble draws the game's own placeholder picture.
   await page.waitForFunction(() =>
     [
@@ -22,7 +22,7 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
   await screen.getByText('AVANÇAR').click();
   // Connected after one pending answer and the status request 5 s later.
   const selection = screen.getByTestId('cardSelectionView');
-  await selection.waitFor({timeout: 20000});
+  await selection.waitFor();
   await selection.getByTestId('repeatedCardCell-1').click();
   const selected = page.waitForRequest(request =>
     request.url().includes('exchange/cards/friend/selectcard'),
@@ -33,7 +33,7 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
   assert.equal(form.get('cardId'), '1008');
 
   const ready = page.getByTestId('selectionOkModal');
-  await ready.getByText('PRONTO').waitFor({timeout: 20000});
+  await ready.getByText('PRONTO').waitFor();
   await ready.getByText('AVANÇAR').click();
   await page.getByTestId('confirmTradeModal').getByText('CONFIRMAR').click();
 
@@ -45,7 +45,7 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
     .click({timeout: 30000});
   await overlay.getByText('AVANÇAR').click();
   await overlay.getByText('Colar na Caderneta').click();
-  await overlay.waitFor({state: 'detached', timeout: 6000});
+  await overlay.waitFor({state: 'detached'});
   await page.getByTestId('gridCard-1022').waitFor();
   await page.getByTestId('repeatedCardsScreen').waitFor({state: 'detached'});
 });

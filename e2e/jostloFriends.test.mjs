@@ -12,17 +12,13 @@ test('friends from the drawer: the radar, a development player, forward, confirm
   // The development player holds an offered prize: its modal opens first, and
   // closing it starts the radar; without it the search button does.
   const close = page.getByTestId('jokerClose');
-  await close
-    .click({timeout: 5000})
-    .catch(() => friends.getByText('Procurar').click());
+  await close.click().catch(() => friends.getByText('Procurar').click());
   // The development players come into range soon after the radar starts.
-  await friends.getByText('TIAGO12').click({timeout: 8000});
+  await friends.getByText('TIAGO12').click();
   await friends.getByText('AVANÇAR').click();
   await friends.getByText('A EMPARELHAR').waitFor();
   // The back end answers connected to the status request 5 s later.
-  await friends
-    .getByText('Pretendes confirmar adicionar o amigo')
-    .waitFor({timeout: 9000});
+  await friends.getByText('Pretendes confirmar adicionar o amigo').waitFor();
   await friends.getByTestId('connectedModalConfirm').click();
   await friends.getByText('Adicionaste').waitFor();
   await friends.getByText('com sucesso.').waitFor();

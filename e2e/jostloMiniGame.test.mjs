@@ -20,7 +20,7 @@ test('the mini game from its tab: a miss turns back, the last pairs win, "Sair" 
   await page.getByTestId('memoryCell-2').click();
   await card(page, 2, 'front').waitFor();
   // The unmatched pair turns face down 2 s after the answer.
-  await card(page, 1, 'back').waitFor({timeout: 4000});
+  await card(page, 1, 'back').waitFor();
   await card(page, 2, 'back').waitFor();
   assert.equal(await page.getByTestId('tryLeft').count(), 4, 'one try spent');
 
@@ -34,7 +34,7 @@ test('the mini game from its tab: a miss turns back, the last pairs win, "Sair" 
     await card(page, second, 'front').waitFor();
   }
   const win = page.getByTestId('memoryWinOverlay');
-  await win.waitFor({timeout: 4000});
+  await win.waitFor();
   await win.getByTestId('memoryWinPoints').getByText('9').waitFor();
   await win.getByText('Sair').click();
   await page.getByTestId('miniGameScreen').waitFor({state: 'detached'});

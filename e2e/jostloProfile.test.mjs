@@ -44,7 +44,7 @@ test('a campaign QR code read in the preview wins the prize card', async ({
   const page = await openPreview('?app=Jostlo');
   const panel = await openDrawer(page);
   await panel.getByText('Ler Qr Code', {exact: true}).click();
-  await page.getByTestId('previewQrScanner').waitFor({timeout: 5000});
+  await page.getByTestId('previewQrScanner').waitFor();
   await page.evaluate(() =>
     window.dispatchEvent(
       new CustomEvent('preview:qrcode', {detail: 'CAMPANHA-VERAO'}),

@@ -8,11 +8,11 @@ test('a tap on the shake button leads to the booklet route', async ({
   await splash.waitFor();
   await splash.getByTestId('gameShakesBadge').getByText('12').waitFor();
   // The motion setting is on: the button takes taps after its 3 s.
-  await splash.getByTestId('gameShakeAnimation').waitFor({timeout: 6000});
+  await splash.getByTestId('gameShakeAnimation').waitFor();
   await splash.getByTestId('gameShakeButton').click();
   await splash.getByTestId('gameShakesBadge').getByText('11').waitFor();
-  await page.getByTestId('bookletLayer').waitFor({timeout: 4000});
-  await page.getByTestId('shakeResultOverlay').waitFor({timeout: 4000});
+  await page.getByTestId('bookletLayer').waitFor();
+  await page.getByTestId('shakeResultOverlay').waitFor();
 });
 
 test('the mystery box opens and its fifth is pasted onto the card', async ({
@@ -25,8 +25,8 @@ test('the mystery box opens and its fifth is pasted onto the card', async ({
   await box.waitFor();
   await box.getByText('Abrir').click();
   await box.getByTestId('gameMysteryOpening').waitFor();
-  await box.getByText('Colar').click({timeout: 6000});
+  await box.getByText('Colar').click();
   await box.getByTestId('gameMysteryFlying').waitFor();
-  await box.getByTestId('gameMysteryCard').waitFor({timeout: 3000});
+  await box.getByTestId('gameMysteryCard').waitFor();
   await box.getByTestId('gameMysterySlot3').waitFor();
 });

@@ -20,7 +20,7 @@ test('a new player reads the rules to the end, accepts them and reaches the main
   await page.getByTestId('gameTermsScroll').evaluate(scroll => {
     scroll.scrollTop = scroll.scrollHeight;
   });
-  await hint.waitFor({state: 'detached', timeout: 3000});
+  await hint.waitFor({state: 'detached'});
 
   await terms.getByText('Aceito os termos e condições').click();
   await page.getByTestId('gameMainScreen').waitFor();

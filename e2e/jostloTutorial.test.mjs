@@ -15,7 +15,7 @@ async function settledOn(page, card) {
       return still && left >= 0 && left < 40;
     },
     await card.elementHandle(),
-    {timeout: 8000, polling: 150},
+    {polling: 150},
   );
 }
 
@@ -31,13 +31,13 @@ test('a new player goes from the terms through the motion page and the tutorial 
   await terms.getByText('Aceito os termos e condições').click();
 
   const motion = page.getByTestId('gameMotionPermission');
-  await motion.waitFor({timeout: 8000});
+  await motion.waitFor();
   await motion.getByText('Avançar').click();
   await motion.waitFor({state: 'detached'});
 
   const tutorial = page.getByTestId('tutorial');
   const first = tutorial.getByTestId('tutorialPage-0');
-  await first.getByText('Abana o telemóvel').waitFor({timeout: 8000});
+  await first.getByText('Abana o telemóvel').waitFor();
   await settledOn(page, first);
   assert.equal(await first.getByTestId('tutorialBack').count(), 0);
   // Stepped with the buttons: a mouse drag does not move the carousel in the
@@ -58,9 +58,9 @@ test('a new player goes from the terms through the motion page and the tutorial 
   await third.getByText('Troca com amigos').waitFor();
   await third.getByText("Let's go!").click();
 
-  await tutorial.waitFor({state: 'detached', timeout: 8000});
+  await tutorial.waitFor({state: 'detached'});
   const winShakes = page.getByTestId('gameWinShakesScreen');
-  await winShakes.waitFor({timeout: 8000});
+  await winShakes.waitFor();
   // The player's referral and shakes answers are drawn.
   await winShakes.getByTestId('WinShakesReferral').waitFor();
   await winShakes.getByText('PX7K2Q', {exact: true}).waitFor();

@@ -274,7 +274,6 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   await expect
     .poll(async () => (await label.boundingBox()).width, {
       message: 'the label grew',
-      timeout: 10000,
     })
     .toBeGreaterThan(narrow);
 

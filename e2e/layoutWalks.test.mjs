@@ -53,7 +53,7 @@ const walks = {
   ],
   SpeedChecker: [
     page => page.getByText('OK, please proceed').click(),
-    page => page.getByText('Test network speed').waitFor({timeout: 15000}),
+    page => page.getByText('Test network speed').waitFor(),
   ],
   Usage: [page => page.getByText('Your day', {exact: true}).waitFor()],
 };

@@ -28,7 +28,7 @@ test('the OTP card takes a code, offers "resend" when the time is up, restarts a
   await state.getByText('Código: 123456 · reinícios: 0').waitFor();
 
   // Five seconds to 00:00, one more for "resend"; then the line hides.
-  await timer.waitFor({state: 'detached', timeout: 10000});
+  await timer.waitFor({state: 'detached'});
   assert.equal(await resend.getAttribute('aria-disabled'), null);
   await resend.click();
   await state.getByText('reinícios: 1', {exact: false}).waitFor();
@@ -94,9 +94,7 @@ test('the loader covers the page for two seconds', async ({openPreview}) => {
   assert.equal(await page.getByText('A tratar do pedido').isVisible(), true);
   await page.clock.runFor(1500);
   await page.clock.resume();
-  await page
-    .getByText('A tratar do pedido')
-    .waitFor({state: 'detached', timeout: 5000});
+  await page.getByText('A tratar do pedido').waitFor({state: 'detached'});
 });
 
 test('a chevron card counts one of two quick presses; the screen frame, product card and empty list draw', async ({

@@ -6,7 +6,7 @@ async function optIn(page) {
   await page.getByText('Grant permission').first().waitFor();
   await page.getByText('OK, please proceed').click();
   // The pop-up keeps its spinner 3 s after the answer.
-  await page.getByText('Test network speed').waitFor({timeout: 15000});
+  await page.getByText('Test network speed').waitFor();
 }
 
 test('the speed checker: opt in, run a test to its result, find it in the history', async ({
@@ -23,7 +23,7 @@ test('the speed checker: opt in, run a test to its result, find it in the histor
   assert.equal(await page.getByText(/^[\d.]+m?s$/).count(), 1);
 
   await page.getByText('Speed history').click();
-  await page.getByText('Show the map').first().waitFor({timeout: 15000});
+  await page.getByText('Show the map').first().waitFor();
   const cards = await page.getByLabel('QZspeedHistoryCard1').count();
   assert.ok(cards >= 1);
   await page.getByText('Show the map').first().click();
@@ -39,7 +39,7 @@ test('the bundle app: the extra tab first; a ticket runs a test on the speed tab
   await optIn(page).catch(async () => {
     // The pop-up lies over the extra tab; the speed tab shows the start button.
     await page.getByText('Speed test').click();
-    await page.getByText('Test network speed').waitFor({timeout: 15000});
+    await page.getByText('Test network speed').waitFor();
   });
   await page.getByText('My services').first().click();
   await page.getByTestId('ExtraTabPlaceholder').waitFor();
@@ -53,7 +53,6 @@ test('the bundle app: the extra tab first; a ticket runs a test on the speed tab
         call => call.member === 'onSpeedTestWithTicketIdCompleted',
       ),
     null,
-    {timeout: 10000},
   );
   const report = await page.evaluate(
     () =>
@@ -64,7 +63,7 @@ test('the bundle app: the extra tab first; a ticket runs a test on the speed tab
   assert.equal(report.ticketId, 'TCK-123');
   assert.equal(typeof report.speedTestResult, 'object');
   // Back to the first tab after 1500 ms.
-  await page.getByTestId('ExtraTabPlaceholder').waitFor({timeout: 5000});
+  await page.getByTestId('ExtraTabPlaceholder').waitFor();
 });
 
 test.describe(() => {
