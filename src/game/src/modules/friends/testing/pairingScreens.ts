@@ -8,6 +8,7 @@ import * as navigation from '../../core/navigation/navigation';
 import {gameStore} from '../../core/store/gameStore';
 import {SectionActions} from '../../core/store/session';
 import {startGameSession} from '../../core/testing/gameTesting';
+import {afterImmediates} from '../../core/testing/immediates';
 import {Base64} from '../nearby/Base64';
 import {friendsInfoActions} from '../state/friendsInfo';
 import {loadGameTexts} from './renderInGame';
@@ -21,9 +22,11 @@ export type PairingScreenTesting = {
   calls: (pattern: RegExp) => Promise<string[]>;
 };
 
-/** Lets the requests and the renders of a step finish. */
-export const settle = () =>
-  act(() => new Promise(resolve => setTimeout(resolve, 40)));
+/** Lets the requests and the renders of a step finish, 40 ms of the clock on. */
+export async function settle(): Promise<void> {
+  await act(() => jest.advanceTimersByTimeAsync(40));
+  await afterImmediates();
+}
 
 /** A request's path after the API address, with its query. */
 export const pathOf = (request: SeenRequest) =>
@@ -31,8 +34,8 @@ export const pathOf = (request: SeenRequest) =>
 
 /**
  * The set-up of the pairing screens' tests: the game's texts, a signed-in
- * player with an empty friends state, fresh back end flows, a clock the tests
- * jump ahead, the requests recorded and navigation watched.
+ * player with an empty friends state, fresh back end flows, a clock that moves
+ * only when the tests move it, the requests recorded and navigation watched.
  */
 export function pairingScreenTesting(): PairingScreenTesting {
   let seen: ReturnType<typeof recordRequests>;
@@ -47,7 +50,9 @@ export function pairingScreenTesting(): PairingScreenTesting {
   configure({defaultIncludeHiddenElements: true});
   beforeAll(loadGameTexts);
   beforeEach(() => {
-    jest.useFakeTimers({advanceTimers: true});
+    jest.useFakeTimers({
+      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    });
     startGameSession('lit');
     gameStore.dispatch(SectionActions.creators.saveMsisdn('919999999'));
     gameStore.dispatch(friendsInfoActions.reset());
