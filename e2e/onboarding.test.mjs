@@ -49,10 +49,15 @@ async function untilStepAtRest(page, testID, frames = 10) {
   );
 }
 
-/** Presses a step's button once its step has opened and come to rest. */
+/**
+ * Presses a step's button once its step has opened and come to rest. The
+ * press is the button's click itself: on a busy machine the timeline's scroll
+ * to the open step can still start between a mouse's down and up, and the
+ * click then goes to the step's view (seen beside a second run).
+ */
 async function pressStep(page, testID) {
   await untilStepAtRest(page, testID);
-  await press(page, testID);
+  await page.getByTestId(testID).dispatchEvent('click');
 }
 
 async function acceptTermsAndStart(page) {
