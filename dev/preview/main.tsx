@@ -32,12 +32,31 @@ function showRegisteredNames(
   root.append(heading, intro, list);
 }
 
+/**
+ * Resolves once the middleware's service worker controls this page. Until
+ * then the page's requests go past it to the real network: msw reloads a
+ * page it finds uncontrolled but carries on starting, so the app waits here
+ * and that reload (or the worker claiming the page) takes over.
+ */
+function controlledByWorker(): Promise<void> {
+  const {serviceWorker} = navigator;
+  if (serviceWorker.controller) {
+    return Promise.resolve();
+  }
+  return new Promise(resolve =>
+    serviceWorker.addEventListener('controllerchange', () => resolve(), {
+      once: true,
+    }),
+  );
+}
+
 async function start() {
   await devMiddlewareWorker.start({
     serviceWorker: {url: `${import.meta.env.BASE_URL}mockServiceWorker.js`},
     onUnhandledRequest: 'warn',
     quiet: true,
   });
+  await controlledByWorker();
   const root = document.getElementById('root')!;
   const asked =
     new URLSearchParams(window.location.search).get('app') || DEFAULT_NAME;
