@@ -7,18 +7,21 @@ export const galleryAt = section =>
     ? `?app=KitGallery&section=${encodeURIComponent(section)}`
     : '?app=KitGallery';
 
-/** Waits until the gallery, or its section when named, is drawn. */
-export async function galleryDrawn(page, section) {
+/**
+ * Waits until the gallery, or its section when named, is drawn; `title` is
+ * the section's heading where it differs from its name.
+ */
+export async function galleryDrawn(page, section, title = section) {
   await page.getByTestId('kit-gallery').waitFor();
   if (section) {
-    await page.getByTestId(`gallery-section-${section}`).waitFor();
+    await page.getByTestId(`gallery-section-${title}`).waitFor();
   }
 }
 
 /** Opens the gallery, whole or at one section, once it is drawn. */
-export async function openGallery(openPreview, section) {
+export async function openGallery(openPreview, section, title = section) {
   const page = await openPreview(galleryAt(section));
-  await galleryDrawn(page, section);
+  await galleryDrawn(page, section, title);
   return page;
 }
 

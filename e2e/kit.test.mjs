@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {expect, test} from './fixtures.mjs';
-import {expectPicturesDecoded, galleryAt} from './gallery.mjs';
+import {expectPicturesDecoded, openGallery} from './gallery.mjs';
 import {untilStill} from './waits.mjs';
 
 const SECTIONS = [
@@ -31,11 +31,10 @@ const SECTIONS = [
   'Game friends',
 ];
 
-test('the kit gallery draws every component in both themes without page errors', async ({
+test('the kit gallery draws every component without page errors', async ({
   openPreview,
 }) => {
-  const page = await openPreview(galleryAt());
-  await page.getByTestId('kit-gallery').waitFor();
+  const page = await openGallery(openPreview);
   for (const section of SECTIONS) {
     await page.getByTestId(`gallery-section-${section}`).waitFor();
   }
@@ -68,13 +67,6 @@ test('the kit gallery draws every component in both themes without page errors',
   );
   assert.match(fonts, /font-family: "TelmiraRg"/);
 });
-
-// The gallery at one section, `title` where its heading differs from its name.
-const openSection = async (openPreview, name, title = name) => {
-  const page = await openPreview(galleryAt(name));
-  await page.getByTestId(`gallery-section-${title}`).waitFor();
-  return page;
-};
 
 // Each control's checks, run on the gallery opened at its section.
 const CONTROLS = [
@@ -241,14 +233,14 @@ const CONTROLS = [
 
 for (const [section, does, check] of CONTROLS) {
   test(`the controls answer a user: ${does}`, async ({openPreview}) => {
-    await check(await openSection(openPreview, ...[section].flat()));
+    await check(await openGallery(openPreview, ...[section].flat()));
   });
 }
 
 test('the game controls: buttons, overlays in both exits and the carousel', async ({
   openPreview,
 }) => {
-  const page = await openSection(openPreview, 'Game controls');
+  const page = await openGallery(openPreview, 'Game controls');
   const section = page.getByTestId('gallery-section-Game controls');
   for (const theme of [
     'PRIMARY',
@@ -317,9 +309,8 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
 test('the game drawer: the panel with its entries and header, the settings fan out and sound goes off', async ({
   openPreview,
 }) => {
-  const page = await openPreview(galleryAt('Game drawer'));
+  const page = await openGallery(openPreview, 'Game drawer');
   const section = page.getByTestId('gallery-section-Game drawer');
-  await section.waitFor();
   await section.getByTestId('game-drawer-open').scrollIntoViewIfNeeded();
   await section.getByTestId('game-drawer-open').click();
   const panel = section.getByTestId('drawerPanel');
@@ -347,9 +338,8 @@ test('the game drawer: the panel with its entries and header, the settings fan o
 test('the game friends: the list, a row opening its detail, tabs, each pairing view', async ({
   openPreview,
 }) => {
-  const page = await openPreview(galleryAt('Game friends'));
+  const page = await openGallery(openPreview, 'Game friends');
   const section = page.getByTestId('gallery-section-Game friends');
-  await section.waitFor();
   const stage = section.getByTestId('gallery-gamefriends-stage');
   await stage.getByText('Cartas').waitFor();
   await stage.getByText('Inês').waitFor();

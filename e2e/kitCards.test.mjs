@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {expect, test} from './fixtures.mjs';
-import {galleryAt} from './gallery.mjs';
+import {openGallery} from './gallery.mjs';
 import {untilStill} from './waits.mjs';
 
 const SECTIONS = [
@@ -18,14 +18,13 @@ const SECTIONS = [
 const section = (page, name) => page.getByTestId(`gallery-section-${name}`);
 
 /** The gallery in the theme asked, at one section or whole. */
-async function openGallery(openPreview, theme, name) {
-  const page = await openPreview(galleryAt(name));
-  await page.getByTestId('kit-gallery').waitFor();
+async function openInTheme(openPreview, theme, name) {
+  const page = await openGallery(openPreview, name);
   if (theme === 'escuro') {
     await page.getByText('Mudar para o tema escuro').click();
     await page.getByText('Mudar para o tema claro').waitFor();
   }
-  for (const shown of name ? [name] : SECTIONS) {
+  for (const shown of name ? [] : SECTIONS) {
     await section(page, shown).waitFor();
   }
   return page;
@@ -177,12 +176,12 @@ for (const theme of ['claro', 'escuro']) {
   test(`cards, panels and headers draw in the whole gallery in the ${theme} theme without page errors`, async ({
     openPreview,
   }) => {
-    await openGallery(openPreview, theme);
+    await openInTheme(openPreview, theme);
   });
 
   for (const [name, does, check] of CHECKS) {
     test(`in the ${theme} theme, ${does}`, async ({openPreview}) => {
-      await check(await openGallery(openPreview, theme, name));
+      await check(await openInTheme(openPreview, theme, name));
     });
   }
 }
