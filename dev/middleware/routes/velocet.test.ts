@@ -1,13 +1,10 @@
 import {MAX_DOWNLOAD_BYTES, PING_DELAY_MS, TRANSFER_DELAY_MS} from './velocet';
+import {startFakeClock} from '@test/fakeTime';
 
 const base = 'http://localhost/velocet';
 
 // The handlers delay their answers on timers, which the tests advance.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => jest.useRealTimers());
 
 /** Fetches, advancing the clock by the handler's delay before the answer. */

@@ -13,13 +13,10 @@ import {devMiddleware} from '@dev/middleware/node';
 import {helloProps} from '@host/DevelopmentProps';
 import {JourneyRoot} from '@host/JourneyRoot';
 import {Hello} from './Hello';
+import {startFakeClock} from '@test/fakeTime';
 
 // Presses, the spinner's exit animation and the screens' delays run on fake time.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => jest.useRealTimers());
 
 test('any answer to the activation hands on once or goes to the host, and the card stays', async () => {

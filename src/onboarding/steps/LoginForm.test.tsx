@@ -22,6 +22,7 @@ import {
   stepProps,
   views,
 } from './testing/stepHarness';
+import {startFakeClock} from '@test/fakeTime';
 
 const REQUIRED = 'Este campo é mandatório';
 const INVALID_EMAIL = 'Introduza um E-mail válido';
@@ -49,9 +50,7 @@ async function fill(address: string, secret: string) {
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
+  startFakeClock();
   prepareStepTest();
   recorder = recordRequests();
 });

@@ -15,6 +15,7 @@ import {
   stepProps,
   views,
 } from './testing/stepHarness';
+import {startFakeClock} from '@test/fakeTime';
 
 const host = fakeHost.RNCommonModule;
 const partnersProps = () =>
@@ -41,9 +42,7 @@ const errorText = () =>
 
 let recorder: ReturnType<typeof recordRequests>;
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
+  startFakeClock();
   prepareStepTest();
   recorder = recordRequests();
 });

@@ -15,6 +15,7 @@ import {PartnersPermissionsView} from './PartnersPermissionsView';
 import {RegistryView} from './RegistryView';
 import type {StepProps} from './stepTypes';
 import {prepareStepTest, renderStep, stepProps} from './testing/stepHarness';
+import {startFakeClock} from '@test/fakeTime';
 
 const HANDLED_BY_HOST = ['15', '16', '24', '34', '35'];
 
@@ -42,11 +43,7 @@ const submitLogin = async () => {
   await fireEvent.press(screen.getByTestId('loginFormButtonBtn'));
 };
 
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => jest.useRealTimers());
 
 test.each([

@@ -1,3 +1,4 @@
+import {startFakeClock} from '@test/fakeTime';
 // The phone's implementation, over a recording stand-in for the file system.
 const mockFs = {
   DocumentDirectoryPath: '/docs',
@@ -27,9 +28,7 @@ describe('log files on the phone', () => {
   afterEach(() => jest.useRealTimers());
 
   test('each level appends its line after an ISO time to the file named whole', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-    });
+    startFakeClock();
     const file = host.openLogFile('jostlo_logs_5-3-2026.log');
     file.debug('App | one');
     file.error('App | two');

@@ -9,12 +9,6 @@ import {
   resetFakeHost,
 } from '@test/fakeHost';
 import {storage} from '@platform/storage';
-import {PING_DELAY_MS, TRANSFER_DELAY_MS} from '@dev/middleware/routes/velocet';
-import {
-  DOWNLOAD_CHUNKS,
-  PINGS,
-  UPLOAD_CHUNKS,
-} from '../native/local/SimulatedSpeedEngine';
 import AnalyticsManager from '../AnalyticsManager';
 import {taskStatus, startTestConfig} from './speedTestConstants';
 import {
@@ -22,6 +16,8 @@ import {
   type SpeedTestInjectedProps,
   type SpeedTestTaskProps,
 } from './withSpeedTestTask';
+import {startFakeClock} from '@test/fakeTime';
+import {advanceThroughRun} from '../testing/simulatedRun';
 
 let seen: SpeedTestInjectedProps;
 const Probe = (props: SpeedTestInjectedProps) => {
@@ -382,25 +378,14 @@ test('a bridge without updateComponentInfo is skipped', async () => {
   await expect(mount()).resolves.toBeDefined();
 });
 
-/** The middleware's transfer delays over a whole run. */
-const RUN_MS =
-  (DOWNLOAD_CHUNKS + UPLOAD_CHUNKS) * TRANSFER_DELAY_MS + PINGS * PING_DELAY_MS;
-
 test('with the development engine a run reaches its result through the middleware', async () => {
   // The middleware delays each transfer on timers, which the test advances.
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
+  startFakeClock();
   installSimulatedEngine();
   const setOnTestFinished = jest.fn();
   await mount({setOnTestFinished});
   await act(async () => seen.startSpeedTest());
-  for (let spent = 0; !seen.testFinished && spent < 2 * RUN_MS; spent += 50) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(50);
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
+  await advanceThroughRun(() => seen.testFinished);
   expect(seen.testFinished).toBe(true);
   expect(seen.download).toBeGreaterThan(0);
   expect(seen.upload).toBeGreaterThan(0);

@@ -1,5 +1,6 @@
 import {delay, http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
+import {startFakeClock} from '@test/fakeTime';
 
 /** The middleware takes the GET requests of this route and never answers. */
 export function neverAnswer(route: string) {
@@ -16,9 +17,7 @@ export async function withFakeTimers(
   steps: (advance: (ms: number) => Promise<void>) => Promise<void>,
 ) {
   // msw and the client settle promises in microtasks and immediates.
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
+  startFakeClock();
   try {
     await steps(async ms => {
       await jest.advanceTimersByTimeAsync(ms);

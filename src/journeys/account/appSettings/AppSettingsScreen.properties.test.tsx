@@ -21,6 +21,7 @@ import {
   setDevice,
   settled,
 } from './settingsTestHost';
+import {startFakeClock} from '@test/fakeTime';
 
 const permissionAnswer = wireAnswer(
   answerBody({value: fieldValue(fc.boolean())}),
@@ -35,11 +36,7 @@ const readsOn = (answer: WireAnswer) =>
   isSuccess(answer) && bodyOf(answer)?.value === true;
 
 // The spinner's exit animation and the screen's delays run on fake time.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => jest.useRealTimers());
 afterEach(restoreDevice);
 

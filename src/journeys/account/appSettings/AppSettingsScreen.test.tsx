@@ -14,6 +14,7 @@ import {
   settled,
   type Device,
 } from './settingsTestHost';
+import {startFakeClock} from '@test/fakeTime';
 
 const events = () => host.trackEvent.mock.calls.map(([name]) => name);
 const eventData = (name: string) =>
@@ -38,11 +39,7 @@ const RECOMMENDATION =
   'settings_permissions_device_network_recomendation_title';
 const BIOMETRICS = 'settings_general_permissions_biometric';
 
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => {
   jest.useRealTimers();
   restoreDevice();

@@ -20,6 +20,7 @@ import {JourneyRoot} from '@host/JourneyRoot';
 import {refDataDevelopmentDefaults} from '@host/refdata/refDataDevelopmentDefaults';
 import {startJourney} from '@host/testing/startJourney';
 import {MemberGetMember} from './MemberGetMember';
+import {startFakeClock} from '@test/fakeTime';
 
 // The texts service's title of an onboarding step the carousel answer names.
 const stepTitle = (step: number) =>
@@ -98,9 +99,7 @@ describe('a new fundraiser', () => {
     await screen.findByText(LANDING_TITLE);
     expect(views('QMA Page View MGM Landing Screen')).toHaveLength(1);
 
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    startFakeClock();
     await fireEvent.press(screen.getByText('Começar'));
     await settle();
     expect(screen.getByText(stepTitle(1))).toBeTruthy();

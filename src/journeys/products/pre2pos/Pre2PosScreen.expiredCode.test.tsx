@@ -6,6 +6,7 @@ import {userDetailsVariants} from '@dev/middleware/routes/account';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import PurchaseTexts from '@texts/PurchaseTexts';
 import {loadToCodeCard as toCode} from './testing/loadPre2Pos';
+import {startFakeClock} from '@test/fakeTime';
 
 const texts: Record<string, string> = PurchaseTexts;
 const textOf = (key: string) => texts[key] ?? key;
@@ -22,9 +23,7 @@ afterEach(() => jest.useRealTimers());
 // Each file starts the journey once: the store lives as long as the module registry.
 describe('the change to postpaid', () => {
   test('the code expires 60 + 80 s after it was sent; a new one validates against the new key', async () => {
-    jest.useFakeTimers({
-      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-    });
+    startFakeClock();
     let keys = 0;
     devMiddleware.use(
       userDetailsVariants.identified,

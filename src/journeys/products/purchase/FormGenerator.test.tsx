@@ -4,12 +4,9 @@ import {datePicker} from '@test/platform/datePicker';
 import FormGenerator, {type FormGeneratorProps} from './FormGenerator';
 import {clientTypeForm, paymentForm, unidentifiedForm} from './forms';
 import type {FormDefinition} from './forms/types';
+import {startFakeClock} from '@test/fakeTime';
 
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => {
   datePicker.reset();
   jest.useRealTimers();

@@ -6,6 +6,7 @@ import {fakeHost} from '@test/fakeHost';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {subscriptionProductsProps} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
+import {startFakeClock} from '@test/fakeTime';
 
 const host = fakeHost.RNCommonModule;
 // The development record without the product it starts on.
@@ -15,11 +16,7 @@ for (const key of ['productType', 'productModel', 'productId']) {
 }
 
 // The screens' show and hide animations run on fake time, which the waits advance.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => jest.useRealTimers());
 
 const start = (record: Record<string, unknown>) =>

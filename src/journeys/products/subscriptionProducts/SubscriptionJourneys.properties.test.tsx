@@ -23,6 +23,7 @@ import {setServerProps} from '@host/api/apiClient';
 import {NativePropsProvider} from '@host/NativeProps';
 import {SubscriptionsScreen} from '../subscriptions/SubscriptionsScreen';
 import {ProductsRouter} from './ProductsRouter';
+import {startFakeClock} from '@test/fakeTime';
 
 const BASE = 'https://qua-middleware.orvix.pt/';
 const host = fakeHost.RNCommonModule;
@@ -67,11 +68,7 @@ const menuAnswer = answerBody({
 });
 
 // Presses, the spinner's exit animation and the screens' delays run on fake time.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => jest.useRealTimers());
 
 test('whatever the menu answer, the menu shows cards, its empty note or a result; cards only after a success', async () => {

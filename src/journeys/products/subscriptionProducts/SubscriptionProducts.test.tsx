@@ -10,6 +10,7 @@ import {subscriptionProductsProps} from '@host/DevelopmentProps';
 import {refDataDevelopmentDefaults} from '@host/refdata';
 import {startJourney} from '@host/testing/startJourney';
 import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
+import {startFakeClock} from '@test/fakeTime';
 
 const host = fakeHost.RNCommonModule;
 const SUBSCRIBE = '*/qma/products/:productType/:productId/subscribe';
@@ -20,9 +21,7 @@ const defaults: Record<string, string | undefined> = refDataDevelopmentDefaults;
 
 // The sheets' show and hide animations run on fake time, which the waits advance.
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
+  startFakeClock();
   host.getRefDataKey.mockImplementation((key: string) => defaults[key] ?? null);
 });
 afterEach(() => jest.useRealTimers());

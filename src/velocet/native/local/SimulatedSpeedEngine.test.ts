@@ -1,17 +1,9 @@
 import {HttpResponse, http} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
-import {
-  PING_DELAY_MS,
-  TRANSFER_DELAY_MS,
-  androidSpeedTests,
-  iosSpeedTests,
-} from '@dev/middleware/routes/velocet';
-import {
-  DOWNLOAD_CHUNKS,
-  PINGS,
-  UPLOAD_CHUNKS,
-  createSimulatedSpeedEngine,
-} from './SimulatedSpeedEngine';
+import {androidSpeedTests, iosSpeedTests} from '@dev/middleware/routes/velocet';
+import {advanceInSteps, startFakeClock} from '@test/fakeTime';
+import {SIMULATED_RUN_MS, advanceThroughRun} from '../../testing/simulatedRun';
+import {createSimulatedSpeedEngine} from './SimulatedSpeedEngine';
 
 type Event = [string, unknown];
 
@@ -43,28 +35,11 @@ function engineOn(os: 'android' | 'ios') {
 }
 
 // The middleware delays each transfer on timers, which the tests advance.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => {
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
-
-/** The middleware's delays over a whole run. */
-const RUN_MS =
-  (DOWNLOAD_CHUNKS + UPLOAD_CHUNKS) * TRANSFER_DELAY_MS + PINGS * PING_DELAY_MS;
-const STEP_MS = 50;
-
-/** Advances in steps, letting the middleware answer between them. */
-async function advance(ms: number) {
-  for (let left = ms; left > 0; left -= STEP_MS) {
-    await jest.advanceTimersByTimeAsync(Math.min(STEP_MS, left));
-    await new Promise(resolve => setImmediate(resolve));
-  }
-}
 
 /** Advances until `promise` settles, failing after twice a run's time. */
 async function advanceUntil(promise: Promise<void>) {
@@ -73,9 +48,7 @@ async function advanceUntil(promise: Promise<void>) {
     () => (done = true),
     () => (done = true),
   );
-  for (let spent = 0; !done && spent < 2 * RUN_MS; spent += STEP_MS) {
-    await advance(STEP_MS);
-  }
+  await advanceThroughRun(() => done);
   if (!done) {
     throw new Error('Still waiting after twice the time of a run');
   }
@@ -180,7 +153,7 @@ test('cancel aborts the run, sends the cancel event and nothing after', async ()
   engine.cancelSpeedTest?.();
   const count = events.length;
   expect(events[count - 1]).toEqual(['onSpeedtestDidCancel', {}]);
-  await advance(RUN_MS);
+  await advanceInSteps(SIMULATED_RUN_MS);
   expect(fetchSpy).toHaveBeenCalledTimes(2);
   expect(events).toHaveLength(count);
   // The download in flight was aborted.

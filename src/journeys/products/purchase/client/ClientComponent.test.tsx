@@ -8,12 +8,9 @@ import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {clientTypeForm, unidentifiedForm} from '../forms';
 import ClientComponent, {type ClientComponentProps} from './ClientComponent';
 import type {UserDetails} from './types';
+import {startFakeClock} from '@test/fakeTime';
 
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 

@@ -10,6 +10,7 @@ import {ContentManager, translationStore} from '@foundation/ContentManager';
 import {paymentForm} from '../forms';
 import PaymentComponent, {type PaymentComponentProps} from './PaymentComponent';
 import PaymentMethodsCarousel from './PaymentMethodsCarousel';
+import {startFakeClock} from '@test/fakeTime';
 
 beforeAll(() => {
   translationStore.locale = 'pt';
@@ -20,11 +21,7 @@ beforeAll(() => {
     },
   });
 });
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  }),
-);
+beforeEach(startFakeClock);
 afterEach(() => jest.useRealTimers());
 const settle = () => act(() => jest.advanceTimersByTimeAsync(500));
 

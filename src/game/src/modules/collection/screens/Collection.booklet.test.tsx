@@ -2,11 +2,9 @@ import {Dimensions} from 'react-native';
 import {act, fireEvent, screen} from '@testing-library/react-native';
 import {userInfoActions} from '../../core/slices/userInfo/userInfo';
 import {gameStore} from '../../core/store/gameStore';
-import {
-  advanceInSteps,
-  storeFixtureBooklet,
-} from '../testing/collectionTesting';
+import {storeFixtureBooklet} from '../testing/collectionTesting';
 import {prepareCollectionScreenTests} from '../testing/collectionScreenTesting';
+import {advanceInSteps} from '@test/fakeTime';
 
 // The booklet itself: cell presses, the full view and the pan.
 const {show, sounded} = prepareCollectionScreenTests();

@@ -22,11 +22,9 @@ import {gameStore} from '../../core/store/gameStore';
 import {baseColors} from '../../core/theme/baseColors';
 import {currentRoute} from '../../core/testing/showGameScreens';
 import type {ShakeResultOverlayProps} from '../component/shakeResult/ShakeResultOverlay';
-import {
-  advanceInSteps,
-  storeFixtureBooklet,
-} from '../testing/collectionTesting';
+import {storeFixtureBooklet} from '../testing/collectionTesting';
 import {prepareCollectionScreenTests} from '../testing/collectionScreenTesting';
+import {advanceInSteps} from '@test/fakeTime';
 
 // The overlay stands in as its stick control: report, take, close.
 jest.mock('../component/shakeResult/ShakeResultOverlay', () => ({

@@ -1,6 +1,6 @@
 import React, {Suspense, type ReactElement, type ReactNode} from 'react';
 import {Image} from 'react-native';
-import {act, render, waitFor} from '@testing-library/react-native';
+import {render, waitFor} from '@testing-library/react-native';
 import {Provider} from 'react-redux';
 import {booklet as bookletAnswer} from '@dev/middleware/routes/game/fixtures/booklet';
 import {BookletModel} from '../../core/booklet/BookletModel';
@@ -10,6 +10,7 @@ import {gameStore} from '../../core/store/gameStore';
 import {startGameSession} from '../../core/testing/gameTesting';
 import {clearGameTimers} from '../../core/timers/gameTimers';
 import initI18n, {gameI18n} from '../../core/translations/initI18n';
+import {startFakeClock} from '@test/fakeTime';
 
 /** A booklet parsed from an answer (the development fixture by default). */
 export function fixtureBooklet(answer: unknown = bookletAnswer): BookletModel {
@@ -41,9 +42,7 @@ export function prepareCollectionTests() {
   let playSound: jest.SpyInstance;
   beforeAll(loadGameTexts);
   beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-    });
+    startFakeClock();
     startGameSession('lit');
     gameStore.dispatch(userInfoActions.reset());
     playSound = jest.spyOn(sounds, 'playSound').mockImplementation(() => {});
@@ -70,17 +69,4 @@ function GameStoreWrapper({children}: {children: ReactNode}) {
 /** Renders inside the game's store and texts; `rerender` keeps them around. */
 export function renderInGame(ui: ReactElement) {
   return render(ui, {wrapper: GameStoreWrapper});
-}
-
-/**
- * Moves fake timers on in 50 ms steps, each its own act, so the renders of
- * one step arm the timers of the next; the middleware answers in between.
- */
-export async function advanceInSteps(ms: number): Promise<void> {
-  for (let left = ms; left > 0; left -= 50) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(Math.min(50, left));
-      await new Promise(resolve => setImmediate(resolve));
-    });
-  }
 }

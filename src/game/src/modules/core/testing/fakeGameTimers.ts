@@ -1,18 +1,12 @@
-import {advanceInSteps} from '../../collection/testing/collectionTesting';
+import {advanceInSteps, startFakeClock} from '@test/fakeTime';
 
 /**
  * Jest's modern fake timers for every test of the file; promises, I/O and
  * so the middleware keep running on their own.
  */
 export function withFakeGameTimers(): void {
-  beforeEach(startFakeGameTimers);
+  beforeEach(startFakeClock);
   afterEach(() => jest.useRealTimers());
-}
-
-function startFakeGameTimers(): void {
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
 }
 
 /**
@@ -24,7 +18,7 @@ export const settleGame = () => advanceInSteps(1000);
 
 /** `settleGame` for a test that otherwise runs on real timers. */
 export async function settleOnFakeTimers(): Promise<void> {
-  startFakeGameTimers();
+  startFakeClock();
   try {
     await settleGame();
   } finally {

@@ -30,6 +30,7 @@ import {FriendsService} from '../services/FriendsService';
 import {loadGameTexts, renderInGame} from '../testing/renderInGame';
 import ExchangeFriendsController from './ExchangeFriendsController';
 import {afterImmediates} from '../../core/testing/immediates';
+import {startFakeClock} from '@test/fakeTime';
 
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
 
@@ -44,9 +45,7 @@ let navigate: jest.SpyInstance;
 beforeAll(loadGameTexts);
 beforeEach(() => {
   // The middleware runs on the real immediates; tests jump the clock ahead.
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
+  startFakeClock();
   startGameSession('lit');
   gameStore.dispatch(SectionActions.creators.saveMsisdn('919999999'));
   navigate = jest

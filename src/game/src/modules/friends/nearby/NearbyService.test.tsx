@@ -24,6 +24,7 @@ import {
   type NearbyContextValue,
 } from './NearbyService';
 import {afterImmediates} from '../../core/testing/immediates';
+import {startFakeClock} from '@test/fakeTime';
 
 // The sound's own settings and files are the sound module's business.
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
@@ -211,9 +212,7 @@ test.each([
 });
 
 test('the re-check drops a player who no longer has a code, and stops with the provider', async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startFakeClock();
   try {
     gameStore.dispatch(
       configurationsActions.setConfigurations({radar_info_check_seconds: 1}),

@@ -12,6 +12,7 @@ import {afterImmediates} from '../../core/testing/immediates';
 import {Base64} from '../nearby/Base64';
 import {friendsInfoActions} from '../state/friendsInfo';
 import {loadGameTexts} from './renderInGame';
+import {startFakeClock} from '@test/fakeTime';
 
 export type PairingScreenTesting = {
   /** The spy on `navigateWithReset`, fresh for each test. */
@@ -50,9 +51,7 @@ export function pairingScreenTesting(): PairingScreenTesting {
   configure({defaultIncludeHiddenElements: true});
   beforeAll(loadGameTexts);
   beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-    });
+    startFakeClock();
     startGameSession('lit');
     gameStore.dispatch(SectionActions.creators.saveMsisdn('919999999'));
     gameStore.dispatch(friendsInfoActions.reset());

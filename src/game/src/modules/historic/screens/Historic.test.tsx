@@ -17,7 +17,6 @@ import * as navigation from '../../core/navigation/navigation';
 import {gameStore} from '../../core/store/gameStore';
 import {startGameSession} from '../../core/testing/gameTesting';
 import {showGameScreens} from '../../core/testing/showGameScreens';
-import {advanceInSteps} from '../../collection/testing/collectionTesting';
 import {ProfilePrizesInfoSelectors} from '../../core/slices/profileInfo/profileInfo';
 import {
   userInfoActions,
@@ -25,6 +24,7 @@ import {
 } from '../../core/slices/userInfo/userInfo';
 import {historicInfoActions} from '../state/historicInfo';
 import {Historic, type HistoricParams} from './Historic';
+import {advanceInSteps, startFakeClock} from '@test/fakeTime';
 
 const reset = jest.spyOn(navigation, 'navigateWithReset');
 const scrollToOffset = jest.spyOn(FlatList.prototype as any, 'scrollToOffset');
@@ -318,9 +318,7 @@ describe('rows', () => {
 
   test('a prize that expires while shown stops at 00:00:00 and can no longer be pressed', async () => {
     // The middleware answers between steps; the countdown runs on fake time.
-    jest.useFakeTimers({
-      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-    });
+    startFakeClock();
     devMiddleware.use(
       ...historyVariants.items('prizes', [
         historyItem(5, 'Mochila', 'prize', Date.now(), 701, Date.now() + 3000),

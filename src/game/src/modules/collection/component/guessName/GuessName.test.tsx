@@ -10,13 +10,13 @@ import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {collectionInfoSelectors} from '../../state/collectionInfo/collectionInfo';
 import {
-  advanceInSteps,
   prepareCollectionTests,
   renderInGame,
   storeFixtureBooklet,
 } from '../../testing/collectionTesting';
 import * as measuring from '../common/measureInWindow';
 import {GuessName, type GuessNameProps} from './GuessName';
+import {advanceInSteps} from '@test/fakeTime';
 
 const shake = () =>
   ShakeInfoConverter.convertDataToShakeInfo(

@@ -8,15 +8,14 @@ import * as sounds from '@game/src/modules/core/sounds/playSound';
 import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {loadGameTexts, renderInGame} from '../../testing/collectionTesting';
 import {MiddlePrizeModal} from './MiddlePrizeModal';
+import {startFakeClock} from '@test/fakeTime';
 
 beforeAll(loadGameTexts);
 let playSound: jest.SpyInstance;
 beforeEach(() => {
   startGameSession('lit');
   playSound = jest.spyOn(sounds, 'playSound').mockImplementation(() => {});
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startFakeClock();
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -30,6 +30,7 @@ import {
 import {ColumnCompletedModal} from './ColumnCompletedModal';
 import {GoldCardInfoModal} from './GoldCardInfoModal';
 import {LevelUpModal} from './LevelUpModal';
+import {startFakeClock} from '@test/fakeTime';
 
 configure({asyncUtilTimeout: 5000});
 
@@ -155,9 +156,7 @@ describe('column completed', () => {
     await fireEvent.press(screen.getByTestId('answerOption1'));
     await fireEvent.press(screen.getByTestId('jokerGo'));
     await waitFor(() => expect(playSound).toHaveBeenCalledWith('wrongAnswer'));
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    startFakeClock();
     await fireEvent.press(screen.getByTestId('jokerGo'));
     expect(onClose).toHaveBeenCalledTimes(1);
     const rows = model.getCards();
@@ -200,9 +199,7 @@ describe('column completed', () => {
       prizeRedemeed: true,
       redeemActive: false,
     });
-    jest.useFakeTimers({
-      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-    });
+    startFakeClock();
     await fireEvent.press(screen.getByTestId('rewardModalCongratsClose'));
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(() => jest.advanceTimersByTime(399));

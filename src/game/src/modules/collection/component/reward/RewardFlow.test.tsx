@@ -26,6 +26,7 @@ import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
 import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {ERewardScreen, type TERewardScreen} from './ERewardScreen';
 import {RewardFlow} from './RewardFlow';
+import {startFakeClock} from '@test/fakeTime';
 
 // Answers come over real HTTP from the development back end: give a busy
 // machine room.
@@ -130,9 +131,7 @@ test('terms, then the form, then one redeem in key order: data sent, sound, save
   await waitFor(() =>
     expect(screen.getByTestId('rewardFormSend')).toBeEnabled(),
   );
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startFakeClock();
   try {
     await fireEvent.press(screen.getByTestId('rewardFormSend'));
     await waitFor(() =>
@@ -242,9 +241,7 @@ test('a redeem answered with status code "308" is no success; a double press sen
     expect(screen.getByTestId('rewardFormSend')).toBeEnabled(),
   );
   await fireEvent.press(screen.getByTestId('rewardFormSameAddress'));
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startFakeClock();
   try {
     await fireEvent.press(screen.getByTestId('rewardFormSend'));
     await fireEvent.press(screen.getByTestId('rewardFormSend'));

@@ -9,12 +9,12 @@ import {ShakeInfoConverter} from '@game/src/modules/core/models/converters/Shake
 import {userInfoActions} from '@game/src/modules/core/slices/userInfo/userInfo';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {
-  advanceInSteps,
   prepareCollectionTests,
   renderInGame,
 } from '../../testing/collectionTesting';
 import * as measuring from '../common/measureInWindow';
 import {ShakeResultOverlay} from './ShakeResultOverlay';
+import {advanceInSteps} from '@test/fakeTime';
 
 const info = (answer: object) =>
   ShakeInfoConverter.convertDataToShakeInfo(JSON.parse(JSON.stringify(answer)));

@@ -11,6 +11,7 @@ import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {MainScreen} from '../../MainScreen';
 import {gameScreens} from '../gameScreens';
+import {startFakeClock} from '@test/fakeTime';
 
 const Stack = createStackNavigator();
 
@@ -120,9 +121,7 @@ export function prepareGameFrameTests() {
     await waitFor(() => expect(gameI18n.isInitialized).toBe(true));
   });
   beforeEach(() => {
-    jest.useFakeTimers({
-      doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-    });
+    startFakeClock();
     startGameSession('lit');
     gameStore.dispatch(userInfoActions.reset());
   });

@@ -6,12 +6,12 @@ import {ShakeInfoConverter} from '@game/src/modules/core/models/converters/Shake
 import * as sounds from '@game/src/modules/core/sounds/playSound';
 import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {
-  advanceInSteps,
   loadGameTexts,
   renderInGame,
 } from '@game/src/modules/collection/testing/collectionTesting';
 import * as measuring from '../../common/measureInWindow';
 import {GoldCard} from './GoldCard';
+import {advanceInSteps, startFakeClock} from '@test/fakeTime';
 
 const shake = (withHeld: boolean) => {
   const answer = JSON.parse(JSON.stringify(goldShake));
@@ -32,9 +32,7 @@ const exchanges = async () =>
 
 beforeAll(loadGameTexts);
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
-  });
+  startFakeClock();
   startGameSession('lit');
   playSound = jest.spyOn(sounds, 'playSound').mockImplementation(() => {});
   let call = 0;

@@ -20,6 +20,7 @@ import {
   storeFixtureBooklet,
 } from '@game/src/modules/collection/testing/collectionTesting';
 import {Joker, type JokerProps} from './Joker';
+import {startFakeClock} from '@test/fakeTime';
 
 // Answers come over real HTTP: give a busy machine room.
 configure({asyncUtilTimeout: 5000});
@@ -140,9 +141,7 @@ test.each([
   ['three answers lower the card', 7, 20],
   ['four answers lift it', 4, -20],
 ])('%s by 20', async (_case, id, offset) => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startFakeClock();
   const opened = await open({prize: prizeOf({id})});
   expect(playSound).toHaveBeenCalledWith('jokerCard');
   await fireEvent.press(opened.screen.getByTestId('jokerClaim'));
@@ -203,9 +202,7 @@ test.each([
   ['the full-collection prize', {isGold: true, isFullPrize: true}, false],
   ['another prize', {}, false],
 ])('a wrong answer to %s: veil, exit, close', async (_case, props, removes) => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startFakeClock();
   const opened = await open({...props, profile: true});
   await answer(opened, 1);
   await act(() => jest.advanceTimersByTime(400));
@@ -230,9 +227,7 @@ test('the offer: the switch only for an offerable prize; the prize saved, then o
   plain.stop();
   await plain.screen.unmount();
 
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startFakeClock();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
   const push = jest
     .spyOn(navigationRef, 'dispatch')
@@ -280,9 +275,7 @@ test('leaving resets the question slice; a missing prize draws and sends nothing
 });
 
 test('the description opens and closes under "Ver mais"; it is text only', async () => {
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'],
-  });
+  startFakeClock();
   const opened = await open({
     prize: prizeOf({
       userPrizeStatus: 'REDEEMED',
