@@ -4,7 +4,9 @@ import {test} from './fixtures.mjs';
 async function openSection(openPreview, name, clock) {
   const page = await openPreview(`?app=KitGallery&section=${name}`);
   if (clock) {
-    await page.clock.setFixedTime(clock);
+    // The page's clock starts at `clock` and runs on: a clock held still
+    // would also hold the fields' label animations at their first frame.
+    await page.clock.setSystemTime(clock);
     await page.reload();
   }
   await page.getByTestId(`gallery-section-${name}`).waitFor();
