@@ -5,6 +5,13 @@ SHELL := /bin/bash
 
 NODE_MODULES_STAMP := node_modules/.package-lock.json
 
+# Tests and builds read dates, numbers and sorting in one zone
+# and locale, whatever the shell's.
+export TZ := UTC
+export LANG := C.UTF-8
+export LC_ALL := C.UTF-8
+unexport LANGUAGE
+
 install: deps chromium
 
 deps: $(NODE_MODULES_STAMP)

@@ -1,5 +1,12 @@
 const path = require('path');
 
+// Runs outside make read dates and numbers as make's do (Makefile), whatever
+// the shell's zone and locale: workers start with this environment, and a
+// run in one process takes the zone at once.
+process.env.TZ = 'UTC';
+process.env.LANG = 'C.UTF-8';
+process.env.LC_ALL = 'C.UTF-8';
+
 const esmPackages = [
   '(jest-)?react-native',
   '@react-native(-community)?',

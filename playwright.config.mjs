@@ -52,6 +52,9 @@ export default defineConfig({
   use: {
     baseURL,
     browserName: 'chromium',
+    // The same dates and numbers whatever the shell's zone and locale.
+    locale: 'en-US',
+    timezoneId: 'UTC',
     headless: true,
     launchOptions: {executablePath: findChromium(), args: CHROMIUM_ARGS},
     trace: 'retain-on-failure',

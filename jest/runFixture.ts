@@ -7,6 +7,15 @@ const namedProjects = (
   require('../jest.config') as {projects: Array<{displayName?: string}>}
 ).projects.flatMap(({displayName}) => (displayName ? [displayName] : []));
 
+// A Jest started from a terminal forces colour on its workers through
+// FORCE_COLOR: the fixture's run is read as plain text, whatever the parent's
+// output is.
+function fixtureEnvironment(): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = {...process.env, FORCE_COLOR: '0'};
+  delete env.COLUMNS;
+  return env;
+}
+
 /** Runs one fixture file of jest/ in a Jest of its own: its exit status and what it printed. */
 export function runFixture(
   file: string,
@@ -25,7 +34,7 @@ export function runFixture(
       ...namedProjects,
       ...options,
     ],
-    {cwd: `${__dirname}/..`, encoding: 'utf8', env: {...process.env}},
+    {cwd: `${__dirname}/..`, encoding: 'utf8', env: fixtureEnvironment()},
   );
   return {
     status: run.status,
