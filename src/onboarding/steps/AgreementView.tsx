@@ -12,7 +12,7 @@ import {StepContentView} from './StepContentView';
 import {StepImage} from './StepImage';
 import {stepStyles} from './stepStyles';
 import type {StepProps} from './stepTypes';
-import {useMounted} from './useMounted';
+import {useMounted} from '@foundation/Utils/useMounted';
 import {useStepLog} from './useStepLog';
 import {setZinnyProps, useZinnyPlacement} from './zinnyPlacement';
 

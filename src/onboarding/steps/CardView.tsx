@@ -7,7 +7,7 @@ import {withTrackView} from '@tracking/withTrackView';
 import {StepContentView} from './StepContentView';
 import {StepImage} from './StepImage';
 import type {StepProps} from './stepTypes';
-import {useMounted} from './useMounted';
+import {useMounted} from '@foundation/Utils/useMounted';
 import {useStepLog} from './useStepLog';
 import {useZinnyPlacement} from './zinnyPlacement';
 

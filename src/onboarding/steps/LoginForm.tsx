@@ -13,7 +13,7 @@ import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {loginSchema, type LoginValues} from './loginValidation';
 import {reportPolicyError} from './reportPolicyError';
-import {useMounted} from './useMounted';
+import {useMounted} from '@foundation/Utils/useMounted';
 import {useStepLog} from './useStepLog';
 
 export interface LoginFormProps {

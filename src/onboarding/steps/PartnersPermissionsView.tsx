@@ -13,7 +13,7 @@ import {StepErrorBox} from './StepErrorBox';
 import {StepImage} from './StepImage';
 import {stepStyles} from './stepStyles';
 import type {StepProps} from './stepTypes';
-import {useMounted} from './useMounted';
+import {useMounted} from '@foundation/Utils/useMounted';
 import {useStepLog} from './useStepLog';
 import {useZinnyPlacement} from './zinnyPlacement';
 

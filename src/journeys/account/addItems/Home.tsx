@@ -21,7 +21,7 @@ import {
 import {mergePendingItems} from './mergePendingItems';
 import {pendingRowKind, SERVICE_OPTIONS} from './serviceOptions';
 import {useAddItemsLog} from './useAddItemsLog';
-import {useMounted} from '@onboarding/steps/useMounted';
+import {useMounted} from '@foundation/Utils/useMounted';
 
 const PAGE_VIEW = AnalyticsEvents.PAGE_VIEW_PORTFOLIO_ADD_ITEMS_HOME_PAGE;
 const TRACKS = {

@@ -1,6 +1,6 @@
 import {useRef, useState} from 'react';
 import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
-import {useMounted} from '@onboarding/steps/useMounted';
+import {useMounted} from '@foundation/Utils/useMounted';
 
 type Call = Parameters<typeof AXIOS_CALL>[0];
 type Answer = (data: Record<string, unknown>) => void;
