@@ -4,7 +4,7 @@ import {devMiddleware} from '@dev/middleware/node';
 import {isRecord} from '../Utils/isRecord';
 import {AuthApi} from './AuthApi';
 import {originOf} from './addresses';
-import {GATEWAY, TOKEN_URL} from './testGateway';
+import {GATEWAY, TOKEN_URL} from './testing/testGateway';
 
 type Sent = {url: string; authorization: string | null};
 

@@ -4,7 +4,7 @@ import {
   gateway,
   loadNetwork,
   tokenAnswer,
-} from './testGateway';
+} from './testing/testGateway';
 
 const FORM = {'Content-Type': 'application/x-www-form-urlencoded'};
 const CLIENT_HEADERS = {...FORM, 'x-client': 'app'};

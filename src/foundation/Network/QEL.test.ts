@@ -1,4 +1,9 @@
-import {GATEWAY, gateway, loadNetwork, tokenAnswer} from './testGateway';
+import {
+  GATEWAY,
+  gateway,
+  loadNetwork,
+  tokenAnswer,
+} from './testing/testGateway';
 
 const BASE = `${GATEWAY}/api/v2`;
 

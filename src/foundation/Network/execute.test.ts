@@ -1,4 +1,4 @@
-import {GATEWAY, gateway, loadNetwork} from './testGateway';
+import {GATEWAY, gateway, loadNetwork} from './testing/testGateway';
 
 const products = `${GATEWAY}/products`;
 

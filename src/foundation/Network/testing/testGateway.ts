@@ -3,7 +3,7 @@ import {http, HttpResponse, type JsonBodyType} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import type * as JestSecureStorage from '@test/platform/secureStorage';
 import type * as JestNetworkState from '@test/platform/networkState';
-import type * as NetworkIndex from './index';
+import type * as NetworkIndex from '../index';
 
 export const GATEWAY = 'https://gateway.test';
 export const TOKEN_URL = `${GATEWAY}/oauth/token`;
@@ -20,7 +20,7 @@ export function loadNetwork() {
     networkState: typeof JestNetworkState;
   };
   jest.isolateModules(() => {
-    const index = require('./index') as typeof NetworkIndex;
+    const index = require('../index') as typeof NetworkIndex;
     loaded = {
       Network: index.Network,
       NetworkException: index.NetworkException,
