@@ -20,7 +20,7 @@ import {
   restoreDevice,
   setDevice,
   settled,
-} from './settingsTestHost';
+} from './testing/settingsTestHost';
 import {startFakeClock} from '@test/fakeTime';
 
 const permissionAnswer = wireAnswer(

@@ -13,7 +13,7 @@ import {
   settingsModule,
   settled,
   type Device,
-} from './settingsTestHost';
+} from './testing/settingsTestHost';
 import {startFakeClock} from '@test/fakeTime';
 
 const events = () => host.trackEvent.mock.calls.map(([name]) => name);

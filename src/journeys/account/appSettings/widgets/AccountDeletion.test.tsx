@@ -12,7 +12,7 @@ import {
   restoreDevice,
   setDevice,
   settled,
-} from '../settingsTestHost';
+} from '../testing/settingsTestHost';
 import {AccountDeletionOverlay} from './AccountDeletionOverlay';
 import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
