@@ -6,7 +6,7 @@ import {devMiddleware} from '@dev/middleware/node';
 import {fakeHost} from '@test/fakeHost';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import apiClient from './api/apiClient';
-import {getDateLocaleCode} from './dateLocale';
+import {getDateLocaleCode} from '@foundation/Utils/dateLocale';
 import {props} from './DevelopmentProps';
 import {JourneyRoot} from './JourneyRoot';
 import {NativePropsContext, type NativeProps} from './NativeProps';

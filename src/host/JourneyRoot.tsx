@@ -7,9 +7,12 @@ import React, {
 import {LogBox, StyleSheet, View} from 'react-native';
 import {ThemeProvider} from '@foundation/Components/Theme/ThemeProvider';
 import {disableKXTextFontScaling} from '@foundation/KitSettings';
+import {
+  dateLocaleForCountry,
+  setDateLocale,
+} from '@foundation/Utils/dateLocale';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {setServerProps} from './api/apiClient';
-import {dateLocaleForCountry, setDateLocale} from './dateLocale';
 import {RNCommonModule} from './native';
 import {
   NativePropsProvider,

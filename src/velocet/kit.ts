@@ -30,3 +30,4 @@ export {Fonts} from '@foundation/Components/Theme/Fonts';
 export {Types} from '@foundation/Components/Theme/Types';
 export {KXScreen} from '@foundation/Components/KXScreen/KXScreen';
 export {PopUpOverlay} from '@foundation/Components/PopUpOverlay/PopUpOverlay';
+export {formatDateText, setDateLocale} from '@foundation/Utils/dateLocale';

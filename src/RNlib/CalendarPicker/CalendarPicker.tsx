@@ -12,7 +12,7 @@ import {KXInput} from '@foundation/Components/KXInput/KXInput';
 import type {OutlinedTextFieldHandle} from '@foundation/Components/KXInput/OutlinedTextField';
 import {Colors} from '@foundation/Components/Theme/Colors';
 import {LightImages} from '@foundation/Components/Theme/ThemeImages';
-import {dateLocaleForCountry} from '@host/dateLocale';
+import {dateLocaleForCountry} from '@foundation/Utils/dateLocale';
 import {analytics} from '@host/journeyFunctions';
 import {RNCommonModule} from '@host/native';
 import {NativePropsContext} from '@host/NativeProps';

@@ -1,6 +1,6 @@
 import React from 'react';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
-import {setDateLocale} from '@host/dateLocale';
+import {setDateLocale} from '@foundation/Utils/dateLocale';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import AppImages from '../AppImages';
 import DetailCards, {

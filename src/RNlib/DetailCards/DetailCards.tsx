@@ -8,7 +8,7 @@ import {
 import {KXList} from '@foundation/Components/KXList';
 import {KXText} from '@foundation/Components/KXText';
 import {Shimmer} from '@foundation/Components/Shimmer';
-import {formatDateText} from '@host/dateLocale';
+import {formatDateText} from '@foundation/Utils/dateLocale';
 import {DetailCard} from './DetailCard';
 import {styles} from './DetailCards.styles';
 import {detailCardHeadingShimmer} from './detailCardsShimmer';

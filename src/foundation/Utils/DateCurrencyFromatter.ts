@@ -1,4 +1,4 @@
-import {formatDateText} from '@host/dateLocale';
+import {formatDateText} from './dateLocale';
 
 /** Named display formats, read in device time. */
 export const dateFormats = Object.freeze({

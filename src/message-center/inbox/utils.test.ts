@@ -1,4 +1,4 @@
-import {setDateLocale} from '@host/dateLocale';
+import {setDateLocale} from '@foundation/Utils/dateLocale';
 import {dateFormats, getDate, isJson, sortMessagesByDate} from './utils';
 
 test.each([

@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {formatDateText} from '@host/dateLocale';
+import {formatDateText} from '../kit';
 import type {SpeedHistoryEntry} from './SpeedHistoryEntry';
 
 // Seconds between 1970-01-01 and 2001-01-01, the iOS records' epoch.

@@ -1,4 +1,4 @@
-import {setDateLocale} from '@host/dateLocale';
+import {setDateLocale} from '../kit';
 import {addValueCalculation, getStyle} from './Usage';
 import {TimeFrameEnum, UsageTypesEnum} from './usageEnums';
 import {

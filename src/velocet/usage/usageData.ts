@@ -1,4 +1,4 @@
-import {formatDateText} from '@host/dateLocale';
+import {formatDateText} from '../kit';
 import {
   TimeFrameEnum,
   type TTimeFrame,

@@ -1,5 +1,5 @@
 import React, {useCallback, useEffect, useRef, useState} from 'react';
-import {formatDateText, setDateLocale} from '@host/dateLocale';
+import {formatDateText, setDateLocale} from '../kit';
 import {callMember, getSpeedEngine, velocetModule} from '../native';
 import {
   type CategoryUsage,

@@ -1,5 +1,5 @@
 import React, {useEffect, useRef, useState} from 'react';
-import {formatDateText, setDateLocale} from '@host/dateLocale';
+import {formatDateText, setDateLocale} from '../kit';
 import {callMember, getSpeedEngine} from '../native';
 import {velocetPackageInfo} from '../speedTest/speedTestConstants';
 import {TimeFrameEnum, type TTimeFrame, type TopAppEntry} from './usageEnums';

@@ -1,5 +1,5 @@
 import {isRecord} from '@foundation/Utils/isRecord';
-import {formatDateText} from '@host/dateLocale';
+import {formatDateText} from '@foundation/Utils/dateLocale';
 import {formatEur} from '../../usage/formatEur';
 import type {ChannelRecord} from './channelRecords';
 

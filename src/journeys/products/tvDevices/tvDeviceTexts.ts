@@ -1,5 +1,5 @@
 import {ContentManager} from '@foundation/ContentManager';
-import {formatDateText} from '@host/dateLocale';
+import {formatDateText} from '@foundation/Utils/dateLocale';
 
 /** A paired device as the middleware lists it. */
 export interface TVDeviceRecord {
