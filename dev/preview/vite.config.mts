@@ -13,7 +13,7 @@ const {aliasFolders} = require('../../scripts/importAliases.js') as {
 // The preview is a development build: local host modules, built-in texts and
 // the development settings.
 const developmentSwaps: Record<string, string> = {
-  [at('../../src/host/AppConfig.ts')]: at('../settings/AppConfig.ts'),
+  [at('../../src/foundation/AppConfig.ts')]: at('../settings/AppConfig.ts'),
   [at('../../src/host/DevelopmentSettings.ts')]: at(
     '../settings/DevelopmentSettings.ts',
   ),

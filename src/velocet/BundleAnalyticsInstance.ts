@@ -1,4 +1,4 @@
-import {AppConfig} from '@host/AppConfig';
+import {AppConfig} from './kit';
 import {consoleText} from './consoleText';
 import type {AnalyticsInstance, TrackingData} from '@tracking/analyticsHub';
 

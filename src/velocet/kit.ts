@@ -31,3 +31,4 @@ export {Types} from '@foundation/Components/Theme/Types';
 export {KXScreen} from '@foundation/Components/KXScreen/KXScreen';
 export {PopUpOverlay} from '@foundation/Components/PopUpOverlay/PopUpOverlay';
 export {formatDateText, setDateLocale} from '@foundation/Utils/dateLocale';
+export {AppConfig} from '@foundation/AppConfig';

@@ -461,7 +461,7 @@ describe('with the local host modules', () => {
       logDebug: jest.SpyInstance;
     };
     jest.isolateModules(() => {
-      jest.doMock('../AppConfig', () => ({
+      jest.doMock('@foundation/AppConfig', () => ({
         AppConfig: {useLocalModules: true, useLocalTranslations: true},
       }));
       const bridge = require('../native');

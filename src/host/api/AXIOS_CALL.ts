@@ -1,5 +1,5 @@
 import {translationStore} from '@foundation/ContentManager';
-import {AppConfig} from '../AppConfig';
+import {AppConfig} from '@foundation/AppConfig';
 import {RNCommonModule} from '../native';
 import {API_REQUEST_METHODS, type RoutedCall} from './API_REQUEST_METHODS';
 import {MASKED_VALUE, setServerProps} from './apiClient';

@@ -17,7 +17,7 @@ function loadBridge({
   let local: typeof localModules | undefined;
   const previousOS = Platform.OS;
   jest.isolateModules(() => {
-    jest.doMock('../AppConfig', () => ({
+    jest.doMock('@foundation/AppConfig', () => ({
       AppConfig: {useLocalModules, useLocalTranslations: false},
     }));
     Object.defineProperty(Platform, 'OS', {value: os, configurable: true});

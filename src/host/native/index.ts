@@ -1,5 +1,5 @@
 import {Platform} from 'react-native';
-import {AppConfig} from '../AppConfig';
+import {AppConfig} from '@foundation/AppConfig';
 import {
   createModuleEmitter,
   getDeviceEmitter,

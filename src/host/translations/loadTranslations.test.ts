@@ -362,7 +362,7 @@ test('with local translations the built-in tables are installed', async () => {
   let load: typeof loadTranslations | undefined;
   let manager: typeof ContentManager | undefined;
   jest.isolateModules(() => {
-    jest.doMock('../AppConfig', () => ({
+    jest.doMock('@foundation/AppConfig', () => ({
       AppConfig: {useLocalModules: false, useLocalTranslations: true},
     }));
     load = require('./loadTranslations').loadTranslations;

@@ -5,7 +5,7 @@ import {
 } from '@foundation/ContentManager';
 import {storage} from '@platform/storage';
 import {registerLocalTranslations} from '@texts';
-import {AppConfig} from '../AppConfig';
+import {AppConfig} from '@foundation/AppConfig';
 import {AXIOS_CALL, EAxiosCall} from '../api';
 import {RNCommonModule} from '../native';
 import {isRecord} from '@foundation/Utils/isRecord';

@@ -1,5 +1,4 @@
 import {Platform} from 'react-native';
-import {AppConfig} from '@host/AppConfig';
 import {
   createModuleEmitter,
   getDeviceEmitter,
@@ -7,6 +6,7 @@ import {
   type HostEmitter,
   type HostEventSubscription,
 } from '@platform/hostModules';
+import {AppConfig} from '../kit';
 import {localVelocetModules} from './local';
 import type {
   EngineEventHandler,

@@ -1,5 +1,5 @@
 import React from 'react';
-import {AppConfig} from '@host/AppConfig';
+import {AppConfig} from '../kit';
 
 /**
  * The host's start-up record, or in a development build a record of our own

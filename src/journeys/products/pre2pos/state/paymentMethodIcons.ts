@@ -1,6 +1,6 @@
 import {Platform} from 'react-native';
 import {isRecord} from '@foundation/Utils/isRecord';
-import {AppConfig} from '@host/AppConfig';
+import {AppConfig} from '@foundation/AppConfig';
 import {getRefDataKey} from '@host/refdata/getRefDataKey';
 import {refDataTypes} from '@host/refdata/refDataTypes';
 
