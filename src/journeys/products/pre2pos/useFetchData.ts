@@ -6,7 +6,7 @@ import type {ApiResponse, BackendResponse} from '@host/api/types';
 import {RNCommonModule} from '@host/native';
 import {AppImages} from '@RNlib/AppImages';
 import {EOTPErrors} from './EOTPErrors';
-import {maskedCopy} from './maskedCopy';
+import {maskedCopy} from '../maskedCopy';
 import {mapSummaryResponse, mapSwapResponse} from './planMappers';
 
 export interface LoadingRecord {

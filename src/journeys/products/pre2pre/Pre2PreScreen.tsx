@@ -30,7 +30,7 @@ import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {withTrackView} from '@tracking/withTrackView';
 import {formatEur} from '../../usage/formatEur';
-import {maskedCopy} from '../pre2pos/maskedCopy';
+import {maskedCopy} from '../maskedCopy';
 import Purchase from '../purchase/Purchase';
 import {styleHelpers} from '../purchase/styleHelpers';
 import type {PlanCardRecord, PurchaseStep} from '../purchase/types';
