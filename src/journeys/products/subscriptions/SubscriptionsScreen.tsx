@@ -16,10 +16,10 @@ import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperatio
 import OperationResult from '@RNlib/OperationResult/OperationResult';
 import {resultTypeOf} from '@RNlib/OperationResult/resultParts';
 import {Shimmer} from '@foundation/Components/Shimmer';
+import {plainText as textOf} from '@foundation/Utils/plainText';
 import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {withTrackView} from '@tracking/withTrackView';
-import {textOf} from '../subscriptionProducts/activation/ProductRecord';
 
 const E = AnalyticsEvents;
 const PAGE_VIEW = E.PAGE_VIEW_SUBSCRIPTIONS;
