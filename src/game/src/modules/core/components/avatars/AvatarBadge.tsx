@@ -1,6 +1,6 @@
 import React from 'react';
+import {Image} from 'react-native';
 import {useSelector} from 'react-redux';
-import {uriOf} from '@RNlib/OperationResult/resultParts';
 import {Avatar} from '@game/avatar';
 import {EImageSize} from '@game/avatar/api/EImageSize';
 import {AvatarBadgeStyle} from '@game/avatar/components/AvatarBadgeStyle';
@@ -38,7 +38,7 @@ export function AvatarBadge({type, msisdn}: AvatarBadgeProps) {
       baseUrl={ENV.retrieveFromEnv(env ?? '', 'baseUrlAvatar')}
       appId={ENV.retrieveFromEnv(env ?? '', 'kalyxAppId')}
       sessionId={sessionId ?? ''}
-      defaultAvatar={uriOf(fallbackPicture)}
+      defaultAvatar={Image.resolveAssetSource?.(fallbackPicture)?.uri}
       size={EImageSize.SMALL}
       timeout={AVATAR_TIMEOUT_MS}
       avatarStyle={style}

@@ -1,7 +1,15 @@
 import React, {useCallback, useEffect, useRef} from 'react';
-import {Animated, LayoutAnimation, StyleSheet, Text, View} from 'react-native';
+import {
+  Animated,
+  FlatList,
+  LayoutAnimation,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItemInfo,
+} from 'react-native';
 import {useSelector} from 'react-redux';
-import {KXList} from '@foundation/Components/KXList';
 import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {baseColors} from '@game/src/modules/core/theme/baseColors';
@@ -33,6 +41,13 @@ const keyOf = (friend: FriendsInfo, index: number) =>
     ? `index-${index}`
     : String(friend.userId);
 
+// Rows are placed by arithmetic, never measured, in a window of a few screens.
+const layoutOf = (_rows: unknown, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
+
 /** The player's friends, highest points first, as the friends state holds them. */
 export function FriendList({
   offer = false,
@@ -43,8 +58,8 @@ export function FriendList({
   const friends = useSelector(FriendsInfoSelectors.friendsList);
   const opacity = useFadeIn();
   const renderRow = useCallback(
-    (friend: FriendsInfo) => (
-      <FriendRow friend={friend} onClick={onSelect} onDelete={onDelete} />
+    ({item}: ListRenderItemInfo<FriendsInfo>) => (
+      <FriendRow friend={item} onClick={onSelect} onDelete={onDelete} />
     ),
     [onSelect, onDelete],
   );
@@ -76,12 +91,16 @@ export function FriendList({
           </Text>
         </View>
       )}
-      <KXList
+      <FlatList
         data={friends ?? []}
-        rowHeight={ROW_HEIGHT}
-        rowKey={keyOf}
+        keyExtractor={keyOf}
+        getItemLayout={layoutOf}
+        windowSize={5}
+        initialNumToRender={15}
+        maxToRenderPerBatch={15}
+        removeClippedSubviews={Platform.OS === 'android'}
         showsVerticalScrollIndicator={false}
-        renderRow={renderRow}
+        renderItem={renderRow}
       />
     </Animated.View>
   );
