@@ -1,7 +1,6 @@
 import React from 'react';
 import {StyleSheet} from 'react-native';
 import {act, render, screen} from '@testing-library/react-native';
-import {SpinnerOverlayProps} from '@host/journeyFunctions';
 import {kitTestIds} from '../kitTestIds';
 import SpinnerOverlay from '.';
 
@@ -23,6 +22,14 @@ const backdropOpacity = () => {
   ).opacity;
 };
 
+// The journeys' standard set, as the host's journey helpers hand it out.
+const standardSet = {
+  autoPlay: true,
+  backdropOpacity: 0.55,
+  lottieStyle: {height: 175},
+  loop: true,
+};
+
 const own = {v: '5.7.0', fr: 30, ip: 0, op: 10, w: 8, h: 8, layers: []};
 
 test('alone: the white spinner in a 31 by 31 box over the default backdrop', async () => {
@@ -36,7 +43,7 @@ test('alone: the white spinner in a 31 by 31 box over the default backdrop', asy
 });
 
 test('the standard set gives a 31 by 175 box and its backdrop opacity reaches the modal', async () => {
-  await render(<SpinnerOverlay {...SpinnerOverlayProps()} isVisible />);
+  await render(<SpinnerOverlay {...standardSet} isVisible />);
   expect(box()).toEqual({width: 31, height: 175});
   expect(spinner().props).toMatchObject({autoPlay: true, loop: true});
   await passTime(400);
