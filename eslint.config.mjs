@@ -1,58 +1,6 @@
-import {createRequire} from 'node:module';
-import {dirname, resolve, sep} from 'node:path';
 import reactNative from '@react-native/eslint-config/flat';
 import globals from 'globals';
-
-const {aliasFolders} = createRequire(import.meta.url)(
-  './scripts/importAliases.js',
-);
-const layers = Object.entries(aliasFolders());
-const layerOf = file =>
-  layers.find(([, folder]) => file === folder || file.startsWith(folder + sep));
-
-// A `../` path that leaves its layer: written as the layer's alias instead.
-const layerImports = {
-  rules: {
-    'no-climb-out-of-layer': {
-      meta: {
-        type: 'problem',
-        schema: [],
-        messages: {
-          climb: "'{{source}}' leaves its layer: import it from '{{alias}}/…'.",
-        },
-      },
-      create(context) {
-        const check = node => {
-          const source = node?.value;
-          if (typeof source !== 'string' || !source.startsWith('../')) {
-            return;
-          }
-          const target = layerOf(resolve(dirname(context.filename), source));
-          if (target && target !== layerOf(context.filename)) {
-            context.report({
-              node,
-              messageId: 'climb',
-              data: {source, alias: target[0]},
-            });
-          }
-        };
-        const isModuleCall = callee =>
-          (callee.type === 'Identifier' && callee.name === 'require') ||
-          (callee.type === 'MemberExpression' &&
-            callee.object.type === 'Identifier' &&
-            callee.object.name === 'jest');
-        return {
-          ImportDeclaration: node => check(node.source),
-          ExportNamedDeclaration: node => check(node.source),
-          ExportAllDeclaration: node => check(node.source),
-          ImportExpression: node => check(node.source),
-          CallExpression: node =>
-            isModuleCall(node.callee) && check(node.arguments[0]),
-        };
-      },
-    },
-  },
-};
+import {layerImports} from './scripts/layerImports.mjs';
 
 export default [
   {ignores: ['node_modules/', 'build/', 'dist/', 'coverage/']},
@@ -110,34 +58,13 @@ export default [
     },
   },
   {
-    // The network bundle reaches the kit only through its one door, which
-    // chooses the kit's network build before any kit module loads.
-    files: ['src/velocet/**/*.ts', 'src/velocet/**/*.tsx'],
-    ignores: ['src/velocet/kit.ts'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/foundation',
-                '**/foundation/**',
-                '@foundation',
-                '@foundation/**',
-              ],
-              message: 'Import the kit through src/velocet/kit.ts.',
-            },
-          ],
-        },
-      ],
-    },
-  },
-  {
     // Babel, Vite and TypeScript resolve the layer aliases here; Node-run
     // scripts and browser tests keep relative paths.
     files: ['src/**/*.{ts,tsx,js}', 'dev/**/*.{ts,tsx}', 'jest/**/*.ts'],
     plugins: {layers: layerImports},
-    rules: {'layers/no-climb-out-of-layer': 'error'},
+    rules: {
+      'layers/no-climb-out-of-layer': 'error',
+      'layers/imports-point-down': 'error',
+    },
   },
 ];
