@@ -1,14 +1,59 @@
 import {act} from '@testing-library/react-native';
 
+type ModernOptions = Extract<
+  Parameters<typeof jest.useFakeTimers>[0],
+  {doNotFake?: unknown}
+>;
+/** A function of the clock that Jest's modern fake timers can replace. */
+export type TimerApi = NonNullable<ModernOptions['doNotFake']>[number];
+
+const TIMER_APIS: readonly TimerApi[] = [
+  'Date',
+  'hrtime',
+  'nextTick',
+  'performance',
+  'queueMicrotask',
+  'requestAnimationFrame',
+  'cancelAnimationFrame',
+  'requestIdleCallback',
+  'cancelIdleCallback',
+  'setImmediate',
+  'clearImmediate',
+  'setTimeout',
+  'clearTimeout',
+  'setInterval',
+  'clearInterval',
+];
+
 /**
  * Jest's modern fake timers with promises, `process.nextTick` and
  * immediates left real: the development middleware and the app's awaits run
  * on their own, and only the clock waits for the test to move it.
+ * `fakeImmediates` fakes the immediates too, for a test that counts them
+ * among the timers it moves.
  */
-export function startFakeClock(): void {
+export function startFakeClock({fakeImmediates = false} = {}): void {
   jest.useFakeTimers({
-    doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'],
+    doNotFake: fakeImmediates
+      ? ['queueMicrotask', 'nextTick']
+      : ['queueMicrotask', 'nextTick', 'setImmediate', 'clearImmediate'],
   });
+}
+
+/**
+ * Fakes only the named functions of the clock (from the date `now`, when
+ * given); every other timer, the middleware's included, runs real.
+ */
+export function fakeOnly(faked: readonly TimerApi[], now?: Date | number) {
+  jest.useFakeTimers({
+    ...(now === undefined ? {} : {now}),
+    doNotFake: TIMER_APIS.filter(api => !faked.includes(api)),
+  });
+}
+
+/** The fixed-date clock: today is `now`, and every timer runs real. */
+export function startFixedDateClock(now: Date | number): void {
+  fakeOnly(['Date'], now);
 }
 
 /**

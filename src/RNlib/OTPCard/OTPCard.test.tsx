@@ -3,6 +3,7 @@ import {StyleSheet, TextInput} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {Colors} from '@foundation/Components/Theme';
 import {ContentManager, translationStore} from '@foundation/ContentManager';
+import {startFakeClock} from '@test/fakeTime';
 import OTPCard from '.';
 import {EOTPCardType} from './OTPCardTypes';
 import type {OTPCardProps, OTPRestart} from './OTPCardTypes';
@@ -22,9 +23,7 @@ beforeAll(() => {
   translationStore.locale = 'pt';
 });
 // React's own queued work stays real, so that the count is of timers only.
-beforeEach(() =>
-  jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick']}),
-);
+beforeEach(() => startFakeClock({fakeImmediates: true}));
 afterEach(() => jest.useRealTimers());
 
 type Props = Partial<OTPCardProps>;

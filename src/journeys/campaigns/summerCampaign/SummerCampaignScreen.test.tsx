@@ -11,6 +11,7 @@ import {devMiddleware} from '@dev/middleware/node';
 import {ok} from '@dev/middleware/answers';
 import {summerCampaignFixtures as fixtures} from '@dev/middleware/routes/campaigns';
 import {fakeHost} from '@test/fakeHost';
+import {fakeOnly} from '@test/fakeTime';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {handleDeepLink} from '@host/deeplinks/deepLinks';
 import {DeepLinksRouter} from '@host/deeplinks/DeepLinksRouter';
@@ -24,23 +25,7 @@ const PAGE_VIEW = 'Page View Summer Campaign';
 
 // Only the campaign's own pauses run on the test's clock.
 beforeEach(() => {
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  fakeOnly(['setTimeout', 'clearTimeout']);
   host.getRefDataKey.mockImplementation(
     (key: string) => refDataDevelopmentDefaults[key],
   );

@@ -16,6 +16,7 @@ import {
 } from '@dev/middleware/routes/products';
 import {ok} from '@dev/middleware/answers';
 import {fakeHost} from '@test/fakeHost';
+import {startFakeClock} from '@test/fakeTime';
 import {hostLogLines} from '@test/logGuard';
 import {translationStore} from '@foundation/ContentManager';
 import {setServerProps} from '@host/api/apiClient';
@@ -46,9 +47,7 @@ beforeAll(() => {
 });
 beforeEach(() => {
   setServerProps(record.serverHeaders ?? {}, record.serverUrl, 'eSim');
-  jest.useFakeTimers({
-    doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'],
-  });
+  startFakeClock();
   requests = recordRequests();
 });
 afterEach(() => {

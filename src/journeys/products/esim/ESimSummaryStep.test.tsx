@@ -3,6 +3,7 @@ import {Platform} from 'react-native';
 import {fireEvent, render, screen} from '@testing-library/react-native';
 import {eSimDetailsAnswer, eSimQrImage} from '@dev/middleware/routes/products';
 import {fakeHost} from '@test/fakeHost';
+import {startFakeClock} from '@test/fakeTime';
 import {hostLogLines} from '@test/logGuard';
 import {copyToClipboard} from '@test/platform/clipboard';
 import {translationStore} from '@foundation/ContentManager';
@@ -28,9 +29,7 @@ beforeAll(() => {
   translationStore.locale = 'pt';
 });
 // The one-press window of the automatic installation is measured in fake time.
-beforeEach(() =>
-  jest.useFakeTimers({doNotFake: ['queueMicrotask', 'nextTick']}),
-);
+beforeEach(() => startFakeClock({fakeImmediates: true}));
 afterEach(() => {
   jest.useRealTimers();
   Platform.OS = platformOS;

@@ -12,6 +12,7 @@ import {
   type WireAnswer,
 } from '@test/arbitraries';
 import {fakeHost} from '@test/fakeHost';
+import {fakeOnly} from '@test/fakeTime';
 import {setServerProps} from '@host/api/apiClient';
 import {NativePropsProvider} from '@host/NativeProps';
 import {BillingGraphicScreen} from './BillingGraphicScreen';
@@ -52,23 +53,7 @@ const isSuccess = (answer: WireAnswer) =>
 beforeEach(() => {
   setServerProps({'x-orvix-client': 'orvix'}, BASE, 'BillDetailGraph');
   // The ring's interval is held still: this is about the answer.
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  });
+  fakeOnly(['setInterval', 'clearInterval']);
 });
 afterEach(() => jest.useRealTimers());
 

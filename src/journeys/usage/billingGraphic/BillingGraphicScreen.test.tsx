@@ -4,6 +4,7 @@ import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {ok, status, text} from '@dev/middleware/answers';
 import {fakeHost} from '@test/fakeHost';
+import {fakeOnly} from '@test/fakeTime';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {allPros} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
@@ -38,25 +39,7 @@ const answer = (response: () => Response) =>
   devMiddleware.use(http.get(OVERALL, response));
 
 // The ring fills on an interval: held still here, it is followed in its own tests.
-beforeEach(() =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'Date',
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-    ],
-  }),
-);
+beforeEach(() => fakeOnly(['setInterval', 'clearInterval']));
 afterEach(() => jest.useRealTimers());
 
 const colourOf = (shown: string) =>

@@ -7,6 +7,7 @@ import {recordRequests} from '@host/api/testing/recordRequests';
 import {allPros} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
 import {storage} from '@platform/storage';
+import {startFixedDateClock} from '@test/fakeTime';
 import {LOCAL_STORAGE_ATTEMPT_KEY} from './lastCallsFrame';
 
 const host = fakeHost.RNCommonModule;
@@ -19,25 +20,7 @@ const start = (hostRecord: Record<string, unknown> = {}) =>
 
 const refData: Record<string, string | null> = {};
 beforeEach(async () => {
-  jest.useFakeTimers({
-    now: new Date(2024, 2, 8, 12, 0),
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  startFixedDateClock(new Date(2024, 2, 8, 12, 0));
   Object.assign(refData, {
     LAST_CALLS_ERROR_RETRIES: '3',
     LAST_COMMUNICATIONS_SEARCH_INTERVAL: '7',

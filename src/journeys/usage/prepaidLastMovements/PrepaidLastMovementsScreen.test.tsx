@@ -6,6 +6,7 @@ import {fakeHost} from '@test/fakeHost';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {startJourney} from '@host/testing/startJourney';
+import {startFixedDateClock} from '@test/fakeTime';
 
 const host = fakeHost.RNCommonModule;
 const MOVEMENTS = '*/qma/movements/last/:startDate/:endDate';
@@ -33,25 +34,7 @@ const refData: Record<string, string> = {
 };
 
 beforeEach(() => {
-  jest.useFakeTimers({
-    now: MARCH_8,
-    doNotFake: [
-      'hrtime',
-      'nextTick',
-      'performance',
-      'queueMicrotask',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'requestIdleCallback',
-      'cancelIdleCallback',
-      'setImmediate',
-      'clearImmediate',
-      'setTimeout',
-      'clearTimeout',
-      'setInterval',
-      'clearInterval',
-    ],
-  });
+  startFixedDateClock(MARCH_8);
   host.getRefDataKey.mockImplementation((key: string) => refData[key] ?? null);
 });
 afterEach(() => jest.useRealTimers());
