@@ -1,12 +1,12 @@
 // The layer rules on small files of our own, placed where the table puts them.
 import assert from 'node:assert/strict';
-import {readdirSync} from 'node:fs';
+import {readFileSync, readdirSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {join} from 'node:path';
 import {describe, it, test} from 'node:test';
 import {RuleTester} from 'eslint';
 import {layerImports} from './layerImports.mjs';
-import {layers} from './layerTable.mjs';
+import {edges, layers} from './layerTable.mjs';
 
 const {root} = createRequire(import.meta.url)('./importAliases.js');
 
@@ -184,4 +184,24 @@ test('a message names the layer rule and the table', () => {
     assert.match(message, /^Layer rule: /);
     assert.match(message, /docs\/ARCHITECTURE\.md/);
   }
+});
+
+test("the architecture note's tables say what the rule checks", () => {
+  const note = readFileSync(join(root, 'docs/ARCHITECTURE.md'), 'utf8');
+  const rows = note
+    .slice(note.indexOf('## Layers'), note.indexOf('Edges that the rows'))
+    .split('\n')
+    .filter(line => line.startsWith('| `'))
+    .map(line => line.split('|')[1]);
+  assert.deepEqual(
+    rows.map(cell =>
+      [...cell.matchAll(/`([^`]+)\/`/g)].map(m => `src/${m[1]}`),
+    ),
+    layers.map(layer => layer.folders),
+  );
+  const prose = note.replace(/\s+/g, ' ');
+  assert.deepEqual(
+    edges.map(edge => edge.reason).filter(reason => !prose.includes(reason)),
+    [],
+  );
 });

@@ -123,7 +123,7 @@ export const edges = [
   {
     from: ['src/host/journeyRootScreens'],
     to: ['journeys', 'game'],
-    reason: "the screens index names every registered journey's root",
+    reason: 'the screens index names the root of each registered name',
   },
   {
     from: ['src/host/AppStore'],
@@ -138,7 +138,8 @@ export const edges = [
   {
     from: ['src/host/JourneyWrappers'],
     to: ['src/journeys/products/esim/state/ESimStore'],
-    reason: 'eSIM draws inside a store of its own, which its row names',
+    reason:
+      'eSIM draws inside a store of its own, which its registration row names',
   },
   {
     from: ['src/host/native/local'],
@@ -184,13 +185,13 @@ export const edges = [
     to: ['src/journeys/products/pre2pos/state/pre2posActions'],
     tests: true,
     reason:
-      'the main store hands every action to every slice: the prepaid-to-prepaid slice is shown to ignore the same-named actions of the other',
+      "the main store hands every action to every slice: the prepaid-to-prepaid slice is shown to ignore the other's same-named actions",
   },
   {
     from: ['src/journeys/products/subscriptionProducts/SubscriptionJourneys'],
     to: ['src/journeys/products/subscriptions/SubscriptionsScreen'],
     tests: true,
-    reason: 'one property test runs the two subscription journeys',
+    reason: 'one property test runs both subscription journeys',
   },
 ];
 
