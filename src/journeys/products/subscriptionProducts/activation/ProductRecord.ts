@@ -1,5 +1,3 @@
-import {plainText} from '@foundation/Utils/plainText';
-
 /** A product as the middleware sends it; any field may be missing. */
 export interface ProductRecord {
   productID?: string | number;
@@ -20,7 +18,12 @@ export interface ProductRecord {
 }
 
 /** A text field of a middleware record, or the empty text. */
-export const textOf = plainText;
+export const textOf = (value: unknown): string =>
+  typeof value === 'string'
+    ? value
+    : typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : '';
 
 /** The product's activation type, lower-cased; empty when it has none. */
 export const activationTypeOf = (product: ProductRecord | null | undefined) =>
