@@ -249,7 +249,8 @@ test('a record with other keys: only the stored slices load', async () => {
   expect(state.pre2posReducer).toMatchObject({activeStep: 0});
 });
 
-test('a read that fails opens the gate on the initial state', async () => {
+test('a read that fails opens the gate on the initial state and writes nothing over the record', async () => {
+  await storage.setItem(KEY, JSON.stringify(storedPrimary));
   const getItem = jest
     .spyOn(storage, 'getItem')
     .mockRejectedValueOnce(new Error('storage unavailable'));
@@ -259,4 +260,12 @@ test('a read that fails opens the gate on the initial state', async () => {
   expect(bundle.default.getState().onBoardingReducer).toEqual(initialState);
   bundle.default.dispatch(OnBoardingActions.startOnBoarding());
   expect(bundle.default.getState().onBoardingReducer.isStarted).toBe(true);
+  await bundle.persistor.flush();
+  expect(JSON.parse((await storage.getItem(KEY))!)).toEqual(storedPrimary);
+
+  const next = startBundle();
+  await restored(next);
+  expect(next.default.getState().onBoardingReducer).toEqual(
+    JSON.parse(storedPrimary.onBoardingReducer),
+  );
 });

@@ -112,10 +112,26 @@ const sliceTransform = createTransform<unknown, unknown>(
   outbound => outbound,
 );
 
+// A read that fails may be a passing fault of the device's storage: the
+// store then runs on its initial state, and nothing it writes may replace the
+// record the next start could still read.
+let readFailed = false;
+const recordStorage = {
+  getItem: (key: string) =>
+    storage.getItem(key).catch((error: unknown) => {
+      readFailed = true;
+      throw error;
+    }),
+  setItem: (key: string, value: string) =>
+    readFailed ? Promise.resolve() : storage.setItem(key, value),
+  removeItem: (key: string) =>
+    readFailed ? Promise.resolve() : storage.removeItem(key),
+};
+
 export const persistConfig = {
   key: 'primary',
   version: STORED_VERSION,
-  storage,
+  storage: recordStorage,
   // Only slices with a schema are stored; the change-of-plan slices hold
   // components and callbacks.
   blacklist: Object.keys(reducers).filter(key => !(key in storedSlices)),
