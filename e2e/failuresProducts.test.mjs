@@ -1,4 +1,5 @@
 // Plans, products and services: one failure on each main path.
+import assert from 'node:assert/strict';
 import {
   GENERIC_ERROR,
   failureTitle,
@@ -24,8 +25,22 @@ const WALKS = [
     'ChangePlan',
     '/qma/swap/products',
     'the default pop-up says the plan cannot be changed',
-    page =>
-      shows(page, 'Não é possível Alterar o Tarifário', 'Voltar à Homepage'),
+    async page => {
+      await shows(
+        page,
+        'Não é possível Alterar o Tarifário',
+        'Voltar à Homepage',
+      );
+      // Its warning picture and its close icon are drawn.
+      const drawn = await page.evaluate(() =>
+        [...document.images]
+          .map(image => image.parentElement.getBoundingClientRect())
+          .map(
+            ({width, height}) => `${Math.round(width)}x${Math.round(height)}`,
+          ),
+      );
+      assert.ok(drawn.includes('90x90') && drawn.includes('24x24'), drawn);
+    },
   ],
   [
     'ChangePlanPrepaid',
