@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {http} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {emptyCategory, failedList} from '@dev/middleware/routes/products';
 import {fakeHost} from '@test/fakeHost';
@@ -156,6 +156,37 @@ test("a failed category list shows the answer's own result", async () => {
     {context_product_type: 'addons'},
   );
 });
+
+test.each([
+  ['a network error', () => HttpResponse.error()],
+  ['HTTP 500', () => new HttpResponse(null, {status: 500})],
+  [
+    'a malformed body',
+    () =>
+      new HttpResponse('{"statusCode": "0", "product": {', {
+        headers: {'Content-Type': 'application/json'},
+      }),
+  ],
+])(
+  'a promotion that fails to load (%s) ends on the generic error in words, whose button goes home',
+  async (_case, answer) => {
+    devMiddleware.use(http.get('*/qma/product/promotion/:productId/', answer));
+    await start({
+      productType: 'promotion',
+      productModel: 'product',
+      productId: '40213',
+    });
+    expect(await screen.findByTestId('OperationResultTitle')).toHaveTextContent(
+      'Ocorreu um erro',
+    );
+    expect(screen.getByTestId('OperationResultDescription')).toHaveTextContent(
+      'Ocorreu um erro, por favor tente novamente mais tarde',
+    );
+    expect(screen.queryByText(/_result_error_/)).toBeNull();
+    await act(() => fireEvent.press(screen.getByText('Voltar à homepage')));
+    expect(host.goToHome).toHaveBeenCalledTimes(1);
+  },
+);
 
 test('a promotion: its name heads the screen, the button sits below the card and sends no details event', async () => {
   await start({
