@@ -1,3 +1,4 @@
+import {screen, waitFor} from '@testing-library/react-native';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {pressTwiceAtOnce} from './pressTwiceAtOnce';
 
@@ -33,4 +34,22 @@ export async function sentByDoubleTap(
   } finally {
     seen.stop();
   }
+}
+
+/** The title of a table of these cases: the press, then the operation. */
+export const DOUBLE_TAP_TITLE = '%s, tapped twice at once, sends %s once';
+
+/** The table's test: the operation reached the middleware once. */
+export async function expectSentOnce(
+  _press: string,
+  operation: string,
+  tap: DoubleTap,
+): Promise<void> {
+  expect(await sentByDoubleTap(operation, tap)).toBe(1);
+}
+
+/** The element of this test id, once it is enabled. */
+export async function whenEnabled(testID: string) {
+  await waitFor(() => expect(screen.getByTestId(testID)).not.toBeDisabled());
+  return screen.getByTestId(testID);
 }

@@ -4,7 +4,12 @@ import {devMiddleware} from '@dev/middleware/node';
 import {ok} from '@dev/middleware/answers';
 import {userDetailsVariants} from '@dev/middleware/routes/account';
 import {startFakeClock} from '@test/fakeTime';
-import {sentByDoubleTap, type DoubleTap} from '@test/sentByDoubleTap';
+import {
+  DOUBLE_TAP_TITLE as TITLE,
+  expectSentOnce as sendsOnce,
+  whenEnabled as enabled,
+  type DoubleTap,
+} from '@test/sentByDoubleTap';
 import {addItemsProps, personalDataProps} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
 import {
@@ -20,13 +25,6 @@ const byId = (testID: string) => screen.getByTestId(testID);
 const press = (testID: string) => fireEvent.press(byId(testID));
 const type = (testID: string, text: string) =>
   fireEvent.changeText(byId(testID), text);
-const enabled = async (testID: string) => {
-  await waitFor(() => expect(byId(testID)).not.toBeDisabled());
-  return byId(testID);
-};
-const sendsOnce = async (_: string, operation: string, tap: DoubleTap) =>
-  expect(await sentByDoubleTap(operation, tap)).toBe(1);
-const TITLE = '%s, tapped twice at once, sends %s once';
 
 describe('personal data and portability codes', () => {
   test.each<Case>([

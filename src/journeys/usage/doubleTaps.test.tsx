@@ -1,6 +1,11 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '@test/fakeHost';
-import {sentByDoubleTap, type DoubleTap} from '@test/sentByDoubleTap';
+import {
+  DOUBLE_TAP_TITLE as TITLE,
+  expectSentOnce as sendsOnce,
+  whenEnabled as enabled,
+  type DoubleTap,
+} from '@test/sentByDoubleTap';
 import {refDataDevelopmentDefaults} from '@host/refdata';
 import {startJourney} from '@host/testing/startJourney';
 
@@ -12,10 +17,6 @@ beforeEach(() =>
 );
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const enabled = async (testID: string) => {
-  await waitFor(() => expect(screen.getByTestId(testID)).not.toBeDisabled());
-  return screen.getByTestId(testID);
-};
 
 async function toSecondSpendingLimit() {
   await startJourney('SpendingLimits');
@@ -83,6 +84,4 @@ test.each<[string, string, DoubleTap]>([
       settled: () => screen.findByText('912345679'),
     },
   ],
-])('%s, tapped twice at once, sends %s once', async (_, operation, tap) => {
-  expect(await sentByDoubleTap(operation, tap)).toBe(1);
-});
+])(TITLE, sendsOnce);
