@@ -129,7 +129,7 @@ describe('member get member', () => {
           await begin();
           await fireEvent.press(await screen.findByTestId('mgmSquadMember1'));
           await press('mgmInviteeDelete');
-          return screen.findByTestId('mgmDeleteConfirm', {}, hidden);
+          return screen.findByTestId('mgmDeleteConfirm', hidden);
         },
         settled: () => screen.findByText('Amigo apagado.', hidden),
       },
@@ -143,7 +143,7 @@ describe('member get member', () => {
           await begin();
           await fireEvent.press(await screen.findByTestId('mgmHeaderRight'));
           await press('mgmMenuRow_mgm_menu_option_give_up');
-          return screen.findByTestId('mgmQuitConfirm', {}, hidden);
+          return screen.findByTestId('mgmQuitConfirm', hidden);
         },
         settled: () => screen.findByText('Saiste da tua squad'),
       },

@@ -27,6 +27,7 @@ import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {ERewardScreen, type TERewardScreen} from './ERewardScreen';
 import {RewardFlow} from './RewardFlow';
 import {startFakeClock} from '@test/fakeTime';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 // Answers come over real HTTP from the development back end: give a busy
 // machine room.
@@ -243,8 +244,7 @@ test('a redeem answered with status code "308" is no success; a double press sen
   await fireEvent.press(screen.getByTestId('rewardFormSameAddress'));
   startFakeClock();
   try {
-    await fireEvent.press(screen.getByTestId('rewardFormSend'));
-    await fireEvent.press(screen.getByTestId('rewardFormSend'));
+    await pressTwiceAtOnce(screen.getByTestId('rewardFormSend'));
     await waitFor(async () =>
       expect(await requests('prizes/redeem')).toHaveLength(1),
     );
