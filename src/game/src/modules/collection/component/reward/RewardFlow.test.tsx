@@ -119,12 +119,12 @@ test('terms, then the form, then one redeem in key order: data sent, sound, save
   expect(screen.getByTestId('rewardTermsText')).toHaveTextContent(
     'Levanta o prémio numa loja.',
   );
-  await fireEvent.press(screen.getByTestId('rewardTermsAccept'));
+  await pressTwiceAtOnce(screen.getByTestId('rewardTermsAccept'));
   await waitFor(() => expect(screen.getByTestId('rewardForm')).toBeTruthy());
   expect(prize.userPrizeStatus).toBe('TERMS_ACCEPTED');
-  expect((await requests('prizes/acceptance'))[0].body).toBe(
+  expect((await requests('prizes/acceptance')).map(sent => sent.body)).toEqual([
     'accepted=true&userPrizeId=157',
-  );
+  ]);
 
   await fireEvent.changeText(screen.getByTestId('rewardForm_name'), 'Rita M.');
   // A one-character floor does not pass.

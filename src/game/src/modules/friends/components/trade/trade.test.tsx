@@ -276,7 +276,7 @@ test.each([
 
 test('cancel, confirm: trade/false, then the cancelled dialog', async () => {
   await trade(mine, ETradeAction.CANCEL);
-  await fireEvent.press(screen.getByText('CONFIRMAR'));
+  await pressTwiceAtOnce(screen.getByText('CONFIRMAR'));
   await screen.findByText('troca de cartas cancelada!');
   expect(await sent()).toEqual(['POST friends/73/trade/false']);
 });
@@ -284,7 +284,7 @@ test('cancel, confirm: trade/false, then the cancelled dialog', async () => {
 test('accept: trade/true and the prepared shake result; the received dialog swiped goes to the list only', async () => {
   await trade(theirs, ETradeAction.ACCEPT);
   expect(screen.getByText('Pedido de Troca Recebido')).toBeTruthy();
-  await fireEvent.press(screen.getByText('Receber carta'));
+  await pressTwiceAtOnce(screen.getByText('Receber carta'));
   await screen.findByTestId('tradeReceivedModal');
   expect(await sent()).toEqual(['POST friends/71/trade/true']);
   const prepared = SplashScreenShakeInfoSelectors.shakeInfo(
