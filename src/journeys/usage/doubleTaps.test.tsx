@@ -50,7 +50,22 @@ async function toDesinhibitionSheet() {
   return screen.findByTestId('desinhibitionPopUpOkButtonBtn');
 }
 
+async function toExtraRoamingSummary() {
+  await startJourney('SOSExtra');
+  await fireEvent.press(await screen.findByText('Extra Roaming'));
+  await press('sosExtraNextButton');
+  return screen.findByTestId('RequestSummaryOkButton');
+}
+
 test.each<[string, string, DoubleTap]>([
+  [
+    'the extra roaming balance',
+    'POST /qma/sos/extra/roaming',
+    {
+      arrive: toExtraRoamingSummary,
+      settled: () => screen.findByText('Voltar à Área Pessoal'),
+    },
+  ],
   [
     'the new spending limit',
     'POST /qma/spendinglimits/update',
