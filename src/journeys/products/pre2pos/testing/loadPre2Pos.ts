@@ -28,8 +28,8 @@ export async function loadPre2Pos(record: Record<string, unknown> = {}) {
   return {view, screen, fireEvent, host: host.RNCommonModule, press, openURL};
 }
 
-/** Starts the journey and walks it to the code card with `code` typed. */
-export async function loadToCodeCard(code = '111111') {
+/** Starts the journey and walks it to the summary with both boxes ticked. */
+export async function loadToSummary() {
   const loaded = await loadPre2Pos();
   const {screen, fireEvent, press} = loaded;
   await press('swapActionBtn');
@@ -39,6 +39,13 @@ export async function loadToCodeCard(code = '111111') {
     (await screen.findAllByTestId('termsCheckBox0')).at(-1)!,
   );
   await fireEvent.press(screen.getAllByTestId('termsCheckBox1').at(-1)!);
+  return loaded;
+}
+
+/** Starts the journey and walks it to the code card with `code` typed. */
+export async function loadToCodeCard(code = '111111') {
+  const loaded = await loadToSummary();
+  const {screen, fireEvent, press} = loaded;
   await press('summaryConfirmBtn');
   await fireEvent.changeText(
     await screen.findByTestId('otpCardCodeInput'),

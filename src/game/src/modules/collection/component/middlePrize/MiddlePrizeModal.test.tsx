@@ -9,6 +9,7 @@ import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {loadGameTexts, renderInGame} from '../../testing/collectionTesting';
 import {MiddlePrizeModal} from './MiddlePrizeModal';
 import {startFakeClock} from '@test/fakeTime';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 beforeAll(loadGameTexts);
 let playSound: jest.SpyInstance;
@@ -95,7 +96,7 @@ test('the shuffle: sounds and texts in time; the first card picks as soon as its
   // (Jest runs the turns and springs of the native driver at once: only
   // the waits between them take time here.)
   await advance(900);
-  await fireEvent.press(screen.getByTestId('middlePrizeCard0'));
+  await pressTwiceAtOnce(screen.getByTestId('middlePrizeCard0'));
   await advance(450);
   expect(playSound.mock.calls).toEqual([['cardsFlipping'], ['shuffleCards']]);
   expect(screen.getByTestId('middlePrizeCard0Picture').props.source).toEqual({

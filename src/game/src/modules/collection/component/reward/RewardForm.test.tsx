@@ -15,6 +15,7 @@ import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {RewardForm} from './RewardForm';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 // Answers come over real HTTP from the development back end: give a busy
 // machine room.
@@ -190,8 +191,7 @@ test('send stays off until every field passes; the values keep the form keys and
   await typeAndLeave(screen, 'address', 'Rua Nova');
   await waitFor(() => expect(send()).toBeEnabled());
 
-  await fireEvent.press(send());
-  await fireEvent.press(send());
+  await pressTwiceAtOnce(send());
   await waitFor(() => expect(onSubmitForm).toHaveBeenCalled());
   await act(async () => {});
   expect(onSubmitForm).toHaveBeenCalledTimes(1);

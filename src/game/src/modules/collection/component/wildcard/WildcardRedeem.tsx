@@ -48,6 +48,9 @@ export function WildcardRedeem({
   const [chosen, setChosen] = useState<BookletCard | null>(null);
   const [sent, setSent] = useState(false);
   const closing = useRef(false);
+  // Set before the screen draws again: a second tap in the same turn still
+  // reads `sent` as false.
+  const redeeming = useRef(false);
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   const pan = useBookletPan();
@@ -74,9 +77,10 @@ export function WildcardRedeem({
   };
 
   const accept = () => {
-    if (!chosen || sent || !isPlace(chosen.position)) {
+    if (!chosen || redeeming.current || !isPlace(chosen.position)) {
       return;
     }
+    redeeming.current = true;
     setSent(true);
     gameStore.dispatch(
       splashScreenInfoActions.redeemWildcard(
