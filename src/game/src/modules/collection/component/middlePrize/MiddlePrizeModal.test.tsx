@@ -120,6 +120,21 @@ test('the shuffle: sounds and texts in time; the first card picks as soon as its
   stop();
 });
 
+test('two cards tapped in one turn pick once and ask the shuffle once', async () => {
+  const {screen, setPrize, shuffles, stop} = await open();
+  await fireEvent.press(screen.getByTestId('middlePrizeShuffle'));
+  await advance(30000);
+  await pressTwiceAtOnce(
+    screen.getByTestId('middlePrizeCard2'),
+    screen.getByTestId('middlePrizeCard3'),
+  );
+  await advance(5000);
+  expect(setPrize).toHaveBeenCalledTimes(1);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(await shuffles()).toHaveLength(1);
+  stop();
+});
+
 test('a failing shuffle still hands the prize over; the close icon calls neither', async () => {
   devMiddleware.use(
     ...playerVariants.failure('put', 'prizes/shuffleMiddlePrizeCards'),
