@@ -80,26 +80,24 @@ const pictures = [
     {width: 390, height: 200, label, glyph, colour: BRAND[index % 6]},
   ]),
   // Subscription products: the detail's picture and the list's thumbnail.
-  ...['10', '11', '40211', '40212', '40213'].flatMap((id, index) => [
+  ...[
+    ['10', 'Internet', 'Internet', 'data'],
+    ['11', 'Roaming', 'Roaming', 'tower'],
+    ['20', 'Chamadas', 'Chamadas', 'phoneCall'],
+    ['40211', 'Internet 5 GB', '5 GB', 'data'],
+    ['40212', 'Internet 1 GB', '1 GB', 'data'],
+    ['40213', 'Dados em dobro', 'x2', 'gift'],
+    ['40214', 'Roaming Europa', 'Europa', 'tower'],
+    ['40221', 'Chamada em espera', 'Espera', 'phoneCall'],
+    ['40222', 'Reencaminhamento', 'Reencaminhar', 'share'],
+  ].flatMap(([id, label, short, glyph], index) => [
     [
       `static/product_${id}.png`,
-      {
-        width: 360,
-        height: 200,
-        label: `Produto ${id}`,
-        glyph: 'gift',
-        colour: BRAND[index % 6],
-      },
+      {width: 360, height: 200, label, glyph, colour: BRAND[index % 6]},
     ],
     [
       `static/product_${id}_thumb.png`,
-      {
-        width: 96,
-        height: 96,
-        label: id,
-        glyph: 'gift',
-        colour: BRAND[index % 6],
-      },
+      {width: 96, height: 96, label: short, glyph, colour: BRAND[index % 6]},
     ],
   ]),
   // Premium channel logos.
