@@ -60,6 +60,30 @@ function placeholder({width, height, label, glyph, colour, ground = true}) {
   )}" fill="#fff"${outline}>${escape(label)}</text></svg>`;
 }
 
+/** An app's icon: a rounded square in its colour with its glyph in white. */
+function appIcon({glyph, colour, size = 96}) {
+  const ink = glyphs[glyph]()
+    .filter(shape => typeof shape === 'string')
+    .join('');
+  const scale = (size * 0.6) / 24;
+  const offset = size * 0.2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" rx="${
+    size * 0.22
+  }" fill="${colour}"/><g transform="translate(${offset} ${offset}) scale(${scale})" fill="#fff" stroke="#fff">${ink}</g></svg>`;
+}
+
+// The icons of the apps that the stand-in speed-and-usage engine reports.
+const appIcons = [
+  ['com.example.chatter', 'chat', '#25A244'],
+  ['com.example.photos', 'illustration', '#C13584'],
+  ['com.example.friends', 'users', '#1877F2'],
+  ['com.example.shortclips', 'play', '#111111'],
+  ['com.example.forum', 'folder', '#FF4500'],
+  ['com.example.tunes', 'music', '#1DB954'],
+  ['com.example.movies', 'tv', BRAND[0]],
+  ['other', 'appGrid', BRAND[5]],
+].map(([name, glyph, colour]) => [`apps/${name}.png`, {glyph, colour}]);
+
 const range = (from, to) =>
   Array.from({length: to - from + 1}, (_, index) => from + index);
 
@@ -366,6 +390,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
         join(folder, file),
         () => renderPng(placeholder(spec)),
       ]),
+      ...appIcons.map(([file, spec]) => [
+        join(folder, file),
+        () => renderPng(appIcon(spec)),
+      ]),
       [
         join(folder, 'inline.json'),
         () =>
@@ -393,7 +421,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
         () =>
           Buffer.from(
             `${JSON.stringify(
-              pictures.map(([file]) => file),
+              [...pictures, ...appIcons].map(([file]) => file),
               null,
               2,
             )}\n`,
