@@ -134,14 +134,14 @@ describe('rules, checked when a field is left', () => {
 test('a saved address opens filled and ticked, its towns and streets as dropdowns; "Outro" turns the town back into a text input', async () => {
   storeUser(firstLogin.userSettings.prizeAddress);
   const {screen} = await open();
-  expect(field(screen, 'name')).toHaveProp('value', 'Rita Marques');
+  expect(field(screen, 'name')).toHaveProp('value', 'Maria Silva');
   expect(screen.getByTestId('rewardForm_postalCodeFirst')).toHaveProp(
     'value',
-    '1000',
+    '1200',
   );
   expect(screen.getByTestId('rewardForm_postalCodeSecond')).toHaveProp(
     'value',
-    '001',
+    '195',
   );
   expect(field(screen, 'fiscalNumber')).toHaveProp('value', '123456789');
   expect(screen.getByTestId('rewardFormSameAddress')).toBeChecked();
