@@ -2,5 +2,7 @@
 export type LayoutRole =
   | 'header'
   | 'card'
+  // A chart: its columns and labels must stay inside its card.
+  | 'chart'
   // A list the app scrolls itself (its overflow is hidden from the finger).
   | 'scroller';
