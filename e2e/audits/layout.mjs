@@ -540,6 +540,13 @@ const frameBox = frame => {
   };
 };
 
+const frameFinding = (rule, outer, measure, text) => ({
+  rule,
+  message: `HTML frame ${outer.name} ${measure} ("${text.slice(0, 60)}")`,
+  text,
+  testId: outer.name,
+});
+
 const nextFrames = () =>
   new Promise(resolve =>
     requestAnimationFrame(() => requestAnimationFrame(resolve)),
@@ -577,16 +584,16 @@ async function frames(page) {
       continue;
     }
     if (content && content.text && content.height > outer.height + TOLERANCE) {
-      results.push({
-        rule: 'frame',
-        message: `HTML frame ${outer.name} is ${
-          outer.height
-        } px high for a ${Math.ceil(
-          content.height,
-        )} px document ("${content.text.slice(0, 60)}")`,
-        text: content.text,
-        testId: outer.name,
-      });
+      results.push(
+        frameFinding(
+          'frame',
+          outer,
+          `is ${outer.height} px high for a ${Math.ceil(
+            content.height,
+          )} px document`,
+          content.text,
+        ),
+      );
     }
   }
   return results;
@@ -620,16 +627,16 @@ async function frameWidths(page) {
       content.text &&
       content.content > content.width + TOLERANCE
     ) {
-      results.push({
-        rule: 'frameWidth',
-        message: `HTML frame ${outer.name} is ${
-          content.width
-        } px wide for a ${Math.ceil(
-          content.content,
-        )} px wide document, its right side cut ("${content.text.slice(0, 60)}")`,
-        text: content.text,
-        testId: outer.name,
-      });
+      results.push(
+        frameFinding(
+          'frameWidth',
+          outer,
+          `is ${content.width} px wide for a ${Math.ceil(
+            content.content,
+          )} px wide document, its right side cut`,
+          content.text,
+        ),
+      );
     }
   }
   return results;
