@@ -63,6 +63,12 @@ for (const [name, body] of [
     )}</div></div><div style="width:300px;overflow:hidden"><div style="display:flex;transform:translateX(-300px)"><svg width="300" height="50" style="flex:none"></svg><svg width="300" height="50" style="flex:none"></svg></div></div>`,
   ],
   [
+    'a booklet the finger pans, bigger than the box that hides the rest',
+    `<div style="width:360px;height:300px;overflow:hidden"><div data-layout="scroller" style="display:flex;flex-wrap:wrap;width:666px;transform:translateX(-40px)">${picture(
+      'flex:none;width:111px;height:150px',
+    ).repeat(12)}</div></div>`,
+  ],
+  [
     'an HTML document that fits its frame',
     '<iframe title="terms" scrolling="no" style="border:0;width:100%;height:120px" srcdoc="<body style=&quot;margin:0&quot;><p>Campanha válida para clientes convidados por um amigo, com prémios ativados quando os requisitos são cumpridos.</p></body>"></iframe>',
   ],

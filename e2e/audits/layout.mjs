@@ -35,6 +35,55 @@ export const exemptions = [
       "a tabbed header's sub-header collapses as its body scrolls: its block shrinks and clips what is moved up in it, one point for one point of scroll",
   },
   {
+    rule: 'picture',
+    text: /./,
+    testId: /^MCmsgImage$/,
+    reason:
+      'a message row dragged open slides its card, picture and all, out of the list to show the delete action',
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^preOnboardingImage$/,
+    reason:
+      'the tutorial pictures are drawn 460 points square with empty margins round the figure; on a narrower window the media box shows their middle',
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^esimOnboardingClose$/,
+    reason:
+      "the kit header is as wide as the window: in the kit gallery's section, narrower than the window, its close button reaches past the section's box",
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^avatarEditorBackground$/,
+    reason:
+      "the avatar editor's background is drawn taller than the window and moves up and shrinks as editing starts; the window crops it as a cover picture",
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^guessNameCopy\d$/,
+    reason:
+      'once a name is answered, blurred copies of the card fly out past the edges of the window',
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^modalOfferPrize(Image)?$/,
+    reason:
+      'an offered prize sits at the very top of the window once sent, turned by 5 degrees, under a success animation 400 points wide: the raised corner and the sides of the sparkles reach past the edges of a small window',
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^rewardTerms$/,
+    reason:
+      "the prize terms page's gradient is drawn at 120% of the page's height from its bottom, a backdrop whose top the page crops",
+  },
+  {
     rule: 'card',
     text: /./,
     testId: /^esimDetailValue-/,
@@ -321,7 +370,8 @@ function collect(tolerance) {
 // Runs in the page: every picture (svg, canvas, img), kit chart and HTML
 // frame whose box reaches outside the card it sits in, or outside a box that
 // clips it without scrolling. A box that scrolls on an axis shows the rest by
-// scrolling there, and clips only the part it shows.
+// scrolling there, and clips only the part it shows; so do the boxes around
+// a view the app scrolls or pans itself (marked "scroller").
 function pictures(tolerance) {
   const results = [];
   const PICTURES = 'svg, canvas, img, [data-layout="chart"]';
@@ -407,6 +457,9 @@ function pictures(tolerance) {
     let atCard = null;
     let cut = null;
     let hidden = false;
+    // Inside a view the app scrolls or pans itself, the boxes above it show
+    // the rest as it moves.
+    let moved = false;
     for (
       let parent = element.parentElement;
       parent && parent !== document.body && !hidden;
@@ -415,6 +468,7 @@ function pictures(tolerance) {
       if (parent === card) {
         atCard = shown;
       }
+      moved ||= parent.dataset.layout === 'scroller';
       const style = window.getComputedStyle(parent);
       const clip = parent.getBoundingClientRect();
       for (const axis of ['x', 'y']) {
@@ -431,11 +485,7 @@ function pictures(tolerance) {
           hidden = true;
           break;
         }
-        if (
-          parent.dataset.layout === 'scroller' ||
-          overflow === 'auto' ||
-          overflow === 'scroll'
-        ) {
+        if (moved || overflow === 'auto' || overflow === 'scroll') {
           shown = within(shown, clip, axis);
         } else if (!cut && beyond(shown, clip, axis)) {
           cut = parent;

@@ -4,5 +4,6 @@ export type LayoutRole =
   | 'card'
   // A chart: its columns and labels must stay inside its card.
   | 'chart'
-  // A list the app scrolls itself (its overflow is hidden from the finger).
+  // A list the app scrolls itself (its overflow is hidden from the finger),
+  // or a view the finger pans inside a box that hides the rest.
   | 'scroller';
