@@ -31,14 +31,25 @@ const escape = value =>
  * A `width` by `height` placeholder: the colour's ground, a pale disc, the
  * glyph drawn white in it, and the label under it. Without a ground (a figure
  * drawn over another picture) the disc and the label's outline take the colour.
+ * A `figure` ({y, side}: the disc's centre as a share of the height, its
+ * width) and `labelY` place them elsewhere, as a screen's background needs.
  */
-function placeholder({width, height, label, glyph, colour, ground = true}) {
+function placeholder({
+  width,
+  height,
+  label,
+  glyph,
+  colour,
+  ground = true,
+  figure = {y: 0.4, side: Math.min(width, height * 0.62)},
+  labelY = 0.86,
+}) {
   const shapes = glyphs[glyph]();
   const ink = shapes.filter(shape => typeof shape === 'string').join('');
-  const side = Math.min(width, height * 0.62);
+  const side = figure.side;
   const scale = (side * 0.5) / 24;
   const cx = width / 2;
-  const cy = height * 0.4;
+  const cy = height * figure.y;
   const fontSize = Math.max(
     10,
     Math.min(height * 0.13, (width * 1.6) / label.length),
@@ -54,7 +65,7 @@ function placeholder({width, height, label, glyph, colour, ground = true}) {
   } ${
     cy - 12 * scale
   }) scale(${scale})" fill="#fff" stroke="#fff">${ink}</g><text x="${cx}" y="${
-    height * 0.86
+    height * labelY
   }" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="${fontSize.toFixed(
     1,
   )}" fill="#fff"${outline}>${escape(label)}</text></svg>`;
@@ -153,6 +164,8 @@ const pictures = [
     {width: 96, height: 96, label, glyph, colour: BRAND[index % 6]},
   ]),
   // The member-get-member campaign: page pictures, the final prize, the steps.
+  // A landing picture covers the whole screen under a title of up to four
+  // lines and a button: its figure sits between the two.
   ...[
     'fundraiser_landing_page',
     'fundraiser_no_members',
@@ -166,10 +179,12 @@ const pictures = [
     `static/mgm_${kind}.png`,
     {
       width: 390,
-      height: 320,
       label: kind.replace(/_/g, ' '),
       glyph: index < 3 ? 'users' : 'addFriend',
       colour: BRAND[index % 6],
+      ...(kind.endsWith('_landing_page')
+        ? {height: 844, figure: {y: 0.64, side: 240}, labelY: 0.82}
+        : {height: 320}),
     },
   ]),
   [

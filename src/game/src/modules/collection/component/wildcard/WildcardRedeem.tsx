@@ -2,6 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
+import {layoutMark} from '@platform/layoutMark';
 import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
 import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {ArrowLeftIcon} from '@game/src/modules/core/components/icons/ArrowLeftIcon';
@@ -96,6 +97,7 @@ export function WildcardRedeem({
     <View testID="wildcardRedeem" style={[styles.page, {paddingTop: top}]}>
       <Animated.View
         {...pan.panHandlers}
+        {...layoutMark('scroller')}
         testID="wildcardRedeemContent"
         onLayout={pan.onContentLayout}
         style={{transform: pan.contentTransform}}>
