@@ -11,17 +11,19 @@ type Start = (typeof import('@host/testing/startJourney'))['startJourney'];
  */
 export async function loadPre2Pos(record: Record<string, unknown> = {}) {
   let host!: Host;
-  let start!: Start;
   let openURL!: jest.Mock;
-  jest.isolateModules(() => {
+  let view!: Awaited<ReturnType<Start>>;
+  // Started inside: the registration reads the journey and its store as it
+  // first draws them, and they must come from the same fresh modules.
+  await jest.isolateModulesAsync(async () => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     jest.doMock('@testing-library/react-native', () => rtl);
     host = require('@test/fakeHost').fakeHost;
-    start = require('@host/testing/startJourney').startJourney;
     openURL = require('@platform/urlOpener').openURL;
+    const start: Start = require('@host/testing/startJourney').startJourney;
+    view = await start('ChangePlan', record);
   });
-  const view = await start('ChangePlan', record);
   const {screen, fireEvent} = rtl;
   const press = async (id: string) =>
     fireEvent.press(await screen.findByTestId(id, {}, {timeout: 5000}));
