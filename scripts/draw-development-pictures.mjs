@@ -165,7 +165,9 @@ const pictures = [
   ]),
   // The member-get-member campaign: page pictures, the final prize, the steps.
   // A landing picture covers the whole screen under a title of up to four
-  // lines and a button: its figure sits between the two.
+  // lines and a button: its figure sits between the two. The success
+  // background also covers the screen, its texts in the middle: its figure
+  // sits above them.
   ...[
     'fundraiser_landing_page',
     'fundraiser_no_members',
@@ -184,7 +186,9 @@ const pictures = [
       colour: BRAND[index % 6],
       ...(kind.endsWith('_landing_page')
         ? {height: 844, figure: {y: 0.64, side: 240}, labelY: 0.82}
-        : {height: 320}),
+        : kind.endsWith('_success_background')
+          ? {height: 844, figure: {y: 0.2, side: 180}, labelY: 0.32}
+          : {height: 320}),
     },
   ]),
   [
