@@ -2,6 +2,7 @@
 // the boxes the browser laid out. The kit marks its header, cards and the
 // lists it scrolls itself with `data-layout` (web only); HTML frames are the
 // page's iframes.
+import {edgeFindings} from './edges.mjs';
 import {keepStill} from './stillness.mjs';
 
 /**
@@ -412,6 +413,7 @@ const look = async page =>
   [
     ...(await page.evaluate(collect, TOLERANCE)),
     ...(await frames(page)),
+    ...(await edgeFindings(page)),
   ].filter(finding => !exempted(finding));
 
 // A screen caught in a transition (a slide that starts late, a spring still
