@@ -1,6 +1,7 @@
 // Layout audit, edges and overlaps: texts and buttons that touch the
 // window's side, and texts that something else is drawn over. Run by the
-// layout audit (layout.mjs), whose exemptions and message format they share.
+// layout audit (layout.mjs), whose exemptions (rules "edge" and "covered")
+// and message format they share.
 
 // The kit's screens keep 16-24 px at the sides: closer than this is touching.
 const MARGIN = 4;
