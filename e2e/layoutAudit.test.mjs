@@ -1,9 +1,7 @@
-import assert from 'node:assert/strict';
-import {layoutAudit} from './audits/layout.mjs';
-import {test} from './fixtures.mjs';
+import {faultyPages, soundPages} from './layoutHarness.mjs';
 
 const header =
-  '<div data-layout="header" style="position:absolute;top:0;left:0;width:100%;height:57px;background:#fff;z-index:11">Título</div>';
+  '<div data-layout="header" style="position:absolute;top:0;left:0;width:100%;height:57px;padding:0 16px;box-sizing:border-box;background:#fff;z-index:11">Título</div>';
 
 const DOT =
   'data:image/gif;base64,R0lGODlhAQABAIAAAP///wAAACH5BAEAAAAALAAAAAABAAEAAAICRAEAOw==';
@@ -15,19 +13,7 @@ const chart = `<div data-layout="chart" data-testid="usageChart-day"><div style=
   24,
 )}</div></div>`;
 
-const look = async (browser, body, width = 360) => {
-  const context = await browser.newContext({viewport: {width, height: 740}});
-  const page = await context.newPage();
-  await page.setContent(
-    `<!DOCTYPE html><html><body style="margin:0">${body}</body></html>`,
-  );
-  await page.waitForLoadState('load');
-  const found = await layoutAudit.run(page);
-  await context.close();
-  return found;
-};
-
-for (const [name, body] of [
+soundPages([
   [
     'a page that fits its phone',
     `${header}<div style="padding-top:57px"><div data-layout="card" style="margin:16px;padding:16px">Os meus dados</div></div>`,
@@ -46,7 +32,7 @@ for (const [name, body] of [
   ],
   [
     'a title whose glyphs rise past its line at the top of the page',
-    '<div style="height:100px;overflow:hidden"><p style="margin:0;font-size:24px;line-height:20px">Termos e condições</p></div>',
+    '<div style="height:100px;overflow:hidden"><p style="margin:0 16px;font-size:24px;line-height:20px">Termos e condições</p></div>',
   ],
   [
     'pictures and a chart that fit their card',
@@ -74,15 +60,11 @@ for (const [name, body] of [
   ],
   [
     'two lines whose glyphs reach past their clipped box',
-    '<div style="width:300px;height:34px;overflow:hidden;line-height:18px">O seu saldo e a data<br>do próximo carregamento.</div>',
+    '<div style="width:300px;height:34px;margin:0 16px;overflow:hidden;line-height:18px">O seu saldo e a data<br>do próximo carregamento.</div>',
   ],
-]) {
-  test(`${name} has nothing to report`, async ({browser}) => {
-    assert.deepEqual(await look(browser, body), []);
-  });
-}
+]);
 
-for (const [name, body, expected] of [
+faultyPages([
   [
     'a row wider than the window',
     '<div style="display:flex"><span style="flex:none;width:300px">De</span><button style="flex:none;width:120px">Pesquisar</button></div>',
@@ -157,15 +139,4 @@ for (const [name, body, expected] of [
     '<div style="width:300px;height:36px;overflow:hidden;line-height:18px">Leve os seus dados<br>para toda a Europa<br>sem custos extra.</div>',
     [/text "Leve os seus dados.*" .* is cut/],
   ],
-]) {
-  test(`the audit names ${name}`, async ({browser}) => {
-    const found = await look(browser, body);
-    for (const pattern of expected) {
-      assert.ok(
-        found.some(line => pattern.test(line)),
-        `${pattern} not in ${JSON.stringify(found, null, 2)}`,
-      );
-    }
-    assert.ok(found.every(line => line.startsWith('layout [')));
-  });
-}
+]);

@@ -2,6 +2,7 @@
 // the boxes the browser laid out. The kit marks its header, cards, charts and
 // the lists it scrolls itself with `data-layout` (web only); HTML frames are
 // the page's iframes.
+import {edgeFindings} from './edges.mjs';
 import {keepStill} from './stillness.mjs';
 
 /**
@@ -698,6 +699,7 @@ const look = async page =>
     ...(await page.evaluate(pictures, TOLERANCE)),
     ...(await frames(page)),
     ...(await frameWidths(page)),
+    ...(await edgeFindings(page)),
   ].filter(finding => !exempted(finding));
 
 // A screen caught in a transition (a slide that starts late, a spring still

@@ -64,6 +64,10 @@ const BARRED: readonly TERepeatedCardPages[] = [
   ERepeatedCardPages.POINTS,
   ERepeatedCardPages.WILDCARD,
 ];
+// The bar is the scroll's fifth child, and absent off the exchange pages. The
+// list stays the same either way: a list that comes and goes re-keys the
+// scroll's children, which remounts the pages and stops their slide.
+const STICKY_BAR = [4];
 
 const toSplash = () => navigateWithReset('Splash');
 
@@ -202,7 +206,7 @@ export function RepeatedCards() {
           scrollEventThrottle={16}
           onScroll={onScroll}
           onContentSizeChange={(_w, h) => setTrackedHeight(h)}
-          stickyHeaderIndices={barred ? [4] : undefined}
+          stickyHeaderIndices={STICKY_BAR}
           contentContainerStyle={[
             styles.content,
             friend
