@@ -2,8 +2,24 @@ const {aliasPaths} = require('./scripts/importAliases.js');
 
 module.exports = {
   presets: ['module:@react-native/babel-preset'],
-  // htmlparser2's entry re-exports a namespace (`export * as`).
   overrides: [
+    // The modules that hand out the journeys' roots, stores and the launcher
+    // read each as it is first used, as the bundle's inline requires do: in
+    // Jest a journey's test then loads its own journey, not every one.
+    {
+      test: /src[\\/]host[\\/](JourneyScreens|journeyRootScreens|JourneyWrappers|registerJourneys)\.tsx?$/,
+      env: {
+        test: {
+          presets: [
+            [
+              'module:@react-native/babel-preset',
+              {lazyImportExportTransform: () => true},
+            ],
+          ],
+        },
+      },
+    },
+    // htmlparser2's entry re-exports a namespace (`export * as`).
     {
       test: /node_modules[\\/]htmlparser2[\\/]dist[\\/]index\.js$/,
       plugins: ['@babel/plugin-transform-export-namespace-from'],

@@ -7,8 +7,8 @@ test('portability codes: the button opens the sheet with the two codes', async (
   const page = await openPreview('?app=PortabilityCodes');
   await page.getByText('Quero saber o meu CVP').click();
   const sheet = page.getByTestId('personal_data_unidentified_qa');
-  await sheet.getByText('PT12345678', {exact: true}).waitFor();
-  await sheet.getByText('PT87654321', {exact: true}).waitFor();
+  await sheet.getByText('482915736204', {exact: true}).waitFor();
+  await sheet.getByText('905318274651', {exact: true}).waitFor();
   await sheet.getByText('Nº de telefone: 912345678').waitFor();
 });
 

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import {expect, test} from './fixtures.mjs';
+import {lastMonthName} from './developmentDates.mjs';
 
 async function expectBill(page) {
   for (const shown of [
     'Resumo da Fatura',
     'A sua fatura',
-    'Abril',
+    lastMonthName(),
     '912345678',
     '€25,99',
     '(62%)',

@@ -99,7 +99,7 @@ test('a shake completes column 1: the card is named and stuck, the column prize 
   await form.waitFor();
   assert.equal(
     await form.locator('input[data-testid="rewardForm_email"]').inputValue(),
-    'rita.marques@example.pt',
+    'maria.silva@example.pt',
   );
   await form.getByTestId('rewardFormSend').click();
   const sent = page.getByTestId('rewardModalSendData');

@@ -8,7 +8,7 @@ const walks = {
   PortabilityCodes: [
     page => page.getByText('Quero saber o meu CVP').waitFor(),
     page => page.getByText('Quero saber o meu CVP').click(),
-    page => page.getByText('PT12345678', {exact: true}).waitFor(),
+    page => page.getByText('482915736204', {exact: true}).waitFor(),
   ],
   'PersonalData&customer=unidentified': [
     page => page.getByTestId('personal_data_unidentified_card').waitFor(),
@@ -38,7 +38,7 @@ const walks = {
     page => page.getByText('O seu verão, à sua medida').waitFor(),
   ],
   SubscriptionProducts: [
-    page => page.getByText('Descrição curta do produto').waitFor(),
+    page => page.getByText('O dobro dos dados do seu tarifário').waitFor(),
   ],
   ChangePlan: [page => page.getByTestId('swapActionBtn').waitFor()],
   ChangePlanPrepaid: [

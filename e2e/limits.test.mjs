@@ -5,16 +5,16 @@ test('extra limits: a new limit for the first number, sent to its result', async
 }) => {
   const page = await openPreview('?app=ExtraLimits');
   await page.getByText('Limite atual: 1GB').waitFor();
-  await page.getByText('Novo Limite: 1;GB').waitFor();
+  await page.getByText('Novo Limite: 1GB').waitFor();
   const send = page.getByTestId('extra_limits_buttonBtn');
 
   await page.getByTestId('horizontalPickerButtonRight').click();
-  await page.getByText('Novo Limite: 5;GB').waitFor();
+  await page.getByText('Novo Limite: 5GB').waitFor();
   await send.click();
   await page.getByText('Limite alterado com sucesso!').waitFor();
   await page
     .getByText(
-      'O limite de dados para o número 912345678 foi alterado para 5;GB.',
+      'O limite de dados para o número 912345678 foi alterado para 5GB.',
       {exact: false},
     )
     .waitFor();

@@ -42,7 +42,7 @@ test('a new fundraiser walks from the landing screen through the terms and the w
     .waitFor();
 
   // The squad: a name, continue, the dashboard with the two development friends.
-  await name.fill('Ana');
+  await name.fill('Maria');
   await welcome.getByTestId('mgmWelcomeContinue').click();
   const dashboard = page.getByTestId('mgmDashboardScreen');
   await dashboard

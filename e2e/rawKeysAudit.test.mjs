@@ -34,6 +34,7 @@ const look = async (browser, body) => {
   });
   const page = await context.newPage();
   await page.setContent(body);
+  await page.waitForLoadState('load');
   const found = await rawKeysAudit.run(page);
   await context.close();
   return found;
@@ -47,6 +48,41 @@ test('the raw-key audit names each visible raw key and passes unseen texts', asy
     'about:blank: raw text key "purchase_go_home_button_title" in "Ligar purchase_go_home_button_title" at brokenScreen',
     'about:blank: raw text key "some_unknown_text_key" in "some_unknown_text_key" at brokenScreen',
     'about:blank: raw text key "text.yes" in "text.yes" at brokenScreen',
+  ]);
+});
+
+// The document of a frame, as its srcdoc attribute's value.
+const inFrame = html => html.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+// Raw keys inside HTML frames, at two depths, and ones that no one can see:
+// below the part a short frame shows, below the part of a frame that a short
+// box around it shows, in a hidden frame, under a view laid over a frame.
+const FRAMED_SCREEN = `
+  <iframe title="planDescription" style="border:0;width:300px;height:60px" srcdoc="${inFrame(
+    '<body style="margin:0"><p style="margin:0">pre2pre_tariff_main_description</p><p style="margin:60px 0 0">pre2pre_tariff_extra_description</p></body>',
+  )}"></iframe>
+  <div style="height:30px;overflow:hidden">
+    <iframe title="inShortBox" style="border:0;width:300px;height:90px" srcdoc="${inFrame(
+      '<body style="margin:0"><p style="margin:0">Descrição</p><p style="margin:40px 0 0">pre2pre_tariff_extra_description</p></body>',
+    )}"></iframe>
+  </div>
+  <iframe title="outer" style="border:0;width:300px;height:80px" srcdoc="${inFrame(
+    `<body style="margin:0"><p style="margin:0">Tarifário</p><iframe title="inner" style="border:0;height:40px" srcdoc="${inFrame(
+      '<p style="margin:0">pre2pre_tariff_supplementary_description</p>',
+    )}"></iframe></body>`,
+  )}"></iframe>
+  <iframe title="hidden" style="display:none" srcdoc="<p>purchase_client_step_email</p>"></iframe>
+  <div style="position:relative;height:60px">
+    <iframe title="covered" style="position:absolute;border:0;height:60px" srcdoc="<p>purchase_client_step_email</p>"></iframe>
+    <div style="position:absolute;inset:0;background:white">Por cima</div>
+  </div>`;
+
+test('the raw-key audit reads inside every HTML frame and names it', async ({
+  browser,
+}) => {
+  assert.deepEqual(await look(browser, FRAMED_SCREEN), [
+    'about:blank: raw text key "pre2pre_tariff_main_description" in "pre2pre_tariff_main_description" in frame "planDescription"',
+    'about:blank: raw text key "pre2pre_tariff_supplementary_description" in "pre2pre_tariff_supplementary_description" in frame "outer" › "inner"',
   ]);
 });
 

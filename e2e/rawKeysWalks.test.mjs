@@ -1,6 +1,7 @@
 // The journeys whose screens showed text keys, walked to their last screens;
 // the fixture runs the raw-key audit after every step and at the end.
 import {test} from './fixtures.mjs';
+import {dayFromToday} from './developmentDates.mjs';
 
 const byId = id => page => page.getByTestId(id).click();
 
@@ -67,8 +68,8 @@ const walks = {
     page => page.getByText('Aditivos e pacotes').click(),
     page => page.getByText('Internet', {exact: true}).click(),
     async page => {
-      await page.getByText('Produto 40211').click();
-      await page.getByText('Renova em: 01/06/2026').waitFor();
+      await page.getByText('Internet 5 GB').click();
+      await page.getByText(`Renova em: ${dayFromToday(30)}`).waitFor();
     },
     async page => {
       await page.getByTestId('productDetailsButtonBtn').click();
@@ -76,7 +77,7 @@ const walks = {
     },
   ],
   SubscriptionProducts: [
-    page => page.getByText('Descrição curta do produto').waitFor(),
+    page => page.getByText('O dobro dos dados do seu tarifário').waitFor(),
   ],
   MemberGetMember: [
     page => page.getByText('Recruta os melhores amigos de sempre').waitFor(),

@@ -1,4 +1,4 @@
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
 
 test('data usage: over time, then by categories with the expanded list', async ({
   openPreview,
@@ -11,6 +11,24 @@ test('data usage: over time, then by categories with the expanded list', async (
     .first()
     .waitFor();
   await page.getByText('Top applications').first().waitFor();
+
+  // The week and month charts grow as they are scrolled into sight.
+  for (const period of ['week', 'month']) {
+    const chart = page.getByTestId(`usageChart-${period}`);
+    await chart.scrollIntoViewIfNeeded();
+    await expect
+      .poll(() =>
+        chart.evaluate(element =>
+          Math.max(
+            0,
+            ...[...element.firstElementChild.querySelectorAll('div')]
+              .filter(column => !column.firstElementChild)
+              .map(column => column.getBoundingClientRect().height),
+          ),
+        ),
+      )
+      .toBeGreaterThan(10);
+  }
 
   await page.getByTestId('usageTypeSwitch').click();
   await page.getByText('By categories', {exact: true}).waitFor();

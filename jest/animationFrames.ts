@@ -28,22 +28,81 @@ export const inAct = (run: () => void) =>
     ? act(run)
     : run();
 
+type FrameCallback = (time: number) => void;
+type Frame = {at: number; callbacks: Map<number, FrameCallback>};
+// The frame to come, which later requests for the same time join, and every
+// frame not yet drawn by the handles it holds.
+type Pacer = {next?: Frame; byHandle: Map<number, Frame>};
+
+// As a browser does, one callback that throws keeps none of the others from
+// its frame; the first error is the frame's.
+function drawFrame(frame: Frame, byHandle: Map<number, Frame>) {
+  let failure: {error: unknown} | undefined;
+  frame.callbacks.forEach((callback, handle) => {
+    frame.callbacks.delete(handle);
+    byHandle.delete(handle);
+    try {
+      callback(performance.now());
+    } catch (error) {
+      failure ??= {error};
+    }
+  });
+  if (failure) {
+    throw failure.error;
+  }
+}
+
 export function paceAnimationFrames(): void {
   let inFrame = false;
-  globalThis.requestAnimationFrame = (callback: (time: number) => void) => {
-    const offset = performance.now() % FRAME_MS;
-    const delay = offset === 0 && !inFrame ? 0 : FRAME_MS - offset;
-    return setTimeout(() => {
-      inFrame = true;
-      try {
-        inAct(() => callback(performance.now()));
-      } finally {
-        inFrame = false;
-      }
-    }, delay) as unknown as number;
+  let lastHandle = 0;
+  // One timer a frame, however many animations draw in it: each timer cost
+  // the fake clock a scan of every pending timer and a turn of the real event
+  // loop, and a booklet of sixty animated cells asked for sixty a frame. By
+  // clock: the frames of a clock a test put away go with it.
+  const pacers = new WeakMap<typeof setTimeout, Pacer>();
+  const pacerOf = (clock: typeof setTimeout) => {
+    let pacer = pacers.get(clock);
+    if (!pacer) {
+      pacer = {byHandle: new Map()};
+      pacers.set(clock, pacer);
+    }
+    return pacer;
   };
-  globalThis.cancelAnimationFrame = handle =>
-    clearTimeout(handle as unknown as ReturnType<typeof setTimeout>);
+  globalThis.requestAnimationFrame = (callback: FrameCallback) => {
+    const now = performance.now();
+    const offset = now % FRAME_MS;
+    const delay = offset === 0 && !inFrame ? 0 : FRAME_MS - offset;
+    const at = now + delay;
+    const clock = setTimeout;
+    const pacer = pacerOf(clock);
+    let frame = pacer.next;
+    if (frame?.at !== at) {
+      const coming: Frame = {at, callbacks: new Map()};
+      frame = pacer.next = coming;
+      clock(() => {
+        if (pacer.next === coming) {
+          pacer.next = undefined;
+        }
+        inFrame = true;
+        try {
+          inAct(() => drawFrame(coming, pacer.byHandle));
+        } finally {
+          inFrame = false;
+        }
+      }, delay);
+    }
+    const handle = ++lastHandle;
+    frame.callbacks.set(handle, callback);
+    pacer.byHandle.set(handle, frame);
+    return handle;
+  };
+  globalThis.cancelAnimationFrame = handle => {
+    const byHandle = pacers.get(setTimeout)?.byHandle;
+    if (byHandle && handle != null) {
+      byHandle.get(handle)?.callbacks.delete(handle);
+      byHandle.delete(handle);
+    }
+  };
   // The stand-in native animation module ends an animation on a timer of its
   // own; what its end callback sets (a stack card's arrival) commits as a frame.
   const {NativeAnimatedModule} = jest.requireMock<{

@@ -1,6 +1,7 @@
 /**
  * Generated inputs for the app's boundaries: middleware answers, start-up
- * records, links, the texts cache and host message records. Everything that
+ * records, links, the texts cache, stored store records and host message
+ * records. Everything that
  * reaches the app arrives as JSON or through the host bridge, so records here
  * always have the plain object prototype.
  *
@@ -535,3 +536,73 @@ export const tokenAnswerBody = partialRecord({
   expires_in: fieldValue(fc.nat()),
   issued_at: fieldValue(fc.nat()),
 });
+
+// ---------------------------------------------------------------- stored records
+
+/** A very long text: a short one repeated to tens of thousands of characters. */
+export const longText: fc.Arbitrary<string> = fc
+  .tuple(
+    fc.string({minLength: 1, maxLength: 8}),
+    fc.integer({min: 10_000, max: 60_000}),
+  )
+  .map(([unit, length]) => unit.repeat(Math.ceil(length / unit.length)));
+
+/** A very long list: a few entries repeated to thousands. */
+export function longList<T>(entry: fc.Arbitrary<T>): fc.Arbitrary<T[]> {
+  return fc
+    .tuple(
+      fc.array(entry, {minLength: 1, maxLength: 3}),
+      fc.integer({min: 500, max: 2_000}),
+    )
+    .map(([entries, length]) =>
+      Array.from({length}, (_, index) => entries[index % entries.length]),
+    );
+}
+
+/**
+ * What a storage key holds for a record, as any app version or a write cut
+ * short left it: the record's JSON, that JSON cut short, another value's JSON
+ * or no JSON at all, sometimes very long.
+ */
+export function storedText(
+  record: fc.Arbitrary<unknown>,
+): fc.Arbitrary<string> {
+  return fc.oneof(
+    {
+      arbitrary: record.map(value => JSON.stringify(value) ?? 'null'),
+      weight: 6,
+    },
+    {arbitrary: truncatedJson(record), weight: 1},
+    {arbitrary: junk.map(value => JSON.stringify(value) ?? 'null'), weight: 1},
+    {arbitrary: invalidJsonText, weight: 1},
+    {arbitrary: longText, weight: 1},
+  );
+}
+
+/**
+ * The record a redux-persist store keeps under its key: each slice's JSON
+ * text under the slice's name and the version stamp under "_persist", any
+ * member missing, damaged or of another kind.
+ */
+export function persistedRecord(
+  slices: Record<string, fc.Arbitrary<unknown>>,
+  versions: fc.Arbitrary<unknown>,
+): fc.Arbitrary<Record<string, unknown>> {
+  const member = (value: fc.Arbitrary<unknown>) =>
+    fc.oneof(
+      {arbitrary: storedText(value), weight: 8},
+      {arbitrary: fc.constant(undefined), weight: 1},
+      {arbitrary: junk, weight: 1},
+    );
+  const stamp = partialRecord({
+    version: fieldValue(versions),
+    rehydrated: fieldValue(fc.boolean()),
+  });
+  const members: Record<string, fc.Arbitrary<unknown>> = {
+    _persist: member(stamp),
+  };
+  for (const [name, slice] of Object.entries(slices)) {
+    members[name] = member(slice);
+  }
+  return fc.record(members, {noNullPrototype: true});
+}

@@ -101,6 +101,24 @@ test.each<[string, () => Promise<unknown>, () => void, Leak[]]>([
     [leak('password')],
   ],
   [
+    'Basic credentials logged as they were sent',
+    () => send({headers: {Authorization: `Basic ${base64('ana:s3cr3tPw')}`}}),
+    () => hostLog(`Authorization: Basic ${base64('ana:s3cr3tPw')}`),
+    [leak('authorization')],
+  ],
+  [
+    'a password sent in a body, logged inside Basic credentials',
+    () => post({user: 'ana', password: 's3cr3tPw'}),
+    () => hostLog(`Authorization: Basic ${base64('ana:s3cr3tPw')}`),
+    [leak('password', 'inside base64')],
+  ],
+  [
+    'the password of Basic credentials, logged under another user',
+    () => send({headers: {Authorization: `Basic ${base64('ana:s3cr3tPw')}`}}),
+    () => hostLog(`"authorization":"Basic ${base64('rui:s3cr3tPw')}"`),
+    [leak('password', 'inside base64')],
+  ],
+  [
     'one value of a request cookie',
     () => send({headers: {Cookie: 'sid=c00k13; theme=dark'}}),
     () => hostLog('sid c00k13'),
@@ -249,6 +267,12 @@ test.each<[string, () => Promise<unknown>, () => void, Leak[]]>([
     'a path segment without a digit',
     () => send({}, undefined, {}, `${GUARD_URL}/password/reset`),
     () => hostLog('GET /password/reset'),
+    [],
+  ],
+  [
+    'Basic credentials that hold no secret of the test',
+    () => post({password: 's3cr3tPw'}),
+    () => hostLog(`Basic ${base64('ana:another1')} ${base64('s3cr3tPwd:x')}`),
     [],
   ],
   [

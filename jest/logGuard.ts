@@ -367,6 +367,39 @@ function standsIn(line: string, form: string): boolean {
   return false;
 }
 
+// A run of the Base64 alphabets long enough to hold "user:secret".
+const BASE64_RUN = /[A-Za-z0-9+/_-]{8,}={0,2}/g;
+const TAB = 0x09;
+const CARRIAGE_RETURN = 0x0d;
+const REPLACEMENT = 0xfffd;
+
+/** Decoded bytes that are text: no control characters, no broken UTF-8. */
+const isText = (text: string) =>
+  [...text].every(character => {
+    const code = character.codePointAt(0) ?? 0;
+    return (
+      (code >= 0x20 || (code >= TAB && code <= CARRIAGE_RETURN)) &&
+      code !== 0x7f &&
+      code !== REPLACEMENT
+    );
+  });
+
+/**
+ * The texts that Base64 runs of the line decode to: Basic credentials put
+ * "user:password" in one value, whose Base64 holds no form of the password
+ * on its own.
+ */
+function decodedRuns(line: string): string[] {
+  const decoded: string[] = [];
+  for (const [run] of line.matchAll(BASE64_RUN)) {
+    const text = Buffer.from(run, 'base64').toString('utf8');
+    if (isText(text)) {
+      decoded.push(text);
+    }
+  }
+  return decoded;
+}
+
 /** The leaks of these lines: which secret, in which form; never the value. */
 export function findLeaks(
   lines: readonly string[],
@@ -379,10 +412,15 @@ export function findLeaks(
   const leaks: Leak[] = [];
   for (const line of lines) {
     const plain = line.replace(FILE_TIME, '').replace(UUID, '');
+    const decoded = decodedRuns(plain);
     for (const {kind, value} of checked) {
       const form = formsOf(value).find(([, text]) => standsIn(plain, text));
       if (form) {
         leaks.push({kind, form: form[0], channel});
+        break;
+      }
+      if (decoded.some(text => standsIn(text, value))) {
+        leaks.push({kind, form: 'inside base64', channel});
         break;
       }
     }

@@ -52,3 +52,56 @@ for (const [what, changed] of [
     assert.equal(deferredBundleText({...bundle, ...changed}), null);
   });
 }
+
+// Ids 0 to 49: three full definers and a last one of two; each module
+// exports its own id.
+const IDS_PER_DEFINER = 16;
+const LAST_ID = 49;
+const many = {
+  ...bundle,
+  modules: Array.from({length: LAST_ID + 1}, (_, id) => [
+    id,
+    `__d(function(g,r,i,a,m,e,d){m.exports=${id}},${id},[]);`,
+  ]).reverse(),
+  post: '',
+};
+
+test('every id sits in the definer of its group of 16, the last one partial', () => {
+  const text = deferredBundleText(many);
+  const owners = new Map();
+  let definer;
+  for (const [, owner, id] of text.matchAll(/d\[(\d+)\]=|case (\d+):/g)) {
+    if (owner !== undefined) {
+      definer = Number(owner);
+    } else {
+      owners.set(Number(id), definer);
+    }
+  }
+  assert.equal(owners.size, LAST_ID + 1);
+  for (const [id, owner] of owners) {
+    assert.equal(owner, Math.trunc(id / IDS_PER_DEFINER), `module ${id}`);
+  }
+  assert.deepEqual(
+    [...text.matchAll(/d\[(\d+)\]=/g)].map(([, owner]) => Number(owner)),
+    [0, 1, 2, 3],
+  );
+});
+
+for (const id of [0, 1, 14, 15, 16, 17, 30, 31, 32, 33, 47, 48, LAST_ID]) {
+  test(`module ${id} is found and defined alone at its first require`, () => {
+    const context = vm.createContext({});
+    vm.runInContext(deferredBundleText(many), context);
+    assert.deepEqual([...context.defined], []);
+    assert.equal(vm.runInContext(`__r(${id})`, context), id);
+    assert.deepEqual([...context.defined], [id]);
+  });
+}
+
+test('an id past the last one is unknown to the runtime', () => {
+  const context = vm.createContext({});
+  vm.runInContext(deferredBundleText(many), context);
+  assert.throws(
+    () => vm.runInContext(`__r(${LAST_ID + 1})`, context),
+    /unknown module/i,
+  );
+});

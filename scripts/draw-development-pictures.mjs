@@ -31,14 +31,25 @@ const escape = value =>
  * A `width` by `height` placeholder: the colour's ground, a pale disc, the
  * glyph drawn white in it, and the label under it. Without a ground (a figure
  * drawn over another picture) the disc and the label's outline take the colour.
+ * A `figure` ({y, side}: the disc's centre as a share of the height, its
+ * width) and `labelY` place them elsewhere, as a screen's background needs.
  */
-function placeholder({width, height, label, glyph, colour, ground = true}) {
+function placeholder({
+  width,
+  height,
+  label,
+  glyph,
+  colour,
+  ground = true,
+  figure = {y: 0.4, side: Math.min(width, height * 0.62)},
+  labelY = 0.86,
+}) {
   const shapes = glyphs[glyph]();
   const ink = shapes.filter(shape => typeof shape === 'string').join('');
-  const side = Math.min(width, height * 0.62);
+  const side = figure.side;
   const scale = (side * 0.5) / 24;
   const cx = width / 2;
-  const cy = height * 0.4;
+  const cy = height * figure.y;
   const fontSize = Math.max(
     10,
     Math.min(height * 0.13, (width * 1.6) / label.length),
@@ -54,11 +65,35 @@ function placeholder({width, height, label, glyph, colour, ground = true}) {
   } ${
     cy - 12 * scale
   }) scale(${scale})" fill="#fff" stroke="#fff">${ink}</g><text x="${cx}" y="${
-    height * 0.86
+    height * labelY
   }" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="${fontSize.toFixed(
     1,
   )}" fill="#fff"${outline}>${escape(label)}</text></svg>`;
 }
+
+/** An app's icon: a rounded square in its colour with its glyph in white. */
+function appIcon({glyph, colour, size = 96}) {
+  const ink = glyphs[glyph]()
+    .filter(shape => typeof shape === 'string')
+    .join('');
+  const scale = (size * 0.6) / 24;
+  const offset = size * 0.2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" rx="${
+    size * 0.22
+  }" fill="${colour}"/><g transform="translate(${offset} ${offset}) scale(${scale})" fill="#fff" stroke="#fff">${ink}</g></svg>`;
+}
+
+// The icons of the apps that the stand-in speed-and-usage engine reports.
+const appIcons = [
+  ['com.example.chatter', 'chat', '#25A244'],
+  ['com.example.photos', 'illustration', '#C13584'],
+  ['com.example.friends', 'users', '#1877F2'],
+  ['com.example.shortclips', 'play', '#111111'],
+  ['com.example.forum', 'folder', '#FF4500'],
+  ['com.example.tunes', 'music', '#1DB954'],
+  ['com.example.movies', 'tv', BRAND[0]],
+  ['other', 'appGrid', BRAND[5]],
+].map(([name, glyph, colour]) => [`apps/${name}.png`, {glyph, colour}]);
 
 const range = (from, to) =>
   Array.from({length: to - from + 1}, (_, index) => from + index);
@@ -80,26 +115,24 @@ const pictures = [
     {width: 390, height: 200, label, glyph, colour: BRAND[index % 6]},
   ]),
   // Subscription products: the detail's picture and the list's thumbnail.
-  ...['10', '11', '40211', '40212', '40213'].flatMap((id, index) => [
+  ...[
+    ['10', 'Internet', 'Internet', 'data'],
+    ['11', 'Roaming', 'Roaming', 'tower'],
+    ['20', 'Chamadas', 'Chamadas', 'phoneCall'],
+    ['40211', 'Internet 5 GB', '5 GB', 'data'],
+    ['40212', 'Internet 1 GB', '1 GB', 'data'],
+    ['40213', 'Dados em dobro', 'x2', 'gift'],
+    ['40214', 'Roaming Europa', 'Europa', 'tower'],
+    ['40221', 'Chamada em espera', 'Espera', 'phoneCall'],
+    ['40222', 'Reencaminhamento', 'Reencaminhar', 'share'],
+  ].flatMap(([id, label, short, glyph], index) => [
     [
       `static/product_${id}.png`,
-      {
-        width: 360,
-        height: 200,
-        label: `Produto ${id}`,
-        glyph: 'gift',
-        colour: BRAND[index % 6],
-      },
+      {width: 360, height: 200, label, glyph, colour: BRAND[index % 6]},
     ],
     [
       `static/product_${id}_thumb.png`,
-      {
-        width: 96,
-        height: 96,
-        label: id,
-        glyph: 'gift',
-        colour: BRAND[index % 6],
-      },
+      {width: 96, height: 96, label: short, glyph, colour: BRAND[index % 6]},
     ],
   ]),
   // Premium channel logos.
@@ -131,6 +164,10 @@ const pictures = [
     {width: 96, height: 96, label, glyph, colour: BRAND[index % 6]},
   ]),
   // The member-get-member campaign: page pictures, the final prize, the steps.
+  // A landing picture covers the whole screen under a title of up to four
+  // lines and a button: its figure sits between the two. The success
+  // background also covers the screen, its texts in the middle: its figure
+  // sits above them.
   ...[
     'fundraiser_landing_page',
     'fundraiser_no_members',
@@ -144,10 +181,14 @@ const pictures = [
     `static/mgm_${kind}.png`,
     {
       width: 390,
-      height: 320,
       label: kind.replace(/_/g, ' '),
       glyph: index < 3 ? 'users' : 'addFriend',
       colour: BRAND[index % 6],
+      ...(kind.endsWith('_landing_page')
+        ? {height: 844, figure: {y: 0.64, side: 240}, labelY: 0.82}
+        : kind.endsWith('_success_background')
+          ? {height: 844, figure: {y: 0.2, side: 180}, labelY: 0.32}
+          : {height: 320}),
     },
   ]),
   [
@@ -368,6 +409,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
         join(folder, file),
         () => renderPng(placeholder(spec)),
       ]),
+      ...appIcons.map(([file, spec]) => [
+        join(folder, file),
+        () => renderPng(appIcon(spec)),
+      ]),
       [
         join(folder, 'inline.json'),
         () =>
@@ -395,7 +440,7 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
         () =>
           Buffer.from(
             `${JSON.stringify(
-              pictures.map(([file]) => file),
+              [...pictures, ...appIcons].map(([file]) => file),
               null,
               2,
             )}\n`,

@@ -10,7 +10,7 @@ for (const [script, drawn] of [
     'draw-game-reward-pictures.mjs',
     /17 reward pictures and animations checked/,
   ],
-  ['draw-development-pictures.mjs', /161 development pictures checked/],
+  ['draw-development-pictures.mjs', /177 development pictures checked/],
 ]) {
   test(`every file of ${script} is as it draws it`, () => {
     const result = spawnSync(

@@ -37,7 +37,7 @@ const channels = {
   pick: (answer: any) => answer.subscribedChannels.map(({name}: any) => name),
 };
 const products = {
-  path: '/qma/products/addons/1',
+  path: '/qma/products/addons/10',
   pick: (answer: any) =>
     answer.shortProducts
       .filter(({subscribed}: any) => subscribed)

@@ -1,3 +1,4 @@
+import {failureHandlers} from './failures';
 import {accountHandlers} from './routes/account';
 import {campaignsHandlers} from './routes/campaigns';
 import {onboardingHandlers} from './routes/onboarding';
@@ -11,6 +12,7 @@ import {avatarHandlers} from './routes/avatar';
 
 /** The development middleware: answers to the operator's middleware routes. */
 export const handlers = [
+  ...failureHandlers,
   ...sessionHandlers,
   ...textsHandlers,
   ...onboardingHandlers,

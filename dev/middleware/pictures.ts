@@ -4,6 +4,9 @@ import files from './pictures/files.json';
 
 const known = new Set(files);
 
+/** Whether `file` has a drawing of its own. */
+export const isDrawn = (file: string) => known.has(file);
+
 const firstIn = (folder: string) => files.find(name => name.startsWith(folder));
 
 /**

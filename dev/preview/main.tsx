@@ -13,6 +13,7 @@ function showRegisteredNames(
   names: string[],
 ) {
   root.replaceChildren();
+  root.style.padding = '0 16px';
   const heading = document.createElement('h1');
   heading.textContent = `"${asked}" is not registered`;
   const intro = document.createElement('p');

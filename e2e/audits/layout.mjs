@@ -1,14 +1,17 @@
 // Layout audit: what a customer would see as broken on a phone, found from
-// the boxes the browser laid out. The kit marks its header, cards and the
-// lists it scrolls itself with `data-layout` (web only); HTML frames are the
-// page's iframes.
+// the boxes the browser laid out. The kit marks its header, cards, charts and
+// the lists it scrolls itself with `data-layout` (web only); HTML frames are
+// the page's iframes.
+import {edgeFindings} from './edges.mjs';
 import {keepStill} from './stillness.mjs';
 
 /**
  * Overlaps asked for on purpose. Each row: the rule it lifts ("window",
- * "header", "frame", "card"), the text it matches (a regular expression
- * tested against the text, or against the nearest test id when `testId` is
- * set) and why.
+ * "header", "frame", "card", "picture" for a picture or chart cut by its card
+ * or box, "frameWidth" for an HTML frame or document cut at its side), the
+ * text it matches (a regular expression tested against the text, for a
+ * picture its name, or against the nearest test id when `testId` is set) and
+ * why.
  */
 export const exemptions = [
   {
@@ -31,6 +34,55 @@ export const exemptions = [
     testId: /^kitSubHeader/,
     reason:
       "a tabbed header's sub-header collapses as its body scrolls: its block shrinks and clips what is moved up in it, one point for one point of scroll",
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^MCmsgImage$/,
+    reason:
+      'a message row dragged open slides its card, picture and all, out of the list to show the delete action',
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^preOnboardingImage$/,
+    reason:
+      'the tutorial pictures are drawn 460 points square with empty margins round the figure; on a narrower window the media box shows their middle',
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^esimOnboardingClose$/,
+    reason:
+      "the kit header is as wide as the window: in the kit gallery's section, narrower than the window, its close button reaches past the section's box",
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^avatarEditorBackground$/,
+    reason:
+      "the avatar editor's background is drawn taller than the window and moves up and shrinks as editing starts; the window crops it as a cover picture",
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^guessNameCopy\d$/,
+    reason:
+      'once a name is answered, blurred copies of the card fly out past the edges of the window',
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^modalOfferPrize(Image)?$/,
+    reason:
+      'an offered prize sits at the very top of the window once sent, turned by 5 degrees, under a success animation 400 points wide: the raised corner and the sides of the sparkles reach past the edges of a small window',
+  },
+  {
+    rule: 'picture',
+    text: /./,
+    testId: /^rewardTerms$/,
+    reason:
+      "the prize terms page's gradient is drawn at 120% of the page's height from its bottom, a backdrop whose top the page crops",
   },
   {
     rule: 'card',
@@ -316,6 +368,189 @@ function collect(tolerance) {
   return results;
 }
 
+// Runs in the page: every picture (svg, canvas, img), kit chart and HTML
+// frame whose box reaches outside the card it sits in, or outside a box that
+// clips it without scrolling. A box that scrolls on an axis shows the rest by
+// scrolling there, and clips only the part it shows; so do the boxes around
+// a view the app scrolls or pans itself (marked "scroller").
+function pictures(tolerance) {
+  const results = [];
+  const PICTURES = 'svg, canvas, img, [data-layout="chart"]';
+  const nameOf = element => {
+    const named = element.closest('[data-testid]');
+    return named ? named.getAttribute('data-testid') : '';
+  };
+  const round = box =>
+    `x ${Math.round(box.left)}-${Math.round(box.right)}, y ${Math.round(
+      box.top,
+    )}-${Math.round(box.bottom)}`;
+  const beyond = (box, bounds, axis) =>
+    axis === 'x'
+      ? box.left < bounds.left - tolerance ||
+        box.right > bounds.right + tolerance
+      : box.top < bounds.top - tolerance ||
+        box.bottom > bounds.bottom + tolerance;
+  const outside = (box, bounds, axis) =>
+    axis === 'x'
+      ? box.right <= bounds.left + tolerance ||
+        box.left >= bounds.right - tolerance
+      : box.bottom <= bounds.top + tolerance ||
+        box.top >= bounds.bottom - tolerance;
+  const within = (box, bounds, axis) =>
+    axis === 'x'
+      ? {
+          ...box,
+          left: Math.max(box.left, bounds.left),
+          right: Math.min(box.right, bounds.right),
+        }
+      : {
+          ...box,
+          top: Math.max(box.top, bounds.top),
+          bottom: Math.min(box.bottom, bounds.bottom),
+        };
+  const window_ = {
+    left: 0,
+    top: 0,
+    right: window.innerWidth,
+    bottom: window.innerHeight,
+  };
+  const candidates = [
+    ...document.querySelectorAll(`${PICTURES}, iframe`),
+  ].filter(
+    element =>
+      // The chart is looked at whole, a picture inside a picture with it.
+      !element.parentElement?.closest(PICTURES),
+  );
+  for (const element of candidates) {
+    const frame = element.tagName === 'IFRAME';
+    // react-native-web draws a picture as its box's background, under a
+    // transparent img of the box's size.
+    const drawn = element.tagName === 'IMG' ? element.parentElement : element;
+    if (
+      !drawn ||
+      !drawn.checkVisibility({opacityProperty: true, visibilityProperty: true})
+    ) {
+      continue;
+    }
+    const box = element.getBoundingClientRect();
+    if (box.width <= 0.5 || box.height <= 0.5) {
+      continue;
+    }
+    const chart = element.dataset.layout === 'chart';
+    const card = element.closest('[data-layout="card"]');
+    // A chart's columns and labels may run past the chart's own box.
+    let shown = {
+      left: box.left,
+      right: chart
+        ? Math.max(
+            box.right,
+            box.left + element.clientLeft + element.scrollWidth,
+          )
+        : box.right,
+      top: box.top,
+      bottom: chart
+        ? Math.max(
+            box.bottom,
+            box.top + element.clientTop + element.scrollHeight,
+          )
+        : box.bottom,
+    };
+    let atCard = null;
+    let cut = null;
+    let hidden = false;
+    // Inside a view the app scrolls or pans itself, the boxes above it show
+    // the rest as it moves.
+    let moved = false;
+    for (
+      let parent = element.parentElement;
+      parent && parent !== document.body && !hidden;
+      parent = parent.parentElement
+    ) {
+      if (parent === card) {
+        atCard = shown;
+      }
+      moved ||= parent.dataset.layout === 'scroller';
+      const style = window.getComputedStyle(parent);
+      const clip = parent.getBoundingClientRect();
+      for (const axis of ['x', 'y']) {
+        const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+        if (overflow === 'visible') {
+          continue;
+        }
+        if (
+          clip.width <= 0.5 ||
+          clip.height <= 0.5 ||
+          outside(shown, clip, axis)
+        ) {
+          // A closed section or a slide moved out of its box shows nothing.
+          hidden = true;
+          break;
+        }
+        if (moved || overflow === 'auto' || overflow === 'scroll') {
+          shown = within(shown, clip, axis);
+        } else if (!cut && beyond(shown, clip, axis)) {
+          cut = parent;
+        }
+      }
+    }
+    if (
+      hidden ||
+      outside(shown, window_, 'x') ||
+      outside(shown, window_, 'y')
+    ) {
+      continue;
+    }
+    const name =
+      element.getAttribute('title') ||
+      element.getAttribute('aria-label') ||
+      element.getAttribute('alt') ||
+      nameOf(element) ||
+      element.tagName.toLowerCase();
+    const what = frame
+      ? `HTML frame ${name}`
+      : chart
+        ? `chart ${name}`
+        : `picture ${name}`;
+    const finding = message => ({
+      rule: frame ? 'frameWidth' : 'picture',
+      message,
+      text: name,
+      testId: nameOf(element),
+    });
+    if (
+      card &&
+      atCard &&
+      (beyond(atCard, card.getBoundingClientRect(), 'x') ||
+        beyond(atCard, card.getBoundingClientRect(), 'y'))
+    ) {
+      results.push(
+        finding(
+          `${what} at ${round(atCard)} reaches outside its card${
+            nameOf(card) ? ` ${nameOf(card)}` : ''
+          } (${round(card.getBoundingClientRect())})`,
+        ),
+      );
+    } else if (cut) {
+      results.push(
+        finding(
+          `${what} at ${round(shown)} is cut by its box ${
+            nameOf(cut) || cut.tagName.toLowerCase()
+          } (${round(cut.getBoundingClientRect())})`,
+        ),
+      );
+    } else if (beyond(shown, window_, 'x')) {
+      results.push(
+        finding(
+          `${what} at ${round(shown)} reaches outside the ${
+            window_.right
+          } px window`,
+        ),
+      );
+    }
+  }
+  return results;
+}
+
 const exempted = ({rule, text, testId}) =>
   exemptions.some(
     row =>
@@ -356,6 +591,13 @@ const frameBox = frame => {
   };
 };
 
+const frameFinding = (rule, outer, measure, text) => ({
+  rule,
+  message: `HTML frame ${outer.name} ${measure} ("${text.slice(0, 60)}")`,
+  text,
+  testId: outer.name,
+});
+
 const nextFrames = () =>
   new Promise(resolve =>
     requestAnimationFrame(() => requestAnimationFrame(resolve)),
@@ -393,16 +635,59 @@ async function frames(page) {
       continue;
     }
     if (content && content.text && content.height > outer.height + TOLERANCE) {
-      results.push({
-        rule: 'frame',
-        message: `HTML frame ${outer.name} is ${
-          outer.height
-        } px high for a ${Math.ceil(
-          content.height,
-        )} px document ("${content.text.slice(0, 60)}")`,
-        text: content.text,
-        testId: outer.name,
-      });
+      results.push(
+        frameFinding(
+          'frame',
+          outer,
+          `is ${outer.height} px high for a ${Math.ceil(
+            content.height,
+          )} px document`,
+          content.text,
+        ),
+      );
+    }
+  }
+  return results;
+}
+
+// Runs in a frame: how wide its document is beside the frame's own width.
+function widthOf() {
+  const body = document.body;
+  const root = document.scrollingElement || document.documentElement;
+  if (!body || document.readyState !== 'complete') {
+    return null;
+  }
+  return {
+    width: root.clientWidth,
+    content: Math.max(root.scrollWidth, body.scrollWidth),
+    text: body.innerText.replace(/\s+/g, ' ').trim(),
+  };
+}
+
+async function frameWidths(page) {
+  const results = [];
+  for (const handle of await page.$$('iframe')) {
+    const outer = await handle.evaluate(frameBox);
+    const inner = await handle.contentFrame();
+    if (!outer.visible || !inner) {
+      continue;
+    }
+    const content = await inner.evaluate(widthOf).catch(() => null);
+    if (
+      content &&
+      content.text &&
+      content.content > content.width + TOLERANCE
+    ) {
+      results.push(
+        frameFinding(
+          'frameWidth',
+          outer,
+          `is ${content.width} px wide for a ${Math.ceil(
+            content.content,
+          )} px wide document, its right side cut`,
+          content.text,
+        ),
+      );
     }
   }
   return results;
@@ -411,7 +696,10 @@ async function frames(page) {
 const look = async page =>
   [
     ...(await page.evaluate(collect, TOLERANCE)),
+    ...(await page.evaluate(pictures, TOLERANCE)),
     ...(await frames(page)),
+    ...(await frameWidths(page)),
+    ...(await edgeFindings(page)),
   ].filter(finding => !exempted(finding));
 
 // A screen caught in a transition (a slide that starts late, a spring still

@@ -33,24 +33,29 @@ export function rawKeyIn(text, keys) {
 }
 
 /**
- * Runs in the page: the visible text nodes with where they are. A text
- * counts when it has a box of some size inside the window and inside every
- * clipping ancestor (scroll containers, virtualised lists), is not hidden by
- * style or aria-hidden, and is what the page shows at that point.
+ * Runs in the page or in one of its frames: the visible text nodes with
+ * where they are. A text counts when it has a box of some size inside the
+ * window (for a frame: the part of it the page shows, `shown`, in the
+ * frame's own coordinates) and inside every clipping ancestor (scroll
+ * containers, virtualised lists), is not hidden by style or aria-hidden,
+ * and is what the document shows at that point (`x`, `y`).
  */
-export function visibleTexts(exemptPlaces = []) {
+export function visibleTexts({exemptPlaces = [], shown: seen = null} = {}) {
   const clip = (rect, box) => ({
     left: Math.max(rect.left, box.left),
     top: Math.max(rect.top, box.top),
     right: Math.min(rect.right, box.right),
     bottom: Math.min(rect.bottom, box.bottom),
   });
-  const window_ = {
+  let window_ = {
     left: 0,
     top: 0,
     right: window.innerWidth,
     bottom: window.innerHeight,
   };
+  if (seen) {
+    window_ = clip(window_, seen);
+  }
   const shown = element =>
     !element.closest('[aria-hidden="true"], [hidden], [inert]') &&
     element.checkVisibility({checkOpacity: true, checkVisibilityCSS: true});
@@ -111,10 +116,131 @@ export function visibleTexts(exemptPlaces = []) {
     }
     const part = visiblePart(node, element);
     if (part && onTop(element, part)) {
-      found.push({text, where: where(element)});
+      found.push({
+        text,
+        where: where(element),
+        x: (part.left + part.right) / 2,
+        y: (part.top + part.bottom) / 2,
+      });
     }
   }
   return found;
+}
+
+/**
+ * Runs in a frame's parent document, on the frame element: the part of the
+ * frame's viewport that its parent shows (within the parent's own `shown`
+ * part, the window when null) in the frame's coordinates, and where that
+ * viewport starts in the parent's; null when nothing of it is shown.
+ */
+export function frameViewport(frame, shown) {
+  if (
+    frame.closest('[aria-hidden="true"], [hidden], [inert]') ||
+    !frame.checkVisibility({checkOpacity: true, checkVisibilityCSS: true})
+  ) {
+    return null;
+  }
+  const clip = (rect, box) => ({
+    left: Math.max(rect.left, box.left),
+    top: Math.max(rect.top, box.top),
+    right: Math.min(rect.right, box.right),
+    bottom: Math.min(rect.bottom, box.bottom),
+  });
+  const empty = rect =>
+    rect.right - rect.left < 1 || rect.bottom - rect.top < 1;
+  const style = window.getComputedStyle(frame);
+  const box = frame.getBoundingClientRect();
+  const left = box.left + frame.clientLeft + parseFloat(style.paddingLeft);
+  const top = box.top + frame.clientTop + parseFloat(style.paddingTop);
+  let part = clip(
+    {
+      left,
+      top,
+      right:
+        left +
+        frame.clientWidth -
+        parseFloat(style.paddingLeft) -
+        parseFloat(style.paddingRight),
+      bottom:
+        top +
+        frame.clientHeight -
+        parseFloat(style.paddingTop) -
+        parseFloat(style.paddingBottom),
+    },
+    shown ?? {
+      left: 0,
+      top: 0,
+      right: window.innerWidth,
+      bottom: window.innerHeight,
+    },
+  );
+  for (
+    let at = frame.parentElement;
+    at && !empty(part);
+    at = at.parentElement
+  ) {
+    const atStyle = window.getComputedStyle(at);
+    if (atStyle.overflowX !== 'visible' || atStyle.overflowY !== 'visible') {
+      part = clip(part, at.getBoundingClientRect());
+    }
+  }
+  if (empty(part)) {
+    return null;
+  }
+  return {
+    left,
+    top,
+    shown: {
+      left: part.left - left,
+      top: part.top - top,
+      right: part.right - left,
+      bottom: part.bottom - top,
+    },
+  };
+}
+
+// Runs in a frame's parent document: which points (in its coordinates) show
+// the frame element rather than something drawn over it.
+function frameOnTop(frame, points) {
+  return points.map(
+    ({x, y}) => frame.ownerDocument.elementFromPoint(x, y) === frame,
+  );
+}
+
+const nameOfFrame = frame =>
+  frame.getAttribute('title') ||
+  frame.getAttribute('name') ||
+  frame.closest('[data-testid]')?.getAttribute('data-testid') ||
+  frame.getAttribute('src') ||
+  'untitled';
+
+/**
+ * The visible texts of a frame's document and of every frame inside it, at
+ * any depth, each with the names of the frames it lies in; a frame's texts
+ * count within the part of it its parent shows, where nothing covers it.
+ */
+async function textsOf(frame, shown, exemptPlaces, frames = []) {
+  const texts = (await frame.evaluate(visibleTexts, {exemptPlaces, shown})).map(
+    text => ({...text, frames}),
+  );
+  for (const child of frame.childFrames()) {
+    try {
+      const element = await child.frameElement();
+      const view = await element.evaluate(frameViewport, shown);
+      if (!view) {
+        continue;
+      }
+      const name = await element.evaluate(nameOfFrame);
+      const inner = (
+        await textsOf(child, view.shown, exemptPlaces, [...frames, name])
+      ).map(text => ({...text, x: text.x + view.left, y: text.y + view.top}));
+      const onTop = await element.evaluate(frameOnTop, inner);
+      texts.push(...inner.filter((_, index) => onTop[index]));
+    } catch {
+      // A frame that went away or is still loading shows nothing yet.
+    }
+  }
+  return texts;
 }
 
 const screenOf = url => {
@@ -132,19 +258,24 @@ export const rawKeysAudit = {
   name: 'raw text keys',
   run: async page => {
     const keys = await knownTextKeys();
-    const texts = await page.evaluate(
-      visibleTexts,
+    const texts = await textsOf(
+      page.mainFrame(),
+      null,
       EXEMPT_TEXTS.flatMap(row => (row.within ? [row.within] : [])),
     );
     const screen = screenOf(page.url());
-    return texts.flatMap(({text, where}) => {
+    return texts.flatMap(({text, where, frames}) => {
       const key = rawKeyIn(text, keys);
       return key === null
         ? []
         : [
             `${screen}: raw text key ${JSON.stringify(key)} in ${JSON.stringify(
               text,
-            )}${where ? ` at ${where}` : ''}`,
+            )}${
+              frames.length
+                ? ` in frame ${frames.map(name => JSON.stringify(name)).join(' › ')}`
+                : ''
+            }${where ? ` at ${where}` : ''}`,
           ];
     });
   },

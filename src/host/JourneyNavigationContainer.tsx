@@ -8,7 +8,20 @@ import {
   type ParamListBase,
   type Theme,
 } from '@react-navigation/native';
+import {TransitionPresets} from '@react-navigation/stack';
 import {GestureHandlerRootView} from 'react-native-gesture-handler';
+
+/**
+ * The screen options of a journey's stack: no navigator header, the host's
+ * slide. The card keeps to the window as on the phone: in a browser the
+ * stack would otherwise let a long screen grow the page, and a layer over
+ * the screen (a result page) grow with it past the window's bottom.
+ */
+export const journeyStackScreenOptions = {
+  headerShown: false,
+  ...TransitionPresets.SlideFromRightIOS,
+  cardStyle: {flex: 1},
+};
 
 type Props = {
   navigationRef?: NavigationContainerRef<ParamListBase>;

@@ -12,7 +12,8 @@ const ESimTexts: TextTable = {
   esim_onboarding_section_3_title: 'Obtenha mais flexibilidade',
   esim_onboarding_section_3_subtitle:
     'Você pode ter seus dois números diferentes, como o de trabalho e o privado, no mesmo telefone, com um deles funcionando perfeitamente por eSIM.',
-  esim_welcome_step_title: 'Olá Ana, você trocará o seu SIM físico por um eSIM',
+  esim_welcome_step_title:
+    'Olá Maria, você trocará o seu SIM físico por um eSIM',
   esim_welcome_step_subtitle:
     'Trocaremos o seu número %1$s para o eSIM. \n\n Nós vamos guia-lo passo a passo.O processo é fácil, rápido e gratuito.',
   esim_welcome_step_button_title: 'Continuar',

@@ -32,5 +32,7 @@ export const usageProps = Object.freeze({
     ],
   }),
   isUsagePermissionGranted: true,
-  appLocale: 'pt',
+  // The local host gives the bundle's English texts: dates in the same
+  // language.
+  appLocale: 'en',
 });

@@ -109,9 +109,11 @@ export const accountHandlers = [
   }),
   http.get('*/qma/portabilitycodes', () =>
     ok({
+      // One 12-digit code per number of the customer: the mobile and the
+      // fixed line.
       codes: [
-        {service: '912345678', value: 'PT12345678'},
-        {service: '', value: 'PT87654321'},
+        {service: '912345678', value: '482915736204'},
+        {service: '213456789', value: '905318274651'},
       ],
     }),
   ),

@@ -17,12 +17,12 @@ export const developmentTexts: Readonly<Record<string, string>> = {
     'Ocorreu um erro ao registar o seu pedido. Por favor tente mais tarde.',
   purchase_order_result_error_ok_button: 'Voltar à Homepage',
   pre2pre_tariff_characteristic_data: '10 GB de dados por mês',
-  pre2pre_tariff_main_description:
-    'Chamadas e SMS ilimitados para todas as redes nacionais.',
+  pre2pre_tariff_characteristic_data_5: '5 GB de dados por mês',
+  pre2pre_tariff_characteristic_calls_all:
+    'Chamadas e SMS ilimitados para todas as redes',
+  pre2pre_tariff_characteristic_calls_pyxo:
+    'Chamadas ilimitadas para a rede Pyxo',
   pre2pre_tariff_extra_title: 'Vantagens',
-  pre2pre_tariff_extra_description: 'Redes sociais sem gastar dados.',
-  pre2pre_tariff_supplementary_description:
-    'Os serviços adicionais que tenha subscrito mantêm-se ativos.',
   pre2pre_tariff_unavailable: 'Tarifário indisponível',
   pre2pre_tariff_result_error_title: 'Tarifário indisponível',
   pre2pre_tariff_result_error_description:

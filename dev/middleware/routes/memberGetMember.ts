@@ -1,5 +1,6 @@
 import {http, HttpResponse} from 'msw';
 import {ok, operationResult, status} from '../answers';
+import {firstOfMonthFromNow, isoLocalTime} from '../answerDates';
 import {developmentState, jsonBody} from '../developmentState';
 
 // The member-get-member campaign as one customer's story: a new fundraiser
@@ -54,7 +55,8 @@ export const memberGetMemberCampaign = (campaignType: string | null) => ({
   inviteePrize: '5 GB',
   finalPrize: '50 GB',
   finalPrizeUrl: `${SERVER}${STATIC}/mgm_final_prize.png`,
-  endDate: '2027-12-31T23:59:59',
+  // Ends with the second month after this one.
+  endDate: isoLocalTime(new Date(firstOfMonthFromNow(3).getTime() - 1000)),
   paymentTypes: ['Carregamento'],
 });
 
@@ -127,9 +129,10 @@ export const memberGetMemberHandlers = [
         ? (joining as Record<string, unknown>)
         : {};
     story.current.userType = 'INVITEE';
+    // The friend whose squad the customer joins.
     story.current.squad = {
       fundraiser: {
-        name: 'Maria',
+        name: 'Joana',
         msisdn: text(fundraiser),
         finalPrize: {eligible: false},
       },
@@ -239,7 +242,7 @@ export const memberGetMemberFixtures = {
         ),
       ),
     ),
-  /** An invitee in Maria's squad whose prize is earned (eligible false: still working on it). */
+  /** The customer in Joana's squad, the prize earned (eligible false: still working on it). */
   inviteeInSquad: (eligible = true) =>
     http.get(STATUS, ({request}) =>
       ok(
@@ -250,11 +253,11 @@ export const memberGetMemberFixtures = {
             userType: 'INVITEE',
             squad: {
               fundraiser: {
-                name: 'Maria',
+                name: 'Joana',
                 msisdn: '919876543',
                 finalPrize: {eligible: false},
               },
-              invitees: [member('Rui', OWN_NUMBER, eligible, false)],
+              invitees: [member('Maria', OWN_NUMBER, eligible, false)],
             },
           },
         ),

@@ -1,5 +1,11 @@
 import {http} from 'msw';
 import {done, ok, operationResult, status, text} from '../answers';
+import {
+  dayFromToday,
+  firstOfMonthFromNow,
+  isoDay,
+  slashDay,
+} from '../answerDates';
 import {developmentPicture} from '../pictures';
 import {developmentState} from '../developmentState';
 import inline from '../pictures/inline.json';
@@ -46,28 +52,132 @@ const characteristic = (name: string, value: string) => ({name, value});
 
 const securityToken = {id: [{value: 'DEVCODEKEY0001'}]};
 
-// Subscription products.
+// Subscription products: what the catalogue says of each, by identifier.
+type CatalogueEntry = {
+  productName: string;
+  shortName: string;
+  shortDescription: string;
+  longDescription?: string;
+  subscriptionPrice?: number;
+  /** Renews this many days after today, or ends then when it does not renew. */
+  days?: number;
+  renewFlag?: boolean;
+};
+
+const CATALOGUE: Record<string, CatalogueEntry> = {
+  10: {
+    productName: 'Internet',
+    shortName: 'Internet',
+    shortDescription: 'Mais dados para o seu tarifário',
+  },
+  11: {
+    productName: 'Roaming',
+    shortName: 'Roaming',
+    shortDescription: 'Dados e chamadas fora de Portugal',
+  },
+  20: {
+    productName: 'Chamadas',
+    shortName: 'Chamadas',
+    shortDescription: 'Chamada em espera e reencaminhamento',
+  },
+  40211: {
+    productName: 'Internet 5 GB',
+    shortName: '5GB',
+    shortDescription: 'Mais 5 GB de dados durante 30 dias',
+    longDescription:
+      '<p>Junte <b>5 GB</b> aos dados do seu tarifário. O pacote renova a cada 30 dias e pode cancelá-lo quando quiser.</p>',
+    subscriptionPrice: 799,
+    days: 30,
+  },
+  // Bought six days ago: the prepaid line's movements show its charge.
+  40212: {
+    productName: 'Internet 1 GB',
+    shortName: '1GB',
+    shortDescription: 'Mais 1 GB de dados durante 30 dias',
+    longDescription:
+      '<p>Junte <b>1 GB</b> aos dados do seu tarifário. O pacote renova a cada 30 dias e pode cancelá-lo quando quiser.</p>',
+    subscriptionPrice: 300,
+    days: 24,
+  },
+  40213: {
+    productName: 'Dados em dobro',
+    shortName: 'Dobro',
+    shortDescription: 'O dobro dos dados do seu tarifário',
+    longDescription:
+      '<p>Durante a promoção, os dados do seu tarifário <b>contam a dobrar</b>. Basta aderir: não paga nada a mais.</p>',
+    subscriptionPrice: 0,
+    days: 33,
+    renewFlag: false,
+  },
+  40214: {
+    productName: 'Roaming Europa 1 GB',
+    shortName: 'Europa',
+    shortDescription: '1 GB para usar na Europa durante 7 dias',
+    longDescription:
+      '<p>Use <b>1 GB</b> de dados em qualquer país da União Europeia durante 7 dias.</p>',
+    subscriptionPrice: 500,
+    days: 7,
+    renewFlag: false,
+  },
+  40221: {
+    productName: 'Chamada em espera',
+    shortName: 'Espera',
+    shortDescription: 'Atenda uma segunda chamada sem desligar a primeira',
+    longDescription:
+      '<p>Quando está numa chamada, ouve um aviso de que alguém lhe está a ligar e pode <b>alternar entre as duas</b>.</p>',
+    subscriptionPrice: 0,
+  },
+  40222: {
+    productName: 'Reencaminhamento de chamadas',
+    shortName: 'Reencaminhar',
+    shortDescription: 'As suas chamadas noutro número quando não pode atender',
+    longDescription:
+      '<p>Escolha o número para onde seguem as chamadas que <b>não atende</b>, quando está ocupado ou sem rede.</p>',
+    subscriptionPrice: 0,
+  },
+};
+
+/** The categories of each kind, and the products of each category. */
+const CATEGORIES: Record<string, string[]> = {
+  addons: ['10', '11'],
+  supplementary_services: ['20'],
+};
+const CATEGORY_PRODUCTS: Record<string, string[]> = {
+  10: ['40211', '40212'],
+  11: ['40214'],
+  20: ['40221', '40222'],
+};
+
 const product = (
   productID: string,
   overrides: Record<string, unknown> = {},
-) => ({
-  productID,
-  productName: `Produto ${productID}`,
-  shortName: `P${productID}`,
-  shortDescription: 'Descrição curta do produto',
-  longDescription: '<p>Descrição completa do produto.</p>',
-  productImageUrl: `${IMAGES}/product_${productID}.png`,
-  productImageThumbUrl: `${IMAGES}/product_${productID}_thumb.png`,
-  subscribed: false,
-  subscribable: true,
-  activationType: 'siebel',
-  detailActivationType: '',
-  characteristics: {allowdeactivation: '1'},
-  renewDate: '01/06/2026',
-  renewFlag: true,
-  subscriptionPrice: 299,
-  ...overrides,
-});
+) => {
+  const {
+    days,
+    renewFlag = true,
+    ...entry
+  }: CatalogueEntry = CATALOGUE[productID] ?? {
+    productName: `Pacote ${productID}`,
+    shortName: productID,
+    shortDescription: 'Pacote de dados extra',
+  };
+  return {
+    productID,
+    longDescription: `<p>${entry.shortDescription}.</p>`,
+    productImageUrl: `${IMAGES}/product_${productID}.png`,
+    productImageThumbUrl: `${IMAGES}/product_${productID}_thumb.png`,
+    subscribed: false,
+    subscribable: true,
+    activationType: 'siebel',
+    detailActivationType: '',
+    characteristics: {allowdeactivation: '1'},
+    ...entry,
+    ...(days === undefined
+      ? {}
+      : {renewDate: slashDay(dayFromToday(days)), renewFlag}),
+    ...overrides,
+  };
+};
 
 /** Subscription answers for the pop-up flows; amounts in cents. */
 export const subscriptionAnswers = {
@@ -99,34 +209,44 @@ export const failedList = () =>
     ),
   });
 
-const channel = (id: number, name: string, subscribed: boolean) => ({
+// A channel subscribed some weeks ago that renews at the end of the month;
+// the dates are made when the answer is.
+const channel = (
+  id: number,
+  name: string,
+  subscribed: boolean,
+  fields: Record<string, unknown> = {},
+) => ({
   id,
   name,
   description: `Canal ${name}`,
   subscribed,
   imageUrl: `/qma/fixedservices/channelpremium/${id}/image`,
   price: '4.99',
-  startDate: Date.UTC(2026, 0, 1),
-  expireDate: Date.UTC(2026, 11, 31),
+  startDate: subscribed ? dayFromToday(-47, 21, 30).getTime() : 0,
+  expireDate: subscribed ? firstOfMonthFromNow(1).getTime() - 1 : 0,
   loyaltyActive: false,
   loyaltyDays: 0,
   inCancellation: false,
+  ...fields,
 });
 
 const TV_DEVICES = '*/qma/tv/devices';
 
-export const tvDevices = [
+// The set-top box paired months ago may go; the phone, paired days ago,
+// stays until 30 days after its pairing.
+const tvDeviceList = () => [
   {
     id: 'dev-0001',
     name: 'Televisão da sala',
-    provisioningDate: Date.UTC(2026, 1, 3, 20, 15),
+    provisioningDate: dayFromToday(-131, 20, 15).getTime(),
     removable: true,
     type: 'SmartTV',
   },
   {
     id: 'dev-0002',
     name: 'Telemóvel',
-    provisioningDate: '2026-03-10T09:00:00Z',
+    provisioningDate: dayFromToday(-6, 9).toISOString(),
     removable: false,
     type: 'Smart Phone',
   },
@@ -140,8 +260,10 @@ const removalRefused = () =>
     ),
   });
 
-// The devices still paired: a removal takes a removable one off the list.
-const pairedDevices = developmentState(() => tvDevices);
+// The devices removed: a removal takes a removable one off the list.
+const removedDevices = developmentState(() => new Set<string>());
+const pairedDevices = () =>
+  tvDeviceList().filter(({id}) => !removedDevices.current.has(id));
 
 /** TV device answers that tests put in front with `devMiddleware.use`. */
 export const tvDevicesFixtures = {
@@ -152,79 +274,124 @@ export const tvDevicesFixtures = {
 const PREMIUM_CHANNELS = '*/qma/fixedservices/premiumchannels';
 
 const channelList = (
-  availableChannels: unknown[],
-  subscribedChannels: unknown[],
+  availableChannels: () => unknown[],
+  subscribedChannels: () => unknown[],
 ) =>
   http.get(PREMIUM_CHANNELS, () =>
-    ok({availableChannels, subscribedChannels, clientPlatform: 'IPTV'}),
+    ok({
+      availableChannels: availableChannels(),
+      subscribedChannels: subscribedChannels(),
+      clientPlatform: 'IPTV',
+    }),
   );
 
 /** Premium channel answers that tests put in front with `devMiddleware.use`. */
 export const fixedChannelsFixtures = {
   loyaltyChannel: channelList(
-    [],
-    [
-      {
-        ...channel(148, 'Séries+', true),
+    () => [],
+    () => [
+      channel(148, 'Séries+', true, {
+        startDate: dayFromToday(-18, 20).getTime(),
         loyaltyActive: true,
         loyaltyDays: 12,
         expireDate: '',
-      },
+      }),
     ],
   ),
+  // Seven days of the loyalty period left, the renewal already cancelled.
   channelInCancellation: channelList(
-    [],
-    [
-      {
-        ...channel(149, 'Música+', true),
-        expireDate: Date.UTC(2026, 11, 31, 12),
+    () => [],
+    () => [
+      channel(149, 'Música+', true, {
+        startDate: dayFromToday(-23, 19).getTime(),
+        expireDate: dayFromToday(7, 12).getTime(),
         loyaltyActive: true,
         loyaltyDays: 7,
         inCancellation: true,
-      },
+      }),
     ],
   ),
-  noSubscribedChannels: channelList([channel(146, 'Cinema+', false)], []),
+  noSubscribedChannels: channelList(
+    () => [channel(146, 'Cinema+', false)],
+    () => [],
+  ),
   subscriptionFailed: http.post(
     '*/qma/fixedservices/premiumchannel/:id/:clientPlatform',
     () => status('1', {statusMessage: 'svc0001'}),
   ),
 };
 
-// The customer's channels: an activation moves a channel to the subscribed
-// list, a deactivation back; asking twice moves it once.
-const channels = developmentState(() => [
-  channel(146, 'Cinema+', false),
-  channel(147, 'Desporto+', true),
-]);
+const CHANNELS: Array<[number, string]> = [
+  [146, 'Cinema+'],
+  [147, 'Desporto+'],
+];
+
+// The customer's channels, by identifier: subscribed, with the time of an
+// activation made in the preview. An activation moves a channel to the
+// subscribed list, a deactivation back; asking twice moves it once.
+const channelStates = developmentState(
+  (): Record<string, {subscribed: boolean; since?: number}> => ({
+    146: {subscribed: false},
+    147: {subscribed: true},
+  }),
+);
+
+const customerChannels = () =>
+  CHANNELS.map(([id, name]) => {
+    const {subscribed, since} = channelStates.current[id];
+    return channel(id, name, subscribed, since ? {startDate: since} : {});
+  });
 
 const setSubscribed = (id: unknown, subscribed: boolean) => {
-  channels.current = channels.current.map(record =>
-    String(record.id) === String(id) && record.subscribed !== subscribed
-      ? {
-          ...record,
-          subscribed,
-          startDate: subscribed ? Date.now() : record.startDate,
-        }
-      : record,
-  );
+  const state = channelStates.current[String(id)];
+  if (state && state.subscribed !== subscribed) {
+    channelStates.current[String(id)] = {
+      subscribed,
+      since: subscribed ? Date.now() : undefined,
+    };
+  }
   return ok();
 };
 
 // Products the customer has subscribed, by identifier.
-const subscribedProducts = developmentState(() => new Set(['40212']));
+const subscribedProducts = developmentState(() => new Set(['40212', '40221']));
 
 const subscribable = (productID: string) =>
   product(productID, {subscribed: subscribedProducts.current.has(productID)});
 
+// Prepaid tariffs: the descriptions are HTML fragments, as the catalogue
+// sends them, and only the characteristics carry text keys.
+const prepaidTariff = (data: string, calls: string, extra: string) => ({
+  characteristics: [
+    {textKey: data, iconUrl: `${IMAGES}/ic_data.png`},
+    {textKey: calls, iconUrl: `${IMAGES}/ic_calls.png`},
+  ],
+  mainDescription: `<p><b>${extra}</b> Renova automaticamente a cada 30 dias, com o seu saldo.</p>`,
+  extraTitle: 'pre2pre_tariff_extra_title',
+  extraDescription:
+    '<p>Use as suas <b>redes sociais sem gastar dados</b> do tarifário.</p>',
+  supplementaryDescription:
+    '<p>Os serviços adicionais que tenha subscrito mantêm-se ativos depois da alteração.</p>',
+});
+
+const prepaidTariffs: Record<string, ReturnType<typeof prepaidTariff>> = {
+  PLN_PYXO_PRE_5: prepaidTariff(
+    'pre2pre_tariff_characteristic_data_5',
+    'pre2pre_tariff_characteristic_calls_pyxo',
+    'Pyxo 5: 5 GB e chamadas ilimitadas para a rede Pyxo por 5 €.',
+  ),
+  PLN_PYXO_PRE_10: prepaidTariff(
+    'pre2pre_tariff_characteristic_data',
+    'pre2pre_tariff_characteristic_calls_all',
+    'Pyxo 10: 10 GB e chamadas e SMS ilimitados para todas as redes nacionais por 10 €.',
+  ),
+};
+
 /** Premium channels, plan changes, products, TV devices and eSIM. */
 export const productsHandlers = [
-  http.get(PREMIUM_CHANNELS, () =>
-    ok({
-      availableChannels: channels.current.filter(({subscribed}) => !subscribed),
-      subscribedChannels: channels.current.filter(({subscribed}) => subscribed),
-      clientPlatform: 'IPTV',
-    }),
+  channelList(
+    () => customerChannels().filter(({subscribed}) => !subscribed),
+    () => customerChannels().filter(({subscribed}) => subscribed),
   ),
   http.post(
     '*/qma/fixedservices/premiumchannel/:id/:clientPlatform',
@@ -256,8 +423,10 @@ export const productsHandlers = [
             {
               product: {
                 productCharacteristic: [
-                  characteristic('StartDate', '2026-05-01'),
-                  characteristic('Balance', '500'),
+                  // The new plan starts with the next month; the balance is
+                  // the prepaid line's after its last movement.
+                  characteristic('StartDate', isoDay(firstOfMonthFromNow(1))),
+                  characteristic('Balance', '1250'),
                   characteristic('ContractDuration', '24'),
                   characteristic('ContractDurationUnit', 'month'),
                   characteristic('BalanceUnit', '€'),
@@ -310,16 +479,19 @@ export const productsHandlers = [
       ],
     }),
   ),
-  http.get('*/qma/products/:productType', () =>
+  http.get('*/qma/products/:productType', ({params}) =>
     ok({
-      planExtraContainers: [
-        product('10', {productName: 'Internet'}),
-        product('11', {productName: 'Roaming'}),
-      ],
+      planExtraContainers: (
+        CATEGORIES[String(params.productType)] ?? CATEGORIES.addons
+      ).map(id => product(id)),
     }),
   ),
-  http.get('*/qma/products/:productType/:categoryId', () =>
-    ok({shortProducts: [subscribable('40211'), subscribable('40212')]}),
+  http.get('*/qma/products/:productType/:categoryId', ({params}) =>
+    ok({
+      shortProducts: (CATEGORY_PRODUCTS[String(params.categoryId)] ?? []).map(
+        subscribable,
+      ),
+    }),
   ),
   http.get('*/qma/products/:productType/:productId/details', ({params}) =>
     ok({shortProducts: [subscribable(String(params.productId))]}),
@@ -350,15 +522,13 @@ export const productsHandlers = [
   http.get('*/RESTv2/varazavosubscribe.json', () => ok()),
   http.get('*/RESTv2/manageproduct.json', () => ok()),
 
-  http.get('*/qma/tv/devices', () => ok({devices: pairedDevices.current})),
+  http.get('*/qma/tv/devices', () => ok({devices: pairedDevices()})),
   http.delete('*/qma/tv/devices/:id', ({params}) => {
-    const removed = tvDevices.find(({id}) => id === params.id);
+    const removed = tvDeviceList().find(({id}) => id === params.id);
     if (removed && !removed.removable) {
       return removalRefused();
     }
-    pairedDevices.current = pairedDevices.current.filter(
-      ({id}) => id !== params.id,
-    );
+    removedDevices.current.add(String(params.id));
     const result = operationResult(
       'success',
       'tv_device_management_unpair_device_result_success',
@@ -377,26 +547,17 @@ export const productsHandlers = [
   }),
 
   http.get('*/qma/pendingswaps/pendingorders', () => ok({pendingOrders: []})),
-  http.get('*/qma/product/tariff/:tariffID', ({params}) =>
-    ok({
+  http.get('*/qma/product/tariff/:tariffID', ({params}) => {
+    const tariffID = String(params.tariffID);
+    return ok({
       product: {
-        productID: String(params.tariffID),
-        productName: `Pyxo ${String(params.tariffID).split('_').pop()}`,
-        tariffDetails: {
-          characteristics: [
-            {
-              textKey: 'pre2pre_tariff_characteristic_data',
-              iconUrl: `${IMAGES}/ic_data.png`,
-            },
-          ],
-          mainDescription: 'pre2pre_tariff_main_description',
-          extraTitle: 'pre2pre_tariff_extra_title',
-          extraDescription: 'pre2pre_tariff_extra_description',
-          supplementaryDescription: 'pre2pre_tariff_supplementary_description',
-        },
+        productID: tariffID,
+        productName: `Pyxo ${tariffID.split('_').pop()}`,
+        tariffDetails:
+          prepaidTariffs[tariffID] ?? prepaidTariffs.PLN_PYXO_PRE_10,
       },
-    }),
-  ),
+    });
+  }),
   http.post('*/qma/changetariff', () =>
     done('pre2pre_change_tariff_result_success', {
       checkout: {

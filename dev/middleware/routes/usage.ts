@@ -1,12 +1,16 @@
 import {http} from 'msw';
 import {isRecord} from '@foundation/Utils/isRecord';
+import {addDays} from 'date-fns/addDays';
 import {done, ok, operationResult, text} from '../answers';
+import {firstOfMonthFromNow} from '../answerDates';
 import {developmentState, jsonBody} from '../developmentState';
 
+// The catalogue writes a zero-width space into the names as "&#8203",
+// which the screens take out.
 const limitProducts = [
   {productId: '-1', productName: ''},
-  {productId: 'ADDON_1GB', productName: '1&#8203;GB'},
-  {productId: 'ADDON_5GB', productName: '5&#8203;GB'},
+  {productId: 'ADDON_1GB', productName: '1&#8203GB'},
+  {productId: 'ADDON_5GB', productName: '5&#8203GB'},
 ];
 
 export const extraLimit = {
@@ -17,7 +21,6 @@ export const extraLimit = {
 };
 
 const dayMs = 24 * 60 * 60 * 1000;
-const movementsDay = Date.UTC(2026, 3, 14, 10, 30);
 
 // Each number's extra limit, by product identifier.
 const extraLimits = developmentState((): Record<string, string> => ({
@@ -32,7 +35,7 @@ const extraLimitOf = (msisdn: string) => {
   )?.productName;
   return {
     msisdn,
-    addonProductName: name ? name.replace('&#8203;', '') : null,
+    addonProductName: name ? name.replace('&#8203', '') : null,
     subscribedProductId,
     subscribableLimits: limitProducts,
   };
@@ -238,6 +241,13 @@ const calls = [
   },
 ];
 
+/** The day of last month's bill, on which the billing answers were made. */
+const lastBillDay = () => {
+  const day = addDays(firstOfMonthFromNow(-1), 13);
+  day.setHours(10, 30);
+  return day.getTime();
+};
+
 /** Billing, limits, movements, last calls and the emergency balance services. */
 export const usageHandlers = [
   http.get('*/qma/extraspendinglimits/all', () =>
@@ -299,7 +309,7 @@ export const usageHandlers = [
       ],
       value: 4233,
       currentValue: 4233,
-      interval: text('billing_graphic_interval', {'%1$s': movementsDay}),
+      interval: text('billing_graphic_interval', {'%1$s': lastBillDay()}),
     }),
   ),
   http.get('*/qma/movements/last/:startDate/:endDate', ({params}) =>

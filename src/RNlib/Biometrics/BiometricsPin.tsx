@@ -160,7 +160,8 @@ const BiometricsPin = ({
 };
 
 const styles = StyleSheet.create({
-  provider: {flex: 0},
+  // Sized by its content; `flex: 0` reaches a browser as a zero height.
+  provider: {flexGrow: 0, flexShrink: 0},
   frame: {justifyContent: 'center', alignItems: 'center'},
   whiteBox: {
     alignSelf: 'stretch',

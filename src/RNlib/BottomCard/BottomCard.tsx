@@ -27,6 +27,13 @@ export interface BottomCardProps {
 
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
 
+/** The scrolling area's margins, for a `containerStyle` that changes one. */
+export const bottomCardMargins = {
+  marginHorizontal: 16,
+  marginTop: 32,
+  marginBottom: 15,
+} as const;
+
 /** A white card at the bottom: title, close button and scrolling content. */
 export const BottomCard = ({
   children,
@@ -67,7 +74,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     maxHeight: SCREEN_HEIGHT,
   },
-  scroll: {marginHorizontal: 16, marginTop: 32, marginBottom: 15},
+  scroll: bottomCardMargins,
   header: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -1,2 +1,2 @@
-export {BottomCard, default} from './BottomCard';
+export {BottomCard, bottomCardMargins, default} from './BottomCard';
 export type {BottomCardProps} from './BottomCard';

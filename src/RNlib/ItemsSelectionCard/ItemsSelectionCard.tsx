@@ -130,7 +130,13 @@ const styles = StyleSheet.create({
   description: {fontSize: 16, marginTop: 8},
   card: {height: undefined, marginTop: 16},
   row: {flexDirection: 'row', alignItems: 'center', padding: 16},
-  block: {flexBasis: 250, flexDirection: 'row', marginHorizontal: 12},
+  // Gives way on a narrow card, so the chevron stays inside it.
+  block: {
+    flexBasis: 250,
+    flexShrink: 1,
+    flexDirection: 'row',
+    marginHorizontal: 12,
+  },
   kind: {...Fonts.type.bold, flex: 1, fontSize: 16, textAlign: 'center'},
   identifier: {flex: 1, fontSize: 16},
   chevron: {width: 24, height: 24},

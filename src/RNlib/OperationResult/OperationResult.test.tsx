@@ -158,6 +158,19 @@ describe('what the page shows', () => {
     ).toBeTruthy();
   });
 
+  test('a request without a text context: the generic error in words, a policy suffix left out', async () => {
+    await AXIOS_CALL(EAxiosCall.GET_USER_DETAILS, {});
+    await show({appendPolicyError: 'pol0001'});
+    expect(screen.getByTestId('OperationResultTitle')).toHaveTextContent(
+      'Ocorreu um erro',
+    );
+    expect(screen.getByTestId('OperationResultDescription')).toHaveTextContent(
+      'Ocorreu um erro, por favor tente novamente mais tarde',
+    );
+    await fireEvent.press(screen.getByText('Voltar à homepage'));
+    expect(onButtonPress).toHaveBeenCalledWith('action:close', 'primary');
+  });
+
   test.each([
     ['a text', 'sos_transfer_result_success_title'],
     ['a list', [record('success', buttons)]],

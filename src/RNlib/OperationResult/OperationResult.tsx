@@ -15,7 +15,10 @@ import {NativePropsContext} from '@host/NativeProps';
 import {onHardwareBackPress} from '@platform/hardwareBack';
 import {AppImages} from '../AppImages';
 import {EOperationResultAction} from './EOperationResultAction';
-import {fallbackOperationResult} from './fallbackOperationResult';
+import {
+  fallbackOperationResult,
+  latestRequestContext,
+} from './fallbackOperationResult';
 import type {OperationResultButton, operationResult} from './operationResult';
 import {
   BUTTON_ROW_HEIGHT,
@@ -93,11 +96,16 @@ export const OperationResult = ({
   const onePress = useOnePressPer(PRESS_WINDOW_MS, isVisible);
   // Taken once per showing: a request started while the page is up must not
   // change its texts.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const fallback = useMemo(() => fallbackOperationResult(), [isVisible]);
+  const fallback = useMemo(() => {
+    const context = latestRequestContext();
+    return {context, record: fallbackOperationResult(context)};
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+  // The generic texts have no policy variants to look up.
+  const fromAnswer = hasRecord(given);
   const record = textReplacements(
-    hasRecord(given) ? given : fallback,
-    appendPolicyError,
+    fromAnswer ? given : fallback.record,
+    fromAnswer || fallback.context !== '' ? appendPolicyError : undefined,
   );
   const {type} = record;
   const title = shownText(record.title);

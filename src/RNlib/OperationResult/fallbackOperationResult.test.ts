@@ -16,28 +16,29 @@ const keys = ({fallbackOperationResult}: Fallback) => {
   };
 };
 
-const contextKeys = (context: string) => ({
-  title: {
-    i18nKey: `${context}_result_error_title`,
-    deeplink: '',
-    textReplacements: {},
-  },
-  description: {
-    i18nKey: `${context}_result_error_description`,
-    deeplink: '',
-    textReplacements: {},
-  },
-  button: {
-    i18nKey: `${context}_result_error_ok_button`,
-    deeplink: '',
-    textReplacements: {},
-  },
+const keyed = (i18nKey: string) => ({
+  i18nKey,
+  deeplink: '',
+  textReplacements: {},
 });
 
-test('before any request the context is empty', () => {
+const contextKeys = (context: string) => ({
+  title: keyed(`${context}_result_error_title`),
+  description: keyed(`${context}_result_error_description`),
+  button: keyed(`${context}_result_error_ok_button`),
+});
+
+// Without a context: the app's generic error and its way home.
+const GENERIC = {
+  title: keyed('settings_generic_error_title'),
+  description: keyed('settings_generic_error_description'),
+  button: keyed('settings_back_to_home'),
+};
+
+test('before any request: the generic error texts', () => {
   jest.isolateModules(() => {
     const fresh: Fallback = require('./fallbackOperationResult');
-    expect(keys(fresh)).toEqual(contextKeys(''));
+    expect(keys(fresh)).toEqual(GENERIC);
     expect(fresh.fallbackOperationResult()).toMatchObject({
       type: 'error',
       subDescription: null,
@@ -70,14 +71,23 @@ describe('after a real request', () => {
         }),
       'tv_device_management_unpair_device',
     ],
-    [
-      'a route without a context',
-      () => AXIOS_CALL(EAxiosCall.GET_USER_DETAILS, {}),
-      '',
-    ],
   ])('%s', async (_case, send, context) => {
     await send();
     expect(keys(fallback)).toEqual(contextKeys(context));
+  });
+
+  test.each([
+    [
+      'a route without a context',
+      () => AXIOS_CALL(EAxiosCall.GET_USER_DETAILS, {}),
+    ],
+    [
+      'a tariff whose identifier holds letters',
+      () => AXIOS_CALL(EAxiosCall.PRE2PRE_GET_TARIFF, {tariffID: 'PYXO10'}),
+    ],
+  ])('%s: the generic error texts', async (_case, send) => {
+    await send();
+    expect(keys(fallback)).toEqual(GENERIC);
   });
 
   test('each call gives a new record', () => {

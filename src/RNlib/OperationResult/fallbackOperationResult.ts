@@ -26,21 +26,38 @@ const keyed = (i18nKey: string): TranslatableText => ({
   textReplacements: {},
 });
 
+// A route without a text context of its own ends on the app's generic error.
+const GENERIC_ERROR_KEYS = {
+  title: 'settings_generic_error_title',
+  description: 'settings_generic_error_description',
+  button: 'settings_back_to_home',
+};
+
+const contextKeys = (context: string) =>
+  context === ''
+    ? GENERIC_ERROR_KEYS
+    : {
+        title: `${context}_result_error_title`,
+        description: `${context}_result_error_description`,
+        button: `${context}_result_error_ok_button`,
+      };
+
 /**
  * A new error result whose texts are named after the latest request, or
- * after the text context given.
+ * after the text context given; without a context, the generic error texts.
  */
 export function fallbackOperationResult(
   context: string = latestRequestContext(),
 ): operationResult {
+  const keys = contextKeys(context);
   return {
     type: 'error',
-    title: keyed(`${context}_result_error_title`),
-    description: keyed(`${context}_result_error_description`),
+    title: keyed(keys.title),
+    description: keyed(keys.description),
     subDescription: null,
     buttons: [
       {
-        label: keyed(`${context}_result_error_ok_button`),
+        label: keyed(keys.button),
         type: 'primary',
         action: EOperationResultAction.ACTION_CLOSE,
         success: false,

@@ -292,6 +292,31 @@ describe('messages from the page', () => {
     expect(styleHeight()).toBe(60);
   });
 
+  test.each([
+    ['a text', {text: '<p>Termos</p>'}],
+    ['a page by address', {uri: 'https://www.orvix.pt/termos'}],
+  ])(
+    '%s stays inside its place whatever width the screen asks for',
+    async (_, source) => {
+      await show({...source, webviewContainerStyles: {width: 999}});
+      const style = Object.assign({}, ...[view().props.style].flat(3));
+      expect(style).toMatchObject({width: 999, maxWidth: '100%'});
+    },
+  );
+
+  test("a page by address gets the app's look under its own styles", async () => {
+    await show({uri: 'https://www.orvix.pt/termos', bodyBgColor: '#F2F2F2'});
+    const css: string = view().props.pageStyle;
+    expect(css).toMatch(
+      /body \{[^}]*background-color: #F2F2F2;[^}]*font-family: "TelmiraRg", sans-serif; margin: 0;/,
+    );
+    expect(css).toContain('img, video, table { max-width: 100%; }');
+    // The same look as a text's page.
+    await screen.unmount();
+    await show({text: 'x', bodyBgColor: '#F2F2F2'});
+    expect(page()).toContain(css);
+  });
+
   test('scroll, cache, zoom and load end reach the web view', async () => {
     const onLoadEnd = jest.fn();
     await show({

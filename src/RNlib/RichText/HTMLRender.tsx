@@ -15,7 +15,7 @@ import {HtmlWebView} from '@platform/htmlWebView';
 import {openURL} from '@platform/urlOpener';
 import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {useComponentTracking} from '../useComponentTracking';
-import {buildPage, findAnchors} from './htmlPage';
+import {buildPage, findAnchors, pageStyle} from './htmlPage';
 import {isExternalLink, linkName, parsePageMessage} from './htmlMessages';
 
 export interface HTMLRenderProps {
@@ -87,6 +87,16 @@ const HTMLRender = ({
     });
   }, [fragment, anchors, bodyBgColor]);
 
+  const addressStyle = useMemo(
+    () =>
+      pageStyle({
+        platform: Platform.OS,
+        textColour: Colors.black,
+        backgroundColour: bodyBgColor,
+      }),
+    [bodyBgColor],
+  );
+
   const openNamedPage = useCallback(
     (link: string, eventName: string) => {
       RNCommonModule.navigateTo(link, false);
@@ -156,10 +166,11 @@ const HTMLRender = ({
         onNavigate={routeLink}
         onMessage={onMessage}
         onLoadEnd={onLoadEnd}
+        pageStyle={addressStyle}
         scrollEnabled
         cacheEnabled={withCache}
         textZoom={textZoom}
-        style={[styles.page, webviewContainerStyles]}
+        style={[styles.page, webviewContainerStyles, styles.fits]}
       />
     );
   }
@@ -174,11 +185,19 @@ const HTMLRender = ({
       scrollEnabled={withScroll}
       cacheEnabled={withCache}
       textZoom={textZoom}
-      style={[height > 0 ? {height} : null, webviewContainerStyles]}
+      style={[
+        height > 0 ? {height} : null,
+        webviewContainerStyles,
+        styles.fits,
+      ]}
     />
   );
 };
 
-const styles = StyleSheet.create({page: {flex: 1}});
+const styles = StyleSheet.create({
+  page: {flex: 1},
+  // Whatever width a screen asks for, the page stays inside its place.
+  fits: {maxWidth: '100%'},
+});
 
 export default HTMLRender;

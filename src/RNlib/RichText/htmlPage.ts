@@ -211,7 +211,9 @@ const truetype = (file: string) => `url("${file}") format("truetype")`;
 
 // The browser preview has no brand fonts: it names the computer's own.
 const LOCAL_FONTS =
-  "local('Helvetica Neue'), local('Arial'), local('DejaVu Sans')";
+  "local('Helvetica Neue'), local('Arial'), local('Liberation Sans'), local('DejaVu Sans')";
+const LOCAL_BOLD_FONTS =
+  "local('Helvetica Neue Bold'), local('Arial Bold'), local('Liberation Sans Bold'), local('DejaVu Sans Bold')";
 
 const fontSources = (platform: string) => {
   if (platform === 'ios') {
@@ -226,12 +228,45 @@ const fontSources = (platform: string) => {
       bold: truetype('file:///android_asset/fonts/Telmira Rg Bold.ttf'),
     };
   }
-  return {regular: LOCAL_FONTS, bold: LOCAL_FONTS};
+  return {regular: LOCAL_FONTS, bold: LOCAL_BOLD_FONTS};
 };
 
 // Colours come from the theme, never from outside; still, keep them to colour syntax.
 const cssColour = (value: string) =>
   /^[#a-zA-Z0-9(),.\s%]+$/.test(value) ? value : 'inherit';
+
+export type PageStyleOptions = Pick<
+  PageOptions,
+  'platform' | 'textColour' | 'backgroundColour'
+>;
+
+/**
+ * The app's look for an HTML document, as a style sheet: brand fonts, the
+ * theme's colours, no body margin (the frame stands where the screen puts
+ * it) and nothing wider than the frame. A page's own rules, coming later,
+ * still win.
+ */
+export function pageStyle({
+  platform,
+  textColour,
+  backgroundColour,
+}: PageStyleOptions): string {
+  const fonts = fontSources(platform);
+  return `@font-face { font-family: "TelmiraRg"; src: ${fonts.regular}; }
+@font-face { font-family: "TelmiraRgBold"; src: ${fonts.bold}; }
+body { color: ${cssColour(textColour)}; background-color: ${cssColour(
+    backgroundColour,
+  )}; font-family: "TelmiraRg", sans-serif; margin: 0; line-height: 22px; font-size: 16px; display: flow-root; overflow-wrap: break-word; }
+strong, b, h1, h2, h3, h4, h5, h6, th { font-family: "TelmiraRgBold", sans-serif; font-weight: lighter; }
+h1, h2, h3, h4, h5, h6 { line-height: 1.25; }
+h1 { font-size: 24px; }
+h2 { font-size: 20px; }
+h3 { font-size: 18px; }
+img, video, table { max-width: 100%; }
+img, video { height: auto; }
+pre { white-space: pre-wrap; }
+[data-link] { cursor: pointer; }`;
+}
 
 /** The page around a rewritten and filtered fragment. */
 export function buildPage({
@@ -242,11 +277,6 @@ export function buildPage({
   textColour,
   backgroundColour,
 }: PageOptions): string {
-  const fonts = fontSources(platform);
-  const fontFaces = [
-    `@font-face { font-family: "TelmiraRg"; src: ${fonts.regular}; }`,
-    `@font-face { font-family: "TelmiraRgBold"; src: ${fonts.bold}; }`,
-  ].join('\n');
   const policy = [
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
@@ -261,12 +291,7 @@ export function buildPage({
 <meta http-equiv="Content-Security-Policy" content="${policy}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, minimum-scale=1.0, user-scalable=no">
 <style>
-${fontFaces}
-body { color: ${cssColour(textColour)}; background-color: ${cssColour(
-    backgroundColour,
-  )}; font-family: "TelmiraRg"; margin: 0; line-height: 22px; font-size: 16px; display: flow-root; }
-strong, b { font-family: "TelmiraRgBold"; font-weight: lighter; }
-[data-link] { cursor: pointer; }
+${pageStyle({platform, textColour, backgroundColour})}
 </style>
 </head>
 <body>

@@ -27,3 +27,15 @@ export const getDateLocaleCode = () => currentCode;
 export function formatDateText(date: Date | number, pattern: string): string {
   return formatWith(date, pattern, {locale: current});
 }
+
+/**
+ * A day as the named locale writes it short ("PT_pt": "31/12/2028"), the
+ * same on every device; a name of another language takes the current locale.
+ */
+export function shortDateText(date: Date | number, localeName?: string) {
+  const language = /^([a-z]{2})(?![a-z])/i
+    .exec(localeName ?? '')?.[1]
+    ?.toLowerCase();
+  const locale = (language && locales[language]) || current;
+  return formatWith(date, 'P', {locale});
+}

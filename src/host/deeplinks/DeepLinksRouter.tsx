@@ -3,8 +3,11 @@ import {
   createNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import {JourneyNavigationContainer} from '../JourneyNavigationContainer';
-import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
+import {
+  JourneyNavigationContainer,
+  journeyStackScreenOptions,
+} from '../JourneyNavigationContainer';
+import {createStackNavigator} from '@react-navigation/stack';
 import {
   routeScreens,
   type JourneyRootName,
@@ -48,10 +51,6 @@ let routeList: NavigatorRoute[] | undefined;
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
-const screenOptions = {
-  headerShown: false,
-  ...TransitionPresets.SlideFromRightIOS,
-};
 
 /** The one stack in which journeys open each other's screens. */
 export function DeepLinksRouter({
@@ -68,7 +67,7 @@ export function DeepLinksRouter({
     <JourneyNavigationContainer navigationRef={navigationRef}>
       <Stack.Navigator
         initialRouteName={initialRoute}
-        screenOptions={screenOptions}>
+        screenOptions={journeyStackScreenOptions}>
         {routes.map(({route, Screen}) => (
           <Stack.Screen key={route} name={route} component={Screen} />
         ))}

@@ -1,5 +1,8 @@
 import React from 'react';
-import {JourneyNavigationContainer} from '../JourneyNavigationContainer';
+import {
+  JourneyNavigationContainer,
+  journeyStackScreenOptions,
+} from '../JourneyNavigationContainer';
 import {createStackNavigator} from '@react-navigation/stack';
 import {routeScreens, type NavigatorRoute} from '../journeyRoots';
 import {AllJourneysMenu} from './AllJourneysMenu';
@@ -18,7 +21,10 @@ export function AllJourneysNavigator() {
     <JourneyNavigationContainer>
       <Stack.Navigator
         initialRouteName={ERouter.ALL}
-        screenOptions={{headerShown: false}}>
+        screenOptions={{
+          headerShown: false,
+          cardStyle: journeyStackScreenOptions.cardStyle,
+        }}>
         <Stack.Screen name={ERouter.ALL}>
           {props => <AllJourneysMenu {...props} buttons={launcherMenu} />}
         </Stack.Screen>

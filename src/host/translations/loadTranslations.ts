@@ -269,9 +269,11 @@ async function fullRefresh(context: Context): Promise<true> {
       ? '0'
       : stored.latestVersion!;
   let answer: Answer;
+  let serverSet: DictionarySet;
   try {
     answer = await requestTexts(currentVersion, '0', request.msisdn);
-    if (isEmpty(convertLanguages(answer.data?.languages))) {
+    serverSet = convertLanguages(answer.data?.languages);
+    if (isEmpty(serverSet)) {
       // An answer without one usable language would replace the stored
       // texts with nothing: it counts as a failed request.
       throw answer;
@@ -284,9 +286,9 @@ async function fullRefresh(context: Context): Promise<true> {
     }
     throw failure;
   }
-  const {languages, latestVersion} = answer.data ?? {};
+  const {latestVersion} = answer.data ?? {};
   const userGroupSet = await fetchUserGroup(context);
-  const set = serverMerge(convertLanguages(languages), userGroupSet, storedSet);
+  const set = serverMerge(serverSet, userGroupSet, storedSet);
   install(set);
   await writeStored({
     translations: set,

@@ -354,7 +354,7 @@ const InboxBody = (props: MessageCenterInboxProps) => {
   );
 
   const noMessagesView = (
-    <View>
+    <View style={styles.noMessages}>
       <KXText
         i18nKey={noMessagesKeys[0]}
         style={[styles.noMessagesHeader, {color: palette.noMessagesHeader}]}
@@ -457,6 +457,7 @@ export const MessageCenterInbox = withTheme(InboxBody);
 export default MessageCenterInbox;
 
 const styles = StyleSheet.create({
+  noMessages: {paddingHorizontal: 16},
   noMessagesHeader: {
     fontWeight: 'bold',
     textAlign: 'center',

@@ -1,6 +1,7 @@
 import React from 'react';
 import {Dimensions, ScrollView, StyleSheet, View} from 'react-native';
 import HTMLRender from '@RNlib/RichText/HTMLRender';
+import {theme} from '../theme';
 
 export interface TermsConditionsProps {
   content?: string | null;
@@ -24,6 +25,7 @@ export const TermsConditions = ({content}: TermsConditionsProps) => {
         <HTMLRender
           uri={address}
           testID="mgmTermsPage"
+          bodyBgColor={theme.colors.pageBackground}
           webviewContainerStyles={{width}}
         />
       ) : (
@@ -31,6 +33,7 @@ export const TermsConditions = ({content}: TermsConditionsProps) => {
           <HTMLRender
             text={typeof content === 'string' ? content : ''}
             testID="mgmTermsText"
+            bodyBgColor={theme.colors.pageBackground}
             webviewContainerStyles={{width}}
           />
         </ScrollView>

@@ -104,7 +104,8 @@ export const TermsConditionsScreen = ({
     <Page
       withHeader={false}
       testID="mgmTermsConditionsScreen"
-      contentPaddingTop={Platform.OS === 'ios' ? 25 : 0}
+      // Without a header the title would touch the top edge of the screen.
+      contentPaddingTop={Platform.OS === 'ios' ? 25 : 16}
       footerItem={
         accepted ? (
           <KXButton

@@ -311,6 +311,9 @@ const OnBoardingBody = ({
                 getActiveSectionYPosition={onPosition}
                 stepsImages={stepsImages}
                 containerStyle={styles.timeline}
+                stepTitleContainerStyle={
+                  withZinny ? styles.titleBesideZinny : undefined
+                }
               />
               <OnBoardingEnd
                 isVisible={isFinished}
@@ -336,6 +339,9 @@ const OnBoardingBody = ({
 const styles = StyleSheet.create({
   scroll: {borderTopLeftRadius: 8, borderTopRightRadius: 8, paddingLeft: 10},
   timeline: {marginTop: 30},
+  // The mascot stands at the right of the open step: its title keeps to the
+  // column of the step's texts.
+  titleBesideZinny: {marginRight: 90},
 });
 
 export const OnBoarding = OnBoardingBody;

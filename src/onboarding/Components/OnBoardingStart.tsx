@@ -1,5 +1,5 @@
 import React, {useEffect, useState} from 'react';
-import {Image, StyleSheet, View} from 'react-native';
+import {Image, StyleSheet, useWindowDimensions, View} from 'react-native';
 import {KXButton} from '@foundation/Components/KXButton';
 import {KXText} from '@foundation/Components/KXText';
 import {Colors} from '@foundation/Components/Theme/Colors';
@@ -17,6 +17,9 @@ export interface OnBoardingStartProps {
 }
 
 const BELOW = 50;
+// The mascot (or the greeting picture) takes the right of the panel: on a
+// narrow phone the welcome text stops short of it.
+const PICTURE_ROOM = 130;
 
 /** The greeting with the start button, before the timeline starts. */
 export const OnBoardingStart = ({
@@ -28,6 +31,7 @@ export const OnBoardingStart = ({
   greetingIcon,
 }: OnBoardingStartProps) => {
   const [position, setPosition] = useState(0);
+  const {width} = useWindowDimensions();
 
   useEffect(() => {
     if (isVisible && withZinny && typeof initZinny === 'function') {
@@ -65,7 +69,7 @@ export const OnBoardingStart = ({
         />
         <KXText
           i18nKey="onboarding_welcome_text"
-          style={styles.welcome}
+          style={[styles.welcome, {maxWidth: width - PICTURE_ROOM}]}
           testKey={ids.OBdesc}
         />
         <KXButton

@@ -42,7 +42,8 @@ export const stepStyles = () => {
       width: 107,
       height: 107,
     },
-    errorArea: {marginTop: 20},
+    // Clear of the next step's title, which follows the box directly.
+    errorArea: {marginTop: 20, marginBottom: 16},
     errorBox: {
       borderWidth: 1,
       borderColor: Colors.fresh_orange,

@@ -15,12 +15,13 @@ const ADDRESS = 'https://pages.test/termos';
 const HOSTILE = '<p>Termos</p><script nonce="pagelinks">steal()</script>';
 
 /** The text the frame shows for the page at the address. */
-async function framedPage(): Promise<string> {
+async function framedPage(pageStyle?: string): Promise<string> {
   await render(
     <FrameHtmlWebView
       testID="page"
       html=""
       uri={ADDRESS}
+      pageStyle={pageStyle}
       onMessage={() => {}}
     />,
   );
@@ -47,3 +48,20 @@ test('every page gets a fresh nonce that no fetched script carries', async () =>
     first.match(new RegExp(`nonce="${nonceOf(first)}"`, 'g')),
   ).toHaveLength(1);
 });
+
+test.each([
+  ['a page with a doctype', '<!DOCTYPE html><html><body><p>Termos</p>'],
+  ['a fragment', '<p>Termos</p>'],
+])(
+  "%s gets the app's style before its own markup, its doctype kept first",
+  async (_, fetched) => {
+    devMiddleware.use(http.get(ADDRESS, () => HttpResponse.text(fetched)));
+    const page = await framedPage('body { margin: 0; }');
+    const doctype = fetched.startsWith('<!') ? '<!DOCTYPE html>' : '';
+    expect(page.startsWith(`${doctype}<meta`)).toBe(true);
+    expect(page).toMatch(
+      /<\/script><style>body \{ margin: 0; \}<\/style>(<html>)?<(html|p)>/,
+    );
+    expect(page.endsWith('<p>Termos</p>')).toBe(true);
+  },
+);

@@ -26,8 +26,15 @@ const navigationOf = (data: string): string | undefined => {
   }
 };
 
+/**
+ * The page with what goes before its own markup: after its doctype, so that
+ * a page written for standards mode keeps it.
+ */
+const withPreamble = (page: string, preamble: string) =>
+  page.replace(/^(\s*<!doctype[^>]*>)?/i, doctype => doctype + preamble);
+
 /** The text of the page at an address, or nothing until (or unless) it arrives. */
-function usePageText(uri: string | undefined) {
+function usePageText(uri: string | undefined, pageStyle = '') {
   const [text, setText] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (!uri) {
@@ -40,13 +47,19 @@ function usePageText(uri: string | undefined) {
       .catch(() => '')
       .then(page => {
         if (live) {
-          setText(linkGuard(uuidv4().replace(/-/g, '')) + page);
+          setText(
+            withPreamble(
+              page,
+              linkGuard(uuidv4().replace(/-/g, '')) +
+                (pageStyle ? `<style>${pageStyle}</style>` : ''),
+            ),
+          );
         }
       });
     return () => {
       live = false;
     };
-  }, [uri]);
+  }, [uri, pageStyle]);
   return text;
 }
 
@@ -60,6 +73,7 @@ export const FrameHtmlWebView = ({
   onNavigate,
   onMessage,
   onLoadEnd,
+  pageStyle,
   scrollEnabled = false,
   style,
   testID,
@@ -67,7 +81,7 @@ export const FrameHtmlWebView = ({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const handlers = useRef({onMessage, onNavigate, byAddress: Boolean(uri)});
   handlers.current = {onMessage, onNavigate, byAddress: Boolean(uri)};
-  const pageText = usePageText(uri);
+  const pageText = usePageText(uri, pageStyle);
 
   // Listening from the commit that adds the frame: a post sent before a
   // later effect would be lost.

@@ -99,3 +99,31 @@ test('an inline page loads nothing but itself', async () => {
   expect(asks({url: 'about:blank'})).toBe(true);
   expect(asks({url: 'https://elsewhere.test/'})).toBe(false);
 });
+
+test('a page by address gets the style first in its head; an inline page carries its own', async () => {
+  await render(
+    <NativeHtmlWebView
+      testID="page"
+      html=""
+      uri={ADDRESS}
+      pageStyle="body { margin: 0; }"
+      onMessage={() => {}}
+    />,
+  );
+  const injected: string =
+    screen.getByTestId('page').props.injectedJavaScriptBeforeContentLoaded;
+  expect(injected).toContain('style.textContent = "body { margin: 0; }";');
+  expect(injected).toContain('head.insertBefore(style, head.firstChild)');
+  await screen.unmount();
+  await render(
+    <NativeHtmlWebView
+      testID="page"
+      html="<p>x</p>"
+      pageStyle="body { margin: 0; }"
+      onMessage={() => {}}
+    />,
+  );
+  expect(
+    screen.getByTestId('page').props.injectedJavaScriptBeforeContentLoaded,
+  ).toBeUndefined();
+});

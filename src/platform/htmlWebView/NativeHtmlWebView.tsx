@@ -22,6 +22,25 @@ const pageOf = (url: string) =>
 
 type AddressState = {pages: string[]; loaded: boolean; touchedAt: number};
 
+// Run before the page's own markup: the style goes first in its head, so the
+// page's own rules still win. Some engines have no root element yet then.
+const styleInjection = (css: string) => `(function () {
+  var style = document.createElement('style');
+  style.textContent = ${JSON.stringify(css)};
+  function place() {
+    var head = document.head || document.documentElement;
+    if (!head) {
+      return false;
+    }
+    head.insertBefore(style, head.firstChild);
+    return true;
+  }
+  if (!place()) {
+    document.addEventListener('DOMContentLoaded', place);
+  }
+})();
+true;`;
+
 /**
  * A page by address loads in place whatever belongs to it: its own
  * fragments, frames inside it and the redirects of the address before it has
@@ -52,6 +71,7 @@ export const NativeHtmlWebView = ({
   onNavigate,
   onMessage,
   onLoadEnd,
+  pageStyle,
   scrollEnabled = false,
   cacheEnabled,
   textZoom = 100,
@@ -84,6 +104,9 @@ export const NativeHtmlWebView = ({
       source={uri ? {uri} : {html, baseUrl: ''}}
       originWhitelist={['*']}
       javaScriptEnabled
+      injectedJavaScriptBeforeContentLoaded={
+        uri && pageStyle ? styleInjection(pageStyle) : undefined
+      }
       onShouldStartLoadWithRequest={
         uri ? addressLoads(address.current, onNavigate) : onlyThePage
       }

@@ -10,6 +10,11 @@ export interface HtmlWebViewProps {
    */
   uri?: string;
   onNavigate?: (link: string) => void;
+  /**
+   * A style sheet laid under a page by address's own styles, so a page that
+   * brings none reads in the app's look.
+   */
+  pageStyle?: string;
   /** Texts the page posts to the app. */
   onMessage(data: string): void;
   onLoadEnd?: () => void;

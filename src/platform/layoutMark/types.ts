@@ -2,5 +2,8 @@
 export type LayoutRole =
   | 'header'
   | 'card'
-  // A list the app scrolls itself (its overflow is hidden from the finger).
+  // A chart: its columns and labels must stay inside its card.
+  | 'chart'
+  // A list the app scrolls itself (its overflow is hidden from the finger),
+  // or a view the finger pans inside a box that hides the rest.
   | 'scroller';

@@ -1,4 +1,4 @@
-import React, {useImperativeHandle, useRef} from 'react';
+import React, {useImperativeHandle, useMemo, useRef} from 'react';
 import {View} from 'react-native';
 import wasmUrl from '@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm?url';
 import {
@@ -21,9 +21,19 @@ setWasmUrl(wasmUrl);
 
 const canvasStyle = {width: '100%', height: '100%'};
 
+// The native view's resize modes, as the player lays out its document.
+const FITS = {cover: 'cover', contain: 'contain', center: 'none'} as const;
+const layoutOf = (resizeMode: unknown) => ({
+  fit:
+    typeof resizeMode === 'string' && Object.hasOwn(FITS, resizeMode)
+      ? FITS[resizeMode as keyof typeof FITS]
+      : FITS.contain,
+  align: [0.5, 0.5] as [number, number],
+});
+
 /**
  * Plays a Lottie document on a canvas that fills the box; of the native
- * view's other settings only `speed` has a counterpart here.
+ * view's other settings only `speed` and `resizeMode` have a counterpart here.
  */
 export const LottiePlayer = ({
   source,
@@ -33,8 +43,10 @@ export const LottiePlayer = ({
   testID,
   ref,
   speed,
+  resizeMode,
 }: LottiePlayerProps) => {
   const player = useRef<DotLottie | null>(null);
+  const layout = useMemo(() => layoutOf(resizeMode), [resizeMode]);
   // A segment asked for before the document has loaded plays once it has.
   const segment = useRef<[number, number] | null>(null);
   const playSegment = (instance: DotLottie) => {
@@ -68,6 +80,7 @@ export const LottiePlayer = ({
         autoplay={autoPlay}
         loop={loop}
         speed={typeof speed === 'number' ? speed : undefined}
+        layout={layout}
         style={canvasStyle}
         dotLottieRefCallback={instance => {
           player.current = instance;

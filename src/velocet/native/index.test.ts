@@ -1,3 +1,5 @@
+import {readFileSync} from 'node:fs';
+import {join} from 'node:path';
 import {Platform} from 'react-native';
 import {
   emitHostEvent,
@@ -16,11 +18,7 @@ import {
   getSpeedEngine,
   velocetModule,
 } from '.';
-import {
-  LOCAL_APP_ICON,
-  createLocalVelocetModules,
-  type LocalCall,
-} from './local';
+import {createLocalVelocetModules, type LocalCall} from './local';
 
 const os = Platform.OS;
 afterEach(() => {
@@ -87,7 +85,16 @@ test('the stand-ins record their calls and send their own events', async () => {
     {},
   );
   expect(await utils.IsLocationServicesEnabled?.()).toBe(true);
-  expect(await utils.getPackageIcon?.('com.app')).toBe(LOCAL_APP_ICON);
+  // The middleware's drawing of the app, as base64 PNG data.
+  const icon = await utils.getPackageIcon?.('com.example.chatter');
+  expect(Buffer.from(String(icon), 'base64')).toEqual(
+    readFileSync(
+      join(
+        __dirname,
+        '../../../dev/middleware/pictures/apps/com.example.chatter.png',
+      ),
+    ),
+  );
   const engine = local.SpeedEngineBridge
     .module as import('./types').SpeedEngineBridgeType;
   expect(await engine.Permissions?.getUsageAccessState?.()).toBe('GRANTED');
@@ -98,7 +105,11 @@ test('the stand-ins record their calls and send their own events', async () => {
       args: [['velocet_check_again']],
     },
     {module: 'Utils', member: 'IsLocationServicesEnabled', args: []},
-    {module: 'Utils', member: 'getPackageIcon', args: ['com.app']},
+    {
+      module: 'Utils',
+      member: 'getPackageIcon',
+      args: ['com.example.chatter'],
+    },
     {
       module: 'SpeedEngineBridge',
       member: 'Permissions.getUsageAccessState',

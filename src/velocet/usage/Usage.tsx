@@ -230,7 +230,13 @@ export const UsageBody = ({
         withTray ? styles.trayRoom : styles.room,
       ]}
       scrollEventThrottle={16}
-      onScroll={event => trigger(event.nativeEvent.contentOffset.y)}>
+      onScroll={({nativeEvent}) =>
+        // A chart starts as its top comes into sight at the bottom of the
+        // view: the view's top never reaches the last card's chart.
+        trigger(
+          nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height,
+        )
+      }>
       {showCategoriesHeader ? (
         <View style={styles.header}>
           <KXText

@@ -7,6 +7,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {layoutMark} from '@platform/layoutMark';
 import {
   Fonts,
   KXText,
@@ -86,6 +87,7 @@ export class UsageCardBody extends React.PureComponent<
     );
     return (
       <View
+        {...layoutMark('card')}
         style={[
           styles.card,
           {backgroundColor: colors.cardBackgroundColor},

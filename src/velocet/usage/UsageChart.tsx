@@ -7,6 +7,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import {layoutMark} from '@platform/layoutMark';
 import {Fonts, KXText, LightThemeColors, useTheme} from '../kit';
 import type {TimeLabel} from './usageEnums';
 
@@ -31,6 +32,11 @@ export type UsageChartProps = {
 
 const GROW_MS = 500;
 const COLUMN_HEIGHT = 100;
+const LABEL_WIDTH = 43;
+const LINE = 14;
+// Room for the half label that an edge label centred on the chart's first or
+// last edge puts past it.
+const EDGE_INSET = 8;
 const noop = () => {};
 
 const height = (value: unknown) =>
@@ -82,9 +88,19 @@ export const UsageChart = ({
     />
   );
 
+  // Labels that are not one per bucket (the day's, every third hour and
+  // "24:00") mark the buckets' edges from the first one's start to the last
+  // one's end.
+  const boundaries =
+    timeData.length > 1 &&
+    columnDataUsage.length > 0 &&
+    timeData.length !== columnDataUsage.length;
+  const lines = timeData.some(label => label.endAt !== undefined) ? 2 : 1;
+
   return (
     <View
       testID={`usageChart-${timePeriod}`}
+      {...layoutMark('chart')}
       style={[styles.chart, {borderBottomColor: theme.colors.divider}, style]}
       onLayout={event => {
         handelLayout(event.nativeEvent.layout);
@@ -96,7 +112,7 @@ export const UsageChart = ({
         }
       }}>
       {withChart ? (
-        <View style={styles.columns}>
+        <View style={[styles.columns, boundaries && styles.inset]}>
           {columnDataUsage.map((value, index) => (
             <View key={index} style={styles.pair}>
               {column(value, theme.colors.primaryColor)}
@@ -108,31 +124,40 @@ export const UsageChart = ({
           ))}
         </View>
       ) : null}
-      <View style={styles.labels}>
+      <View
+        style={
+          boundaries
+            ? [styles.boundaryLabels, styles.inset, {height: lines * LINE}]
+            : styles.labels
+        }>
         {timeData.map((label, index) => (
-          <View key={index} style={styles.labelBox}>
-            <KXText
-              i18nKey={label.startAt}
-              style={[
-                styles.label,
-                {
-                  fontFamily: Fonts.type.TelmiraLt,
-                  color: theme.colors.headerColor,
-                },
-              ]}
-            />
-            {label.endAt !== undefined ? (
-              <KXText
-                i18nKey={label.endAt}
-                style={[
-                  styles.label,
-                  {
-                    fontFamily: Fonts.type.TelmiraLt,
-                    color: theme.colors.headerColor,
-                  },
-                ]}
-              />
-            ) : null}
+          <View
+            key={index}
+            style={
+              boundaries
+                ? [
+                    styles.boundaryLabel,
+                    {left: `${(index / (timeData.length - 1)) * 100}%`},
+                  ]
+                : styles.bucketLabel
+            }>
+            <View style={styles.labelBox}>
+              {[label.startAt, label.endAt].map((text, line) =>
+                text === undefined ? null : (
+                  <KXText
+                    key={line}
+                    i18nKey={text}
+                    style={[
+                      styles.label,
+                      {
+                        fontFamily: Fonts.type.TelmiraLt,
+                        color: theme.colors.headerColor,
+                      },
+                    ]}
+                  />
+                ),
+              )}
+            </View>
           </View>
         ))}
       </View>
@@ -143,17 +168,34 @@ export const UsageChart = ({
 
 const styles = StyleSheet.create({
   chart: {paddingVertical: 16, borderBottomWidth: 1},
+  // Every bucket gets an equal share of the width, its two columns centred in
+  // it; where 24 buckets do not fit at full width their columns narrow.
   columns: {
     height: COLUMN_HEIGHT,
     flexDirection: 'row',
     alignItems: 'flex-end',
-    justifyContent: 'space-evenly',
   },
-  pair: {flexDirection: 'row', alignItems: 'flex-end'},
-  column: {marginHorizontal: 1, transformOrigin: 'bottom'},
-  labels: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 8},
-  labelBox: {width: 43, alignItems: 'center'},
-  label: {fontSize: 12, lineHeight: 14, textAlign: 'center'},
+  pair: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+    paddingHorizontal: 1,
+  },
+  column: {marginHorizontal: 0.5, flexShrink: 1, transformOrigin: 'bottom'},
+  inset: {marginHorizontal: EDGE_INSET},
+  labels: {flexDirection: 'row', marginTop: 8},
+  bucketLabel: {flex: 1, alignItems: 'center'},
+  boundaryLabels: {marginTop: 8},
+  boundaryLabel: {
+    position: 'absolute',
+    top: 0,
+    width: LABEL_WIDTH,
+    marginLeft: -LABEL_WIDTH / 2,
+    alignItems: 'center',
+  },
+  labelBox: {width: LABEL_WIDTH, maxWidth: '100%', alignItems: 'center'},
+  label: {fontSize: 12, lineHeight: LINE, textAlign: 'center'},
   legend: {height: 18},
 });
 

@@ -1,7 +1,8 @@
 import {HttpResponse} from 'msw';
+import {dayFromToday, isoDay} from '../../answerDates';
 import {ENV} from '@game/src/modules/core/http/ENV';
 import inline from '../../pictures/inline.json';
-import {booklet, goldPrize} from './fixtures/booklet';
+import {booklet, goldPrize, season} from './fixtures/booklet';
 import {firstLogin} from './fixtures/firstLogin';
 import {
   collectionShake,
@@ -20,8 +21,7 @@ export const introMessage = {
   message: 'Junta as cartas de verão e ganha prémios!',
   // Base64 PNG, as the intro message carries its picture.
   image: inline.introMessage,
-  startDate: '2026-06-01',
-  endDate: '2027-09-30',
+  ...season,
   active: true,
   locations: ['LOADING'],
 };
@@ -46,15 +46,16 @@ const prize = (id: number, name: string, userPrizeStatus = 'NEW') => ({
 
 const settings = firstLogin.userSettings;
 
-export const shakesStatus = {
+// Two of the shakes expire in twelve days.
+export const shakesStatus = () => ({
   shakesAvailable: 12,
   shakesToExpire: 2,
   shakesUsed: 30,
-  expireDate: '2027-01-31',
+  expireDate: isoDay(dayFromToday(12)),
   hasGoldenShake: false,
   hasRareShake: false,
   notifiedNewPrize: true,
-};
+});
 
 /** The redemption answer; a wildcard awards a card. */
 const redemption = (body: Record<string, unknown>) => ({
@@ -70,6 +71,13 @@ const redemption = (body: Record<string, unknown>) => ({
   },
   awardedCard: body.wildcardPosition === undefined ? null : collectionShake,
 });
+
+// The streets of the postal codes the address lookup knows: the
+// customer's own, and one in the city centre.
+const STREETS: Record<string, string[]> = {
+  '1200-195': ['Rua das Flores', 'Largo do Chiado'],
+  '1000-001': ['Avenida da Liberdade', 'Rua das Amendoeiras'],
+};
 
 const fragment = (number: number) => ({
   number,
@@ -106,7 +114,7 @@ export const playerHandlers = [
     gameAnswer({loadingScreenMessage: introMessage}),
   ),
   ...gameRoute('get', 'general/splashscreens', () => gameAnswer(splashScreens)),
-  ...gameRoute('get', 'shakes/available', () => gameAnswer(shakesStatus)),
+  ...gameRoute('get', 'shakes/available', () => gameAnswer(shakesStatus())),
   ...gameRoute('get', 'referral', () =>
     gameAnswer({referralCode: 'PX7K2Q', canRefer: true, numberShakes: 3}),
   ),
@@ -179,23 +187,14 @@ export const playerHandlers = [
   ),
   ...gameRoute('get', 'general/address/:cp4/:cp3', ({params}) =>
     gameAnswer({
-      addresses:
-        params.cp4 === '1000' && params.cp3 === '001'
-          ? [
-              {
-                zipcode: '1000',
-                zipcodeExtension: '001',
-                city: 'Lisboa',
-                address: 'Avenida da Liberdade',
-              },
-              {
-                zipcode: '1000',
-                zipcodeExtension: '001',
-                city: 'Lisboa',
-                address: 'Rua das Amendoeiras',
-              },
-            ]
-          : [],
+      addresses: (
+        STREETS[`${String(params.cp4)}-${String(params.cp3)}`] ?? []
+      ).map(address => ({
+        zipcode: String(params.cp4),
+        zipcodeExtension: String(params.cp3),
+        city: 'Lisboa',
+        address,
+      })),
     }),
   ),
 ];
@@ -225,7 +224,7 @@ export const playerVariants = {
   /** A player without shakes. */
   noShakes: () =>
     gameRoute('get', 'shakes/available', () =>
-      gameAnswer({...shakesStatus, shakesAvailable: 0, shakesToExpire: 0}),
+      gameAnswer({...shakesStatus(), shakesAvailable: 0, shakesToExpire: 0}),
     ),
   /** A 200 answer without a body. */
   empty: (method: Method, path: string) =>

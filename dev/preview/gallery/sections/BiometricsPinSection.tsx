@@ -1,4 +1,5 @@
 import React, {useState} from 'react';
+import {StyleSheet, View} from 'react-native';
 import {KXText} from '@foundation/Components/KXText';
 import BiometricsPin from '@RNlib/Biometrics/BiometricsPin';
 import {installAppComponentTexts} from '../appComponentTexts';
@@ -10,13 +11,18 @@ export const BiometricsPinSection = () => {
   const [got, setGot] = useState('-');
   return (
     <GallerySection title="BiometricsPin">
-      <BiometricsPin
-        titleText="biometrics_pin_title_text"
-        buttonText="biometrics_pin_button_text"
-        isError
-        OnComplete={pin => setGot(`${pin.length} algarismos`)}
-      />
+      <View style={styles.pad}>
+        <BiometricsPin
+          titleText="biometrics_pin_title_text"
+          buttonText="biometrics_pin_button_text"
+          isError
+          OnComplete={pin => setGot(`${pin.length} algarismos`)}
+        />
+      </View>
       <KXText i18nKey="gallery_app_callback" placeHolders={[got]} />
     </GallerySection>
   );
 };
+
+// Room above the pad for its mascot, which stands out of its card.
+const styles = StyleSheet.create({pad: {paddingTop: 48}});

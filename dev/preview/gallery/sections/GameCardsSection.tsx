@@ -1,5 +1,5 @@
 import React, {useState} from 'react';
-import {StyleSheet, View} from 'react-native';
+import {ScrollView, StyleSheet, View} from 'react-native';
 import {useSharedValue, withTiming} from 'react-native-reanimated';
 import {Provider} from 'react-redux';
 import {SafeAreaProvider} from 'react-native-safe-area-context';
@@ -57,14 +57,21 @@ function GameCards() {
         placeHolders={[pressed]}
         onPress={() => setPressed('')}
       />
-      <View testID="gallery-gamecards-booklet" style={styles.booklet}>
-        <Grid
-          categories={booklet.getCategories()}
-          cards={booklet.getCards()}
-          fullCollection={full}
-          cardClick={card => setPressed(String(card.name ?? card.id))}
-        />
-      </View>
+      {/* Bigger than the window, as in the game, where the finger pans it:
+          here it scrolls both ways. */}
+      <ScrollView
+        testID="gallery-gamecards-booklet"
+        style={styles.booklet}
+        nestedScrollEnabled>
+        <ScrollView horizontal nestedScrollEnabled>
+          <Grid
+            categories={booklet.getCategories()}
+            cards={booklet.getCards()}
+            fullCollection={full}
+            cardClick={card => setPressed(String(card.name ?? card.id))}
+          />
+        </ScrollView>
+      </ScrollView>
       <FlipCardView card={collectionShake.card} isFromShake />
       <View style={styles.level}>
         <UserLevel userlevel={level} />
@@ -88,6 +95,6 @@ export const GameCardsSection = () => (
 
 const styles = StyleSheet.create({
   stage: {backgroundColor: baseColors.darkPurple, paddingVertical: 16},
-  booklet: {height: 900, overflow: 'hidden'},
+  booklet: {height: 900},
   level: {padding: 16},
 });

@@ -1,6 +1,7 @@
 import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {KXText} from '@foundation/Components/KXText';
+import {Metrics} from '@foundation/Components/Theme';
 import {translationStore} from '@foundation/ContentManager';
 import Purchase from '@journeys/products/purchase/Purchase';
 import DefaultSummaryBody from '@journeys/products/purchase/summary/DefaultSummaryBody';
@@ -61,6 +62,7 @@ const StepBody = ({name}: {name?: string}) => (
     i18nKey="gallery_purchase_step_body"
     placeHolders={[name ?? '-']}
     testID="gallery-purchase-step-body"
+    style={styles.stepBody}
   />
 );
 
@@ -215,4 +217,8 @@ export const SummarySection = () => {
   );
 };
 
-const styles = StyleSheet.create({frame: {height: 760}});
+// The frame is a whole screen: across the window, as on the phone.
+const styles = StyleSheet.create({
+  frame: {height: 760, marginHorizontal: -Metrics.mainContentPadding},
+  stepBody: {margin: Metrics.mainContentPadding},
+});

@@ -54,9 +54,12 @@ const mainStyles = themedStyles(({colors}: KitTheme) =>
     },
     share: {position: 'absolute', zIndex: 1, right: 60, top: buttonTop},
     close: {position: 'absolute', zIndex: 1, right: 15, top: buttonTop},
+    // The buttons lie over the row: a long title keeps clear of the back and
+    // close icons on both sides, so it stays centred on the whole width.
     titleArea: {
       flex: 1,
       height: 57,
+      paddingHorizontal: 50,
       alignItems: 'center',
       justifyContent: 'center',
     },

@@ -22,6 +22,8 @@ export const popUpOverlayStyles = themedStyles(({colors}: KitTheme) =>
       justifyContent: 'space-between',
     },
     header: {alignItems: 'flex-end'},
+    // A picture without a size of its own draws at none in a browser.
+    closeIcon: {width: 24, height: 24},
     headerRow: {
       flexDirection: 'row',
       justifyContent: 'space-between',

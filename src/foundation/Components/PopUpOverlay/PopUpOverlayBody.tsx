@@ -116,6 +116,7 @@ export const PopUpOverlayBody = ({
     <TouchableOpacity onPress={onClose}>
       <Image
         source={closeIcon}
+        style={styles.closeIcon}
         accessibilityLabel={closeIconAccessabilityLabel}
       />
     </TouchableOpacity>

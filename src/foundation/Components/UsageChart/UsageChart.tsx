@@ -5,6 +5,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {layoutMark} from '@platform/layoutMark';
 import {isRecord} from '../../Utils/isRecord';
 import {KXText} from '../KXText/KXText';
 import {withTheme} from '../Theme/ThemeProvider';
@@ -98,7 +99,9 @@ const UsageChartBody = ({
           </View>
         ))}
       </View>
-      <View style={[styles.chartArea, settings.chartContainerStyle]}>
+      <View
+        style={[styles.chartArea, settings.chartContainerStyle]}
+        {...layoutMark('chart')}>
         {periods.length > 0 ? (
           <>
             <View style={styles.columns}>

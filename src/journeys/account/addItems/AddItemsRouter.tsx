@@ -1,6 +1,9 @@
 import React, {useContext, useEffect, useState} from 'react';
-import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
-import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
+import {createStackNavigator} from '@react-navigation/stack';
+import {
+  JourneyNavigationContainer,
+  journeyStackScreenOptions,
+} from '@host/JourneyNavigationContainer';
 import {RNCommonModule} from '@host/native';
 import {NativePropsContext} from '@host/NativeProps';
 import {
@@ -17,10 +20,6 @@ import {InsertInfo} from './InsertInfo';
 import {PickConfirmation} from './PickConfirmation';
 
 const Stack = createStackNavigator<AddItemsStack>();
-const screenOptions = {
-  headerShown: false,
-  ...TransitionPresets.SlideFromRightIOS,
-};
 
 interface BuiltStack {
   initialRoute: EAddItemsRoutes;
@@ -63,7 +62,7 @@ export function AddItemsRouter() {
     <JourneyNavigationContainer onStateChange={updateConfirmationFlag}>
       <Stack.Navigator
         initialRouteName={initialRoute}
-        screenOptions={screenOptions}>
+        screenOptions={journeyStackScreenOptions}>
         {initialRoute === EAddItemsRoutes.HOME ? (
           <Stack.Screen name={EAddItemsRoutes.HOME}>
             {props => <Home {...props} hasConfirmation={hasConfirmation} />}

@@ -256,6 +256,11 @@ export function useSettingsToggles({
     operation: CustomPermissionOperation,
   ) => {
     const {permission, key, event, copy} = PERMISSIONS[name];
+    // One call per permission at a time: a second tap lands before the
+    // spinner covers the screen.
+    if (statusesNow.current[key] === 'loading') {
+      return;
+    }
     const on = operation === 'activate';
     setCallStatus(key, 'loading');
     AXIOS_CALL(

@@ -1,6 +1,9 @@
 import React from 'react';
-import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
-import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
+import {createStackNavigator} from '@react-navigation/stack';
+import {
+  JourneyNavigationContainer,
+  journeyStackScreenOptions,
+} from '@host/JourneyNavigationContainer';
 import {PersonalDataOverlay} from './PersonalDataOverlay';
 import {PersonalDataScreen} from './PersonalDataScreen';
 import {ERoutes, type PersonalDataStack} from './personalDataTypes';
@@ -13,10 +16,7 @@ export function PersonalDataRouter() {
     <JourneyNavigationContainer>
       <Stack.Navigator
         initialRouteName={ERoutes.PERSONAL_DATA}
-        screenOptions={{
-          headerShown: false,
-          ...TransitionPresets.SlideFromRightIOS,
-        }}>
+        screenOptions={journeyStackScreenOptions}>
         <Stack.Screen
           name={ERoutes.PERSONAL_DATA}
           component={PersonalDataScreen}

@@ -1,6 +1,9 @@
 import React, {useEffect} from 'react';
-import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
-import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
+import {createStackNavigator} from '@react-navigation/stack';
+import {
+  JourneyNavigationContainer,
+  journeyStackScreenOptions,
+} from '@host/JourneyNavigationContainer';
 import {RNCommonModule} from '@host/native';
 import {ERegistryRoutes, type RegistryStack} from './ERegistryRoutes';
 import {LoginPortfolioScreen} from './LoginPortfolioScreen';
@@ -18,10 +21,7 @@ export function RegistryRouter() {
     <JourneyNavigationContainer>
       <Stack.Navigator
         initialRouteName={ERegistryRoutes.SELECT_PORTFOLIO_REGISTRY_MODE}
-        screenOptions={{
-          headerShown: false,
-          ...TransitionPresets.SlideFromRightIOS,
-        }}>
+        screenOptions={journeyStackScreenOptions}>
         <Stack.Screen
           name={ERegistryRoutes.SELECT_PORTFOLIO_REGISTRY_MODE}
           component={SelectPortfolioRegistryMode}

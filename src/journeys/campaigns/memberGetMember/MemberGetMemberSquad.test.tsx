@@ -268,8 +268,8 @@ describe('the invitee', () => {
     await startJourney('MemberGetMember');
     await fireEvent.press(await screen.findByText('Começar'));
     await screen.findByTestId('mgmInviteeDetailScreen');
-    expect(screen.getByText('Rui')).toBeTruthy();
-    expect(screen.getByText('Maria (919876543)')).toBeTruthy();
+    expect(screen.getByText('Maria')).toBeTruthy();
+    expect(screen.getByText('Joana (919876543)')).toBeTruthy();
     expect(screen.queryByTestId('mgmInviteeRemind')).toBeNull();
     expect(screen.queryByTestId('mgmInviteeThank')).toBeNull();
     await press('mgmRequirementTopUp');

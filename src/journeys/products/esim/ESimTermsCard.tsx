@@ -3,7 +3,7 @@ import {Platform, StyleSheet, View} from 'react-native';
 import {KXButton} from '@foundation/Components/KXButton';
 import {ContentManager} from '@foundation/ContentManager';
 import Backdrop from '@RNlib/Backdrop/Backdrop';
-import BottomCard from '@RNlib/BottomCard/BottomCard';
+import BottomCard, {bottomCardMargins} from '@RNlib/BottomCard/BottomCard';
 import TermsAndConditions from '../purchase/TermsAndConditions';
 import {eSimTestIds as testIds} from './eSimTestIds';
 
@@ -77,7 +77,11 @@ export const ESimTermsCard = ({
 };
 
 const styles = StyleSheet.create({
-  card: {marginBottom: Platform.OS === 'ios' ? 12 : 30},
+  // Replaces the kit's margins: the sides and the top keep theirs.
+  card: {
+    ...bottomCardMargins,
+    marginBottom: Platform.OS === 'ios' ? 12 : 30,
+  },
   buttons: {
     height: 130,
     justifyContent: 'space-between',

@@ -1,3 +1,5 @@
+import {addDays} from 'date-fns/addDays';
+import {format} from 'date-fns/format';
 import {
   act,
   fireEvent,
@@ -88,7 +90,7 @@ test('the two sections of cards as the middleware lists them', async () => {
   expect(within(subscribed).getByText('€4,99')).toBeTruthy();
   expect(
     within(subscribed).getByTestId('fixedChannelsCardStartDate'),
-  ).toHaveTextContent(/^Início: \d\d\/\d\d\/2026$/);
+  ).toHaveTextContent(/^Início: \d\d\/\d\d\/\d{4}$/);
   expect(within(subscribed).getByText('Renovado mensalmente')).toBeTruthy();
   expect(
     within(cardOf('Cinema+')).getByTestId('fixedChannelsCardImage').props
@@ -242,7 +244,11 @@ test.each([
     fixedChannelsFixtures.channelInCancellation,
     'Música+',
     'Event Channel In Cancellation',
-    /^Ainda se encontra no período de permanência de 7 dia\(s\), a subscrição a este canal termina a 31\/12\/2026$/,
+    // Its seven days of loyalty end seven days from today.
+    `Ainda se encontra no período de permanência de 7 dia(s), a subscrição a este canal termina a ${format(
+      addDays(Date.now(), 7),
+      'dd/MM/yyyy',
+    )}`,
   ],
   [
     'in loyalty',

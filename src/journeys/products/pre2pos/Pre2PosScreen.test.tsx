@@ -1,3 +1,6 @@
+import {addMonths} from 'date-fns/addMonths';
+import {format} from 'date-fns/format';
+import {startOfMonth} from 'date-fns/startOfMonth';
 import {devMiddleware} from '@dev/middleware/node';
 import {userDetailsVariants} from '@dev/middleware/routes/account';
 import {recordRequests} from '@host/api/testing/recordRequests';
@@ -46,9 +49,10 @@ describe('the change to postpaid', () => {
     await press('clientContinueBtn');
     await press('paymentContinueBtn');
     for (const text of [
-      '01/05/2026',
+      // The new plan starts with the next month.
+      format(addMonths(startOfMonth(Date.now()), 1), 'dd/MM/yyyy'),
       '24 meses',
-      '€5,00',
+      '€12,50',
       textOf('purchase_summary_step_details_payment_others'),
     ]) {
       expect(await screen.findByText(text)).toBeTruthy();

@@ -1,3 +1,6 @@
+import {addMonths} from 'date-fns/addMonths';
+import {format} from 'date-fns/format';
+import {startOfMonth} from 'date-fns/startOfMonth';
 import {useState} from 'react';
 import {act, renderHook} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
@@ -120,8 +123,9 @@ test('the summary answer gives the plan, dates, balance and FIS id', async () =>
       subtitle: '1500€',
       icon: AppImages.ic_bundles_mid,
     },
-    startDate: '2026-05-01',
-    balance: '500',
+    // The first day of next month, from the clock when the answer was made.
+    startDate: format(addMonths(startOfMonth(Date.now()), 1), 'yyyy-MM-dd'),
+    balance: '1250',
     duration: '24',
     durationUnit: 'month',
     balanceUnit: '€',

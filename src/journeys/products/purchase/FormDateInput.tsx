@@ -5,6 +5,7 @@ import type {OutlinedTextFieldHandle} from '@foundation/Components/KXInput/Outli
 import {isRecord} from '@foundation/Utils/isRecord';
 import {AppImages, type AppImageSet} from '@RNlib/AppImages';
 import {DatePickerDialog} from '@platform/datePicker';
+import {shortDateText} from '@host/dateLocale';
 import type {FormElement} from './forms/types';
 
 const REFOCUS_MS = 500;
@@ -99,7 +100,7 @@ const FormDateInput = ({element, images, locale}: FormDateInputProps) => {
         minimumDate={today}
         locale={locale}
         onConfirm={date => {
-          const text = date.toLocaleDateString();
+          const text = shortDateText(date, locale);
           setValue(text);
           field.current?.setValue(text);
           leave();

@@ -100,17 +100,36 @@ const SelectList = ({element, formik}: ElementViewProps) => {
     return null;
   }
   const chosen = options.findIndex(option => option.key === formik.values[id]);
+  // No option is picked at first and a picker is never left as a field is:
+  // once the customer has filled anything in, a required pick says it is missing.
+  const started = formik.dirty || Object.values(formik.touched).some(Boolean);
+  const missing = started ? formik.errors[id] : undefined;
   return (
-    <OptionCarousel
-      options={options.map(option => ({title: option.title, key: option.key}))}
-      initialSelectedIndex={chosen >= 0 ? chosen : null}
-      onSelectOption={(_index, option) =>
-        formik.setFieldValue(id, isRecord(option) ? option.key : option)
-      }
-      containerStyle={styles.options}
-      itemContainerStyle={[styles.option, {width: width / options.length - 54}]}
-      activeContainerStyle={styles.optionActive}
-    />
+    <>
+      <OptionCarousel
+        options={options.map(option => ({
+          title: option.title,
+          key: option.key,
+        }))}
+        initialSelectedIndex={chosen >= 0 ? chosen : null}
+        onSelectOption={(_index, option) =>
+          formik.setFieldValue(id, isRecord(option) ? option.key : option)
+        }
+        containerStyle={styles.options}
+        itemContainerStyle={[
+          styles.option,
+          {width: width / options.length - 54},
+        ]}
+        activeContainerStyle={styles.optionActive}
+      />
+      {typeof missing === 'string' && missing !== '' ? (
+        <KXText
+          testID={`form-${id}-error`}
+          i18nKey={missing}
+          style={styles.pickError}
+        />
+      ) : null}
+    </>
   );
 };
 

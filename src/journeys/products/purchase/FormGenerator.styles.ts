@@ -19,6 +19,10 @@ export const formStyles = themedStyles((_theme: KitTheme) =>
     option: {height: 48, justifyContent: 'center'},
     optionActive: {borderColor: Colors.ocean},
     options: {marginVertical: 8},
+    pickError: styleHelpers.regularFont(12, 16, Colors.kxRed, {
+      marginTop: -4,
+      marginBottom: 8,
+    }),
     button: {marginTop: 16},
   }),
 );

@@ -92,6 +92,23 @@ test('payment: an invalid IBAN keeps the button disabled and shows its error onc
   expect(submit()).toBeDisabled();
 });
 
+test('payment: with every field filled and no account type picked, the picker says the pick is missing', async () => {
+  await draw({
+    formData: paymentForm,
+    initialValues: {type: '', iban: '', max_amount: '', exp_date: ''},
+  });
+  expect(screen.queryByTestId('form-type-error')).toBeNull();
+  await type('iban', IBAN);
+  await type('max_amount', '20');
+  expect(submit()).toBeDisabled();
+  expect(screen.getByTestId('form-type-error')).toHaveTextContent(
+    'purchase_payment_form_type_required',
+  );
+  await press(screen.getByText('purchase_form_payment_data_national'));
+  expect(screen.queryByTestId('form-type-error')).toBeNull();
+  expect(submit()).not.toBeDisabled();
+});
+
 test('pasted text keeps to the length and the format', async () => {
   await draw({formData: unidentifiedForm, initialValues: {}});
   await type('postalCodeCity', '1234567890');
@@ -180,9 +197,8 @@ test('the date input opens the dialog at today, writes the confirmed date and em
   datePicker.setDate(chosen);
   await press(screen.getByTestId('datePickerConfirm'));
   expect(screen.queryByTestId('datePickerDialog')).toBeNull();
-  expect(screen.getByTestId('form-exp_date').props.value).toBe(
-    chosen.toLocaleDateString(),
-  );
+  // In the element's locale, whatever the device's.
+  expect(screen.getByTestId('form-exp_date').props.value).toBe('17/05/2031');
   await press(screen.getByTestId('form-exp_date-clear'));
   expect(screen.getByTestId('form-exp_date').props.value).toBe('');
   await fireEvent(screen.getByTestId('form-exp_date'), 'focus');

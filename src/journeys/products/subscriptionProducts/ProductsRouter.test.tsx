@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {http} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {emptyCategory, failedList} from '@dev/middleware/routes/products';
 import {fakeHost} from '@test/fakeHost';
@@ -34,7 +34,7 @@ test.each([
   [
     'model "product" with an identifier: the details',
     {productType: 'addons', productModel: 'product', productId: '40211'},
-    'Descrição curta do produto',
+    'Mais 5 GB de dados durante 30 dias',
     ['/qma/products/addons/40211/details'],
   ],
   [
@@ -42,10 +42,10 @@ test.each([
     {
       productType: 'supplementary_services',
       productModel: 'category',
-      productId: '10',
+      productId: '20',
     },
-    'Produto 40211',
-    ['/qma/products/supplementary_services/10'],
+    'Chamada em espera',
+    ['/qma/products/supplementary_services/20'],
   ],
   [
     'model "product" without identifier: the categories',
@@ -83,7 +83,7 @@ test('categories, a category, a product with no details request, and back to the
     'Event Click Subscription Products Category Card',
     {context_id: '10', context_product_type: 'addons'},
   );
-  expect(await screen.findByText('Produto 40212')).toBeTruthy();
+  expect(await screen.findByText('Internet 1 GB')).toBeTruthy();
   expect(screen.getByText('ativo')).toBeTruthy();
   await press('productCard-40212');
   expect(await screen.findByText('Cancelar a subscrição')).toBeTruthy();
@@ -99,7 +99,7 @@ test('categories, a category, a product with no details request, and back to the
     expect.objectContaining({
       context_subscription_type: 'Already Subscribed',
       context_product_id: '40212',
-      context_product_subscription_price: '299',
+      context_product_subscription_price: '300',
     }),
   );
 });
@@ -108,11 +108,11 @@ test('back from a category returns to the categories of the same kind; back from
   await start({productType: 'addons', productModel: 'category'});
   await screen.findByText('Internet');
   await press('productCard-10');
-  await screen.findByText('Produto 40211');
+  await screen.findByText('Internet 5 GB');
   await act(() =>
     fireEvent.press(screen.getAllByTestId('productListBack').at(-1)!),
   );
-  await waitFor(() => expect(screen.queryByText('Produto 40211')).toBeNull());
+  await waitFor(() => expect(screen.queryByText('Internet 5 GB')).toBeNull());
   expect(screen.getByText('Internet')).toBeTruthy();
   expect(host.goBack).not.toHaveBeenCalled();
   await press('productListBack');
@@ -157,15 +157,48 @@ test("a failed category list shows the answer's own result", async () => {
   );
 });
 
+test.each([
+  ['a network error', () => HttpResponse.error()],
+  ['HTTP 500', () => new HttpResponse(null, {status: 500})],
+  [
+    'a malformed body',
+    () =>
+      new HttpResponse('{"statusCode": "0", "product": {', {
+        headers: {'Content-Type': 'application/json'},
+      }),
+  ],
+])(
+  'a promotion that fails to load (%s) ends on the generic error in words, whose button goes home',
+  async (_case, answer) => {
+    devMiddleware.use(http.get('*/qma/product/promotion/:productId/', answer));
+    await start({
+      productType: 'promotion',
+      productModel: 'product',
+      productId: '40213',
+    });
+    expect(await screen.findByTestId('OperationResultTitle')).toHaveTextContent(
+      'Ocorreu um erro',
+    );
+    expect(screen.getByTestId('OperationResultDescription')).toHaveTextContent(
+      'Ocorreu um erro, por favor tente novamente mais tarde',
+    );
+    expect(screen.queryByText(/_result_error_/)).toBeNull();
+    await act(() => fireEvent.press(screen.getByText('Voltar à homepage')));
+    expect(host.goToHome).toHaveBeenCalledTimes(1);
+  },
+);
+
 test('a promotion: its name heads the screen, the button sits below the card and sends no details event', async () => {
   await start({
     productType: 'promotion',
     productModel: 'product',
     productId: '40213',
   });
-  expect(await screen.findByText('Descrição curta do produto')).toBeTruthy();
+  expect(
+    await screen.findByText('O dobro dos dados do seu tarifário'),
+  ).toBeTruthy();
   expect(screen.getByLabelText('headerBarTitleTestId')).toHaveTextContent(
-    'Produto 40213',
+    'Dados em dobro',
   );
   expect(screen.queryByTestId('headerTitleTestId')).toBeNull();
   expect(host.trackView).toHaveBeenCalledWith(

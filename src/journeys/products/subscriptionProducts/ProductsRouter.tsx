@@ -1,7 +1,10 @@
 import React, {useContext, useEffect, useState} from 'react';
-import {createStackNavigator, TransitionPresets} from '@react-navigation/stack';
+import {createStackNavigator} from '@react-navigation/stack';
 import {EProductModel, EProductsRoutes} from '@host/enums';
-import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
+import {
+  JourneyNavigationContainer,
+  journeyStackScreenOptions,
+} from '@host/JourneyNavigationContainer';
 import {RNCommonModule} from '@host/native';
 import {NativePropsContext} from '@host/NativeProps';
 import {textOf} from './activation/ProductRecord';
@@ -17,10 +20,6 @@ export interface ProductsRouterProps {
 }
 
 const Stack = createStackNavigator();
-const screenOptions = {
-  headerShown: false,
-  ...TransitionPresets.SlideFromRightIOS,
-};
 
 type Source = Record<string, unknown> | undefined;
 
@@ -58,7 +57,7 @@ export function ProductsRouter(props: ProductsRouterProps) {
     <JourneyNavigationContainer>
       <Stack.Navigator
         initialRouteName={initialRouteName}
-        screenOptions={screenOptions}>
+        screenOptions={journeyStackScreenOptions}>
         <Stack.Screen
           name={EProductsRoutes.PRODUCT_LIST}
           component={ProductList}

@@ -8,6 +8,8 @@ import {fakeOnly} from '@test/fakeTime';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {allPros} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
+import BillingGraphicTexts from '@texts/BillingGraphicTexts';
+import {monthKeys} from './billingGraphicConstants';
 
 const host = fakeHost.RNCommonModule;
 const OVERALL = '*/qma/billing/overall';
@@ -52,10 +54,12 @@ test('the bill from the middleware: rows, month, total and the consumer tax labe
   await start();
 
   expect(await screen.findByText('912345678')).toBeTruthy();
+  // The development bill is last month's.
+  const lastMonth = monthKeys[(new Date().getMonth() + 11) % 12];
   for (const shown of [
     'Resumo da Fatura',
     'A sua fatura',
-    'Abril',
+    BillingGraphicTexts[lastMonth],
     '€25,99',
     '(62%)',
     '213456789',

@@ -100,14 +100,14 @@ test('the master path: both numbers, a new limit sent once, and its result', asy
   expect(await screen.findByText('Limite atual: 1GB')).toBeTruthy();
   expect(host.hideLoading).toHaveBeenCalled();
   await waitFor(() =>
-    expect(pickerTitle()).toHaveTextContent('Novo Limite: 1;GB'),
+    expect(pickerTitle()).toHaveTextContent('Novo Limite: 1GB'),
   );
   expect(button()).toBeDisabled();
   expect(views()).toEqual(['Page View Extra Limits Master']);
 
   await stepRight();
   await waitFor(() =>
-    expect(pickerTitle()).toHaveTextContent('Novo Limite: 5;GB'),
+    expect(pickerTitle()).toHaveTextContent('Novo Limite: 5GB'),
   );
   expect(button()).not.toBeDisabled();
 
@@ -124,7 +124,7 @@ test('the master path: both numbers, a new limit sent once, and its result', asy
   answer();
   expect(
     await screen.findByText(
-      'O limite de dados para o número 912345678 foi alterado para 5;GB. A atualização pode demorar algumas horas a ter efeito',
+      'O limite de dados para o número 912345678 foi alterado para 5GB. A atualização pode demorar algumas horas a ter efeito',
     ),
   ).toBeTruthy();
   expect(screen.getByText('Limite alterado com sucesso!')).toBeTruthy();

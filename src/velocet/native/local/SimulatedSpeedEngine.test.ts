@@ -90,15 +90,15 @@ test('an Android run measures each transfer and stores the test first', async ()
     ],
   ]);
   const history = (await engine.getAllSpeedtests?.()) as unknown[];
-  expect(history).toHaveLength(androidSpeedTests.length + 1);
+  expect(history).toHaveLength(androidSpeedTests().length + 1);
   expect(history[0]).toEqual(events[events.length - 1][1]);
-  expect(history.slice(1)).toEqual(androidSpeedTests);
+  expect(history.slice(1)).toEqual(androidSpeedTests());
   expect(engine.running).toBe(false);
 });
 
 test('an iOS run sends the iOS events, with the figures in its end payload', async () => {
   const {engine, events, ended} = engineOn('ios');
-  expect(await engine.getAllSpeedtests?.()).toEqual(iosSpeedTests);
+  expect(await engine.getAllSpeedtests?.()).toEqual(iosSpeedTests());
   engine.startSpeedtest?.();
   await advanceUntil(ended);
   const names = events.map(([name]) => name);
@@ -160,7 +160,7 @@ test('cancel aborts the run, sends the cancel event and nothing after', async ()
   await expect(fetchSpy.mock.results[1].value).rejects.toThrow();
   expect(engine.running).toBe(false);
   expect((await engine.getAllSpeedtests?.()) as unknown[]).toHaveLength(
-    androidSpeedTests.length,
+    androidSpeedTests().length,
   );
 });
 

@@ -3,7 +3,10 @@
 // as the host would: window.velocetHost.emit(module, event, payload).
 import {MemoryEmitter} from '@platform/hostModules/MemoryEmitter';
 import type {VelocetHostModuleSet, VelocetModuleName} from '../types';
-import {createSimulatedSpeedEngine} from './SimulatedSpeedEngine';
+import {
+  createSimulatedSpeedEngine,
+  defaultBaseUrl,
+} from './SimulatedSpeedEngine';
 
 export type LocalCall = {module: string; member: string; args: unknown[]};
 
@@ -11,9 +14,21 @@ export type LocalModule = {module: object; emitter: MemoryEmitter};
 
 export type LocalVelocetModules = Record<VelocetModuleName, LocalModule>;
 
-/** A one-pixel grey PNG: the stand-in's icon for every app. */
-export const LOCAL_APP_ICON =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==';
+/** An app's icon, drawn by the development middleware, as base64 PNG data. */
+async function packageIcon(packageName: string): Promise<string> {
+  const response = await fetch(
+    `${defaultBaseUrl()}/velocet/appicon/${encodeURIComponent(packageName)}`,
+  );
+  if (!response.ok) {
+    throw new Error(`no icon for ${packageName}`);
+  }
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  let binary = '';
+  for (const byte of bytes) {
+    binary += String.fromCharCode(byte);
+  }
+  return btoa(binary);
+}
 
 const noop = () => undefined;
 
@@ -76,7 +91,7 @@ export function createLocalVelocetModules(
         Array.isArray(names)
           ? names.filter(name => name !== LOCAL_MISSING_PACKAGE)
           : [],
-      getPackageIcon: async () => LOCAL_APP_ICON,
+      getPackageIcon: packageIcon,
     },
   };
   const modules = {} as LocalVelocetModules;

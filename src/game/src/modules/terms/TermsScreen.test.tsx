@@ -18,6 +18,7 @@ import {startGameSession} from '../core/testing/gameTesting';
 import {clearGameTimers} from '../core/timers/gameTimers';
 import {termsInfoActions, termsInfoSelectors} from './termsInfo';
 import {TermsScreen} from './TermsScreen';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const Root = createStackNavigator();
 const MainStandIn = () => <Text>main route</Text>;
@@ -115,8 +116,7 @@ describe('to accept', () => {
       const screen = await openTerms(true, true);
       const seen = recordRequests();
       const accept = screen.getByText('Aceito os termos e condições');
-      await fireEvent.press(accept);
-      await fireEvent.press(accept);
+      await pressTwiceAtOnce(accept);
       await settle();
       await act(() => advance(499));
       const early = await seen.requests();

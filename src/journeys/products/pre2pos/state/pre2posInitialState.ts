@@ -1,6 +1,5 @@
 import {getRefDataKey} from '@host/refdata/getRefDataKey';
 import {refDataTypes} from '@host/refdata/refDataTypes';
-import {AppImages} from '@RNlib/AppImages';
 import OTPCard from '@RNlib/OTPCard/OTPCard';
 import {EOTPCardType} from '@RNlib/OTPCard/OTPCardTypes';
 // Each step from its own module: the purchase index hands on the whole
@@ -53,7 +52,7 @@ export const DEFAULT_OVERLAY: Readonly<Pre2PosOverlay> = Object.freeze({
   isVisible: false,
   hasSingleButton: true,
   cancelButtonText: 'purchase_overlay_cancel_button_text',
-  icon: AppImages.ic_WarningHiLight_Theme,
+  icon: 'ic_WarningHiLight_Theme',
   title: 'purchase_error_title_not_possible',
   message: 'purchase_error_message_not_possible',
   buttonText: 'purchase_error_button_go_home',

@@ -11,25 +11,27 @@ type Start = (typeof import('@host/testing/startJourney'))['startJourney'];
  */
 export async function loadPre2Pos(record: Record<string, unknown> = {}) {
   let host!: Host;
-  let start!: Start;
   let openURL!: jest.Mock;
-  jest.isolateModules(() => {
+  let view!: Awaited<ReturnType<Start>>;
+  // Started inside: the registration reads the journey and its store as it
+  // first draws them, and they must come from the same fresh modules.
+  await jest.isolateModulesAsync(async () => {
     jest.doMock('react', () => React);
     jest.doMock('react-native', () => ReactNative);
     jest.doMock('@testing-library/react-native', () => rtl);
     host = require('@test/fakeHost').fakeHost;
-    start = require('@host/testing/startJourney').startJourney;
     openURL = require('@platform/urlOpener').openURL;
+    const start: Start = require('@host/testing/startJourney').startJourney;
+    view = await start('ChangePlan', record);
   });
-  const view = await start('ChangePlan', record);
   const {screen, fireEvent} = rtl;
   const press = async (id: string) =>
     fireEvent.press(await screen.findByTestId(id, {}, {timeout: 5000}));
   return {view, screen, fireEvent, host: host.RNCommonModule, press, openURL};
 }
 
-/** Starts the journey and walks it to the code card with `code` typed. */
-export async function loadToCodeCard(code = '111111') {
+/** Starts the journey and walks it to the summary with both boxes ticked. */
+export async function loadToSummary() {
   const loaded = await loadPre2Pos();
   const {screen, fireEvent, press} = loaded;
   await press('swapActionBtn');
@@ -39,6 +41,13 @@ export async function loadToCodeCard(code = '111111') {
     (await screen.findAllByTestId('termsCheckBox0')).at(-1)!,
   );
   await fireEvent.press(screen.getAllByTestId('termsCheckBox1').at(-1)!);
+  return loaded;
+}
+
+/** Starts the journey and walks it to the code card with `code` typed. */
+export async function loadToCodeCard(code = '111111') {
+  const loaded = await loadToSummary();
+  const {screen, fireEvent, press} = loaded;
   await press('summaryConfirmBtn');
   await fireEvent.changeText(
     await screen.findByTestId('otpCardCodeInput'),

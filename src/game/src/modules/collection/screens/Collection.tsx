@@ -16,6 +16,7 @@ import Reanimated, {
 import {useRoute} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
 import {onHardwareBackPress} from '@platform/hardwareBack';
+import {layoutMark} from '@platform/layoutMark';
 import {ECardTypes, type BookletCard} from '../../core/booklet/BookletModel';
 import {useGameTexts} from '../../core/components/appNetworkStatus/useGameTexts';
 import {Button} from '../../core/components/button/Button';
@@ -434,6 +435,7 @@ export function Collection() {
         />
         <Animated.View
           testID="bookletLayer"
+          {...layoutMark('scroller')}
           {...pan.panHandlers}
           onLayout={pan.onContentLayout}
           style={{transform: pan.contentTransform}}>

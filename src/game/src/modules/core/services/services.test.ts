@@ -443,10 +443,10 @@ test('the first login answer is logged without the personal data', async () => {
     text.startsWith('First Login successfully, '),
   )!;
   for (const secret of [
-    'Rita Marques',
-    'rita.marques@example.pt',
+    'Maria Silva',
+    'maria.silva@example.pt',
     '123456789',
-    'Amendoeiras',
+    'Rua das Flores',
   ]) {
     expect(line).not.toContain(secret);
   }

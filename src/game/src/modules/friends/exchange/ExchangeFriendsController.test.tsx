@@ -31,6 +31,7 @@ import {loadGameTexts, renderInGame} from '../testing/renderInGame';
 import ExchangeFriendsController from './ExchangeFriendsController';
 import {afterImmediates} from '../../core/testing/immediates';
 import {startFakeClock} from '@test/fakeTime';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
 
@@ -108,11 +109,6 @@ const slow = (method: 'get' | 'post', path: string) => {
   return release;
 };
 
-async function pressTwice(element: Parameters<typeof fireEvent.press>[0]) {
-  await fireEvent.press(element);
-  await fireEvent.press(element);
-}
-
 async function pressForward() {
   await fireEvent.press(screen.getByText('AVANÇAR'));
   await settle();
@@ -189,7 +185,7 @@ test('a whole exchange: connect, poll, choose and send once, ready, confirm once
   await fireEvent.press(screen.getByTestId('repeatedCardCell-2'));
   expect(chosenTiles()).toEqual([String(tradableCards[2].cardId)]);
   const answerChoice = slow('post', EXCHANGE + 'selectcard');
-  await pressTwice(screen.getByRole('button', {name: 'enviar'}));
+  await pressTwiceAtOnce(screen.getByRole('button', {name: 'enviar'}));
   answerChoice();
   await waitFor(() => expect(screen.getByText('A AGUARDAR')).toBeTruthy());
   // The player who waited first sees the animation as drawn.
@@ -204,7 +200,7 @@ test('a whole exchange: connect, poll, choose and send once, ready, confirm once
   await fireEvent.press(screen.getByTestId('selectionOkModalClose'));
   expect(screen.getByTestId('confirmTradeModal')).toBeTruthy();
   const answer = slow('post', EXCHANGE + 'confirm');
-  await pressTwice(screen.getByText('CONFIRMAR'));
+  await pressTwiceAtOnce(screen.getByText('CONFIRMAR'));
   answer();
   await waitFor(() => expect(screen.getByText('A AGUARDAR')).toBeTruthy());
   await act(async () => jest.advanceTimersByTime(5000));
@@ -354,7 +350,7 @@ test("the connecting overlay's back aborts once however fast pressed, then the r
   await pressForward();
   const before = (await exchangeCalls()).length;
   const answer = slow('post', EXCHANGE + 'abort');
-  await pressTwice(screen.getByText('Voltar'));
+  await pressTwiceAtOnce(screen.getByText('Voltar'));
   answer();
   await waitFor(() => expect(screen.queryByText('A EMPARELHAR')).toBeNull());
   await act(async () => jest.advanceTimersByTime(10000));

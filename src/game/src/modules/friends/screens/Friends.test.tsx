@@ -19,6 +19,7 @@ import {
   pickNearby,
   settle,
 } from '../testing/pairingScreens';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
 
@@ -66,7 +67,7 @@ test('adding a friend: scan, add, one status at 5 s, confirm, completed with "co
   ).toHaveLength(0);
   await act(async () => jest.advanceTimersByTime(500));
   await screen.findByText('Pretendes confirmar adicionar o amigo ');
-  await fireEvent.press(screen.getByText('Confirmar'));
+  await pressTwiceAtOnce(screen.getByText('Confirmar'));
   await screen.findByText(' com sucesso.');
   expect(screen.getByText('Adicionaste ')).toBeTruthy();
   expect(jest.mocked(playSound).mock.calls).toContainEqual(['connect']);
@@ -133,13 +134,13 @@ test('a prize-offering player never gets friends/pairing/add; start carries the 
   await openFriends();
   await scanAndPick(prizeOffer);
   await screen.findByText('PRETENDES RECEBER PRÉMIO DE');
-  await fireEvent.press(screen.getByText('Confirmar'));
+  await pressTwiceAtOnce(screen.getByText('Confirmar'));
   await settle();
   const calls = await pairingCalls();
   expect(calls.some(c => c.includes('friends/pairing/add'))).toBe(false);
-  expect(calls).toContainEqual(
-    `POST prizes/offer_pairing/start friend=${prizeOffer.msisdn}`,
-  );
+  expect(
+    calls.filter(c => c.startsWith('POST prizes/offer_pairing/start')),
+  ).toEqual([`POST prizes/offer_pairing/start friend=${prizeOffer.msisdn}`]);
 });
 
 test('entry with a card to guess and no interaction: the booklet with guessName', async () => {

@@ -22,6 +22,7 @@ import {
   pickNearby,
   settle,
 } from '../testing/pairingScreens';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 jest.mock('../../core/sounds/playSound', () => ({playSound: jest.fn()}));
 
@@ -59,8 +60,7 @@ test('the title line names the prize; the list flow posts the offer once, then s
       await gate;
     }),
   );
-  await fireEvent.press(screen.getByText('CONFIRMAR'));
-  await fireEvent.press(screen.getByText('CONFIRMAR'));
+  await pressTwiceAtOnce(screen.getByText('CONFIRMAR'));
   expect(screen.queryByText('ENVIADO COM SUCESSO')).toBeNull();
   release();
   await screen.findByText('ENVIADO COM SUCESSO');

@@ -7,6 +7,7 @@ import {startGameSession} from '../../core/testing/gameTesting';
 import {showGameScreens} from '../../core/testing/showGameScreens';
 import {clearGameTimers} from '../../core/timers/gameTimers';
 import {ModalSuccess} from './ModalSuccess';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const reset = jest.spyOn(navigation, 'navigateWithReset');
 const sound = jest.spyOn(sounds, 'playSound');
@@ -42,8 +43,7 @@ test('the shake spends one, then the booklet opens 1200 ms on; more presses do n
   await show(5);
   dispatch.mockClear();
   jest.useFakeTimers();
-  await act(() => fireEvent.press(screen.getByTestId('ModalSuccessShake')));
-  await act(() => fireEvent.press(screen.getByTestId('ModalSuccessShake')));
+  await pressTwiceAtOnce(screen.getByTestId('ModalSuccessShake'));
   expect(
     dispatch.mock.calls.map(([action]) => (action as {type: string}).type),
   ).toEqual(['splashScreenInfo/shake', 'userInfo/minusOneShake']);

@@ -96,11 +96,15 @@ test.each([
   ],
 ])('the friend code %s opens %s', async (code, modal, text) => {
   await show();
+  const recorder = recordRequests();
   await type('WinShakesFriendCode', code);
-  await act(() =>
-    fireEvent.press(screen.getByTestId('WinShakesFriendCodeSend')),
-  );
+  await pressTwiceAtOnce(screen.getByTestId('WinShakesFriendCodeSend'));
   expect(within(await screen.findByTestId(modal)).getByText(text)).toBeTruthy();
+  recorder.stop();
+  const sent = (await recorder.requests()).filter(r =>
+    r.target.endsWith(`referral/${code}`),
+  );
+  expect(sent).toHaveLength(1);
 });
 
 test('the own code is copied and shared', async () => {

@@ -48,7 +48,9 @@ export function Grid({
 }: GridProps) {
   const {top, bottom} = useSafeAreaInsets();
   const window = useWindowDimensions();
-  const [scale, setScale] = useState(0);
+  const [scale, setScale] = useState(
+    () => (window.height - top - bottom) / FIT_HEIGHT,
+  );
   useEffect(() => {
     setScale((window.height - top - bottom) / FIT_HEIGHT);
     // The window is read with the insets, as they change together.

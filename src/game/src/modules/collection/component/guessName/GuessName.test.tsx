@@ -17,6 +17,7 @@ import {
 import * as measuring from '../common/measureInWindow';
 import {GuessName, type GuessNameProps} from './GuessName';
 import {advanceInSteps} from '@test/fakeTime';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const shake = () =>
   ShakeInfoConverter.convertDataToShakeInfo(
@@ -84,7 +85,7 @@ test.each([
   'option %s with 7 seconds left: sent with time 7, "%s" a second later',
   async (id, sound) => {
     await playUntil(7);
-    await fireEvent.press(view.getByTestId(`guessNameOption${id}`));
+    await pressTwiceAtOnce(view.getByTestId(`guessNameOption${id}`));
     await fireEvent.press(view.getByTestId('guessNameOption2'));
     await advance(999);
     expect(played(sound)).toBe(0);

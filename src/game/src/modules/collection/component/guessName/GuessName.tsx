@@ -75,6 +75,9 @@ const BEEP_AFTER_MS = 300;
 const ANSWER_AFTER_MS = 1000;
 const MOVE_MS = 700;
 const SHRINK_MS = 1000;
+// As far down as the area's lift: any further and the card runs over the
+// names under it on a phone's height.
+const CARD_DROP = 30;
 
 /** The timed quiz that names a new card, then the card itself. */
 export function GuessName({
@@ -209,7 +212,7 @@ export function GuessName({
     questionY.value = withTiming(-100, {duration: MOVE_MS});
     bottomY.value = withTiming(1000, {duration: MOVE_MS});
     cardWidth.value = withTiming(49, {duration: SHRINK_MS});
-    cardDrop.value = withTiming(70, {duration: SHRINK_MS});
+    cardDrop.value = withTiming(CARD_DROP, {duration: SHRINK_MS});
     copies.value = withTiming(1, {duration: SHRINK_MS});
   };
 
@@ -487,9 +490,9 @@ const styles = StyleSheet.create({
     paddingLeft: 16,
   },
   option: {width: '50%', paddingVertical: 8, paddingRight: 16},
-  names: {alignItems: 'center', gap: 16},
+  names: {alignItems: 'center'},
   chosen: {...textStyles.h4, color: baseColors.principal},
-  rightName: {...textStyles.h4, color: baseColors.white},
+  rightName: {...textStyles.h4, color: baseColors.white, marginBottom: 16},
   afterChosen: {marginTop: 24},
   continueText: {fontSize: 16},
 });

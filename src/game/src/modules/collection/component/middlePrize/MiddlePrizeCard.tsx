@@ -19,7 +19,8 @@ export type MiddlePrizeCardProps = {
   animate: boolean;
   animationLimits: {width: number; height: number};
   disableAction: boolean;
-  disableSelection: () => void;
+  /** Takes the pick for this card; false when another card has it. */
+  disableSelection: () => boolean;
   actionSelect: () => void;
   /** A number in [0, 1); the game's one source of chance. */
   random?: () => number;
@@ -102,11 +103,10 @@ export function MiddlePrizeCard({
   useEffect(() => () => running.current?.stop(), []);
 
   const pick = () => {
-    if (busy.current || disableAction) {
+    if (busy.current || disableAction || !disableSelection()) {
       return;
     }
     setRevealed(true);
-    disableSelection();
     const {face, back} = values;
     const turn = (value: Animated.Value) =>
       Animated.timing(value, {

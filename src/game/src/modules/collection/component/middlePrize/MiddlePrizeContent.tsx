@@ -61,9 +61,15 @@ export function MiddlePrizeContent({
     );
   };
 
+  // Two cards tapped in one turn both see the cards enabled: the first takes
+  // the pick.
   const disableSelection = () => {
+    if (picked.current) {
+      return false;
+    }
     picked.current = true;
     setDisabled(true);
+    return true;
   };
 
   const actionSelect = () => {

@@ -9,6 +9,7 @@ import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {loadGameTexts, renderInGame} from '../../testing/collectionTesting';
 import {MiddlePrizeModal} from './MiddlePrizeModal';
 import {startFakeClock} from '@test/fakeTime';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 beforeAll(loadGameTexts);
 let playSound: jest.SpyInstance;
@@ -95,7 +96,7 @@ test('the shuffle: sounds and texts in time; the first card picks as soon as its
   // (Jest runs the turns and springs of the native driver at once: only
   // the waits between them take time here.)
   await advance(900);
-  await fireEvent.press(screen.getByTestId('middlePrizeCard0'));
+  await pressTwiceAtOnce(screen.getByTestId('middlePrizeCard0'));
   await advance(450);
   expect(playSound.mock.calls).toEqual([['cardsFlipping'], ['shuffleCards']]);
   expect(screen.getByTestId('middlePrizeCard0Picture').props.source).toEqual({
@@ -116,6 +117,21 @@ test('the shuffle: sounds and texts in time; the first card picks as soon as its
   expect((await shuffles()).map(r => [r.method, r.body])).toEqual([
     ['PUT', 'userPrizeId=605'],
   ]);
+  stop();
+});
+
+test('two cards tapped in one turn pick once and ask the shuffle once', async () => {
+  const {screen, setPrize, shuffles, stop} = await open();
+  await fireEvent.press(screen.getByTestId('middlePrizeShuffle'));
+  await advance(30000);
+  await pressTwiceAtOnce(
+    screen.getByTestId('middlePrizeCard2'),
+    screen.getByTestId('middlePrizeCard3'),
+  );
+  await advance(5000);
+  expect(setPrize).toHaveBeenCalledTimes(1);
+  await act(() => jest.advanceTimersByTimeAsync(100));
+  expect(await shuffles()).toHaveLength(1);
   stop();
 });
 

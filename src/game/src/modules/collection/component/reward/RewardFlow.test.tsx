@@ -27,6 +27,7 @@ import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {ERewardScreen, type TERewardScreen} from './ERewardScreen';
 import {RewardFlow} from './RewardFlow';
 import {startFakeClock} from '@test/fakeTime';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 // Answers come over real HTTP from the development back end: give a busy
 // machine room.
@@ -118,12 +119,12 @@ test('terms, then the form, then one redeem in key order: data sent, sound, save
   expect(screen.getByTestId('rewardTermsText')).toHaveTextContent(
     'Levanta o prémio numa loja.',
   );
-  await fireEvent.press(screen.getByTestId('rewardTermsAccept'));
+  await pressTwiceAtOnce(screen.getByTestId('rewardTermsAccept'));
   await waitFor(() => expect(screen.getByTestId('rewardForm')).toBeTruthy());
   expect(prize.userPrizeStatus).toBe('TERMS_ACCEPTED');
-  expect((await requests('prizes/acceptance'))[0].body).toBe(
+  expect((await requests('prizes/acceptance')).map(sent => sent.body)).toEqual([
     'accepted=true&userPrizeId=157',
-  );
+  ]);
 
   await fireEvent.changeText(screen.getByTestId('rewardForm_name'), 'Rita M.');
   // A one-character floor does not pass.
@@ -243,8 +244,7 @@ test('a redeem answered with status code "308" is no success; a double press sen
   await fireEvent.press(screen.getByTestId('rewardFormSameAddress'));
   startFakeClock();
   try {
-    await fireEvent.press(screen.getByTestId('rewardFormSend'));
-    await fireEvent.press(screen.getByTestId('rewardFormSend'));
+    await pressTwiceAtOnce(screen.getByTestId('rewardFormSend'));
     await waitFor(async () =>
       expect(await requests('prizes/redeem')).toHaveLength(1),
     );

@@ -202,7 +202,15 @@ export function RewardFlow({
 }
 
 const styles = StyleSheet.create({
-  page: {width: '100%', backgroundColor: baseColors.darkblue},
+  // Over the whole window from its top, whatever padding the layer holding
+  // the prize keeps: in the flow's place, the form's foot fell off the window.
+  page: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    backgroundColor: baseColors.darkblue,
+  },
   fill: {flex: 1},
   waiting: {flex: 1, alignItems: 'center', justifyContent: 'center'},
 });

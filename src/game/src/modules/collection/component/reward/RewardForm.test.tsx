@@ -15,6 +15,7 @@ import {gameStore} from '@game/src/modules/core/store/gameStore';
 import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
 import {RewardForm} from './RewardForm';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 // Answers come over real HTTP from the development back end: give a busy
 // machine room.
@@ -133,14 +134,14 @@ describe('rules, checked when a field is left', () => {
 test('a saved address opens filled and ticked, its towns and streets as dropdowns; "Outro" turns the town back into a text input', async () => {
   storeUser(firstLogin.userSettings.prizeAddress);
   const {screen} = await open();
-  expect(field(screen, 'name')).toHaveProp('value', 'Rita Marques');
+  expect(field(screen, 'name')).toHaveProp('value', 'Maria Silva');
   expect(screen.getByTestId('rewardForm_postalCodeFirst')).toHaveProp(
     'value',
-    '1000',
+    '1200',
   );
   expect(screen.getByTestId('rewardForm_postalCodeSecond')).toHaveProp(
     'value',
-    '001',
+    '195',
   );
   expect(field(screen, 'fiscalNumber')).toHaveProp('value', '123456789');
   expect(screen.getByTestId('rewardFormSameAddress')).toBeChecked();
@@ -190,8 +191,7 @@ test('send stays off until every field passes; the values keep the form keys and
   await typeAndLeave(screen, 'address', 'Rua Nova');
   await waitFor(() => expect(send()).toBeEnabled());
 
-  await fireEvent.press(send());
-  await fireEvent.press(send());
+  await pressTwiceAtOnce(send());
   await waitFor(() => expect(onSubmitForm).toHaveBeenCalled());
   await act(async () => {});
   expect(onSubmitForm).toHaveBeenCalledTimes(1);

@@ -15,6 +15,7 @@ import {
 import * as measuring from '../common/measureInWindow';
 import {ShakeResultOverlay} from './ShakeResultOverlay';
 import {advanceInSteps} from '@test/fakeTime';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const info = (answer: object) =>
   ShakeInfoConverter.convertDataToShakeInfo(JSON.parse(JSON.stringify(answer)));
@@ -53,8 +54,7 @@ test('a collection card: the stick takes the card, resets the shake, fades out, 
     />,
   );
   expect(dispatched).toContain('userInfo/getUserShakesStatus');
-  await fireEvent.press(view.getByText('Colar na Caderneta'));
-  await fireEvent.press(view.getByText('Colar na Caderneta'));
+  await pressTwiceAtOnce(view.getByText('Colar na Caderneta'));
   await advance(50);
   expect(setShakeCardPosition).toHaveBeenCalledWith({
     x: 10,

@@ -20,6 +20,7 @@ import {
   storeFixtureBooklet,
 } from '../../testing/collectionTesting';
 import {WildcardRedeem} from './WildcardRedeem';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 configure({asyncUtilTimeout: 5000});
 
@@ -121,8 +122,7 @@ test.each([
     answer();
     const {screen, onClose, redeems, stop} = await open();
     await fireEvent.press(screen.getByTestId('gridCard-1009'));
-    await fireEvent.press(screen.getByTestId('wildcardConfirmAccept'));
-    await fireEvent.press(screen.getByTestId('wildcardConfirmAccept'));
+    await pressTwiceAtOnce(screen.getByTestId('wildcardConfirmAccept'));
     await waitFor(() => expect(onClose).toHaveBeenCalledTimes(1));
     expect(reset).toHaveBeenCalledWith('Collection', {shake: true});
     expect(onClose.mock.invocationCallOrder[0]).toBeLessThan(

@@ -2,6 +2,7 @@ import React, {useEffect, useRef, useState} from 'react';
 import {Animated, Pressable, StyleSheet, Text, View} from 'react-native';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
 import {useSelector} from 'react-redux';
+import {layoutMark} from '@platform/layoutMark';
 import type {BookletCard} from '@game/src/modules/core/booklet/BookletModel';
 import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import {ArrowLeftIcon} from '@game/src/modules/core/components/icons/ArrowLeftIcon';
@@ -48,6 +49,9 @@ export function WildcardRedeem({
   const [chosen, setChosen] = useState<BookletCard | null>(null);
   const [sent, setSent] = useState(false);
   const closing = useRef(false);
+  // Set before the screen draws again: a second tap in the same turn still
+  // reads `sent` as false.
+  const redeeming = useRef(false);
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   const pan = useBookletPan();
@@ -74,9 +78,10 @@ export function WildcardRedeem({
   };
 
   const accept = () => {
-    if (!chosen || sent || !isPlace(chosen.position)) {
+    if (!chosen || redeeming.current || !isPlace(chosen.position)) {
       return;
     }
+    redeeming.current = true;
     setSent(true);
     gameStore.dispatch(
       splashScreenInfoActions.redeemWildcard(
@@ -92,6 +97,7 @@ export function WildcardRedeem({
     <View testID="wildcardRedeem" style={[styles.page, {paddingTop: top}]}>
       <Animated.View
         {...pan.panHandlers}
+        {...layoutMark('scroller')}
         testID="wildcardRedeemContent"
         onLayout={pan.onContentLayout}
         style={{transform: pan.contentTransform}}>

@@ -27,6 +27,7 @@ import {
 } from '../../state/repeatedCardInfo/repeatedCardInfo';
 
 import initI18n, {gameI18n} from '@game/src/modules/core/translations/initI18n';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 prepareGameFrameTests();
 beforeAll(async () => {
   initI18n('lit');
@@ -200,8 +201,7 @@ describe('for a shake', () => {
   test('the exchange sends the four ids once and shows the extra shake', async () => {
     await fillSlots();
     const release = holdRoute('post', 'exchange/cards/shake');
-    await fireEvent.press(screen.getByTestId('shakeSlotsExchange'));
-    await fireEvent.press(screen.getByTestId('shakeSlotsExchange'));
+    await pressTwiceAtOnce(screen.getByTestId('shakeSlotsExchange'));
     release();
     await passTime(200);
     const sent = await requests('exchange/cards/shake');
@@ -251,8 +251,7 @@ describe('for a shake', () => {
     );
     // The second press reaches the same button as the navigation begins.
     const shake = screen.getByTestId('shakeRedeemSuccessShake');
-    await fireEvent.press(shake);
-    await fireEvent.press(shake);
+    await pressTwiceAtOnce(shake);
     expect(
       Number(userInfoSelectors.userShakesStatus(state())?.shakesAvailable),
     ).toBe(before - 1);
@@ -367,8 +366,7 @@ describe('for points', () => {
     expect(screen.getByTestId('pointsSelectionTotal')).toHaveTextContent('25');
 
     const release = holdRoute('post', 'exchange/cards/repeatedcardspoints');
-    await fireEvent.press(screen.getByTestId('pointsSelectionExchange'));
-    await fireEvent.press(screen.getByTestId('pointsSelectionExchange'));
+    await pressTwiceAtOnce(screen.getByTestId('pointsSelectionExchange'));
     release();
     await passTime(300);
     const sent = await requests('exchange/cards/repeatedcardspoints');

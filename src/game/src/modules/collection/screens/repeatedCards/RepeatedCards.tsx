@@ -64,6 +64,10 @@ const BARRED: readonly TERepeatedCardPages[] = [
   ERepeatedCardPages.POINTS,
   ERepeatedCardPages.WILDCARD,
 ];
+// The bar is the scroll's fifth child, and absent off the exchange pages. The
+// list stays the same either way: a list that comes and goes re-keys the
+// scroll's children, which remounts the pages and stops their slide.
+const STICKY_BAR = [4];
 
 const toSplash = () => navigateWithReset('Splash');
 
@@ -110,30 +114,38 @@ export function RepeatedCards() {
     }
   }, [dispatch, redeemWildcardInfo, redeemPointsInfo]);
 
-  const changePage = useCallback(
-    (target: TERepeatedCardPages) => {
-      const toMenu = target === ERepeatedCardPages.MENU;
-      Animated.spring(progress, {
-        toValue: toMenu ? 0 : 1,
-        delay: 100,
-        friction: 8,
-        tension: 10,
-        useNativeDriver: true,
-      }).start(() => {
-        // The leaving page stays mounted until it has slid out.
-        if (toMenu && mounted.current) {
-          setPage(ERepeatedCardPages.MENU);
-        }
-      });
-      if (!toMenu) {
-        if (currentPage.current !== ERepeatedCardPages.MENU) {
-          setTrackedHeight(0);
-        }
-        setPage(target);
+  // The slide starts once the new page is drawn: a page with a bar makes the
+  // bar the scroll view's sticky header, which draws the slides anew, and a
+  // slide that lets go of the value stops a spring already running.
+  const [slide, setSlide] = useState<{toMenu: boolean}>();
+  useEffect(() => {
+    if (!slide) {
+      return;
+    }
+    Animated.spring(progress, {
+      toValue: slide.toMenu ? 0 : 1,
+      delay: 100,
+      friction: 8,
+      tension: 10,
+      useNativeDriver: true,
+    }).start(() => {
+      // The leaving page stays mounted until it has slid out.
+      if (slide.toMenu && mounted.current) {
+        setPage(ERepeatedCardPages.MENU);
       }
-    },
-    [progress],
-  );
+    });
+  }, [slide, progress]);
+
+  const changePage = useCallback((target: TERepeatedCardPages) => {
+    const toMenu = target === ERepeatedCardPages.MENU;
+    if (!toMenu) {
+      if (currentPage.current !== ERepeatedCardPages.MENU) {
+        setTrackedHeight(0);
+      }
+      setPage(target);
+    }
+    setSlide({toMenu});
+  }, []);
 
   const updateHeight: UpdateHeight = useCallback(
     update => setTrackedHeight(update),
@@ -194,7 +206,7 @@ export function RepeatedCards() {
           scrollEventThrottle={16}
           onScroll={onScroll}
           onContentSizeChange={(_w, h) => setTrackedHeight(h)}
-          stickyHeaderIndices={barred ? [4] : undefined}
+          stickyHeaderIndices={STICKY_BAR}
           contentContainerStyle={[
             styles.content,
             friend

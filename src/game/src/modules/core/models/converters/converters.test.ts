@@ -262,7 +262,7 @@ describe('reward, friends and repeated cards', () => {
     const redeemed = RewardConverter.convertDataToRedeemPrize({userPrize});
     expect(redeemed.awardedCard).toBeNull();
     expect(redeemed.userPrize.user.settings.prizeAddress.postalCode).toBe(
-      '1000-001',
+      firstLogin.userSettings.prizeAddress.postalCode,
     );
     expect(
       RewardConverter.convertDataToRedeemPrize({

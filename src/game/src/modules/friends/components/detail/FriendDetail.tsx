@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 import {useSelector} from 'react-redux';
+import {layoutMark} from '@platform/layoutMark';
 import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
 import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
@@ -192,6 +193,7 @@ export function FriendDetail({
     <Animated.View style={[styles.container, {opacity}]}>
       <Animated.View
         testID="friendDetailArea"
+        {...layoutMark('scroller')}
         onLayout={onLayout}
         style={{
           transform: [

@@ -29,6 +29,7 @@ import {swipe} from '../../testing/swipe';
 import {DeleteFriendModal} from './DeleteFriendModal';
 import {DistanceTradeModals} from './DistanceTradeModals';
 import {afterImmediates} from '../../../core/testing/immediates';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 jest.mock('@game/src/modules/core/sounds/playSound', () => ({
   playSound: jest.fn(),
@@ -107,8 +108,7 @@ describe('DeleteFriendModal', () => {
     ).toBeTruthy();
     expect(screen.getByText('Duarte')).toBeTruthy();
     const answer = slow('delete', 'friends/:userId');
-    await fireEvent.press(screen.getByText('CONFIRMAR'));
-    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    await pressTwiceAtOnce(screen.getByText('CONFIRMAR'));
     expect(onDelete).toHaveBeenCalledTimes(1);
     expect(onDelete).toHaveBeenCalledWith(none);
     // Not answered yet: still the question.
@@ -169,8 +169,7 @@ describe('a new request', () => {
     await trade(none);
     expect(screen.getByText('Duarte')).toBeTruthy();
     const answer = slow('post', 'friends/:userId/trade');
-    await fireEvent.press(screen.getByText('CONFIRMAR'));
-    await fireEvent.press(screen.getByText('CONFIRMAR'));
+    await pressTwiceAtOnce(screen.getByText('CONFIRMAR'));
     expect(screen.queryByTestId('tradeRequestSentModal')).toBeNull();
     answer();
     await screen.findByTestId('tradeRequestSentModal');
@@ -277,7 +276,7 @@ test.each([
 
 test('cancel, confirm: trade/false, then the cancelled dialog', async () => {
   await trade(mine, ETradeAction.CANCEL);
-  await fireEvent.press(screen.getByText('CONFIRMAR'));
+  await pressTwiceAtOnce(screen.getByText('CONFIRMAR'));
   await screen.findByText('troca de cartas cancelada!');
   expect(await sent()).toEqual(['POST friends/73/trade/false']);
 });
@@ -285,7 +284,7 @@ test('cancel, confirm: trade/false, then the cancelled dialog', async () => {
 test('accept: trade/true and the prepared shake result; the received dialog swiped goes to the list only', async () => {
   await trade(theirs, ETradeAction.ACCEPT);
   expect(screen.getByText('Pedido de Troca Recebido')).toBeTruthy();
-  await fireEvent.press(screen.getByText('Receber carta'));
+  await pressTwiceAtOnce(screen.getByText('Receber carta'));
   await screen.findByTestId('tradeReceivedModal');
   expect(await sent()).toEqual(['POST friends/71/trade/true']);
   const prepared = SplashScreenShakeInfoSelectors.shakeInfo(
@@ -334,8 +333,7 @@ test('accepted: completed_trade, the card prepared, the booklet', async () => {
   expect(screen.getByTestId('tradeAcceptedWords')).toHaveTextContent(
     'Tens uma troca recebida de Inês',
   );
-  await fireEvent.press(take);
-  await fireEvent.press(take);
+  await pressTwiceAtOnce(take);
   expect(navigate).toHaveBeenCalledTimes(1);
   expect(navigate).toHaveBeenCalledWith('Collection', {shake: true});
   expect(

@@ -24,6 +24,7 @@ import {startGameSession} from '@game/src/modules/core/testing/gameTesting';
 import {tutorialInfoActions} from './tutorial';
 import {Tutorial} from './Tutorial';
 import {afterImmediates} from '../../../core/testing/immediates';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 let calls: string[];
 let closeRequest: jest.Mock;
@@ -89,8 +90,7 @@ test.each([
     expect(screen.getByTestId('tutorialStepRing')).toHaveTextContent('1');
     expect(screen.queryByTestId('tutorialBack')).toBeNull();
     calls = [];
-    await fireEvent.press(screen.getByText("Let's go!"));
-    await fireEvent.press(screen.getByText("Let's go!"));
+    await pressTwiceAtOnce(screen.getByText("Let's go!"));
     await waitFor(() => expect(calls).toContain('navigate:WinShakes'));
     subscription.remove();
     seen.stop();

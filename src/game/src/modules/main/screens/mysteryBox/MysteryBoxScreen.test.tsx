@@ -26,6 +26,7 @@ import {
 import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
 import * as measuring from './measureInPage';
 import {MysteryBoxScreen} from './MysteryBoxScreen';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const SPRING = {friction: 8, tension: 10, useNativeDriver: true};
 
@@ -68,8 +69,7 @@ test('opening: the animation at once, "goldCard" at 1 s, the open call at 2 s, a
   await withFakeTimers(async advance => {
     const screen = await show();
     expect(events).toEqual(['sound intro2']);
-    await fireEvent.press(screen.getByText('Abrir'));
-    await fireEvent.press(screen.getByText('Abrir'));
+    await pressTwiceAtOnce(screen.getByText('Abrir'));
     expect(screen.getByTestId('gameMysteryOpening')).toBeTruthy();
     await wait(advance, 999);
     expect(events).toEqual(['sound intro2']);

@@ -1,7 +1,7 @@
 import React from 'react';
 import {Platform, StyleSheet} from 'react-native';
 import {DrawerStatusContext} from '@react-navigation/drawer';
-import {act, fireEvent} from '@testing-library/react-native';
+import {act, fireEvent, waitFor} from '@testing-library/react-native';
 import {devMiddleware} from '@dev/middleware/node';
 import {avatarVariants} from '@dev/middleware/routes/avatar';
 import {firstLogin} from '@dev/middleware/routes/game/fixtures/firstLogin';
@@ -29,6 +29,7 @@ import {
 import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {clearGameTimers} from '@game/src/modules/core/timers/gameTimers';
 import {SplashScreen} from './SplashScreen';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const OTHERS = ['Collection', 'Profile', 'Achievements'];
 const status = (shakes: Partial<UserShakesStatus> = {}) =>
@@ -142,8 +143,11 @@ test('motion off: readings are ignored and a tap shakes at once', async () => {
   await reading(1);
   expect(shakesLeft()).toBe(12);
   expect(screen.getByTestId('gameShakeAnimation')).toBeTruthy();
-  await fireEvent.press(screen.getByTestId('gameShakeButton'));
+  const seen = recordRequests();
+  await pressTwiceAtOnce(screen.getByTestId('gameShakeButton'));
   expect(shakesLeft()).toBe(11);
+  await waitFor(async () => expect(await shakeRequests(seen)).toHaveLength(1));
+  seen.stop();
 });
 
 test('motion on: taps wait for the configured seconds, readings work at once', async () => {

@@ -3,8 +3,9 @@ import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {textStyles} from '@game/src/modules/core/theme/fonts';
 
 export const SplashStyles = StyleSheet.create({
-  // Room for the bottom menu.
-  page: {flex: 1, paddingBottom: 74},
+  // Room for the bottom menu. The background animation is drawn on the game's
+  // page colour: behind the screen, the navigator's light theme is white.
+  page: {flex: 1, paddingBottom: 74, backgroundColor: baseColors.darkblue},
   operator: {position: 'absolute', top: 8, left: 16, zIndex: 1},
   content: {flexGrow: 1},
   background: StyleSheet.absoluteFill,

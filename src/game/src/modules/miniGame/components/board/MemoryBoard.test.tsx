@@ -11,6 +11,7 @@ import {
   miniGameInfoSelectors,
 } from '../../state/miniGameInfo';
 import {MemoryBoard} from './MemoryBoard';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const passTime = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
@@ -81,7 +82,7 @@ test('sixteen cells in list order, each showing the side of its image', async ()
 test('taps while a play is pending or an unmatched pair is shown send nothing', async () => {
   const release = holdPlays();
   const screen = await openBoard();
-  await tap(screen, 1);
+  await pressTwiceAtOnce(screen.getByTestId('memoryCell-1'));
   await tap(screen, 2);
   release();
   await passTime(50);

@@ -12,6 +12,7 @@ import {
 import * as measuring from '../../common/measureInWindow';
 import {GoldCard} from './GoldCard';
 import {advanceInSteps, startFakeClock} from '@test/fakeTime';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 const shake = (withHeld: boolean) => {
   const answer = JSON.parse(JSON.stringify(goldShake));
@@ -62,8 +63,7 @@ test('after the reveal the stick hands the card tilted by 4 and sticks 100 ms la
   );
   expect(playSound).toHaveBeenCalledWith('goldCard');
   await advance(1600);
-  await fireEvent.press(view.getByText('Colar na Caderneta'));
-  await fireEvent.press(view.getByText('Colar na Caderneta'));
+  await pressTwiceAtOnce(view.getByText('Colar na Caderneta'));
   await advance(50);
   expect(setShakeCardPosition).toHaveBeenCalledWith(
     expect.objectContaining({width: 140, rotateZ: 4}),
@@ -106,8 +106,7 @@ test('with a gold card held: the choice, then one keep request for the chosen ca
     height: 195,
   });
   expect(await exchanges()).toEqual([]);
-  await fireEvent.press(view.getByText('Sim'));
-  await fireEvent.press(view.getByText('Sim'));
+  await pressTwiceAtOnce(view.getByText('Sim'));
   await advance(200);
   expect(onStick).toHaveBeenCalledTimes(1);
   expect(await exchanges()).toEqual(['701']);

@@ -21,6 +21,7 @@ import {
 } from '@game/src/modules/collection/testing/collectionTesting';
 import {Joker, type JokerProps} from './Joker';
 import {startFakeClock} from '@test/fakeTime';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 // Answers come over real HTTP: give a busy machine room.
 configure({asyncUtilTimeout: 5000});
@@ -86,7 +87,7 @@ describe('the claim', () => {
     ['MIDDLE_PRIZE_NOT_SHUFFLED', 'asks the question by prize id'],
   ])('%s %s, once while it runs', async status => {
     const opened = await open({prize: prizeOf({userPrizeStatus: status})});
-    await fireEvent.press(opened.screen.getByTestId('jokerClaim'));
+    await pressTwiceAtOnce(opened.screen.getByTestId('jokerClaim'));
     const again = opened.screen.queryByTestId('jokerClaim');
     if (again) {
       await fireEvent.press(again);
@@ -154,6 +155,18 @@ test.each([
     height: 183,
     transform: [{translateY: offset}],
   });
+  opened.stop();
+});
+
+test('the answer, tapped twice at once, is sent once', async () => {
+  const opened = await open();
+  const {screen} = opened;
+  await fireEvent.press(screen.getByTestId('jokerClaim'));
+  await waitFor(() => expect(screen.getByTestId('jokerQuestion')).toBeTruthy());
+  await fireEvent.press(screen.getByTestId('answerOption0'));
+  await pressTwiceAtOnce(screen.getByTestId('jokerGo'));
+  await waitFor(() => expect(playSound).toHaveBeenCalledWith('winCard'));
+  expect(await opened.requests('/question/validate')).toHaveLength(1);
   opened.stop();
 });
 
@@ -237,8 +250,7 @@ test('the offer: the switch only for an offerable prize; the prize saved, then o
   await fireEvent.press(opened.screen.getByTestId('switch_offered'));
   await act(() => jest.advanceTimersByTime(20000));
   expect(opened.screen.getByText('Oferecer prémio')).toBeTruthy();
-  await fireEvent.press(opened.screen.getByTestId('jokerClaim'));
-  await fireEvent.press(opened.screen.getByTestId('jokerClaim'));
+  await pressTwiceAtOnce(opened.screen.getByTestId('jokerClaim'));
   expect(PrizesInfoSelectors.prize(gameStore.getState())).toMatchObject({
     id: 7,
   });

@@ -362,7 +362,10 @@ function JokerView({
       </Animated.View>
       <CloseButton testID="jokerClose" onPress={onClose} style={styles.close} />
       {questionShown ? null : (
-        <Animated.View testID="jokerTitle" exiting={FadeOutUp.duration(200)}>
+        <Animated.View
+          testID="jokerTitle"
+          exiting={FadeOutUp.duration(200)}
+          style={styles.titleSlot}>
           <Animated.View style={[styles.titleBox, titleStyle]}>
             <PrizeTitle prize={prize} />
           </Animated.View>

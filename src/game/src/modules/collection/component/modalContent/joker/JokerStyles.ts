@@ -32,6 +32,9 @@ export const JokerStyles = StyleSheet.create({
   stage: {position: 'absolute', left: 0, right: 0, bottom: 35, height: '45%'},
   stageImage: {...fill, width: '100%', height: '100%'},
   close: {position: 'absolute', top: 25 - 16, right: 25 - 16, zIndex: 2},
+  // On a short window the room above the card gives way first, so the
+  // description's toggle stays on the screen.
+  titleSlot: {flexShrink: 1},
   titleBox: {marginTop: 80, alignItems: 'center', paddingHorizontal: 24},
   title: {
     ...textStyles.h2,

@@ -15,6 +15,7 @@ import {
   renderGameMain,
   settleTimers,
 } from '@game/src/modules/main/routes/testing/renderGameFrame';
+import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 
 prepareGameFrameTests();
 // Without a layout in Jest the drawer keeps its content hidden from accessibility.
@@ -46,7 +47,7 @@ test('sound on: a press sends sound off with the other two, and the off picture 
   login({sound: true, vibration: false, motion: true, prizeAddress: {}});
   await openDrawer();
   const seen = recordRequests();
-  await fireEvent.press(within(toggle('sound')).getByTestId('SoundOnIcon'));
+  await pressTwiceAtOnce(within(toggle('sound')).getByTestId('SoundOnIcon'));
   await advance(200);
   const off = within(toggle('sound')).getByTestId('settingToggleOff');
   expect(within(off).getByTestId('SoundOffIcon')).toBeTruthy();

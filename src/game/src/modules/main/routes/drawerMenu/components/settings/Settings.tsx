@@ -80,6 +80,9 @@ export function Settings() {
   const drawer = useDrawerOpening();
   const fan = useSharedValue(0);
   const up = useRef(false);
+  // The settings a change was made from: a second tap before the switches
+  // are drawn again would send the same change, built on the old settings.
+  const changedFrom = useRef<unknown>(undefined);
 
   const pressGear = () => {
     up.current = !up.current;
@@ -88,9 +91,10 @@ export function Settings() {
 
   const toggle = (key: SettingKey) => () => {
     const settings = userInfo?.userSettings;
-    if (!settings) {
+    if (!settings || changedFrom.current === settings) {
       return;
     }
+    changedFrom.current = settings;
     dispatch(
       userInfoActions.updateUserSetting({
         ...settings,
