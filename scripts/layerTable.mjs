@@ -66,8 +66,14 @@ export const layers = [
   {
     name: 'mgm-campaign',
     folders: ['src/mgm-campaign'],
-    says: 'platform/, foundation/, tracking/ and the app components',
-    imports: ['platform', 'foundation', 'tracking', 'app components'],
+    says: "platform/, foundation/, tracking/, the app components and the host's journey navigation container",
+    imports: [
+      'platform',
+      'foundation',
+      'tracking',
+      'app components',
+      'src/host/JourneyNavigationContainer',
+    ],
   },
   {
     name: 'journeys',
@@ -126,14 +132,15 @@ export const edges = [
     reason: 'the screens index names the root of each registered name',
   },
   {
-    from: ['src/host/AppStore'],
+    from: ['src/host/AppStore', 'src/host/testing/storeBundle'],
     to: [
       'src/onboarding/state/onBoardingReducer',
+      'src/onboarding/state/onBoardingSchema',
       'src/journeys/products/pre2pos/state/pre2posReducer',
       'src/journeys/products/pre2pre/state/pre2PreReducer',
     ],
     reason:
-      'the main store holds the onboarding and the two change-of-plan slices',
+      'the main store holds the onboarding and the two change-of-plan slices, and checks the stored one by its schema as it loads',
   },
   {
     from: ['src/host/JourneyWrappers'],
@@ -186,6 +193,20 @@ export const edges = [
     tests: true,
     reason:
       "the main store hands every action to every slice: the prepaid-to-prepaid slice is shown to ignore the other's same-named actions",
+  },
+  {
+    from: ['src/journeys/account/doubleTaps'],
+    to: ['src/journeys/account/appSettings/testing/settingsTestHost'],
+    tests: true,
+    reason:
+      "the account area's table of double taps presses the app settings' switches on their test host",
+  },
+  {
+    from: ['src/journeys/products/doubleTaps'],
+    to: ['src/journeys/products/pre2pre/testing/resetPre2PreSlice'],
+    tests: true,
+    reason:
+      "the products area's table of double taps starts the prepaid plan change on a fresh slice",
   },
   {
     from: ['src/journeys/products/subscriptionProducts/SubscriptionJourneys'],

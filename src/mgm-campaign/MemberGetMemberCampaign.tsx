@@ -1,9 +1,6 @@
 import React, {useMemo, useState} from 'react';
-import {
-  NavigationContainer,
-  NavigationIndependentTree,
-} from '@react-navigation/native';
 import {createNativeStackNavigator} from '@react-navigation/native-stack';
+import {JourneyNavigationContainer} from '@host/JourneyNavigationContainer';
 import {
   CampaignIdContext,
   CampaignStatusContext,
@@ -83,183 +80,179 @@ export const MemberGetMemberCampaign = (
         <CampaignIdContext.Provider value={id}>
           <OnboardingContext.Provider value={onboarding}>
             <FaqsContext.Provider value={faqList}>
-              <NavigationIndependentTree>
-                <NavigationContainer>
-                  <Stack.Navigator
-                    initialRouteName={ScreensEnum.LANDINGSCREEN}
-                    screenOptions={screenOptions}>
-                    <Stack.Screen name={ScreensEnum.LANDINGSCREEN}>
-                      {screen => (
-                        <LandingScreen
-                          {...screen}
-                          trackingManager={trackingManager}
-                          requestStatus={props.requestStatus}
-                          requestOnboardingSteps={props.requestOnboardingSteps}
-                          fundraiserBackgroundImage={
-                            props.fundraiserLandingScreenBackgroundImage
-                          }
-                          inviteeBackgroundImage={
-                            props.inviteeLandingScreenBackgroundImage
-                          }
-                          exitJourney={props.exitJourney}
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name={ScreensEnum.ONBOARDINGSCREEN}>
-                      {screen => (
-                        <OnboardingScreen
-                          {...screen}
-                          trackingManager={trackingManager}
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name={ScreensEnum.TERMSCONDITIONSSCREEN}>
-                      {screen => (
-                        <TermsConditionsScreen
-                          {...screen}
-                          trackingManager={trackingManager}
-                          termsConditionsContent={props.termsConditionsContent}
-                          requestTermsConditions={props.requestTermsConditions}
-                          exitJourney={props.exitJourney}
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name={ScreensEnum.WELCOMESCREEN}>
-                      {screen => (
-                        <WelcomeScreen
-                          {...screen}
-                          trackingManager={trackingManager}
-                          requestCreateSquad={props.requestCreateSquad}
-                          requestAddMember={props.requestAddMember}
-                          requestStatus={props.requestStatus}
-                          exitJourney={props.exitJourney}
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name={ScreensEnum.DASHBOARDSCREEN}>
-                      {screen => (
-                        <DashboardScreen
-                          {...screen}
-                          {...header}
-                          trackingManager={trackingManager}
-                          maxSquadMembers={props.maxSquadMembers}
-                          noSquadImage={props.dashboardScreenImage}
-                          shareTitle={props.dashboardScreenShareTitle}
-                          shareMessage={props.dashboardScreenShareMessage}
-                          shareLink={props.dashboardScreenShareLink}
-                          exitJourney={props.exitJourney}
-                          headerRightIcon={props.headerRightIcon}
-                          logDebug={props.logDebug}
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name={ScreensEnum.QUITSCREEN}>
-                      {screen => (
-                        <QuitScreen
-                          {...screen}
-                          {...header}
-                          trackingManager={trackingManager}
-                          requestDeleteSquadMember={
-                            props.requestDeleteSquadMember
-                          }
-                          imageFundraiserPrize={
-                            props.quitScreenFundraizerPrizeImage
-                          }
-                          imageInviteePrize={props.quitScreenInviteePrizeImage}
-                          exitJourney={props.exitJourney}
-                          finalPrizeImage={props.fundraiserFinalPrizeImage}
-                          headerRightIcon={props.headerRightIcon}
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name={ScreensEnum.INVITEEDETAILSCREEN}>
-                      {screen => (
-                        <InviteeDetailScreen
-                          {...screen}
-                          {...header}
-                          trackingManager={trackingManager}
-                          requestDeleteSquadMember={
-                            props.requestDeleteSquadMember
-                          }
-                          requestStatus={props.requestStatus}
-                          requirementAction={props.inviteeRequirementAction}
-                          campaignExpirationHours={
-                            props.campaignExpirationHours
-                          }
-                          remindInviteeTitle={
-                            props.inviteeDetailsScreenRemindShareTitle
-                          }
-                          remindInviteeMessage={
-                            props.inviteeDetailsScreenRemindShareMessage
-                          }
-                          remindInviteeLink={
-                            props.inviteeDetailsScreenRemindShareLink
-                          }
-                          thankInviteeTitle={
-                            props.inviteeDetailsScreenThankShareTitle
-                          }
-                          thankInviteeMessage={
-                            props.inviteeDetailsScreenThankShareMessage
-                          }
-                          thankInviteeLink={
-                            props.inviteeDetailsScreenThankShareLink
-                          }
-                          exitJourney={props.exitJourney}
-                          logDebug={props.logDebug}
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name={ScreensEnum.FAQSCREEN}>
-                      {screen => (
-                        <FaqScreen
-                          {...screen}
-                          {...header}
-                          trackingManager={trackingManager}
-                          requestFaqs={props.requestFaqs}
-                          exitJourney={props.exitJourney}
-                          headerRightIcon={props.headerRightIcon}
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name={ScreensEnum.PRIZESCREEN}>
-                      {screen => (
-                        <PrizeScreen
-                          {...screen}
-                          {...header}
-                          trackingManager={trackingManager}
-                          exitJourney={props.exitJourney}
-                          squadMembers={props.maxSquadMembers}
-                          noPrizesImageFundraiser={
-                            props.fundraiserPrizeScreenImage
-                          }
-                          noPrizesImageInvitee={props.inviteePrizeScreenImage}
-                          headerRightIcon={props.headerRightIcon}
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name={ScreensEnum.ERRORSCREEN}>
-                      {screen => (
-                        <ErrorScreen
-                          {...screen}
-                          trackingManager={trackingManager}
-                          exitJourney={props.exitJourney}
-                        />
-                      )}
-                    </Stack.Screen>
-                    <Stack.Screen name={ScreensEnum.SUCCESSSCREEN}>
-                      {screen => (
-                        <SuccessScreen
-                          {...screen}
-                          trackingManager={trackingManager}
-                          exitJourney={props.exitJourney}
-                          backgroundImage={props.successScreenBackgroundImage}
-                          successIcon={props.successScreenIcon}
-                        />
-                      )}
-                    </Stack.Screen>
-                  </Stack.Navigator>
-                </NavigationContainer>
-              </NavigationIndependentTree>
+              <JourneyNavigationContainer>
+                <Stack.Navigator
+                  initialRouteName={ScreensEnum.LANDINGSCREEN}
+                  screenOptions={screenOptions}>
+                  <Stack.Screen name={ScreensEnum.LANDINGSCREEN}>
+                    {screen => (
+                      <LandingScreen
+                        {...screen}
+                        trackingManager={trackingManager}
+                        requestStatus={props.requestStatus}
+                        requestOnboardingSteps={props.requestOnboardingSteps}
+                        fundraiserBackgroundImage={
+                          props.fundraiserLandingScreenBackgroundImage
+                        }
+                        inviteeBackgroundImage={
+                          props.inviteeLandingScreenBackgroundImage
+                        }
+                        exitJourney={props.exitJourney}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name={ScreensEnum.ONBOARDINGSCREEN}>
+                    {screen => (
+                      <OnboardingScreen
+                        {...screen}
+                        trackingManager={trackingManager}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name={ScreensEnum.TERMSCONDITIONSSCREEN}>
+                    {screen => (
+                      <TermsConditionsScreen
+                        {...screen}
+                        trackingManager={trackingManager}
+                        termsConditionsContent={props.termsConditionsContent}
+                        requestTermsConditions={props.requestTermsConditions}
+                        exitJourney={props.exitJourney}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name={ScreensEnum.WELCOMESCREEN}>
+                    {screen => (
+                      <WelcomeScreen
+                        {...screen}
+                        trackingManager={trackingManager}
+                        requestCreateSquad={props.requestCreateSquad}
+                        requestAddMember={props.requestAddMember}
+                        requestStatus={props.requestStatus}
+                        exitJourney={props.exitJourney}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name={ScreensEnum.DASHBOARDSCREEN}>
+                    {screen => (
+                      <DashboardScreen
+                        {...screen}
+                        {...header}
+                        trackingManager={trackingManager}
+                        maxSquadMembers={props.maxSquadMembers}
+                        noSquadImage={props.dashboardScreenImage}
+                        shareTitle={props.dashboardScreenShareTitle}
+                        shareMessage={props.dashboardScreenShareMessage}
+                        shareLink={props.dashboardScreenShareLink}
+                        exitJourney={props.exitJourney}
+                        headerRightIcon={props.headerRightIcon}
+                        logDebug={props.logDebug}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name={ScreensEnum.QUITSCREEN}>
+                    {screen => (
+                      <QuitScreen
+                        {...screen}
+                        {...header}
+                        trackingManager={trackingManager}
+                        requestDeleteSquadMember={
+                          props.requestDeleteSquadMember
+                        }
+                        imageFundraiserPrize={
+                          props.quitScreenFundraizerPrizeImage
+                        }
+                        imageInviteePrize={props.quitScreenInviteePrizeImage}
+                        exitJourney={props.exitJourney}
+                        finalPrizeImage={props.fundraiserFinalPrizeImage}
+                        headerRightIcon={props.headerRightIcon}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name={ScreensEnum.INVITEEDETAILSCREEN}>
+                    {screen => (
+                      <InviteeDetailScreen
+                        {...screen}
+                        {...header}
+                        trackingManager={trackingManager}
+                        requestDeleteSquadMember={
+                          props.requestDeleteSquadMember
+                        }
+                        requestStatus={props.requestStatus}
+                        requirementAction={props.inviteeRequirementAction}
+                        campaignExpirationHours={props.campaignExpirationHours}
+                        remindInviteeTitle={
+                          props.inviteeDetailsScreenRemindShareTitle
+                        }
+                        remindInviteeMessage={
+                          props.inviteeDetailsScreenRemindShareMessage
+                        }
+                        remindInviteeLink={
+                          props.inviteeDetailsScreenRemindShareLink
+                        }
+                        thankInviteeTitle={
+                          props.inviteeDetailsScreenThankShareTitle
+                        }
+                        thankInviteeMessage={
+                          props.inviteeDetailsScreenThankShareMessage
+                        }
+                        thankInviteeLink={
+                          props.inviteeDetailsScreenThankShareLink
+                        }
+                        exitJourney={props.exitJourney}
+                        logDebug={props.logDebug}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name={ScreensEnum.FAQSCREEN}>
+                    {screen => (
+                      <FaqScreen
+                        {...screen}
+                        {...header}
+                        trackingManager={trackingManager}
+                        requestFaqs={props.requestFaqs}
+                        exitJourney={props.exitJourney}
+                        headerRightIcon={props.headerRightIcon}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name={ScreensEnum.PRIZESCREEN}>
+                    {screen => (
+                      <PrizeScreen
+                        {...screen}
+                        {...header}
+                        trackingManager={trackingManager}
+                        exitJourney={props.exitJourney}
+                        squadMembers={props.maxSquadMembers}
+                        noPrizesImageFundraiser={
+                          props.fundraiserPrizeScreenImage
+                        }
+                        noPrizesImageInvitee={props.inviteePrizeScreenImage}
+                        headerRightIcon={props.headerRightIcon}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name={ScreensEnum.ERRORSCREEN}>
+                    {screen => (
+                      <ErrorScreen
+                        {...screen}
+                        trackingManager={trackingManager}
+                        exitJourney={props.exitJourney}
+                      />
+                    )}
+                  </Stack.Screen>
+                  <Stack.Screen name={ScreensEnum.SUCCESSSCREEN}>
+                    {screen => (
+                      <SuccessScreen
+                        {...screen}
+                        trackingManager={trackingManager}
+                        exitJourney={props.exitJourney}
+                        backgroundImage={props.successScreenBackgroundImage}
+                        successIcon={props.successScreenIcon}
+                      />
+                    )}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </JourneyNavigationContainer>
             </FaqsContext.Provider>
           </OnboardingContext.Provider>
         </CampaignIdContext.Provider>

@@ -17,7 +17,7 @@ import {
   restoreDevice,
   setDevice,
   settled as settingsSettled,
-} from './appSettings/settingsTestHost';
+} from './appSettings/testing/settingsTestHost';
 
 type Case = [string, string, DoubleTap];
 

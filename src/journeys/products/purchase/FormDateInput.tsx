@@ -5,7 +5,7 @@ import type {OutlinedTextFieldHandle} from '@foundation/Components/KXInput/Outli
 import {isRecord} from '@foundation/Utils/isRecord';
 import {AppImages, type AppImageSet} from '@RNlib/AppImages';
 import {DatePickerDialog} from '@platform/datePicker';
-import {shortDateText} from '@host/dateLocale';
+import {shortDateText} from '@foundation/Utils/dateLocale';
 import type {FormElement} from './forms/types';
 
 const REFOCUS_MS = 500;

@@ -22,18 +22,18 @@ import {
   persistedRecord,
   storedText,
 } from '@test/arbitraries';
-import {OnBoardingScreen} from '@onboarding/OnBoardingScreen';
+import {OnBoardingScreen} from './OnBoardingScreen';
 import {
   ETutorialStatus,
   initialState,
   OnBoardingActions,
   type OnBoardingState,
-} from '@onboarding/state/onBoardingReducer';
-import {onBoardingSchema} from '@onboarding/state/onBoardingSchema';
+} from './state/onBoardingReducer';
+import {onBoardingSchema} from './state/onBoardingSchema';
 import {storage} from '@platform/storage';
 import {startFakeClock} from '@test/fakeTime';
-import {NativePropsContext} from './NativeProps';
-import {restored, startBundle} from './testing/storeBundle';
+import {NativePropsContext} from '@host/NativeProps';
+import {restored, startBundle} from '@host/testing/storeBundle';
 
 const KEY = 'persist:primary';
 
