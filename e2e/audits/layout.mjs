@@ -45,6 +45,13 @@ export const exemptions = [
   {
     rule: 'picture',
     text: /./,
+    testId: /^OBzinnyIcon$/,
+    reason:
+      "onboarding's assistant stands at the top right of the timeline, moved right by its x: placed by the start panel at x 50, it peeks in from the window's right side",
+  },
+  {
+    rule: 'picture',
+    text: /./,
     testId: /^preOnboardingImage$/,
     reason:
       'the tutorial pictures are drawn 460 points square with empty margins round the figure; on a narrower window the media box shows their middle',
