@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
 import {acceptTermsAndStart, press, pressStep} from './onboardingSteps.mjs';
 
 /** The onboarding slice as the page stored it. */
@@ -52,7 +52,23 @@ test('Onboarding: a reload after the start reopens the timeline without the star
       ).isStarted === true,
   );
   await page.reload();
-  await page.getByTestId('OBcontinuePermissionButtonBtn').waitFor();
+  // The open step shows its body, not only its title: no box around its
+  // button is folded shut.
+  await expect
+    .poll(() =>
+      page.getByTestId('OBcontinuePermissionButtonBtn').evaluate(button => {
+        for (let box = button.parentElement; box; box = box.parentElement) {
+          if (
+            window.getComputedStyle(box).overflowY !== 'visible' &&
+            box.getBoundingClientRect().height < 1
+          ) {
+            return 'folded';
+          }
+        }
+        return 'open';
+      }),
+    )
+    .toBe('open');
   assert.equal(await page.getByTestId('OBstartButtonBtn').count(), 0);
   assert.equal(await page.getByTestId('TermsToggle').count(), 0);
 });
