@@ -62,13 +62,15 @@ function placeholder({
     ground ? `<rect width="${width}" height="${height}" fill="${colour}"/>` : ''
   }<circle cx="${cx}" cy="${cy}" r="${side * 0.42}" ${disc}/><g transform="translate(${
     cx - 12 * scale
-  } ${
-    cy - 12 * scale
-  }) scale(${scale})" fill="#fff" stroke="#fff">${ink}</g><text x="${cx}" y="${
-    height * labelY
-  }" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="${fontSize.toFixed(
-    1,
-  )}" fill="#fff"${outline}>${escape(label)}</text></svg>`;
+  } ${cy - 12 * scale}) scale(${scale})" fill="#fff" stroke="#fff">${ink}</g>${
+    label
+      ? `<text x="${cx}" y="${
+          height * labelY
+        }" text-anchor="middle" font-family="Open Sans" font-weight="700" font-size="${fontSize.toFixed(
+          1,
+        )}" fill="#fff"${outline}>${escape(label)}</text>`
+      : ''
+  }</svg>`;
 }
 
 /** An app's icon: a rounded square in its colour with its glyph in white. */
@@ -361,22 +363,24 @@ const pictures = [
 
 // Pictures the answers carry inside themselves as Base64 PNG text: the
 // avatar service's figures, backgrounds and elements, the game's loading
-// message and the eSIM's QR code of its activation data.
+// message and the eSIM's QR code of its activation data. The figures and
+// backgrounds are drawn one over another and under the editor's own texts:
+// they carry no caption.
 const inlinePictures = [
   ...[
-    ['figure', 'Avatar', 'person', GAME[0]],
-    ['figureAlt', 'Avatar 2', 'smile', GAME[1]],
-  ].map(([name, label, glyph, colour]) => [
+    ['figure', 'person', GAME[0]],
+    ['figureAlt', 'smile', GAME[1]],
+  ].map(([name, glyph, colour]) => [
     name,
-    {width: 256, height: 256, label, glyph, colour, ground: false},
+    {width: 256, height: 256, label: '', glyph, colour, ground: false},
   ]),
   ...[
-    ['sky', 'Céu', 'sunglasses', BRAND[3]],
-    ['grass', 'Relva', 'bike', BRAND[4]],
-    ['dusk', 'Entardecer', 'bulb', BRAND[2]],
-  ].map(([name, label, glyph, colour]) => [
+    ['sky', 'sunglasses', BRAND[3]],
+    ['grass', 'bike', BRAND[4]],
+    ['dusk', 'bulb', BRAND[2]],
+  ].map(([name, glyph, colour]) => [
     name,
-    {width: 390, height: 844, label, glyph, colour},
+    {width: 390, height: 844, label: '', glyph, colour},
   ]),
   ...[
     ['red', 'Vermelho', 'sunglasses', BRAND[0]],
