@@ -15,6 +15,7 @@ export const remoteProperties = {
   shake_to_button_seconds: 3,
   when_zero_shakes_go_to_profile: false,
   guessname_initial_timer: 3,
+  'guessname.question': 'Sabes o nome desta carta?',
   radar_info_check_seconds: 5,
   nicknamePattern: '^[a-zA-Z0-9]{8,10}$',
 };
