@@ -43,7 +43,13 @@ export const WinShakesStyles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: baseColors.neutralWhite,
   },
-  modal: {flex: 1, alignItems: 'center', paddingHorizontal: 24},
+  // A page of its own over the screen and its menus.
+  modal: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: 24,
+    backgroundColor: baseColors.darkblue,
+  },
   close: {alignSelf: 'flex-end', padding: 25},
   modalAnimation: {width: '100%', height: '40%'},
   modalTitle: {...textStyles.h2, ...white, textAlign: 'center'},

@@ -76,7 +76,8 @@ export function MotionPermission({onClose}: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: {flex: 1},
+  // A page of its own over the main screen and its menus.
+  page: {flex: 1, backgroundColor: baseColors.darkblue},
   half: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   animation: {width: '80%', aspectRatio: 1},
   lower: {
