@@ -2,12 +2,15 @@ import React, {useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {Card} from '@foundation/Components/Card';
 import {KXText} from '@foundation/Components/KXText';
+import {Colors} from '@foundation/Components/Theme';
 import {setLoadingConfigObject} from '@foundation/Components/Shimmer';
 import {GalleryButton} from '../GalleryButton';
 import {GalleryRow, GallerySection} from '../GallerySection';
 
 const styles = StyleSheet.create({
   content: {padding: 12},
+  // The discover card keeps the palette's white in both themes.
+  onWhite: {color: Colors.dark_grey},
   line: {height: 12, marginBottom: 8, borderRadius: 4},
 });
 
@@ -57,7 +60,7 @@ export const CardSection = () => {
       </GalleryRow>
       <Card type="discover_fixed_component">
         <View style={styles.content}>
-          <KXText i18nKey="gallery_card_discover" />
+          <KXText i18nKey="gallery_card_discover" style={styles.onWhite} />
         </View>
       </Card>
     </GallerySection>
