@@ -17,12 +17,12 @@ const items = [
   },
 ];
 
-/** A transfer's summary, with and without the euro sign. */
+/** A transfer's summary: its amount with the euro sign, its number without. */
 export const OperationSummarySection = () => {
   useState(setUpAppGallery);
   return (
     <GallerySection title="OperationSummary">
-      <OperationSummary items={items} />
+      <OperationSummary items={items.slice(1)} />
       <OperationSummary items={items.slice(0, 1)} withSymbol={false} />
     </GallerySection>
   );
