@@ -185,7 +185,12 @@ const pictures = [
       width: 390,
       label: kind.replace(/_/g, ' '),
       glyph: index < 3 ? 'users' : 'addFriend',
-      colour: BRAND[index % 6],
+      // A picture that covers the screen lies under the kit's red button.
+      colour:
+        index % 6 === 0 &&
+        (kind.endsWith('_landing_page') || kind.endsWith('_success_background'))
+          ? BRAND[5]
+          : BRAND[index % 6],
       ...(kind.endsWith('_landing_page')
         ? {height: 844, figure: {y: 0.64, side: 240}, labelY: 0.82}
         : kind.endsWith('_success_background')
