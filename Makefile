@@ -21,11 +21,17 @@ $(NODE_MODULES_STAMP): package.json package-lock.json $(wildcard patches/*.patch
 	npm ci --no-audit --no-fund
 	@touch $@
 
-# Browser tests and the preview use Debian's chromium found on PATH.
+# Browser tests and the preview use Debian's chromium found on PATH. apt waits
+# for the locks of another install (make preview and make test at once):
+# install through its own option, update by trying again.
 chromium:
 	@if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then \
 		SUDO=$$( [ "$$(id -u)" = 0 ] || echo sudo ); \
-		$$SUDO apt-get update && DEBIAN_FRONTEND=noninteractive $$SUDO apt-get install -y chromium; \
+		for try in $$(seq 120); do \
+			out=$$($$SUDO apt-get update 2>&1) && { printf '%s\n' "$$out"; break; }; \
+			case "$$out" in *"Could not get lock"*) sleep 5;; *) printf '%s\n' "$$out"; exit 1;; esac; \
+		done; \
+		DEBIAN_FRONTEND=noninteractive $$SUDO apt-get -o DPkg::Lock::Timeout=600 install -y chromium; \
 	fi
 
 typecheck: typecheck-app typecheck-web
