@@ -47,9 +47,10 @@ lint: deps
 	npx prettier --check .
 
 # Jest's transform cache filled once for the whole suite, so that its workers
-# don't each transform the same modules in a fresh clone.
+# don't each transform the same modules in a fresh clone. Only a speed-up: if
+# it fails (killed on a machine short of memory, say), the suite still runs.
 jest-cache: deps
-	node jest/warmTransforms.js
+	@node jest/warmTransforms.js || echo "Transform cache not filled (exit $$?): Jest transforms what it reaches as it goes."
 
 unit: deps $(if $(CACHE_FILLED),,jest-cache)
 	npx jest --ci --reporters=default --reporters=./jest/slowestFiles.js
