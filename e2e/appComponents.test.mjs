@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {openGallery} from './gallery.mjs';
 
 const SECTIONS = [
   'PasswordStrength',
@@ -13,12 +14,6 @@ const SECTIONS = [
   'BiometricsPin',
 ];
 
-async function openGallery(openPreview) {
-  const page = await openPreview('?app=KitGallery');
-  await page.getByTestId('kit-gallery').waitFor();
-  return page;
-}
-
 test('every app-component section is drawn without page errors', async ({
   openPreview,
 }) => {
@@ -27,12 +22,13 @@ test('every app-component section is drawn without page errors', async ({
     await page.getByTestId(`gallery-section-${section}`).waitFor();
   }
   await page.getByText('Carregue', {exact: false}).first().waitFor();
+  await page.getByText('•  5 GB').waitFor();
 });
 
 test('HTMLRender takes the height its page posts; the terms link opens the terms page', async ({
   openPreview,
 }) => {
-  const page = await openGallery(openPreview);
+  const page = await openGallery(openPreview, 'HTMLRender');
   await page
     .context()
     .route('https://www.orvix.pt/**', route =>
@@ -71,32 +67,30 @@ test('HTMLRender takes the height its page posts; the terms link opens the terms
   await terms.close();
 });
 
-test('the password meter and the marked-up texts answer the user', async ({
-  openPreview,
-}) => {
-  const page = await openGallery(openPreview);
+test('the password meter answers the user', async ({openPreview}) => {
+  const page = await openGallery(openPreview, 'PasswordStrength');
   const field = page.getByTestId('gallery-password-strength');
-  await field.scrollIntoViewIfNeeded();
   await field.fill('abcdefgh');
   await page.getByText('Média').first().waitFor();
   await field.fill('abcdefG!');
   await page.getByText('Forte').first().waitFor();
   assert.equal(await page.getByTestId('PasswordStrengthStrong').count(), 11);
+});
 
+test('the marked-up text answers its link', async ({openPreview}) => {
+  const page = await openGallery(openPreview, 'Spannable');
   await page.getByTestId('gallery-spannable-link').click();
   await page
     .getByTestId('gallery-section-Spannable')
     .getByText('Recebido: 1', {exact: true})
     .waitFor();
   await page.getByText('Preço < 5 €.', {exact: false}).first().waitFor();
-  await page.getByText('•  5 GB').waitFor();
 });
 
 test('a contact with two mobile numbers ends with the one the user chooses', async ({
   openPreview,
 }) => {
-  const page = await openGallery(openPreview);
-  await page.getByTestId('gallery-contact-two').scrollIntoViewIfNeeded();
+  const page = await openGallery(openPreview, 'ContactPicker');
   await page.getByTestId('gallery-contact-two').click();
   await page.getByText('Selecione um número').waitFor();
   await page.getByTestId('contactChoiceItem0').getByText('912345678').waitFor();
@@ -122,7 +116,10 @@ test('a contact with two mobile numbers ends with the one the user chooses', asy
   await page
     .getByTestId('permissionOverlayContainer')
     .waitFor({state: 'detached'});
+});
 
+test('the native pop-up hands its button press back', async ({openPreview}) => {
+  const page = await openGallery(openPreview, 'NativePopUp');
   await page.getByTestId('gallery-popup-show').click();
   await page.getByText('Serviço indisponível').waitFor();
   await page.getByTestId('nativePopUpButtonBtn').click();
@@ -132,8 +129,7 @@ test('a contact with two mobile numbers ends with the one the user chooses', asy
 test('biometrics: a passed prompt, the PIN pad, then the success pop-up', async ({
   openPreview,
 }) => {
-  const page = await openGallery(openPreview);
-  await page.getByTestId('gallery-biometrics-ready').scrollIntoViewIfNeeded();
+  const page = await openGallery(openPreview, 'Biometrics');
   await page.getByTestId('gallery-biometrics-ready').click();
   await page.getByTestId('gallery-biometrics-activate').click();
   const pad = page.getByTestId('biometricsPinInput').last();
