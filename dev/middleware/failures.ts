@@ -6,7 +6,8 @@ import {http, HttpResponse} from 'msw';
  * of its development answer. `&failWith=` picks the error: none gives an
  * HTTP 500 without body, `offline` a request that never reaches a server,
  * and any other value a middleware answer with that `statusCode` and no
- * result record. Jest has no page address, so its answers never fail here.
+ * result record. Only the preview's worker carries it: Jest has no page
+ * address, and a request no development answer covers must fail its test.
  */
 export type FailureSwitch = {request: string; answer: string};
 
@@ -40,12 +41,15 @@ export function failureAnswer({answer}: FailureSwitch) {
   return HttpResponse.json({statusCode: answer});
 }
 
-/** Stands before every other handler; lets through what it does not name. */
+/**
+ * Stands before every other handler of the preview's worker. It matches only
+ * the requests the switch names, so msw still reports the others that no
+ * development answer covers.
+ */
 export const failureHandlers = [
-  http.all('*', ({request}) => {
-    const asked = failureSwitch(pageSearch());
-    return failsRequest(asked, request.method, request.url)
-      ? failureAnswer(asked)
-      : undefined;
-  }),
+  http.all(
+    ({request}) =>
+      failsRequest(failureSwitch(pageSearch()), request.method, request.url),
+    () => failureAnswer(failureSwitch(pageSearch())),
+  ),
 ];

@@ -1,4 +1,3 @@
-import {failureHandlers} from './failures';
 import {accountHandlers} from './routes/account';
 import {campaignsHandlers} from './routes/campaigns';
 import {onboardingHandlers} from './routes/onboarding';
@@ -12,7 +11,6 @@ import {avatarHandlers} from './routes/avatar';
 
 /** The development middleware: answers to the operator's middleware routes. */
 export const handlers = [
-  ...failureHandlers,
   ...sessionHandlers,
   ...textsHandlers,
   ...onboardingHandlers,
