@@ -201,6 +201,20 @@ const PurchaseTexts: TextTable = {
   pre2pre_terms_error_getting_fis_title: 'Documento indisponível',
   pre2pre_terms_error_getting_fis_message:
     'Não foi possível abrir a Ficha de Informação Simplificada. Por favor tente mais tarde.',
+  pre2pre_products_result_error_title: 'Tarifário indisponível',
+  pre2pre_products_result_error_description:
+    'De momento não é possível mostrar os tarifários. Por favor tente mais tarde.',
+  pre2pre_products_result_error_ok_button: 'Voltar à Homepage',
+  pre2pre_pending_orders_result_error_title:
+    'Não foi possível alterar o tarifário',
+  pre2pre_pending_orders_result_error_description:
+    'De momento não conseguimos verificar os pedidos pendentes do seu número. Por favor tente mais tarde.',
+  pre2pre_pending_orders_result_error_ok_button: 'Voltar à Homepage',
+  pre2pre_change_tariff_result_error_title:
+    'Não foi possível alterar o tarifário',
+  pre2pre_change_tariff_result_error_description:
+    'Ainda não conseguimos completar o seu pedido de alteração de tarifário. Por favor tente mais tarde.',
+  pre2pre_change_tariff_result_error_ok_button: 'Voltar à Homepage',
 };
 
 export default PurchaseTexts;

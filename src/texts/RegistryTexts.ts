@@ -21,6 +21,14 @@ const RegistryTexts: Readonly<{pt: TextTable}> = {
     portfolio_add_msisdn_result_error_description:
       'Estamos com dificuldades em efectuar o seu registo. Por favor tente novamente mais tarde.',
     portfolio_add_msisdn_result_error_ok_button: 'Voltar ao dashboard',
+    portfolio_create_result_error_title: 'Ocorreu um erro',
+    portfolio_create_result_error_description:
+      'Estamos com dificuldades em criar o seu registo. Por favor tente novamente mais tarde.',
+    portfolio_create_result_error_ok_button: 'Voltar ao dashboard',
+    portfolio_noauth_create_result_error_title: 'Ocorreu um erro',
+    portfolio_noauth_create_result_error_description:
+      'Estamos com dificuldades em criar o seu registo. Por favor tente novamente mais tarde.',
+    portfolio_noauth_create_result_error_ok_button: 'Voltar ao dashboard',
   },
 };
 

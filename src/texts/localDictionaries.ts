@@ -28,6 +28,7 @@ import type {TextTable} from './TextTable';
 
 export type LocalDictionaries = {pt: Dictionary; en: Dictionary};
 
+// Keys the app composes itself live here; keys only an answer names come with the texts service.
 // Later tables win a key that an earlier one already holds.
 const PORTUGUESE_TABLES: ReadonlyArray<TextTable> = [
   OnBoardingTexts,

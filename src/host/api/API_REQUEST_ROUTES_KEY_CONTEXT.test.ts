@@ -1,4 +1,5 @@
 import {resetFakeHost} from '@test/fakeHost';
+import {localDictionaries} from '@texts/localDictionaries';
 import AXIOS_CALL, {API_REQUEST_ROUTES_KEY_CONTEXT, EAxiosCall} from '.';
 import * as client from './apiClient';
 
@@ -139,5 +140,18 @@ test.each<[string, string, unknown, string | undefined]>([
   async (_kind, call, params, context) => {
     await AXIOS_CALL(call, params);
     expect(contextOfLatest()).toBe(context);
+  },
+);
+
+const FALLBACK_PARTS = ['title', 'description', 'ok_button'];
+const portuguese = localDictionaries().pt;
+
+test.each([...new Set(Object.values(API_REQUEST_ROUTES_KEY_CONTEXT))])(
+  'the fallback result of %s has its three texts in Portuguese',
+  context => {
+    const missing = FALLBACK_PARTS.map(
+      part => `${context}_result_error_${part}`,
+    ).filter(key => !/\S/.test(portuguese[key] ?? ''));
+    expect(missing).toEqual([]);
   },
 );

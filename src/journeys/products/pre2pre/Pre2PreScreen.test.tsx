@@ -25,6 +25,7 @@ const serverText = (key: string) => developmentTexts[key] ?? key;
 
 const host = fakeHost.RNCommonModule;
 const CHANGE = '*/qma/changetariff';
+const PENDING = '*/qma/pendingswaps/pendingorders';
 const TARIFF = '*/qma/product/tariff/:tariffID';
 const OFFER = pre2preProps.extraInfo as Record<string, unknown>;
 
@@ -367,5 +368,80 @@ test.each<[string, unknown, Record<string, unknown>]>([
       {tariffID: pre2preProps.targetPlanId, isYou: false, ...offer},
     ]);
     seen.stop();
+  },
+);
+
+const FAILURES: ReadonlyArray<[string, () => Response]> = [
+  ['HTTP 500', () => new HttpResponse(null, {status: 500})],
+  ['no answer', () => HttpResponse.error()],
+  ['a refusal without a result', () => HttpResponse.json({statusCode: '99'})],
+];
+
+async function toConfirmation() {
+  await toSummary();
+  await tick(0);
+  await tick(1);
+  await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+}
+
+// Where the call fails, the way there, the press that sends it, and the
+// texts of its route's fallback result as the customer reads them.
+const FAILING_CALLS: ReadonlyArray<
+  [
+    string,
+    string,
+    'get' | 'post',
+    () => Promise<unknown>,
+    () => unknown,
+    string,
+  ]
+> = [
+  [
+    'the pending orders',
+    PENDING,
+    'get',
+    swapButton,
+    () => fireEvent.press(screen.getByTestId('swapActionBtn')),
+    'De momento não conseguimos verificar os pedidos pendentes do seu número. Por favor tente mais tarde.',
+  ],
+  [
+    'the checkout',
+    CHANGE,
+    'post',
+    swapButton,
+    () => fireEvent.press(screen.getByTestId('swapActionBtn')),
+    'Ainda não conseguimos completar o seu pedido de alteração de tarifário. Por favor tente mais tarde.',
+  ],
+  [
+    'the confirmation',
+    CHANGE,
+    'post',
+    toConfirmation,
+    () => fireEvent.press(confirmButton()),
+    'Ainda não conseguimos completar o seu pedido de alteração de tarifário. Por favor tente mais tarde.',
+  ],
+];
+
+describe.each(FAILING_CALLS)(
+  '%s failing',
+  (_at, path, method, reach, send, description) => {
+    test.each(FAILURES)(
+      'as %s shows the texts of its route and leads home',
+      async (_kind, answer) => {
+        await start();
+        await reach();
+        devMiddleware.use(http[method](path, answer));
+        await send();
+        expect(await resultTitle()).toHaveTextContent(
+          'Não foi possível alterar o tarifário',
+        );
+        expect(
+          screen.getByTestId('OperationResultDescription'),
+        ).toHaveTextContent(description);
+        expect(screen.queryAllByText(/_result_error_/)).toEqual([]);
+        await fireEvent.press(screen.getByText('Voltar à Homepage'));
+        expect(host.goToHome).toHaveBeenCalledTimes(1);
+      },
+    );
   },
 );
