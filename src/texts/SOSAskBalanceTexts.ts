@@ -7,6 +7,8 @@ const SOSAskBalanceTexts: Readonly<{pt: TextTable}> = {
     sos_services_ask_balance_destination_number_label: 'Número de Telemóvel',
     sos_services_ask_balance_destination_number_error:
       'Insira um número válido',
+    sos_services_ask_balance_destination_number_check_error:
+      'De momento não conseguimos validar o número. Por favor tente novamente.',
     sos_services_ask_balance_contact_permission_title:
       'Permissão de acesso aos contactos',
     sos_services_ask_balance_contact_permission_description:

@@ -9,6 +9,8 @@ const SOSTransferBalanceTexts: Readonly<{pt: TextTable}> = {
       'Número de Telemóvel',
     sos_services_transfer_balance_destination_number_error:
       'Insira um número válido',
+    sos_services_transfer_balance_destination_number_check_error:
+      'De momento não conseguimos validar o número. Por favor tente novamente.',
     sos_services_transfer_balance_contact_permission_title:
       'Permissão de acesso aos contactos',
     sos_services_transfer_balance_contact_permission_description:

@@ -11,8 +11,8 @@ import {localDictionaries} from './localDictionaries';
 const {pt, en} = localDictionaries();
 
 describe('merged built-in dictionaries', () => {
-  test('hold 1,299 Portuguese and 433 English keys', () => {
-    expect(Object.keys(pt)).toHaveLength(1299);
+  test('hold 1,316 Portuguese and 433 English keys', () => {
+    expect(Object.keys(pt)).toHaveLength(1316);
     expect(Object.keys(en)).toHaveLength(433);
   });
 

@@ -51,6 +51,7 @@ export function SOSAskBalanceScreen() {
       <SearchNumberInput
         label="sos_services_ask_balance_destination_number_label"
         errorKey="sos_services_ask_balance_destination_number_error"
+        checkFailedKey="sos_services_ask_balance_destination_number_check_error"
         permissionOverlayTitle="sos_services_ask_balance_contact_permission_title"
         permissionOverlayDescription="sos_services_ask_balance_contact_permission_description"
         permissionOverlayOkButton="sos_services_ask_balance_contact_permission_ok_button"

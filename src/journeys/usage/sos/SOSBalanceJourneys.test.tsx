@@ -17,6 +17,8 @@ import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 const host = fakeHost.RNCommonModule;
 const VALIDATE = '*/qma/sos/validate/:msisdn';
 const ERROR = 'Insira um número válido';
+const CHECK_FAILED =
+  'De momento não conseguimos validar o número. Por favor tente novamente.';
 let refData: Record<string, string | null | undefined>;
 
 beforeEach(() => {
@@ -200,3 +202,86 @@ describe('ask for balance', () => {
     expect(host.goBack).toHaveBeenCalledTimes(1);
   });
 });
+
+// Both forms, with the answer that calls the number invalid for each.
+const FORMS = [
+  {
+    journey: 'SOSTransferBalance',
+    form: 'sosTransferBalanceContainer',
+    button: 'sosTransferBalanceOkButtonBtn',
+    invalid: {prepaid: false},
+    // The button waits for an amount as well.
+    amount: 'amountSelection5',
+  },
+  {
+    journey: 'SOSAskBalance',
+    form: 'sosAskBalanceContainer',
+    button: 'sosAskBalanceOkButtonBtn',
+    invalid: {isActive: true},
+    amount: undefined,
+  },
+];
+
+describe.each(FORMS)(
+  '$journey number check',
+  ({journey, form, button, invalid, amount}) => {
+    const open = async () => {
+      await startJourney(journey);
+      await screen.findByTestId(form);
+      if (amount) {
+        await press(amount);
+      }
+    };
+    const checked = () =>
+      waitFor(() =>
+        expect(screen.queryByTestId('searchNumberLoading')).toBeNull(),
+      );
+
+    test.each<[string, () => Response, string]>([
+      ['HTTP 500', () => new HttpResponse(null, {status: 500}), CHECK_FAILED],
+      ['no answer', () => HttpResponse.error(), CHECK_FAILED],
+      ['a refusal', () => HttpResponse.json({statusCode: '99'}), CHECK_FAILED],
+      [
+        'a refusal that carries the number fields',
+        () => HttpResponse.json({statusCode: '99', ...invalid}),
+        CHECK_FAILED,
+      ],
+      ['the answer that the number is invalid', () => ok(invalid), ERROR],
+    ])(
+      '%s: the field says so and no number is accepted',
+      async (_kind, answer, shown) => {
+        devMiddleware.use(http.get(VALIDATE, answer));
+        await open();
+        await enterNumber();
+        expect(await screen.findByText(shown)).toBeTruthy();
+        expect(
+          screen.queryByText(shown === ERROR ? CHECK_FAILED : ERROR),
+        ).toBeNull();
+        expect(screen.getByTestId(button)).toBeDisabled();
+      },
+    );
+
+    test('after a failed check, leaving the field again asks anew and accepts the number', async () => {
+      devMiddleware.use(
+        http.get(VALIDATE, () => new HttpResponse(null, {status: 500}), {
+          once: true,
+        }),
+      );
+      const seen = recordRequests();
+      await open();
+      await enterNumber();
+      expect(await screen.findByText(CHECK_FAILED)).toBeTruthy();
+      await fireEvent(field(), 'blur');
+      await checked();
+      await waitFor(() =>
+        expect(screen.getByTestId(button)).not.toBeDisabled(),
+      );
+      expect(screen.queryByText(CHECK_FAILED)).toBeNull();
+      expect(await sosRequests(seen)).toEqual([
+        'GET /qma/sos/validate/912345679',
+        'GET /qma/sos/validate/912345679',
+      ]);
+      seen.stop();
+    });
+  },
+);

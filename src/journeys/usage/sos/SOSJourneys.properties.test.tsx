@@ -17,6 +17,7 @@ import {
   type WireAnswer,
 } from '@test/arbitraries';
 import {fakeHost} from '@test/fakeHost';
+import {ContentManager} from '@foundation/ContentManager';
 import {setServerProps} from '@host/api/apiClient';
 import {NativePropsProvider} from '@host/NativeProps';
 import {refDataDevelopmentDefaults} from '@host/refdata';
@@ -89,7 +90,7 @@ test('whatever the extra balance answer, the card ends on a result page or the h
   );
 });
 
-test('whatever the number check answers, a number is accepted only on a success that does not call it active', async () => {
+test('whatever the number check answers, a number is accepted only on a success that does not call it active, and called invalid only on one that does', async () => {
   const checkBody = answerBody({isActive: fieldValue(fc.boolean())});
   await fc.assert(
     fc.asyncProperty(wireAnswer(checkBody), async answer => {
@@ -112,6 +113,14 @@ test('whatever the number check answers, a number is accepted only on a success 
       if (accepted) {
         expect(succeeded(answer)).toBe(true);
         expect(bodyOf(answer)?.isActive).not.toBe(true);
+      }
+      // Only an answer that calls the number active says it is invalid.
+      const invalid = ContentManager.translate(
+        'sos_services_ask_balance_destination_number_error',
+      );
+      if (screen.queryByText(invalid) !== null) {
+        expect(succeeded(answer)).toBe(true);
+        expect(bodyOf(answer)?.isActive).toBe(true);
       }
       expect(errors).not.toHaveBeenCalled();
       errors.mockRestore();

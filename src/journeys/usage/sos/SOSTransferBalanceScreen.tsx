@@ -112,6 +112,7 @@ export function SOSTransferBalanceScreen() {
       <SearchNumberInput
         label="sos_services_transfer_balance_destination_number_label"
         errorKey="sos_services_transfer_balance_destination_number_error"
+        checkFailedKey="sos_services_transfer_balance_destination_number_check_error"
         permissionOverlayTitle="sos_services_transfer_balance_contact_permission_title"
         permissionOverlayDescription="sos_services_transfer_balance_contact_permission_description"
         permissionOverlayOkButton="sos_services_transfer_balance_contact_permission_ok_button"

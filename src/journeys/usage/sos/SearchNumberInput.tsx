@@ -22,6 +22,8 @@ import {AnalyticsManager} from '@tracking/AnalyticsManager';
 export interface SearchNumberInputProps {
   label: string;
   errorKey: string;
+  /** Shown when the check could not be made, so a good number is not called invalid. */
+  checkFailedKey: string;
   permissionOverlayTitle: string;
   permissionOverlayDescription: string;
   permissionOverlayOkButton: string;
@@ -44,6 +46,7 @@ type LastCheck = {msisdn: string; state: 'success' | 'error'};
 export function SearchNumberInput({
   label,
   errorKey,
+  checkFailedKey,
   permissionOverlayTitle,
   permissionOverlayDescription,
   permissionOverlayOkButton,
@@ -122,11 +125,15 @@ export function SearchNumberInput({
     }
     checks.current += 1;
     const check = checks.current;
-    const answer = (accepted: boolean) => {
-      lastCheck.current = {
-        msisdn: number,
-        state: accepted ? 'success' : 'error',
-      };
+    // Undefined when the check could not be made: nothing is remembered, so
+    // leaving the field again asks anew.
+    const answer = (accepted: boolean | undefined) => {
+      if (accepted !== undefined) {
+        lastCheck.current = {
+          msisdn: number,
+          state: accepted ? 'success' : 'error',
+        };
+      }
       if (!mounted.current) {
         return;
       }
@@ -140,10 +147,10 @@ export function SearchNumberInput({
       if (accepted) {
         isValidNumber(number);
       } else {
-        setError(errorKey);
+        setError(accepted === false ? errorKey : checkFailedKey);
       }
     };
-    inputValidationService(number).then(answer, () => answer(false));
+    inputValidationService(number).then(answer, () => answer(undefined));
   };
 
   const onChangeText = (value: string) => {

@@ -8,6 +8,8 @@ export type NumberCheck = 'prepaid' | 'ask';
 /**
  * Asks the middleware about a destination number. A transfer goes only to a
  * prepaid number; balance is asked only of a number not answered as active.
+ * A check that got no answer of the middleware's own rejects: it says nothing
+ * about the number.
  */
 export function checkNumber(
   appName: string,
@@ -15,7 +17,7 @@ export function checkNumber(
   kind: NumberCheck,
 ): Promise<boolean> {
   const log = (message: string) => RNCommonModule.logDebug(appName, message);
-  return new Promise(resolve => {
+  return new Promise((resolve, reject) => {
     AXIOS_CALL(
       EAxiosCall.CHECK_EXISTING_NUMBER,
       {msisdn},
@@ -49,8 +51,8 @@ export function checkNumber(
         log(
           `🚨 - Error checking the destiny msisdn; isActive ${isActive}${prepaid}`,
         );
-        resolve(false);
+        reject(failure);
       },
-    ).catch(() => resolve(false));
+    ).catch(reject);
   });
 }
