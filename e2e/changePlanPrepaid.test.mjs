@@ -43,3 +43,49 @@ test('the prepaid plan change walks swap, summary, both boxes and the confirmati
   assert.equal(confirmations[0].operation, 'confirmation');
   assert.equal(confirmations[0].fisId, 'FIS-PYXO-PRE-10');
 });
+
+// A failed call without a result record ends on the texts of its own route.
+// One pattern: a second one would make the option's list read as a tuple.
+const FAILURE_LINES =
+  /Failed to load resource: (the server responded with a status of 500|net::ERR_FAILED)/;
+
+test.describe('when a call of the change fails', () => {
+  test.use({expectedErrors: [FAILURE_LINES]});
+
+  for (const [request, failWith, description] of [
+    [
+      '/qma/pendingswaps',
+      '',
+      'De momento não conseguimos verificar os pedidos pendentes do seu número. Por favor tente mais tarde.',
+    ],
+    [
+      '/qma/pendingswaps',
+      'offline',
+      'De momento não conseguimos verificar os pedidos pendentes do seu número. Por favor tente mais tarde.',
+    ],
+    [
+      'post /qma/changetariff',
+      '99',
+      'Ainda não conseguimos completar o seu pedido de alteração de tarifário. Por favor tente mais tarde.',
+    ],
+  ]) {
+    test(`${request} answered ${failWith || 'HTTP 500'}: the failure page of its route`, async ({
+      openPreview,
+    }) => {
+      const query = new URLSearchParams({
+        app: 'ChangePlanPrepaid',
+        fail: request,
+      });
+      if (failWith) {
+        query.set('failWith', failWith);
+      }
+      const page = await openPreview(`?${query}`);
+      await page.getByTestId('swapFirstCard').getByText('Pyxo 10').waitFor();
+      await page.getByTestId('swapActionBtn').click();
+      const title = page.getByTestId('OperationResultTitle');
+      await title.getByText('Não foi possível alterar o tarifário').waitFor();
+      await page.getByText(description, {exact: true}).waitFor();
+      await page.getByText('Voltar à Homepage', {exact: true}).waitFor();
+    });
+  }
+});

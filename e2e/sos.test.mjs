@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
 
 async function enterNumber(page) {
@@ -57,4 +58,39 @@ test('the launcher opens the SOS extra card', async ({openPreview}) => {
   const page = await openPreview();
   await page.getByText('16 - SOS Extra').click();
   await page.getByText('SOS saldo extra').waitFor();
+});
+
+// One pattern: a second one would make the option's list read as a tuple.
+const FAILED_CHECK_LINES =
+  /Failed to load resource: (the server responded with a status of 500|net::ERR_FAILED)/;
+
+test.describe('when the number check fails', () => {
+  test.use({expectedErrors: [FAILED_CHECK_LINES]});
+
+  for (const [app, failWith, button] of [
+    ['SOSTransferBalance', '', 'sosTransferBalanceOkButtonBtn'],
+    ['SOSAskBalance', 'offline', 'sosAskBalanceOkButtonBtn'],
+  ]) {
+    test(`${app}, check answered ${failWith || 'HTTP 500'}: the field says the check could not be made`, async ({
+      openPreview,
+    }) => {
+      const query = new URLSearchParams({app, fail: '/qma/sos/validate'});
+      if (failWith) {
+        query.set('failWith', failWith);
+      }
+      const page = await openPreview(`?${query}`);
+      await enterNumber(page);
+      await page
+        .getByText(
+          'De momento não conseguimos validar o número. Por favor tente novamente.',
+          {exact: true},
+        )
+        .waitFor();
+      assert.equal(await page.getByText('Insira um número válido').count(), 0);
+      assert.equal(
+        await page.getByTestId(button).getAttribute('aria-disabled'),
+        'true',
+      );
+    });
+  }
 });
