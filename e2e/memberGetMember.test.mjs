@@ -78,3 +78,29 @@ test('a new fundraiser walks from the landing screen through the terms and the w
   await dashboard.getByText('Rita', {exact: true}).waitFor();
   await expect(prizes).toHaveCount(0);
 });
+
+test.describe('when the campaign pictures fail', () => {
+  test.use({
+    expectedErrors: [
+      /Failed to load resource: the server responded with a status of 500/,
+    ],
+  });
+
+  test('the landing shows the default picture at its size under a dark title', async ({
+    openPreview,
+  }) => {
+    const page = await openPreview(
+      '?app=MemberGetMember&fail=%2Fqma%2Fappimages',
+    );
+    const landing = page.getByTestId('mgmLandingScreen');
+    await landing.getByText('Recruta os melhores amigos de sempre').waitFor();
+    const picture = landing.getByTestId('mgmLandingDefaultPicture');
+    const box = await picture.boundingBox();
+    assert.deepEqual([box.width, box.height], [96, 96]);
+    assert.equal(await landing.getByTestId('mgmPageBackground').count(), 0);
+    const title = await landing
+      .getByText('Recruta os melhores amigos de sempre')
+      .evaluate(node => getComputedStyle(node).color);
+    assert.equal(title, 'rgb(13, 13, 13)');
+  });
+});

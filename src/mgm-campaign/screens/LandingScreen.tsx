@@ -1,10 +1,10 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
-import {StyleSheet, TouchableOpacity, View} from 'react-native';
+import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Icon} from '@foundation/Components/Icon';
 import {KXButton} from '@foundation/Components/KXButton';
 import {KXText} from '@foundation/Components/KXText';
 import FullScreenLoader from '@RNlib/FullScreenLoader';
-import {whiteCloseIcon} from '../assets/icons';
+import {closeIcon, whiteCloseIcon} from '../assets/icons';
 import {defaultImage} from '../assets/images';
 import {Page} from '../components/Page';
 import {
@@ -38,18 +38,26 @@ export type LandingScreenProps = CampaignScreenProps<'LandingScreen'> & {
 
 const LOADER_DELAY = 500;
 
-const backgroundOf = (
+const DEFAULT_PICTURE_SIZE = 96;
+
+/**
+ * The campaign's picture for the user type: its address, the package's
+ * default when the address is missing, or none for an unknown type.
+ */
+const pictureOf = (
   userType: string | undefined,
   fundraiserImage?: string,
   inviteeImage?: string,
 ) => {
-  if (userType === UserTypeEnum.FUNDRAISER) {
-    return fundraiserImage ? {uri: fundraiserImage} : defaultImage;
+  if (
+    userType !== UserTypeEnum.FUNDRAISER &&
+    userType !== UserTypeEnum.INVITEE
+  ) {
+    return undefined;
   }
-  if (userType === UserTypeEnum.INVITEE) {
-    return inviteeImage ? {uri: inviteeImage} : defaultImage;
-  }
-  return undefined;
+  const address =
+    userType === UserTypeEnum.FUNDRAISER ? fundraiserImage : inviteeImage;
+  return address ? {uri: address} : defaultImage;
 };
 
 /** The campaign's first screen: asks for the status and leads on. */
@@ -133,19 +141,24 @@ export const LandingScreen = ({
   };
 
   const known = campaignStatus !== undefined;
+  const picture = pictureOf(
+    userType,
+    fundraiserBackgroundImage,
+    inviteeBackgroundImage,
+  );
+  // The small default is no backdrop: stretched it blurs and its light part
+  // hides the white texts, so it keeps its size on the page colour.
+  const isDefault = picture === defaultImage;
+  const onPicture = picture !== undefined && !isDefault;
 
   return (
     <Page
       withHeader={false}
       testID="mgmLandingScreen"
-      // The title and close icon are white: a missing or loading picture
-      // must not leave them on the light page colour.
+      // Under the white title and close icon while the picture loads or
+      // when its address names none.
       backdropColor={theme.colors.monochrome5}
-      backgroundImage={backgroundOf(
-        userType,
-        fundraiserBackgroundImage,
-        inviteeBackgroundImage,
-      )}>
+      backgroundImage={onPicture ? picture : undefined}>
       <FullScreenLoader isVisible={loading} />
       {known ? (
         <View style={styles.fill}>
@@ -154,10 +167,15 @@ export const LandingScreen = ({
             testID="mgmLandingClose"
             style={styles.close}
             onPress={onExit}>
-            <Icon name={{svg: whiteCloseIcon}} size={30} />
+            <Icon
+              testID="mgmLandingCloseIcon"
+              name={{svg: onPicture ? whiteCloseIcon : closeIcon}}
+              size={30}
+            />
           </TouchableOpacity>
           <KXText
-            style={styles.title}
+            testID="mgmLandingTitle"
+            style={[styles.title, onPicture ? null : styles.titleOnPage]}
             i18nKey={
               userType === UserTypeEnum.FUNDRAISER
                 ? 'mgm_fundraiser_landing_screen_title'
@@ -165,6 +183,16 @@ export const LandingScreen = ({
             }
           />
           <View style={styles.footer}>
+            {isDefault ? (
+              <View style={styles.defaultPicture}>
+                <Image
+                  testID="mgmLandingDefaultPicture"
+                  source={defaultImage}
+                  resizeMode="contain"
+                  style={styles.defaultPictureSize}
+                />
+              </View>
+            ) : null}
             <KXButton
               testID="mgmLandingContinue"
               title="mgm_landing_screen_button"
@@ -187,7 +215,13 @@ const styles = StyleSheet.create({
     lineHeight: 70,
     color: theme.colors.white,
   },
+  titleOnPage: {color: theme.colors.monochrome6},
   footer: {flex: 1, justifyContent: 'flex-end'},
+  defaultPicture: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  defaultPictureSize: {
+    width: DEFAULT_PICTURE_SIZE,
+    height: DEFAULT_PICTURE_SIZE,
+  },
 });
 
 export default LandingScreen;

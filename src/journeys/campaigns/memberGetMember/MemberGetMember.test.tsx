@@ -321,9 +321,8 @@ test('a failed picture request still draws the landing screen, with the default 
   await startJourney('MemberGetMember');
   await screen.findByText(LANDING_TITLE);
   expect(host.hideLoading).toHaveBeenCalled();
-  expect(
-    screen.getByTestId('mgmPageBackground').props.source,
-  ).not.toHaveProperty('uri');
+  expect(screen.getByTestId('mgmLandingDefaultPicture')).toBeTruthy();
+  expect(screen.queryByTestId('mgmPageBackground')).toBeNull();
 });
 
 test('the landing picture is the server address and the picture path, joined once', async () => {
