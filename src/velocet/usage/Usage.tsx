@@ -87,14 +87,23 @@ export async function handleAppStateChange(
   }
 }
 
-/** The wrapper of the current type stays in place; the other goes out of sight. */
+/**
+ * The wrapper of the current type stays in place; the other goes out of
+ * sight, folded to no height: a box placed out of the flow still stretches a
+ * scroll view's area on the web.
+ */
 export const getStyle = (
   wrapperType: TUsageType,
   currentType: TUsageType,
 ): ViewStyle | undefined =>
   wrapperType === currentType
     ? undefined
-    : {position: 'absolute', left: -2 * Dimensions.get('window').width};
+    : {
+        position: 'absolute',
+        left: -2 * Dimensions.get('window').width,
+        height: 0,
+        overflow: 'hidden',
+      };
 
 /** What a host offset needs to become the view's own offset. */
 export const addValueCalculation = (
