@@ -18,6 +18,8 @@ export type CategoriesProps = {
   appsIcons?: Record<string, string>;
   type?: string;
   shouldShowTopApps?: boolean;
+  /** Called once the animation list is built. */
+  onAnimationsReady?: () => void;
   ref?: React.Ref<CategoriesHandle>;
 };
 
@@ -54,6 +56,7 @@ export const Categories = ({
   appsIcons,
   type,
   shouldShowTopApps = true,
+  onAnimationsReady,
   ref,
 }: CategoriesProps) => {
   const cards = useRef<Array<UsageCardBody | null>>([]);
@@ -71,6 +74,7 @@ export const Categories = ({
     genrateLayoutData(cards.current, lists.current, done, entries => {
       // The same list object the scroll handler holds.
       animations.current.splice(0, animations.current.length, ...entries);
+      onAnimationsReady?.();
     });
   });
 

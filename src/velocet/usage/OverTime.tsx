@@ -157,6 +157,24 @@ function useStarters(
   return {startChart, startTopApps};
 }
 
+/**
+ * A card's part of the handle. Its list starts once it has drawn a row: a
+ * card lays out before its apps arrive, and the one start spent on a list
+ * still without rows would leave their bars empty.
+ */
+const cardHandle = (
+  layout: CardLayouts,
+  {startChart, startTopApps}: ReturnType<typeof useStarters>,
+): CardHandle => ({
+  layout,
+  startChart,
+  startTopApps: () => {
+    if (layout.apps) {
+      startTopApps();
+    }
+  },
+});
+
 const OverTimeBody = ({
   dayCardTitle = '',
   WeekCardTitle = '',
@@ -197,9 +215,12 @@ const OverTimeBody = ({
 
   const handle = useMemo<OverTimeHandle>(
     () => ({
-      dayCard: {layout: day.dayLayout, ...dayStart},
-      weekCard: {layout: week.weekLayout, ...weekStart},
-      monthCard: {layout: month.monthLayout, ...monthStart, shouldShowTopApps},
+      dayCard: cardHandle(day.dayLayout, dayStart),
+      weekCard: cardHandle(week.weekLayout, weekStart),
+      monthCard: {
+        ...cardHandle(month.monthLayout, monthStart),
+        shouldShowTopApps,
+      },
     }),
     // Renewed when a layout record changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps

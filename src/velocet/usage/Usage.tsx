@@ -2,6 +2,7 @@ import React, {
   useCallback,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
@@ -86,14 +87,23 @@ export async function handleAppStateChange(
   }
 }
 
-/** The wrapper of the current type stays in place; the other goes out of sight. */
+/**
+ * The wrapper of the current type stays in place; the other goes out of
+ * sight, folded to no height: a box placed out of the flow still stretches a
+ * scroll view's area on the web.
+ */
 export const getStyle = (
   wrapperType: TUsageType,
   currentType: TUsageType,
 ): ViewStyle | undefined =>
   wrapperType === currentType
     ? undefined
-    : {position: 'absolute', left: -2 * Dimensions.get('window').width};
+    : {
+        position: 'absolute',
+        left: -2 * Dimensions.get('window').width,
+        height: 0,
+        overflow: 'hidden',
+      };
 
 /** What a host offset needs to become the view's own offset. */
 export const addValueCalculation = (
@@ -135,6 +145,9 @@ export const UsageBody = ({
   const live = useRef(true);
   const [overTimeTrigger] = useChartAnimation(overTimeRef);
   const categoriesTrigger = useCategoriesAnimation(categoriesRef);
+  // The view's scroll offset and how much of it the window shows.
+  const sight = useRef({offset: 0, height: 0});
+  const startInSight = useRef(() => {});
 
   const setPermissionIfLive = useCallback((state: string | undefined) => {
     if (live.current) {
@@ -195,6 +208,42 @@ export const UsageBody = ({
       ? overTimeTrigger(offset)
       : categoriesTrigger?.(offset);
 
+  // The triggers run on a scroll: what is in sight before any scroll starts
+  // when the view lays out, when the over-time cards report new places and
+  // when the mode or the categories' list changes.
+  useLayoutEffect(() => {
+    startInSight.current = () => {
+      const {offset, height} = sight.current;
+      if (height <= 0) {
+        return;
+      }
+      if (type === UsageTypesEnum.OVERTIME) {
+        overTimeTrigger(offset + height);
+        return;
+      }
+      // The categories handler starts one list per offset.
+      const waiting = categoriesRef.current?.handleTopAppsLayout;
+      let left = waiting?.length ?? 0;
+      while (waiting && left > 0 && categoriesTrigger) {
+        categoriesTrigger(offset + height);
+        if (waiting.length === left) {
+          break;
+        }
+        left = waiting.length;
+      }
+    };
+  });
+  useEffect(() => {
+    startInSight.current();
+  }, [type]);
+  const onOverTimeHandle = useCallback((handle: OverTimeHandle | null) => {
+    overTimeRef.current = handle;
+    if (handle) {
+      startInSight.current();
+    }
+  }, []);
+  const onCategoriesReady = useCallback(() => startInSight.current(), []);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -225,18 +274,30 @@ export const UsageBody = ({
   const flagOff = !topAppsFlag || (denied && !withUsagePermission);
   return (
     <ScrollView
+      testID="usageScroll"
       contentContainerStyle={[
         styles.container,
         withTray ? styles.trayRoom : styles.room,
       ]}
       scrollEventThrottle={16}
-      onScroll={({nativeEvent}) =>
+      onLayout={({nativeEvent}) => {
+        sight.current.height = Math.min(
+          nativeEvent.layout.height,
+          Dimensions.get('window').height,
+        );
+        startInSight.current();
+      }}
+      onScroll={({nativeEvent}) => {
+        sight.current = {
+          offset: nativeEvent.contentOffset.y,
+          height: nativeEvent.layoutMeasurement.height,
+        };
         // A chart starts as its top comes into sight at the bottom of the
         // view: the view's top never reaches the last card's chart.
         trigger(
           nativeEvent.contentOffset.y + nativeEvent.layoutMeasurement.height,
-        )
-      }>
+        );
+      }}>
       {showCategoriesHeader ? (
         <View style={styles.header}>
           <KXText
@@ -292,7 +353,7 @@ export const UsageBody = ({
           positions.current.overTime = event.nativeEvent.layout.y;
         }}>
         <OverTimeScreen
-          ref={overTimeRef}
+          ref={onOverTimeHandle}
           shouldShowTopApps={!flagOff}
           appLocale={appLocale}
         />
@@ -306,6 +367,7 @@ export const UsageBody = ({
           forwardedRef={categoriesRef}
           categories={categories}
           type={type}
+          onAnimationsReady={onCategoriesReady}
           shouldShowTopApps={!flagOff}
           appLocale={appLocale}
         />
