@@ -1,8 +1,11 @@
 import fc from 'fast-check';
 import {
   answerBody,
+  deepValue,
   fieldValue,
   invalidJsonText,
+  jsonText,
+  junk,
   truncatedJson,
 } from './arbitraries';
 
@@ -39,5 +42,31 @@ test('an answer body holds the call layer fields, the operation fields and at mo
       expect(others.length).toBeLessThanOrEqual(1);
       expect(Object.getPrototypeOf(body)).toBe(Object.prototype);
     }),
+  );
+});
+
+test("the JSON text of a value is JSON.stringify's, also past the depth JSON.stringify can write", () => {
+  fc.assert(
+    fc.property(
+      fc.oneof(junk, fc.constant({a: undefined, b: [undefined, 1]})),
+      value => {
+        expect(jsonText(value)).toBe(JSON.stringify(value));
+      },
+    ),
+  );
+  fc.assert(
+    fc.property(deepValue, value => {
+      expect(() => JSON.stringify(value)).toThrow(RangeError);
+      let level = 0;
+      for (
+        let inner = JSON.parse(jsonText(value)!);
+        level < 10_000;
+        level += 1
+      ) {
+        inner = Array.isArray(inner) ? inner[0] : inner.p;
+      }
+      expect(level).toBe(10_000);
+    }),
+    {numRuns: 5},
   );
 });

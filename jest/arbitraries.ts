@@ -150,7 +150,7 @@ const refusedStatus = fc.constantFrom(400, 401, 403, 404, 500, 502, 503);
 /** JSON text cut short, as after a dropped connection. */
 export const truncatedJson = (value: fc.Arbitrary<unknown>) =>
   fc.tuple(value, fc.nat()).map(([body, cut]) => {
-    const text = JSON.stringify(body) ?? '';
+    const text = jsonText(body) ?? '';
     return text.slice(0, text.length > 1 ? cut % (text.length - 1) : 0);
   });
 
@@ -539,6 +539,75 @@ export const tokenAnswerBody = partialRecord({
 
 // ---------------------------------------------------------------- stored records
 
+/**
+ * The text JSON.stringify gives a JSON value, also for one nested deeper than
+ * JSON.stringify itself can write (it runs out of stack).
+ */
+export function jsonText(value: unknown): string | undefined {
+  if (value === null || typeof value !== 'object') {
+    return JSON.stringify(value);
+  }
+  // JSON leaves these members out of a record (and writes null in a list).
+  const unwritten = (member: unknown) =>
+    member === undefined ||
+    typeof member === 'function' ||
+    typeof member === 'symbol';
+  // Each open list or record: its members with their prefixes, how many are
+  // written, and its closing mark.
+  type Open = {members: [string, unknown][]; written: number; close: string};
+  const open: Open[] = [];
+  let json = '';
+  const enter = (container: object) => {
+    const list = Array.isArray(container);
+    json += list ? '[' : '{';
+    open.push({
+      members: list
+        ? container.map(entry => ['', entry])
+        : Object.entries(container)
+            .filter(([, member]) => !unwritten(member))
+            .map(([key, member]) => [`${JSON.stringify(key)}:`, member]),
+      written: 0,
+      close: list ? ']' : '}',
+    });
+  };
+  enter(value);
+  while (open.length > 0) {
+    const top = open[open.length - 1];
+    if (top.written === top.members.length) {
+      json += top.close;
+      open.pop();
+      continue;
+    }
+    const [prefix, member] = top.members[top.written];
+    json += (top.written > 0 ? ',' : '') + prefix;
+    top.written += 1;
+    if (member !== null && typeof member === 'object') {
+      enter(member);
+    } else {
+      json += JSON.stringify(member) ?? 'null';
+    }
+  }
+  return json;
+}
+
+/**
+ * A value nested thousands deep, lists and records in turn: more than
+ * JSON.stringify can write. It prints as its depth, so that a failing
+ * property can still print its counterexample.
+ */
+export const deepValue: fc.Arbitrary<unknown> = fc
+  .tuple(fc.integer({min: 10_000, max: 20_000}), junk)
+  .map(([depth, core]) => {
+    let value = core;
+    for (let level = 0; level < depth; level += 1) {
+      value = level % 2 === 0 ? [value] : {p: value};
+    }
+    Object.defineProperty(value, fc.toStringMethod, {
+      value: () => `<lists and records nested ${depth} deep>`,
+    });
+    return value;
+  });
+
 /** A very long text: a short one repeated to tens of thousands of characters. */
 export const longText: fc.Arbitrary<string> = fc
   .tuple(
@@ -569,7 +638,7 @@ export function storedText(
 ): fc.Arbitrary<string> {
   return fc.oneof(
     {
-      arbitrary: record.map(value => JSON.stringify(value) ?? 'null'),
+      arbitrary: record.map(value => jsonText(value) ?? 'null'),
       weight: 6,
     },
     {arbitrary: truncatedJson(record), weight: 1},

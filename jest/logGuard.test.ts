@@ -1,6 +1,7 @@
 import {http, HttpResponse, type JsonBodyType} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import developmentSettings from '@dev/settings/development.json';
+import apiClient, {setServerProps} from '@host/api/apiClient';
 import {RNCommonModule} from '@host/native';
 import {calledThrough} from './consoleLines';
 import {fakeHost} from './fakeHost';
@@ -37,6 +38,25 @@ const leak = (kind: string, form = 'as is', channel = 'host log'): Leak => ({
   form,
   channel,
 });
+
+let refused: unknown;
+/** Sends a request through the app's client, which the middleware refuses; keeps its error. */
+async function refusedThroughClient(
+  headers: Record<string, string>,
+  body?: unknown,
+) {
+  setServerProps(headers, 'https://guard.test/', 'Guard');
+  devMiddleware.use(
+    http.all(`${GUARD_URL}*`, () => new HttpResponse(null, {status: 500})),
+  );
+  refused = await apiClient.post('secrets', body).catch(error => error);
+}
+
+// The first bytes of a PNG picture: their Base64 holds "+" and "/".
+const PICTURE = Buffer.from([
+  0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0x00, 0x00, 0x00, 0x0d, 0x49,
+  0x48, 0x44, 0x52, 0xfb, 0xff, 0xbf, 0xfe, 0x3e, 0x7f, 0xf8, 0xe0, 0x3f, 0xfc,
+]).toString('base64');
 
 // Each form a secret may leak in, and a near miss of it that is no leak.
 test.each<[string, () => Promise<unknown>, () => void, Leak[]]>([
@@ -220,6 +240,53 @@ test.each<[string, () => Promise<unknown>, () => void, Leak[]]>([
     () => hostLog('pin73918'),
     [leak('PIN')],
   ],
+  [
+    'a base64 form that holds + and /',
+    () => post({password: 'ab?cd~ef1'}),
+    () => hostLog(`auth ${base64('ab?cd~ef1')}`),
+    [leak('password', 'base64')],
+  ],
+  [
+    'a password sent in a body, inside Basic credentials whose Base64 holds + and /',
+    () => post({password: 'P?ss~w0rd'}),
+    () => hostLog(`Authorization: Basic ${base64('ana:P?ss~w0rd')}`),
+    [leak('password', 'inside base64')],
+  ],
+  [
+    'a password in a path, logged as a URL object',
+    () => send({}, undefined, {}, `${GUARD_URL}/password/p@ss%20w0rd1`),
+    () => hostLog(new URL(`${GUARD_URL}/password/p@ss w0rd1`)),
+    [leak('password', 'in a URL path')],
+  ],
+  [
+    'a value URL-encoded twice',
+    () => post({password: 'p@ss w0rd!'}),
+    () =>
+      hostLog(`next=${encodeURIComponent(encodeURIComponent('p@ss w0rd!'))}`),
+    [leak('password', 'URL-encoded twice')],
+  ],
+  [
+    'a value JSON-escaped twice',
+    () => post({password: 'pa"ss\\w0rd'}),
+    () => hostLog(JSON.stringify({body: JSON.stringify({pw: 'pa"ss\\w0rd'})})),
+    [leak('password', 'JSON-escaped twice')],
+  ],
+  [
+    'a secret cut over two lines',
+    () => post({password: 'hunter22'}),
+    () => {
+      hostLog('sent password: hunt');
+      hostLog('er22, waiting');
+    },
+    [leak('password', 'as is, over two lines')],
+  ],
+  [
+    'an axios error logged as it is',
+    () =>
+      refusedThroughClient({'X-Orvix-Session': 'SESS-8812'}, {pin: '73918'}),
+    () => hostLog(refused),
+    [leak('session header')],
+  ],
   // Near misses.
   [
     'the masked value',
@@ -279,6 +346,48 @@ test.each<[string, () => Promise<unknown>, () => void, Leak[]]>([
     'a cookie value in another word',
     () => send({headers: {Cookie: 'theme=dark'}}),
     () => hostLog('darker'),
+    [],
+  ],
+  [
+    "a picture's bytes in Base64, with + and /",
+    () => post({password: 'P?ss~w0rd'}),
+    () => hostLog(`image data:image/png;base64,${PICTURE}`),
+    [],
+  ],
+  [
+    'a URL object whose path holds the value inside a longer number',
+    () => send({}, undefined, {}, `${GUARD_URL}/password/p@ss%20w0rd1`),
+    () => hostLog(new URL(`${GUARD_URL}/password/p@ss w0rd12`)),
+    [],
+  ],
+  [
+    'a value URL-encoded twice inside a longer number',
+    () => post({password: 'p@ss w0rd!1'}),
+    () =>
+      hostLog(`next=${encodeURIComponent(encodeURIComponent('p@ss w0rd!12'))}`),
+    [],
+  ],
+  [
+    'a value JSON-escaped twice inside a longer number',
+    () => post({password: 'pa"ss\\w0rd1'}),
+    () =>
+      hostLog(JSON.stringify({body: JSON.stringify({pw: 'pa"ss\\w0rd12'})})),
+    [],
+  ],
+  [
+    'the halves of a secret in lines that are not neighbours',
+    () => post({password: 'hunter22'}),
+    () => {
+      hostLog('sent password: hunt');
+      hostLog('waiting');
+      hostLog('er22');
+    },
+    [],
+  ],
+  [
+    'an axios error of a request that sent no secret',
+    () => refusedThroughClient({'x-orvix-client': 'orvix'}, {msisdn: '912'}),
+    () => hostLog(refused),
     [],
   ],
 ])('%s', async (_, arrange, write, leaks) => {

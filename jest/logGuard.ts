@@ -1,7 +1,7 @@
 /**
  * The log guard: after every test, each line written to the host's debug and
- * error log, to the console and to the game's log files is checked for a
- * secret in the clear. Secrets are the development session credential, every
+ * error log, to the console and to the game's log files, alone and with the
+ * next, is checked for a secret in the clear. Secrets are the development session credential, every
  * value that went over the wire as a credential during the test (a password,
  * PIN, one-time or activation code, token, QR payload, session header, cookie
  * or authorization, in a request or an answer, in a body, a header, a query
@@ -319,18 +319,58 @@ const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
 // The time stamp in front of a log file's line.
 const FILE_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z \| /;
 
+// The characters a URL writes percent-encoded in its path and in its query
+// (besides controls, the blank and all beyond ASCII), as a URL object
+// prints them; the others stay as they are.
+const URL_PATH_ENCODED = '"#<>?`{}';
+const URL_QUERY_ENCODED = '"#\'<>';
+
+function percentEncoded(value: string, encoded: string): string {
+  return [...value]
+    .map(character => {
+      const code = character.codePointAt(0) ?? 0;
+      return code <= 0x20 || code >= 0x7f || encoded.includes(character)
+        ? encodeURIComponent(character)
+        : character;
+    })
+    .join('');
+}
+
+// The escapes a text goes through on its way into a line, each of which may
+// be applied twice or after another (a JSON body inside a JSON log line, a
+// query value encoded again for a redirect).
+const ESCAPES: Array<[string, (value: string) => string]> = [
+  ['JSON-escaped', value => JSON.stringify(value).slice(1, -1)],
+  ['URL-encoded', encodeURIComponent],
+  [
+    'form-encoded',
+    value => new URLSearchParams({v: value}).toString().slice(2),
+  ],
+];
+
 /** The forms in which a value may stand in a line, by name. */
 function formsOf(value: string): Array<[string, string]> {
   const base64 = Buffer.from(value, 'utf8').toString('base64');
-  const forms: Array<[string, string]> = [
-    ['as is', value],
-    ['JSON-escaped', JSON.stringify(value).slice(1, -1)],
-    ['URL-encoded', encodeURIComponent(value)],
-    ['form-encoded', new URLSearchParams({v: value}).toString().slice(2)],
+  const forms: Array<[string, string]> = [['as is', value]];
+  for (const [name, escape] of ESCAPES) {
+    forms.push([name, escape(value)]);
+  }
+  forms.push(
+    ['in a URL path', percentEncoded(value, URL_PATH_ENCODED)],
+    ['in a URL query', percentEncoded(value, URL_QUERY_ENCODED)],
+  );
+  for (const [first, once] of ESCAPES) {
+    for (const [second, again] of ESCAPES) {
+      const name =
+        first === second ? `${first} twice` : `${first}, then ${second}`;
+      forms.push([name, again(once(value))]);
+    }
+  }
+  forms.push(
     ['base64', base64],
     ['base64', base64.replace(/[=]+$/, '')],
     ['base64url', Buffer.from(value, 'utf8').toString('base64url')],
-  ];
+  );
   const known = new Set<string>();
   return forms.filter(([, form]) => !known.has(form) && known.add(form));
 }
@@ -400,27 +440,80 @@ function decodedRuns(line: string): string[] {
   return decoded;
 }
 
-/** The leaks of these lines: which secret, in which form; never the value. */
+type Checked = {kind: string; value: string; forms: Array<[string, string]>};
+
+/** The form in which the text holds the secret, if it does. */
+function formIn(
+  text: string,
+  decoded: readonly string[],
+  {value, forms}: Checked,
+): string | undefined {
+  const form = forms.find(([, written]) => standsIn(text, written));
+  if (form) {
+    return form[0];
+  }
+  return decoded.some(run => standsIn(run, value))
+    ? 'inside base64'
+    : undefined;
+}
+
+/**
+ * Two neighbouring lines as one text, for a value cut over both: the second
+ * without the leading fields it shares with the first (the tag, a level, an
+ * origin), which a logger writes in front of every piece.
+ */
+function joinedLines(first: string, second: string): string {
+  let shared = 0;
+  while (shared < first.length && first[shared] === second[shared]) {
+    shared += 1;
+  }
+  const fields = second.lastIndexOf(' ', shared - 1) + 1;
+  return first + second.slice(fields);
+}
+
+/**
+ * The leaks of these lines: which secret, in which form; never the value.
+ * Each line is read alone, and each with the next for a secret that neither
+ * holds alone.
+ */
 export function findLeaks(
   lines: readonly string[],
   secrets: Secret[],
   channel = 'host log',
 ): Leak[] {
-  const checked = secrets.filter(
-    ({value}) => value.length >= MIN_SECRET_LENGTH && value !== MASKED_VALUE,
+  const checked: Checked[] = secrets
+    .filter(
+      ({value}) => value.length >= MIN_SECRET_LENGTH && value !== MASKED_VALUE,
+    )
+    .map(secret => ({...secret, forms: formsOf(secret.value)}));
+  const plain = lines.map(line =>
+    line.replace(FILE_TIME, '').replace(UUID, ''),
   );
+  const decoded = plain.map(decodedRuns);
   const leaks: Leak[] = [];
-  for (const line of lines) {
-    const plain = line.replace(FILE_TIME, '').replace(UUID, '');
-    const decoded = decodedRuns(plain);
-    for (const {kind, value} of checked) {
-      const form = formsOf(value).find(([, text]) => standsIn(plain, text));
+  plain.forEach((line, index) => {
+    for (const secret of checked) {
+      const form = formIn(line, decoded[index], secret);
       if (form) {
-        leaks.push({kind, form: form[0], channel});
-        break;
+        leaks.push({kind: secret.kind, form, channel});
+        return;
       }
-      if (decoded.some(text => standsIn(text, value))) {
-        leaks.push({kind, form: 'inside base64', channel});
+    }
+  });
+  for (let index = 0; index + 1 < plain.length; index += 1) {
+    const text = joinedLines(plain[index], plain[index + 1]);
+    const runs = decodedRuns(text);
+    for (const secret of checked) {
+      const alone = [index, index + 1].some(
+        one => formIn(plain[one], decoded[one], secret) !== undefined,
+      );
+      const form = alone ? undefined : formIn(text, runs, secret);
+      if (form) {
+        leaks.push({
+          kind: secret.kind,
+          form: `${form}, over two lines`,
+          channel,
+        });
         break;
       }
     }
@@ -428,7 +521,34 @@ export function findLeaks(
   return leaks;
 }
 
-/** A logged value as text: an error with its message and causes. */
+// What the bridge or a JSON text of it would write of a logged record: a
+// value met again (a cycle) stands as a mark, and an error gives its name
+// and message beside its own members.
+function membersText(value: unknown): string | undefined {
+  const met = new WeakSet<object>();
+  try {
+    return JSON.stringify(value, (_key, member: unknown) => {
+      if (typeof member !== 'object' || member === null) {
+        return member;
+      }
+      if (met.has(member)) {
+        return '[met before]';
+      }
+      met.add(member);
+      return member instanceof Error
+        ? {...member, name: member.name, message: member.message}
+        : member;
+    });
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A logged value as text: an error with its message, its causes and its own
+ * members (an axios error's `config` holds the request's headers and body),
+ * any other value as JSON writes it.
+ */
 export function textOf(value: unknown, depth = 0): string {
   if (value instanceof Error) {
     const {cause} = value as {cause?: unknown};
@@ -436,16 +556,14 @@ export function textOf(value: unknown, depth = 0): string {
       cause !== undefined && depth < 5
         ? ` (cause: ${textOf(cause, depth + 1)})`
         : '';
-    return `${value.name}: ${value.message}${because}`;
+    const members =
+      Object.keys(value).length > 0 ? ` ${membersText(value) ?? ''}` : '';
+    return `${value.name}: ${value.message}${because}${members}`;
   }
   if (typeof value === 'string') {
     return value;
   }
-  try {
-    return JSON.stringify(value) ?? String(value);
-  } catch {
-    return String(value);
-  }
+  return membersText(value) ?? String(value);
 }
 
 /** Every line written through the host's debug and error log in this test. */

@@ -15,14 +15,3 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
-// The store's rehydration deadline is a 5 s timer that nothing clears. The
-// Jest storage always answers, so that timer would only keep a worker alive
-// after its last test file.
-jest.mock('redux-persist', () => {
-  const actual = jest.requireActual('redux-persist');
-  return {
-    ...actual,
-    persistReducer: (config: object, reducer: unknown) =>
-      actual.persistReducer({...config, timeout: 0}, reducer),
-  };
-});

@@ -112,18 +112,61 @@ const sliceTransform = createTransform<unknown, unknown>(
   outbound => outbound,
 );
 
-// A read that fails may be a passing fault of the device's storage: the
-// store then runs on its initial state, and nothing it writes may replace the
-// record the next start could still read.
+/** How long the start waits for the stored record before it opens without it. */
+export const READ_DEADLINE_MS = 5000;
+
+// Stands for a slice that JSON cannot write (nested deeper than the engine's
+// stack, or a cycle): a record holding it is not written at all.
+const UNWRITABLE = Symbol('unwritable');
+
+const writeJson = (value: unknown): unknown => {
+  if (isRecord(value) && Object.values(value).includes(UNWRITABLE)) {
+    return UNWRITABLE;
+  }
+  try {
+    return JSON.stringify(value);
+  } catch {
+    return UNWRITABLE;
+  }
+};
+
+// A read that fails or answers after the deadline may be a passing fault of
+// the device's storage: the store then runs on its initial state, and nothing
+// it writes may replace the record the next start could still read. The
+// deadline is a timer of our own, cleared when the read answers.
 let readFailed = false;
-const recordStorage = {
-  getItem: (key: string) =>
-    storage.getItem(key).catch((error: unknown) => {
+
+function readRecord(key: string): Promise<string | null> {
+  return new Promise((resolve, reject) => {
+    const fail = (error: unknown) => {
       readFailed = true;
-      throw error;
-    }),
-  setItem: (key: string, value: string) =>
-    readFailed ? Promise.resolve() : storage.setItem(key, value),
+      reject(error);
+    };
+    const deadline = setTimeout(
+      () => fail(new Error(`The stored record was not read in time: ${key}`)),
+      READ_DEADLINE_MS,
+    );
+    storage.getItem(key).then(
+      value => {
+        clearTimeout(deadline);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(deadline);
+        fail(error);
+      },
+    );
+  });
+}
+
+// A write that the storage refuses leaves its record as it was, and the next
+// change writes the whole record again.
+const recordStorage = {
+  getItem: readRecord,
+  setItem: (key: string, value: unknown) =>
+    readFailed || value === UNWRITABLE
+      ? Promise.resolve()
+      : storage.setItem(key, value as string).catch(() => undefined),
   removeItem: (key: string) =>
     readFailed ? Promise.resolve() : storage.removeItem(key),
 };
@@ -136,8 +179,13 @@ export const persistConfig = {
   // components and callbacks.
   blacklist: Object.keys(reducers).filter(key => !(key in storedSlices)),
   transforms: [sliceTransform],
+  // The library's types know only a flag here; it calls a function given.
+  serialize: writeJson as unknown as boolean,
   deserialize: readJson,
   migrate,
+  // The read's deadline is the storage wrapper's: the library's own timer is
+  // never cleared, and a read it gives up on does not stop the writes.
+  timeout: 0,
 };
 
 const persistedReducer = persistReducer<AppState>(

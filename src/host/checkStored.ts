@@ -1,9 +1,73 @@
-import type {AnySchema, ArraySchema, ObjectSchema} from 'yup';
+import {mixed, type AnySchema, type ArraySchema, type ObjectSchema} from 'yup';
 import {isRecord} from '@foundation/Utils/isRecord';
 import {ownValue} from '@foundation/Utils/ownValue';
 
 /** Set on a list schema: its entries' initial values are the initial list's entries with the same value under this key. */
 export type StoredListMeta = {entryKey?: string};
+
+/** How far a stored value of free shape may go: lists and records nested, values in all, characters in a text or key. */
+export type StoredValueLimits = {
+  depth: number;
+  values: number;
+  textLength: number;
+};
+
+// Walks without recursion and gives up at the first limit passed, so a value
+// nested thousands deep costs no more than one within the limits.
+function withinLimits(value: unknown, limits: StoredValueLimits): boolean {
+  let left = limits.values;
+  const pending: Array<[unknown, number]> = [[value, 0]];
+  while (pending.length > 0) {
+    const [current, level] = pending.pop()!;
+    left -= 1;
+    if (left < 0) {
+      return false;
+    }
+    if (current === null || typeof current === 'boolean') {
+      continue;
+    }
+    if (typeof current === 'number') {
+      if (!Number.isFinite(current)) {
+        return false;
+      }
+      continue;
+    }
+    if (typeof current === 'string') {
+      if (current.length > limits.textLength) {
+        return false;
+      }
+      continue;
+    }
+    let inner: unknown[];
+    if (Array.isArray(current)) {
+      inner = current;
+    } else if (isRecord(current)) {
+      const members = Object.entries(current);
+      if (members.some(([key]) => key.length > limits.textLength)) {
+        return false;
+      }
+      inner = members.map(([, member]) => member);
+    } else {
+      return false;
+    }
+    if (level >= limits.depth || inner.length > left) {
+      return false;
+    }
+    for (const member of inner) {
+      pending.push([member, level + 1]);
+    }
+  }
+  return true;
+}
+
+/**
+ * A stored value whose shape is free: any value JSON writes (null, a flag, a
+ * finite number, a text, lists and records of them) within the limits.
+ */
+export const storedValue = (limits: StoredValueLimits) =>
+  mixed().test('stored-value', 'a value past its limits', value =>
+    withinLimits(value, limits),
+  );
 
 const sound = (schema: AnySchema, value: unknown): boolean => {
   try {

@@ -14,7 +14,9 @@ import {StepStatuses} from '@foundation/Components/Timeline/StepStatuses';
 import {isRecord} from '@foundation/Utils/isRecord';
 import {
   anyText,
+  deepValue,
   fieldValue,
+  jsonText,
   junk,
   longList,
   longText,
@@ -44,7 +46,9 @@ const builtInStep = fc.constantFrom(...initialState.onBoardingSteps);
 const damagedStep = builtInStep.chain(step =>
   partialRecord({
     type: fieldValue(fc.constantFrom(step.type, 'GoneView')),
-    title: fieldValue(fc.oneof(fc.constant(step.title), anyText, longText)),
+    title: fieldValue(
+      fc.oneof(fc.constant(step.title), anyText, longText, deepValue),
+    ),
     extraData: fieldValue(
       partialRecord(
         Object.fromEntries(
@@ -110,13 +114,22 @@ const onBoardingSlice = fc.oneof(
         ),
         isTermsAndConditionsAccepted: timelineFlag(true),
         velocetPermissions: member(
-          fc.oneof(fc.array(junk, {maxLength: 3}), longList(junk)),
+          fc.oneof(
+            fc.array(junk, {maxLength: 3}),
+            longList(junk),
+            // Entries deeper or longer than the store can write back.
+            fc.array(fc.oneof(junk, deepValue, longText), {maxLength: 3}),
+            deepValue,
+          ),
         ),
         tutorialStatus: member(
           fc.constantFrom(...Object.values(ETutorialStatus)),
         ),
         // A member this version does not know.
-        stepsVersion: fc.option(junk, {nil: undefined, freq: 2}),
+        stepsVersion: fc.option(fc.oneof(junk, deepValue), {
+          nil: undefined,
+          freq: 2,
+        }),
       },
       {noNullPrototype: true},
     ),
@@ -126,17 +139,17 @@ const onBoardingSlice = fc.oneof(
 );
 const storedVersion = fc.constantFrom(-1, 0, 1, 5);
 
-/** The stored text, and the slice it holds when it was written whole. */
+/** The stored text, and the slice it was written from when it was written whole. */
 const storedPrimary: fc.Arbitrary<{text: string; slice?: unknown}> = fc.oneof(
   {
     arbitrary: fc
       .tuple(onBoardingSlice, storedVersion)
       .map(([slice, version]) => ({
         text: JSON.stringify({
-          onBoardingReducer: JSON.stringify(slice) ?? 'null',
+          onBoardingReducer: jsonText(slice) ?? 'null',
           _persist: JSON.stringify({version, rehydrated: true}),
         }),
-        slice: JSON.parse(JSON.stringify(slice) ?? 'null'),
+        slice,
       })),
     weight: 3,
   },
@@ -193,11 +206,15 @@ test('any stored onboarding record loads sound: the journey draws its stage and 
       const state = () => store.getState().onBoardingReducer;
       const loaded = state();
       expect(sound(loaded)).toBe(true);
-      if (isRecord(slice)) {
+      // As it reads back: JSON leaves out what it cannot hold.
+      const written: unknown = isRecord(slice)
+        ? JSON.parse(jsonText(slice)!)
+        : undefined;
+      if (isRecord(written)) {
         // Each member that was sound as stored is kept.
         for (const [key, field] of Object.entries(onBoardingSchema.fields)) {
-          if ((field as AnySchema).isValidSync(slice[key], {strict: true})) {
-            expect(loaded[key as keyof OnBoardingState]).toEqual(slice[key]);
+          if ((field as AnySchema).isValidSync(written[key], {strict: true})) {
+            expect(loaded[key as keyof OnBoardingState]).toEqual(written[key]);
           }
         }
       }

@@ -1,5 +1,6 @@
 import {resetFakeHost} from '@test/fakeHost';
 import AXIOS_CALL, {API_REQUEST_METHODS, EAxiosCall} from '.';
+import type {RoutedCall} from './API_REQUEST_METHODS';
 import {setServerProps} from './apiClient';
 import {recordRequests} from './testing/recordRequests';
 
@@ -39,7 +40,7 @@ const esim = '/qma/proxy/qma-esim/api/esim';
 const productQuery = (action: string) =>
   `productType=ADDONS&productId=40211&isConfirmation=false&forceSubscribe=false&action=${action}`;
 
-const routes: Record<string, Row> = {
+const routes: Record<RoutedCall, Row> = {
   [E.RENEW_SESSION_ID]: {
     method: 'POST',
     target: '/RESTv2/renewsession.json',
@@ -653,7 +654,7 @@ test('every operation but PRE2POS_GET_PDF has a route, keyed by its value', () =
   );
 });
 
-test.each(Object.entries(routes))(
+test.each(Object.entries(routes) as [RoutedCall, Row][])(
   '%s sends its one request and the middleware answers it',
   async (
     call,

@@ -84,7 +84,7 @@ test('holds exactly the 44 contexts, none of them keyed with a digit', () => {
   expect(API_REQUEST_ROUTES_KEY_CONTEXT.constructor).toBeUndefined();
 });
 
-test.each<[string, string, unknown, string | undefined]>([
+test.each<[string, EAxiosCall, unknown, string | undefined]>([
   [
     'a transfer to a number',
     EAxiosCall.TRANSFER_BALANCE,

@@ -129,7 +129,8 @@ test('every call ends in exactly one of success, error, a host report or nothing
 
         await expect(
           AXIOS_CALL(
-            call,
+            // Untyped callers can pass any text.
+            call as EAxiosCall,
             routeParams,
             () => {
               outcomes.push(['success']);

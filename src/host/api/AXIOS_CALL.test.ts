@@ -66,13 +66,27 @@ describe('lookup', () => {
   ])('%s sends nothing and calls back nothing', async (_kind, call) => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
+    // As a caller without types would pass it.
+    const untyped = call as EAxiosCall;
     await expect(
-      AXIOS_CALL(call, {}, onSuccess, onError),
+      AXIOS_CALL(untyped, {}, onSuccess, onError),
     ).resolves.toBeUndefined();
     expect(await recorder.requests()).toEqual([]);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).not.toHaveBeenCalled();
     expect(host.logDebug).not.toHaveBeenCalled();
+  });
+
+  test('a misspelt operation does not compile, and sends nothing', async () => {
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    // @ts-expect-error: there is no such operation
+    await AXIOS_CALL('GET_USER_DETAIL', {}, onSuccess, onError);
+    // @ts-expect-error: the name of an operation whose value differs
+    await AXIOS_CALL('GET_SUBSCRIPTION_PRODUCTS_LIST', {}, onSuccess, onError);
+    expect(await recorder.requests()).toEqual([]);
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).not.toHaveBeenCalled();
   });
 
   test('a product operation is found by its value', async () => {

@@ -2,6 +2,7 @@ import {translationStore} from '@foundation/ContentManager';
 import {AppConfig} from '@foundation/AppConfig';
 import {RNCommonModule} from '../native';
 import {API_REQUEST_METHODS, type RoutedCall} from './API_REQUEST_METHODS';
+import type {EAxiosCall} from './EAxiosCall';
 import {MASKED_VALUE, setServerProps} from './apiClient';
 import {isSecretName} from './secretNames';
 import type {ApiResponse, BackendResponse, HeaderMap} from './types';
@@ -104,7 +105,7 @@ async function renewSession() {
  * operation sent once more; unrecoverable codes and "24" go to the host;
  * everything else, failed requests and callback exceptions go to `onError`.
  */
-export async function AXIOS_CALL<C extends string>(
+export async function AXIOS_CALL<C extends EAxiosCall>(
   call: C,
   params?: CallParams<C>,
   onSuccess?: OnSuccess,

@@ -365,7 +365,7 @@ export function useESimJourney() {
   /** Runs one code call at a time: a second tap while it runs is ignored. */
   const codeCall = useCallback(
     (
-      call: string,
+      call: EAxiosCall,
       params: unknown,
       onSuccess: (data: unknown) => void,
       onFailure?: (failure: unknown) => boolean,

@@ -32,7 +32,7 @@ const host = fakeHost.RNCommonModule;
  * Runs one call through the hook, whose callback stores what it gets in the
  * same component; every drawing is noted as [loading, stored].
  */
-async function call(apiCall: string, callArgs?: Record<string, unknown>) {
+async function call(apiCall: EAxiosCall, callArgs?: Record<string, unknown>) {
   const handed: unknown[] = [];
   const drawings: Array<[boolean, boolean]> = [];
   const hook = await renderHook(() => {
@@ -166,7 +166,7 @@ test.each([
   expect(handed[0]).toMatchObject({identifiedStatus: status});
 });
 
-test.each<[string, string, Record<string, unknown> | undefined, unknown]>([
+test.each<[string, EAxiosCall, Record<string, unknown> | undefined, unknown]>([
   [
     'create token',
     EAxiosCall.PRE2POS_CREATE_TOKEN,
@@ -251,7 +251,7 @@ test.each<
   [
     string,
     keyof typeof pre2posFailures,
-    string,
+    EAxiosCall,
     Record<string, unknown>,
     Partial<ErrorRecord>,
   ]

@@ -22,7 +22,7 @@ export interface ErrorRecord {
 }
 
 export interface FetchRequest {
-  apiCall: string;
+  apiCall: EAxiosCall;
   callArgs?: Record<string, unknown>;
   callback?: (mapped: unknown) => void;
 }

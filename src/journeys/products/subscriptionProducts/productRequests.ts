@@ -19,7 +19,7 @@ const recordsOf = (list: unknown): ProductRecord[] =>
 function requestList(
   appName: string,
   what: string,
-  call: string,
+  call: EAxiosCall,
   params: Record<string, string>,
   field: 'planExtraContainers' | 'shortProducts',
 ): Promise<ProductRecord[]> {

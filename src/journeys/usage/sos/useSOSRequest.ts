@@ -2,6 +2,7 @@ import {useCallback, useEffect, useRef, useState} from 'react';
 import {isRecord} from '@foundation/Utils/isRecord';
 import {resultTypeOf} from '@RNlib/OperationResult/resultParts';
 import {AXIOS_CALL, bodyOf, type CallParams} from '@host/api/AXIOS_CALL';
+import type {EAxiosCall} from '@host/api/EAxiosCall';
 
 interface RequestState {
   loading: boolean;
@@ -29,7 +30,11 @@ export function useSOSRequest() {
   );
 
   const send = useCallback(
-    <C extends string>(call: C, params: CallParams<C>, before?: () => void) => {
+    <C extends EAxiosCall>(
+      call: C,
+      params: CallParams<C>,
+      before?: () => void,
+    ) => {
       if (running.current) {
         return;
       }

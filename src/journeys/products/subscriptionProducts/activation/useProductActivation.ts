@@ -150,7 +150,7 @@ export function useProductActivation(
     );
 
   /** A request whose result the app writes itself, shown at once. */
-  const builtInRequest = <C extends string>(
+  const builtInRequest = <C extends EAxiosCall>(
     request: BuiltInRequest,
     call: C,
     params: Parameters<typeof AXIOS_CALL<C>>[1],
