@@ -325,7 +325,7 @@ describe('messages from the page', () => {
     await show({uri: ADDRESS, bodyBgColor: '#F2F2F2'});
     const css: string = view().props.pageStyle;
     expect(css).toMatch(
-      /body \{[^}]*background-color: #F2F2F2;[^}]*font-family: "TelmiraRg", sans-serif; margin: 0;/,
+      /body \{[^}]*background-color: #F2F2F2;[^}]*font-family: "TelmiraRg", "Telmira Rg", sans-serif; margin: 0;/,
     );
     expect(css).toContain('img, video, table { max-width: 100%; }');
     // The same look as a text's page.

@@ -52,4 +52,4 @@ export const HTMLRenderSection = () => {
   );
 };
 
-const styles = StyleSheet.create({page: {height: 240}});
+const styles = StyleSheet.create({page: {height: 240, marginVertical: 8}});
