@@ -1,22 +1,12 @@
 import assert from 'node:assert/strict';
 import {expect, test} from './fixtures.mjs';
+import {walkThroughOnboarding} from './memberGetMemberSteps.mjs';
 
 test('a new fundraiser walks from the landing screen through the terms and the welcome form to the squad, deletes a member and visits the menu', async ({
   openPreview,
 }) => {
   const page = await openPreview('?app=MemberGetMember');
-  await page.getByText('Recruta os melhores amigos de sempre').waitFor();
-  await page.getByText('Começar', {exact: true}).click();
-
-  const onboarding = page.getByTestId('mgmOnboardingScreen');
-  for (const title of [
-    'Cria a tua squad',
-    'Acompanha os teus amigos',
-    'Ganhem prémios juntos',
-  ]) {
-    await onboarding.getByText(title, {exact: true}).waitFor();
-    await onboarding.getByText('Continuar', {exact: true}).click();
-  }
+  await walkThroughOnboarding(page);
 
   const terms = page.getByTestId('mgmTermsConditionsScreen');
   await terms.getByText('Termos e condições', {exact: true}).waitFor();

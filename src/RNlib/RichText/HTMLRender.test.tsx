@@ -1,14 +1,31 @@
 import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {devMiddleware} from '@dev/middleware/node';
 import {cpuMilliseconds} from '@test/cpuTime';
 import {fakeHost} from '@test/fakeHost';
 import {openURL} from '@test/platform/urlOpener';
+import {setParentNavigationRef} from '@host/deeplinks/deepLinks';
+import {failedPageAnswers} from '@platform/htmlWebView/testing/failedPageAnswers';
 import {NativePropsProvider} from '@host/NativeProps';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import HTMLRender, {type HTMLRenderProps} from './HTMLRender';
 
 const sink = {trackView: jest.fn(), trackEvent: jest.fn()};
 beforeAll(() => AnalyticsManager.addAnalyticsInstance(sink));
+
+const ADDRESS = 'https://www.orvix.pt/termos';
+beforeEach(() =>
+  devMiddleware.use(
+    http.get(ADDRESS, () => HttpResponse.html('<p>Termos</p>')),
+  ),
+);
 
 const show = (props: HTMLRenderProps) =>
   render(
@@ -294,7 +311,7 @@ describe('messages from the page', () => {
 
   test.each([
     ['a text', {text: '<p>Termos</p>'}],
-    ['a page by address', {uri: 'https://www.orvix.pt/termos'}],
+    ['a page by address', {uri: ADDRESS}],
   ])(
     '%s stays inside its place whatever width the screen asks for',
     async (_, source) => {
@@ -305,10 +322,10 @@ describe('messages from the page', () => {
   );
 
   test("a page by address gets the app's look under its own styles", async () => {
-    await show({uri: 'https://www.orvix.pt/termos', bodyBgColor: '#F2F2F2'});
+    await show({uri: ADDRESS, bodyBgColor: '#F2F2F2'});
     const css: string = view().props.pageStyle;
     expect(css).toMatch(
-      /body \{[^}]*background-color: #F2F2F2;[^}]*font-family: "TelmiraRg", sans-serif; margin: 0;/,
+      /body \{[^}]*background-color: #F2F2F2;[^}]*font-family: "TelmiraRg", "Telmira Rg", sans-serif; margin: 0;/,
     );
     expect(css).toContain('img, video, table { max-width: 100%; }');
     // The same look as a text's page.
@@ -333,6 +350,81 @@ describe('messages from the page', () => {
     });
     await act(() => fireEvent(view(), 'loadEnd'));
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a page by address', () => {
+  /** A router of deep links that records where it is sent. */
+  const router = () => {
+    const fake = {
+      isReady: () => true,
+      getCurrentRoute: () => ({name: 'home'}),
+      navigate: jest.fn(),
+      dispatch: jest.fn(),
+    };
+    setParentNavigationRef(fake as never);
+    return fake;
+  };
+  afterEach(() => setParentNavigationRef(undefined as never));
+
+  const POSTED = [
+    ['an https link', 'https://www.orvix.pt/oferta'],
+    ['a tel link', 'tel:+351912345678'],
+    ['a deep link', 'orvix://4/Settings'],
+    ['a named page', 'TCs'],
+  ];
+
+  test.each(POSTED)('posting %s by itself opens nothing', async (_, link) => {
+    const moves = router();
+    await show({uri: ADDRESS});
+    await waitFor(() => expect(page()).toContain('Termos'));
+    await post(JSON.stringify({link}));
+    await post(JSON.stringify({navigate: link}));
+    expect(openURL).not.toHaveBeenCalled();
+    expect(moves.navigate).not.toHaveBeenCalled();
+    expect(moves.dispatch).not.toHaveBeenCalled();
+    expect(fakeHost.RNCommonModule.navigateTo).not.toHaveBeenCalled();
+    expect(sink.trackEvent).not.toHaveBeenCalled();
+  });
+
+  test.each(POSTED)(
+    "the inline page's own tap on %s still routes",
+    async (_, link) => {
+      const moves = router();
+      await show({text: `<a href="${link}">x</a>`});
+      await post(JSON.stringify({link}));
+      const opened =
+        openURL.mock.calls.length +
+        moves.navigate.mock.calls.length +
+        fakeHost.RNCommonModule.navigateTo.mock.calls.length;
+      expect(opened).toBe(1);
+    },
+  );
+
+  test('a link the customer taps on it is routed', async () => {
+    await show({uri: ADDRESS});
+    await act(() => view().props.onNavigate('https://www.orvix.pt/oferta'));
+    expect(openURL.mock.calls).toEqual([['https://www.orvix.pt/oferta']]);
+  });
+
+  test.each(failedPageAnswers)(
+    '%s is reported as a failed load',
+    async (_, answer) => {
+      devMiddleware.use(http.get(ADDRESS, answer));
+      const onLoadFailed = jest.fn();
+      const onLoadEnd = jest.fn();
+      await show({uri: ADDRESS, onLoadFailed, onLoadEnd});
+      await waitFor(() => expect(onLoadFailed).toHaveBeenCalledTimes(1));
+      expect(onLoadEnd).not.toHaveBeenCalled();
+    },
+  );
+
+  test('a page that came ends its load', async () => {
+    const onLoadFailed = jest.fn();
+    const onLoadEnd = jest.fn();
+    await show({uri: ADDRESS, onLoadFailed, onLoadEnd});
+    await waitFor(() => expect(onLoadEnd).toHaveBeenCalledTimes(1));
+    expect(onLoadFailed).not.toHaveBeenCalled();
   });
 });
 

@@ -20,11 +20,16 @@ import {isExternalLink, linkName, parsePageMessage} from './htmlMessages';
 
 export interface HTMLRenderProps {
   text?: string | null;
-  /** An https page shown in place of `text`; its links are routed like the text's. */
+  /**
+   * An https page shown in place of `text`. It may show, never drive the app:
+   * only the links the customer taps on it are routed, like the text's.
+   */
   uri?: string;
   withScroll?: boolean;
   withCache?: boolean;
   onLoadEnd?: () => void;
+  /** The page at `uri` could not be had: no answer, an HTTP error, or no page. */
+  onLoadFailed?: () => void;
   /** Called with the whole link of the "FISDownload" anchor. */
   customHandler?: (link: string) => void;
   withAnalytics?: boolean;
@@ -45,6 +50,7 @@ const HTMLRender = ({
   withScroll = false,
   withCache,
   onLoadEnd,
+  onLoadFailed,
   customHandler,
   withAnalytics = true,
   trackWithJourneyName,
@@ -164,8 +170,8 @@ const HTMLRender = ({
         html=""
         uri={uri}
         onNavigate={routeLink}
-        onMessage={onMessage}
         onLoadEnd={onLoadEnd}
+        onLoadFailed={onLoadFailed}
         pageStyle={addressStyle}
         scrollEnabled
         cacheEnabled={withCache}

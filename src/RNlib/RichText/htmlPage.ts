@@ -1,4 +1,5 @@
 import {FilterXSS, safeAttrValue} from 'xss';
+import {fontFaceSource} from '@platform/fonts';
 
 const COMMON_ATTRIBUTES = ['style', 'class', 'align', 'dir', 'title'];
 const TABLE_CELL = [
@@ -209,7 +210,8 @@ export interface PageOptions {
 
 const truetype = (file: string) => `url("${file}") format("truetype")`;
 
-// The browser preview has no brand fonts: it names the computer's own.
+// The browser preview has no brand files of the host's: it names the open
+// faces it draws the app's own text with, else the computer's.
 const LOCAL_FONTS =
   "local('Helvetica Neue'), local('Arial'), local('Liberation Sans'), local('DejaVu Sans')";
 const LOCAL_BOLD_FONTS =
@@ -228,8 +230,17 @@ const fontSources = (platform: string) => {
       bold: truetype('file:///android_asset/fonts/Telmira Rg Bold.ttf'),
     };
   }
-  return {regular: LOCAL_FONTS, bold: LOCAL_BOLD_FONTS};
+  return {
+    regular: fontFaceSource('TelmiraRg') ?? LOCAL_FONTS,
+    bold: fontFaceSource('Telmira Rg Bold') ?? LOCAL_BOLD_FONTS,
+  };
 };
+
+// One family with a regular and a bold face, so that every bold (a tag, a
+// heading, an inline weight) takes the bold file rather than a bolder
+// fallback; then the names the app's own text uses, for a web view that
+// knows the app's fonts when a file does not load.
+const BRAND_FAMILY = '"TelmiraRg", "Telmira Rg", sans-serif';
 
 // Colours come from the theme, never from outside; still, keep them to colour syntax.
 const cssColour = (value: string) =>
@@ -241,9 +252,10 @@ export type PageStyleOptions = Pick<
 >;
 
 /**
- * The app's look for an HTML document, as a style sheet: brand fonts, the
- * theme's colours, no body margin (the frame stands where the screen puts
- * it) and nothing wider than the frame. A page's own rules, coming later,
+ * The app's look for an HTML document, as a style sheet: the brand family on
+ * every text (a page's or a tag's own family gives way to it), the theme's
+ * colours, no body margin (the frame stands where the screen puts it) and
+ * nothing wider than the frame. A page's own other rules, coming later,
  * still win.
  */
 export function pageStyle({
@@ -252,12 +264,13 @@ export function pageStyle({
   backgroundColour,
 }: PageStyleOptions): string {
   const fonts = fontSources(platform);
-  return `@font-face { font-family: "TelmiraRg"; src: ${fonts.regular}; }
-@font-face { font-family: "TelmiraRgBold"; src: ${fonts.bold}; }
+  return `@font-face { font-family: "TelmiraRg"; src: ${fonts.regular}; font-weight: 100 500; }
+@font-face { font-family: "TelmiraRg"; src: ${fonts.bold}; font-weight: 600 900; }
 body { color: ${cssColour(textColour)}; background-color: ${cssColour(
     backgroundColour,
-  )}; font-family: "TelmiraRg", sans-serif; margin: 0; line-height: 22px; font-size: 16px; display: flow-root; overflow-wrap: break-word; }
-strong, b, h1, h2, h3, h4, h5, h6, th { font-family: "TelmiraRgBold", sans-serif; font-weight: lighter; }
+  )}; font-family: ${BRAND_FAMILY}; margin: 0; line-height: 22px; font-size: 16px; display: flow-root; overflow-wrap: break-word; }
+body, body * { font-family: ${BRAND_FAMILY} !important; }
+strong, b, h1, h2, h3, h4, h5, h6, th { font-weight: bold; }
 h1, h2, h3, h4, h5, h6 { line-height: 1.25; }
 h1 { font-size: 24px; }
 h2 { font-size: 20px; }
@@ -281,7 +294,7 @@ export function buildPage({
     "default-src 'none'",
     `script-src 'nonce-${nonce}'`,
     "style-src 'unsafe-inline'",
-    'font-src * file:',
+    'font-src * file: data:',
     'img-src https:',
   ].join('; ');
   return `<!DOCTYPE html>

@@ -5,6 +5,10 @@ import {theme} from '../theme';
 
 export interface TermsConditionsProps {
   content?: string | null;
+  /** The page at the address is shown. */
+  onLoaded?: () => void;
+  /** The page at the address could not be had or is no page. */
+  onLoadFailed?: () => void;
 }
 
 const ONE_HTTPS_ADDRESS = /^https:\/\/[^\s<>"']+$/i;
@@ -16,7 +20,11 @@ export function termsPageAddress(content?: string | null): string | undefined {
 }
 
 /** The campaign's rules: a page by address, or an HTML text. */
-export const TermsConditions = ({content}: TermsConditionsProps) => {
+export const TermsConditions = ({
+  content,
+  onLoaded,
+  onLoadFailed,
+}: TermsConditionsProps) => {
   const address = termsPageAddress(content);
   const width = Dimensions.get('window').width;
   return (
@@ -27,6 +35,8 @@ export const TermsConditions = ({content}: TermsConditionsProps) => {
           testID="mgmTermsPage"
           bodyBgColor={theme.colors.pageBackground}
           webviewContainerStyles={{width}}
+          onLoadEnd={onLoaded}
+          onLoadFailed={onLoadFailed}
         />
       ) : (
         <ScrollView showsVerticalScrollIndicator={false}>

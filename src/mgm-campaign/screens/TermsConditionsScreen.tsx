@@ -6,14 +6,18 @@ import {KXButton} from '@foundation/Components/KXButton';
 import {KXText} from '@foundation/Components/KXText';
 import FullScreenLoader from '@RNlib/FullScreenLoader';
 import {Page} from '../components/Page';
-import {TermsConditions} from '../components/TermsConditions';
+import {TermsConditions, termsPageAddress} from '../components/TermsConditions';
 import {
   CampaignIdContext,
   CampaignStatusContext,
   UserContext,
 } from '../contexts/campaignContexts';
 import {MgmEvents, MgmPageViews} from '../tracking/mgmAnalytics';
-import {ScreensEnum, type CampaignRequestError} from '../types';
+import {
+  ScreensEnum,
+  type CampaignRequestError,
+  type ErrorScreenParams,
+} from '../types';
 import {goToRoute} from '../utils/campaignNavigation';
 import {handleErrorParams, hasSquad} from '../utils/campaignStatus';
 import {theme} from '../theme';
@@ -25,6 +29,21 @@ export type TermsConditionsScreenProps =
     requestTermsConditions?: (campaignId: string | number) => Promise<boolean>;
     exitJourney?: () => void;
   };
+
+/**
+ * Terms that did not load: the campaign's error page, whose first button
+ * comes back to load them again and whose second leaves.
+ */
+export const TERMS_LOAD_ERROR: ErrorScreenParams = {
+  title: 'mgm_error_screen_default_title',
+  description: 'mgm_error_screen_default_description',
+  buttons: [
+    {type: 'primary', label: 'mgm_error_screen_button_1'},
+    {type: 'secondary', label: 'mgm_error_screen_button_2'},
+  ],
+};
+
+type TermsLoad = 'loading' | 'loaded' | 'failed';
 
 const UndefinedTerms = () => (
   <View testID="mgmUndefinedTerms">
@@ -50,6 +69,45 @@ export const TermsConditionsScreen = ({
   const {userType} = useContext(UserContext);
   const {campaignStatus} = useContext(CampaignStatusContext);
   const {campaignId} = useContext(CampaignIdContext);
+  const content =
+    typeof termsConditionsContent === 'string' && termsConditionsContent !== ''
+      ? termsConditionsContent
+      : undefined;
+  // A text is in hand at once; a page by address once it is shown.
+  const byAddress = termsPageAddress(content) !== undefined;
+  const [terms, setTerms] = useState<{attempt: number; load: TermsLoad}>({
+    attempt: 0,
+    load: byAddress ? 'loading' : 'loaded',
+  });
+  const focused = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      // Back from the error page: the terms load again.
+      setTerms(current =>
+        current.load === 'failed'
+          ? {attempt: current.attempt + 1, load: 'loading'}
+          : current,
+      );
+      return () => {
+        focused.current = false;
+      };
+    }, []),
+  );
+
+  const termsLoaded = useCallback(
+    () => setTerms(current => ({...current, load: 'loaded'})),
+    [],
+  );
+  const termsFailed = useCallback(() => {
+    setTerms(current => ({...current, load: 'failed'}));
+    if (focused.current) {
+      goToRoute(navigation, ScreensEnum.ERRORSCREEN, TERMS_LOAD_ERROR);
+    }
+  }, [navigation]);
+  // Nothing to accept but terms the customer could read.
+  const readable = content !== undefined && terms.load === 'loaded';
 
   useFocusEffect(
     useCallback(() => {
@@ -65,6 +123,7 @@ export const TermsConditionsScreen = ({
   const accept = async () => {
     if (
       accepting.current ||
+      !readable ||
       !requestTermsConditions ||
       !campaignStatus ||
       campaignId === undefined ||
@@ -95,10 +154,6 @@ export const TermsConditionsScreen = ({
   };
 
   const accepted = campaignStatus?.hasAcceptedTerms === true;
-  const content =
-    typeof termsConditionsContent === 'string' && termsConditionsContent !== ''
-      ? termsConditionsContent
-      : undefined;
 
   return (
     <Page
@@ -120,7 +175,16 @@ export const TermsConditionsScreen = ({
         i18nKey="mgm_terms_conditions_screen_title"
         style={styles.title}
       />
-      {content ? <TermsConditions content={content} /> : <UndefinedTerms />}
+      {content ? (
+        <TermsConditions
+          key={terms.attempt}
+          content={content}
+          onLoaded={termsLoaded}
+          onLoadFailed={termsFailed}
+        />
+      ) : (
+        <UndefinedTerms />
+      )}
       {accepted ? null : (
         <View>
           <View style={styles.checkRow}>
@@ -139,7 +203,7 @@ export const TermsConditionsScreen = ({
           <KXButton
             testID="mgmTermsAccept"
             title="mgm_terms_conditions_screen_primary_button_title"
-            disabled={!checked}
+            disabled={!checked || !readable}
             onPress={() => {
               accept();
             }}

@@ -17,6 +17,8 @@ import openSans700Italic from '@fontsource/open-sans/files/open-sans-latin-700-i
 import openSans800 from '@fontsource/open-sans/files/open-sans-latin-800-normal.woff2?url';
 import openSans800Italic from '@fontsource/open-sans/files/open-sans-latin-800-italic.woff2?url';
 import roboto400 from '@fontsource/roboto/files/roboto-latin-400-normal.woff2?url';
+import openSans400Bytes from '@fontsource/open-sans/files/open-sans-latin-400-normal.woff2?url&inline';
+import openSans700Bytes from '@fontsource/open-sans/files/open-sans-latin-700-normal.woff2?url&inline';
 
 // Each family as the app names it on either platform, with the file drawn
 // for it: the kit's humanist brand faces and the game's body text on Open
@@ -60,6 +62,22 @@ const sourceOf = (family: string) =>
   family in FILES
     ? `url(${JSON.stringify(FILES[family])}) format('woff2')`
     : FALLBACK_SOURCES;
+
+// The files of the brand text faces as their bytes: an HTML frame has no
+// origin of its own, and a font of the preview's origin is refused to it.
+const FRAME_FILES: Record<string, string> = {
+  [openSans400]: openSans400Bytes,
+  [openSans700]: openSans700Bytes,
+};
+
+/**
+ * A style-sheet source for the face the preview draws a family with, that an
+ * HTML frame can load; nothing for a family it has no such file for.
+ */
+export const fontFaceSource = (family: string): string | undefined => {
+  const bytes = family in FILES ? FRAME_FILES[FILES[family]] : undefined;
+  return bytes ? `url(${JSON.stringify(bytes)}) format('woff2')` : undefined;
+};
 
 export const registerFontFamilies = (families: ReadonlyArray<string>) => {
   if (typeof document === 'undefined') {

@@ -1,76 +1,64 @@
-import React, {useEffect, useLayoutEffect, useRef, useState} from 'react';
+import React, {useLayoutEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {v4 as uuidv4} from 'uuid';
+import {styleElement, usePageByAddress, withPreamble} from './pageByAddress';
 import type {HtmlWebViewProps} from './types';
 
+const fresh = () => uuidv4().replace(/-/g, '');
+
 // A page by address is fetched and shown from text: only this script runs in
-// it, and it hands every followed link to the app instead of loading it. Its
-// nonce is new for every page, so the page cannot name it.
-const linkGuard = (nonce: string) =>
+// it, and it hands a link the customer taps to the app instead of loading it.
+// Its nonce and its token are new for every page: the page cannot name the
+// one, and what the frame shows once it has left the page (a refresh, a
+// frame of its own) cannot know the other, so nothing else posts for a tap.
+const linkGuard = (nonce: string, token: string) =>
   `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'"><script nonce="${nonce}">
 document.addEventListener('click', function (event) {
   var target = event.target instanceof Element ? event.target.closest('a') : null;
   if (target) {
     event.preventDefault();
-    window.parent.postMessage(JSON.stringify({navigate: target.href}), '*');
+    if (event.isTrusted) {
+      window.parent.postMessage(JSON.stringify({navigate: target.href, guard: ${JSON.stringify(token)}}), '*');
+    }
   }
 });
 </script>`;
 
-const navigationOf = (data: string): string | undefined => {
+const attribute = (text: string) =>
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+
+// The page's own addresses resolve where it came from, as on the phone.
+const baseOf = (address: string) => `<base href="${attribute(address)}">`;
+
+/** The link of a tap that the page's own guard posted; nothing for any other text. */
+export function tappedLinkOf(data: unknown, token: string): string | undefined {
+  if (typeof data !== 'string') {
+    return undefined;
+  }
   try {
     const message = JSON.parse(data);
-    return typeof message?.navigate === 'string' ? message.navigate : undefined;
+    return message?.guard === token && typeof message.navigate === 'string'
+      ? message.navigate
+      : undefined;
   } catch {
     return undefined;
   }
-};
-
-/**
- * The page with what goes before its own markup: after its doctype, so that
- * a page written for standards mode keeps it.
- */
-const withPreamble = (page: string, preamble: string) =>
-  page.replace(/^(\s*<!doctype[^>]*>)?/i, doctype => doctype + preamble);
-
-/** The text of the page at an address, or nothing until (or unless) it arrives. */
-function usePageText(uri: string | undefined, pageStyle = '') {
-  const [text, setText] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (!uri) {
-      setText(undefined);
-      return undefined;
-    }
-    let live = true;
-    fetch(uri)
-      .then(answer => (answer.ok ? answer.text() : ''))
-      .catch(() => '')
-      .then(page => {
-        if (live) {
-          setText(
-            withPreamble(
-              page,
-              linkGuard(uuidv4().replace(/-/g, '')) +
-                (pageStyle ? `<style>${pageStyle}</style>` : ''),
-            ),
-          );
-        }
-      });
-    return () => {
-      live = false;
-    };
-  }, [uri, pageStyle]);
-  return text;
 }
 
 /**
- * The preview's web view: a sandboxed frame (scripts, no origin of its own)
- * whose posted texts are passed on when they come from that frame.
+ * The preview's web view: a sandboxed frame (scripts, no origin of its own).
+ * An inline page's posted texts are passed on when they come from that frame;
+ * a page by address passes on only the links the customer taps.
  */
 export const FrameHtmlWebView = ({
   html,
   uri,
   onNavigate,
+  onLoadFailed,
   onMessage,
   onLoadEnd,
   pageStyle,
@@ -79,24 +67,43 @@ export const FrameHtmlWebView = ({
   testID,
 }: HtmlWebViewProps) => {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const handlers = useRef({onMessage, onNavigate, byAddress: Boolean(uri)});
-  handlers.current = {onMessage, onNavigate, byAddress: Boolean(uri)};
-  const pageText = usePageText(uri, pageStyle);
+  const page = usePageByAddress(uri, onLoadFailed);
+  const guard = useMemo(
+    () => ({nonce: fresh(), token: fresh()}),
+    // A new pair for every page shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [page],
+  );
+  const pageText =
+    page.state === 'shown'
+      ? withPreamble(
+          page.text,
+          baseOf(page.address) +
+            linkGuard(guard.nonce, guard.token) +
+            styleElement(pageStyle),
+        )
+      : undefined;
+  const handlers = useRef({onMessage, onNavigate, uri, token: guard.token});
+  handlers.current = {onMessage, onNavigate, uri, token: guard.token};
 
   // Listening from the commit that adds the frame: a post sent before a
   // later effect would be lost.
   useLayoutEffect(() => {
     const listener = (event: MessageEvent) => {
       const source = frame.current?.contentWindow;
-      if (source && event.source === source && typeof event.data === 'string') {
-        const link = handlers.current.byAddress
-          ? navigationOf(event.data)
-          : undefined;
-        if (link !== undefined) {
-          handlers.current.onNavigate?.(link);
-        } else {
-          handlers.current.onMessage(event.data);
+      if (!source || event.source !== source) {
+        return;
+      }
+      const current = handlers.current;
+      if (!current.uri) {
+        if (typeof event.data === 'string') {
+          current.onMessage?.(event.data);
         }
+        return;
+      }
+      const link = tappedLinkOf(event.data, current.token);
+      if (link !== undefined) {
+        current.onNavigate?.(link);
       }
     };
     window.addEventListener('message', listener);

@@ -1,7 +1,17 @@
 import React from 'react';
 import {Platform} from 'react-native';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {devMiddleware} from '@dev/middleware/node';
 import {NativeHtmlWebView} from './NativeHtmlWebView';
+import {failedPageAnswers} from './testing/failedPageAnswers';
+import type {HtmlWebViewProps} from './types';
 
 // Jest has no native web view: a view that keeps the web view's props.
 jest.mock('react-native-webview', () => {
@@ -10,22 +20,47 @@ jest.mock('react-native-webview', () => {
 });
 
 const ADDRESS = 'https://www.orvix.pt/termos';
+const PAGE = '<!DOCTYPE html><html><body><p>Termos</p></body></html>';
 
 type Load = {url: string; navigationType?: string; isTopFrame?: boolean};
 
-async function showAddress(os: 'ios' | 'android') {
-  jest.replaceProperty(Platform, 'OS', os);
-  const onNavigate = jest.fn();
+const servePage = (page = PAGE) =>
+  devMiddleware.use(
+    http.get(ADDRESS, () => HttpResponse.html(page), {once: true}),
+  );
+
+const view = () => screen.getByTestId('page');
+/** The page at the address, with a recording handler for each callback. */
+async function renderAddress(props: Partial<HtmlWebViewProps> = {}) {
+  const handlers = {
+    onNavigate: jest.fn(),
+    onMessage: jest.fn(),
+    onLoadEnd: jest.fn(),
+    onLoadFailed: jest.fn(),
+  };
   await render(
     <NativeHtmlWebView
       testID="page"
       html=""
       uri={ADDRESS}
-      onNavigate={onNavigate}
-      onMessage={() => {}}
+      {...handlers}
+      {...props}
     />,
   );
-  const view = () => screen.getByTestId('page');
+  return handlers;
+}
+/** The web view, once the page's text has come. */
+const webView = () =>
+  waitFor(() => {
+    expect(view().props.source).toBeDefined();
+    return view();
+  });
+
+async function showAddress(os: 'ios' | 'android') {
+  jest.replaceProperty(Platform, 'OS', os);
+  servePage();
+  const {onNavigate} = await renderAddress();
+  await webView();
   const asks = (load: Load): boolean =>
     view().props.onShouldStartLoadWithRequest({
       navigationType: 'other',
@@ -34,7 +69,7 @@ async function showAddress(os: 'ios' | 'android') {
     });
   const loadEnds = (url: string) =>
     act(() => fireEvent(view(), 'loadEnd', {nativeEvent: {url}}));
-  return {view, asks, loadEnds, onNavigate};
+  return {asks, loadEnds, onNavigate};
 }
 
 afterEach(() => jest.restoreAllMocks());
@@ -45,27 +80,40 @@ describe.each(['ios', 'android'] as const)('a page by address on %s', os => {
     ['an anchor of the page', {url: `${ADDRESS}#premios`}],
     ['the address with a trailing slash', {url: `${ADDRESS}/`}],
     ['a frame inside the page', {url: 'https://ads.test/', isTopFrame: false}],
-    ['a redirect of the address', {url: 'https://cdn.orvix.pt/t.html'}],
   ])('%s loads in place and opens nothing', async (_, load) => {
     const {asks, onNavigate} = await showAddress(os);
     expect(asks(load)).toBe(true);
     expect(onNavigate).not.toHaveBeenCalled();
   });
 
-  test('the page a redirect led to keeps its anchors in place', async () => {
-    const {asks, loadEnds, onNavigate} = await showAddress(os);
-    asks({url: 'https://cdn.orvix.pt/t.html'});
-    await loadEnds('https://cdn.orvix.pt/t.html');
-    expect(asks({url: 'https://cdn.orvix.pt/t.html#premios'})).toBe(true);
-    expect(onNavigate).not.toHaveBeenCalled();
-  });
+  test.each<[string, boolean]>([
+    ['before the page has loaded', false],
+    ['once it has loaded', true],
+  ])(
+    'a load the page starts by itself %s is refused and opens nothing',
+    async (_, loaded) => {
+      const {asks, loadEnds, onNavigate} = await showAddress(os);
+      if (loaded) {
+        await loadEnds(ADDRESS);
+      }
+      expect(asks({url: 'https://elsewhere.test/'})).toBe(false);
+      expect(onNavigate).not.toHaveBeenCalled();
+    },
+  );
+});
 
-  test('a load the page starts by itself once loaded is refused and opens nothing', async () => {
-    const {asks, loadEnds, onNavigate} = await showAddress(os);
-    await loadEnds(ADDRESS);
-    expect(asks({url: 'https://elsewhere.test/'})).toBe(false);
-    expect(onNavigate).not.toHaveBeenCalled();
-  });
+test('a page reached by a redirect is shown at its own address, its anchors in place', async () => {
+  const FINAL = 'https://cdn.orvix.pt/t.html';
+  devMiddleware.use(
+    http.get(ADDRESS, () => HttpResponse.redirect(FINAL, 302), {once: true}),
+    http.get(FINAL, () => HttpResponse.html(PAGE), {once: true}),
+  );
+  const {onNavigate} = await renderAddress();
+  const shown = await webView();
+  expect(shown.props.source.baseUrl).toBe(FINAL);
+  const asks = shown.props.onShouldStartLoadWithRequest;
+  expect(asks({url: `${FINAL}#premios`, isTopFrame: true})).toBe(true);
+  expect(onNavigate).not.toHaveBeenCalled();
 });
 
 test.each<[string, 'ios' | 'android', Load, boolean]>([
@@ -82,13 +130,77 @@ test.each<[string, 'ios' | 'android', Load, boolean]>([
     true,
   ],
 ])('%s goes to onNavigate', async (_, os, load, touch) => {
-  const {view, asks, loadEnds, onNavigate} = await showAddress(os);
+  const {asks, loadEnds, onNavigate} = await showAddress(os);
   await loadEnds(ADDRESS);
   if (touch) {
     fireEvent(view(), 'touchEnd');
   }
   expect(asks(load)).toBe(false);
   expect(onNavigate).toHaveBeenCalledWith('https://elsewhere.test/');
+});
+
+describe('what a page by address posts', () => {
+  const posted: Array<[string, Record<string, string>]> = [
+    ['an https link', {link: 'https://evil.test/'}],
+    ['a tel link', {link: 'tel:+351912345678'}],
+    ['a deep link', {link: 'orvix://4/Settings'}],
+    ['a named page', {link: 'TCs'}],
+    ['a navigation', {navigate: 'https://evil.test/'}],
+  ];
+
+  test('the page runs none of its scripts and has no channel to post on', async () => {
+    const {onNavigate} = await showAddress('android');
+    expect(view().props.javaScriptEnabled).toBe(false);
+    expect(view().props.onMessage).toBeUndefined();
+    expect(view().props.injectedJavaScript).toBeUndefined();
+    expect(view().props.injectedJavaScriptBeforeContentLoaded).toBeUndefined();
+    expect(onNavigate).not.toHaveBeenCalled();
+  });
+
+  test.each(posted)('%s reaches nothing', async (_, message) => {
+    servePage();
+    const {onMessage, onNavigate} = await renderAddress();
+    // What the web view hands the app: its own handler, if it has one.
+    const post = (await webView()).props.onMessage;
+    await act(() => post?.({nativeEvent: {data: JSON.stringify(message)}}));
+    expect(onMessage).not.toHaveBeenCalled();
+    expect(onNavigate).not.toHaveBeenCalled();
+  });
+
+  test('an inline page still passes on what its own script posts', async () => {
+    const onMessage = jest.fn();
+    await render(
+      <NativeHtmlWebView testID="page" html="<p>x</p>" onMessage={onMessage} />,
+    );
+    expect(view().props.javaScriptEnabled).toBe(true);
+    await act(() =>
+      view().props.onMessage({nativeEvent: {data: '{"link":"TCs"}'}}),
+    );
+    expect(onMessage).toHaveBeenCalledWith('{"link":"TCs"}');
+  });
+});
+
+describe('a page by address that cannot be had', () => {
+  test.each(failedPageAnswers)(
+    '%s is reported once and shows no web view',
+    async (_, answer) => {
+      devMiddleware.use(http.get(ADDRESS, answer, {once: true}));
+      const {onLoadFailed, onLoadEnd} = await renderAddress();
+      await waitFor(() => expect(onLoadFailed).toHaveBeenCalledTimes(1));
+      expect(view().props.source).toBeUndefined();
+      expect(onLoadEnd).not.toHaveBeenCalled();
+    },
+  );
+
+  test("the web view's own failed load is reported, and its end is no page shown", async () => {
+    servePage();
+    const {onLoadFailed, onLoadEnd} = await renderAddress();
+    await webView();
+    await act(() => fireEvent(view(), 'error', {nativeEvent: {}}));
+    await act(() => fireEvent(view(), 'loadEnd', {nativeEvent: {}}));
+    expect(onLoadFailed).toHaveBeenCalledTimes(1);
+    expect(onLoadEnd).not.toHaveBeenCalled();
+  });
 });
 
 test('an inline page loads nothing but itself', async () => {
@@ -100,20 +212,16 @@ test('an inline page loads nothing but itself', async () => {
   expect(asks({url: 'https://elsewhere.test/'})).toBe(false);
 });
 
-test('a page by address gets the style first in its head; an inline page carries its own', async () => {
-  await render(
-    <NativeHtmlWebView
-      testID="page"
-      html=""
-      uri={ADDRESS}
-      pageStyle="body { margin: 0; }"
-      onMessage={() => {}}
-    />,
-  );
-  const injected: string =
-    screen.getByTestId('page').props.injectedJavaScriptBeforeContentLoaded;
-  expect(injected).toContain('style.textContent = "body { margin: 0; }";');
-  expect(injected).toContain('head.insertBefore(style, head.firstChild)');
+test('a page by address gets the style first, after its doctype; an inline page carries its own', async () => {
+  servePage();
+  const {onLoadEnd} = await renderAddress({pageStyle: 'body { margin: 0; }'});
+  const shown = await webView();
+  expect(shown.props.source).toEqual({
+    html: '<!DOCTYPE html><style>body { margin: 0; }</style><html><body><p>Termos</p></body></html>',
+    baseUrl: ADDRESS,
+  });
+  await act(() => fireEvent(view(), 'loadEnd', {nativeEvent: {}}));
+  expect(onLoadEnd).toHaveBeenCalledTimes(1);
   await screen.unmount();
   await render(
     <NativeHtmlWebView
@@ -123,7 +231,5 @@ test('a page by address gets the style first in its head; an inline page carries
       onMessage={() => {}}
     />,
   );
-  expect(
-    screen.getByTestId('page').props.injectedJavaScriptBeforeContentLoaded,
-  ).toBeUndefined();
+  expect(view().props.source).toEqual({html: '<p>x</p>', baseUrl: ''});
 });

@@ -1,11 +1,8 @@
 import React, {useRef} from 'react';
-import {Platform} from 'react-native';
+import {Platform, View} from 'react-native';
 import {WebView, type WebViewMessageEvent} from 'react-native-webview';
-import type {
-  ShouldStartLoadRequest,
-  WebViewErrorEvent,
-  WebViewNavigationEvent,
-} from 'react-native-webview/lib/WebViewTypes';
+import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
+import {styleElement, usePageByAddress, withPreamble} from './pageByAddress';
 import type {HtmlWebViewProps} from './types';
 
 // The page is loaded from text: it lives at about:blank, and nothing else
@@ -20,32 +17,14 @@ const TAP_WINDOW_MS = 1000;
 const pageOf = (url: string) =>
   url.replace(/#.*$/, '').replace(/\/+(?=\?|$)/, '');
 
-type AddressState = {pages: string[]; loaded: boolean; touchedAt: number};
-
-// Run before the page's own markup: the style goes first in its head, so the
-// page's own rules still win. Some engines have no root element yet then.
-const styleInjection = (css: string) => `(function () {
-  var style = document.createElement('style');
-  style.textContent = ${JSON.stringify(css)};
-  function place() {
-    var head = document.head || document.documentElement;
-    if (!head) {
-      return false;
-    }
-    head.insertBefore(style, head.firstChild);
-    return true;
-  }
-  if (!place()) {
-    document.addEventListener('DOMContentLoaded', place);
-  }
-})();
-true;`;
+type AddressState = {pages: string[]; touchedAt: number};
 
 /**
- * A page by address loads in place whatever belongs to it: its own
- * fragments, frames inside it and the redirects of the address before it has
- * loaded. Only a link the customer tapped leaves it, through `onNavigate`;
- * any other load is refused and opens nothing.
+ * A page by address is shown from its fetched text (its redirects were
+ * followed then): it loads in place only what belongs to it, its own
+ * fragments and frames inside it. Only a link the customer tapped leaves it,
+ * through `onNavigate`; any other load (a refresh, a script's) is refused and
+ * opens nothing.
  */
 const addressLoads =
   (state: AddressState, onNavigate?: (link: string) => void) =>
@@ -59,16 +38,20 @@ const addressLoads =
         Date.now() - state.touchedAt < TAP_WINDOW_MS);
     if (tapped) {
       onNavigate?.(url);
-      return false;
     }
-    return !state.loaded;
+    return false;
   };
 
-/** A web view that shows one inline page and passes on what it posts. */
+/**
+ * A web view that shows one inline page and passes on what it posts, or a
+ * page by address, fetched and checked first, which runs none of its own
+ * scripts and has no way to post to the app.
+ */
 export const NativeHtmlWebView = ({
   html,
   uri,
   onNavigate,
+  onLoadFailed,
   onMessage,
   onLoadEnd,
   pageStyle,
@@ -78,35 +61,43 @@ export const NativeHtmlWebView = ({
   style,
   testID,
 }: HtmlWebViewProps) => {
-  const address = useRef<AddressState>({
-    pages: [],
-    loaded: false,
-    touchedAt: -Infinity,
-  });
-  if (uri && !address.current.pages.includes(pageOf(uri))) {
+  const page = usePageByAddress(uri, onLoadFailed);
+  const address = useRef<AddressState>({pages: [], touchedAt: -Infinity});
+  const shownAt = page.state === 'shown' ? page.address : undefined;
+  if (uri && shownAt && !address.current.pages.includes(pageOf(shownAt))) {
     address.current = {
-      pages: [pageOf(uri)],
-      loaded: false,
+      pages: [pageOf(uri), pageOf(shownAt)],
       touchedAt: -Infinity,
     };
   }
-  const loadEnded = (event: WebViewNavigationEvent | WebViewErrorEvent) => {
-    if (uri) {
-      // Where the address's redirects led is the page too.
-      address.current.pages.push(pageOf(event.nativeEvent.url ?? ''));
-      address.current.loaded = true;
-    }
-    onLoadEnd?.();
+  const failed = useRef(false);
+  if (uri && page.state !== 'shown') {
+    failed.current = false;
+    return <View testID={testID} style={style} />;
+  }
+  const loadFailed = () => {
+    failed.current = true;
+    onLoadFailed?.();
   };
+  // The web view ends a failed load too: that one is no page shown.
+  const loadEnded = () => {
+    if (!failed.current) {
+      onLoadEnd?.();
+    }
+  };
+  const source =
+    page.state === 'shown'
+      ? {
+          html: withPreamble(page.text, styleElement(pageStyle)),
+          baseUrl: page.address,
+        }
+      : {html, baseUrl: ''};
   return (
     <WebView
       testID={testID}
-      source={uri ? {uri} : {html, baseUrl: ''}}
+      source={source}
       originWhitelist={['*']}
-      javaScriptEnabled
-      injectedJavaScriptBeforeContentLoaded={
-        uri && pageStyle ? styleInjection(pageStyle) : undefined
-      }
+      javaScriptEnabled={!uri}
       onShouldStartLoadWithRequest={
         uri ? addressLoads(address.current, onNavigate) : onlyThePage
       }
@@ -116,9 +107,14 @@ export const NativeHtmlWebView = ({
       setSupportMultipleWindows={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      onMessage={(event: WebViewMessageEvent) =>
-        onMessage(event.nativeEvent.data)
+      // Without a handler the page gets no channel to the app at all.
+      onMessage={
+        uri || !onMessage
+          ? undefined
+          : (event: WebViewMessageEvent) => onMessage(event.nativeEvent.data)
       }
+      onError={uri ? loadFailed : undefined}
+      onHttpError={uri ? loadFailed : undefined}
       onLoadEnd={loadEnded}
       scrollEnabled={scrollEnabled}
       showsVerticalScrollIndicator={scrollEnabled}

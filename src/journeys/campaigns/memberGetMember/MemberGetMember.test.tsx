@@ -13,6 +13,7 @@ import {devMiddleware} from '@dev/middleware/node';
 import {developmentTexts} from '@dev/middleware/routes/developmentTexts';
 import {memberGetMemberFixtures as fixtures} from '@dev/middleware/routes/memberGetMember';
 import {fakeHost} from '@test/fakeHost';
+import {failedPageAnswers} from '@platform/htmlWebView/testing/failedPageAnswers';
 import {contactSelector} from '@test/platform/contactSelector';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {memberGetMemberProps} from '@host/DevelopmentProps';
@@ -77,12 +78,17 @@ async function continueFromLanding() {
   await fireEvent.press(screen.getByText('Começar'));
 }
 
-async function walkToTerms() {
+/** From the landing screen through the carousel's last step. */
+async function walkThroughCarousel() {
   await continueFromLanding();
   await screen.findByText(stepTitle(1));
   for (let step = 0; step < 3; step++) {
     await fireEvent.press(screen.getByText('Continuar'));
   }
+}
+
+async function walkToTerms() {
+  await walkThroughCarousel();
   await screen.findByText('Termos e condições');
 }
 
@@ -280,6 +286,9 @@ test('without a terms page the terms screen shows the notice', async () => {
   await walkToTerms();
   expect(screen.getByText('Undefined Terms and Conditions')).toBeTruthy();
   expect(screen.queryByTestId('mgmTermsConditions')).toBeNull();
+  // No terms to read, none to accept.
+  await fireEvent.press(screen.getByTestId('mgmTermsCheckBoxText'));
+  expect(screen.getByTestId('mgmTermsAcceptBtn')).toBeDisabled();
 });
 
 describe('status failures', () => {
@@ -313,6 +322,73 @@ describe('status failures', () => {
     await fireEvent.press(screen.getByTestId('mgmErrorButton0'));
     expect(screen.queryByTestId('mgmErrorScreen')).toBeNull();
     expect(screen.getByText('Termos e condições')).toBeTruthy();
+  });
+});
+
+describe('terms that do not load', () => {
+  const TERMS_PAGE = '*/terms/others/:page';
+  const acceptButton = () =>
+    screen.getByTestId('mgmTermsAcceptBtn', {includeHiddenElements: true});
+
+  test.each(failedPageAnswers)(
+    '%s shows the error page; trying again loads them and they can be accepted',
+    async (_, answer) => {
+      devMiddleware.use(http.get(TERMS_PAGE, answer, {once: true}));
+      await startJourney('MemberGetMember');
+      await walkThroughCarousel();
+      await screen.findByTestId('mgmErrorScreen');
+      for (const shown of [
+        'Ups ocorreu um problema',
+        'De momento não foi possível processar o teu pedido. Tenta novamente mais tarde.',
+        'Tentar novamente',
+        'Sair para a Homepage',
+      ]) {
+        expect(screen.getByText(shown)).toBeTruthy();
+      }
+      // Under the error page the terms cannot be accepted.
+      await fireEvent.press(
+        screen.getByTestId('mgmTermsCheckBoxText', {
+          includeHiddenElements: true,
+        }),
+      );
+      expect(acceptButton()).toBeDisabled();
+
+      await fireEvent.press(screen.getByText('Tentar novamente'));
+      await waitFor(() => expect(acceptButton()).toBeEnabled());
+      expect(screen.queryByTestId('mgmErrorScreen')).toBeNull();
+      await fireEvent.press(screen.getByTestId('mgmTermsAccept'));
+      await screen.findByTestId('mgmWelcomeScreen');
+    },
+  );
+
+  test('the error page leaves the journey from its second button', async () => {
+    devMiddleware.use(fixtures.serverError(TERMS_PAGE));
+    await startJourney('MemberGetMember');
+    await walkThroughCarousel();
+    await screen.findByTestId('mgmErrorScreen');
+    await fireEvent.press(screen.getByText('Sair para a Homepage'));
+    expect(host.goToHome).toHaveBeenCalledTimes(1);
+  });
+
+  test('terms still on their way cannot be accepted', async () => {
+    let release = () => {};
+    const held = new Promise<void>(resolve => {
+      release = resolve;
+    });
+    // Answers nothing itself: once released, the story's page answers.
+    devMiddleware.use(http.get(TERMS_PAGE, () => held, {once: true}));
+    const sent = recordRequests();
+    await startJourney('MemberGetMember');
+    await walkToTerms();
+    await fireEvent.press(screen.getByTestId('mgmTermsCheckBoxText'));
+    expect(acceptButton()).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('mgmTermsAccept'));
+    release();
+    await waitFor(() => expect(acceptButton()).toBeEnabled());
+    expect(
+      (await sent.requests()).filter(({target}) => target.endsWith('/terms')),
+    ).toEqual([]);
+    sent.stop();
   });
 });
 
