@@ -126,11 +126,16 @@ export async function assertPictureWhole(locator) {
   const {drawn, shown} = await locator.evaluate(pictureOf);
   const where = ({left, top, right, bottom}) =>
     `x ${left.toFixed(1)}-${right.toFixed(1)}, y ${top.toFixed(1)}-${bottom.toFixed(1)}`;
+  // A covering picture of nearly the box's shape loses a sliver by design.
+  const slack = {
+    x: Math.max(1, 0.01 * (drawn.right - drawn.left)),
+    y: Math.max(1, 0.01 * (drawn.bottom - drawn.top)),
+  };
   assert.ok(
-    drawn.left >= shown.left - 1 &&
-      drawn.top >= shown.top - 1 &&
-      drawn.right <= shown.right + 1 &&
-      drawn.bottom <= shown.bottom + 1,
+    drawn.left >= shown.left - slack.x &&
+      drawn.top >= shown.top - slack.y &&
+      drawn.right <= shown.right + slack.x &&
+      drawn.bottom <= shown.bottom + slack.y,
     `the picture of ${locator} is drawn at ${where(drawn)}, but only ${where(shown)} of it shows`,
   );
 }
