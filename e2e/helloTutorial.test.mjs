@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {expect, test} from './fixtures.mjs';
+import {assertPictureWhole} from './pictures.mjs';
 import {untilStill} from './waits.mjs';
 
 const ACTIVATE = '/qma/permissions/network_data/activate';
@@ -85,12 +86,21 @@ test('Tutorial: walks the four steps to the single last button and presses it', 
   openPreview,
 }) => {
   const page = await openPreview('?app=Tutorial');
+  // Each step's picture is whole inside the window, whatever its width.
+  const pictureWhole = async step => {
+    await waitForActiveDot(page, step);
+    await assertPictureWhole(page.getByTestId('preOnboardingImage'));
+  };
+  await pictureWhole(0);
   await page.getByText('O que há de novo?').click();
   await page.getByText('Passo anterior').waitFor();
+  await pictureWhole(1);
   await page.getByText('Continuar').click();
+  await pictureWhole(2);
   await page.getByText('Continuar').click();
   const last = page.getByText('Começar a usar a app');
   await last.waitFor();
+  await pictureWhole(3);
   assert.equal(await page.getByText('Passo anterior').count(), 0);
   assert.equal(await page.getByText('Saltar tutorial').count(), 0);
   // The tutorial hands over to the host's home: its last page stays.

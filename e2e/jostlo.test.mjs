@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {assertPictureWhole} from './pictures.mjs';
 
 test('the game opens on its loading screen and moves on to the main route', async ({
   openPreview,
@@ -51,6 +52,20 @@ test('offline, the game shows the no-connection dialog; back online, Reload reac
   await page.context().setOffline(false);
   await page.getByTestId('gameLoadingScreen').waitFor();
 });
+
+/** The carousel's card whose middle stands inside the window. */
+async function cardInSight(carousel) {
+  const {width} = carousel.page().viewportSize();
+  const fronts = carousel.getByTestId('flipCardFront');
+  for (let at = 0; at < (await fronts.count()); at += 1) {
+    const box = await fronts.nth(at).boundingBox();
+    const middle = box ? box.x + box.width / 2 : -1;
+    if (middle > 0 && middle < width) {
+      return fronts.nth(at);
+    }
+  }
+  throw new Error('no card of the carousel stands in the window');
+}
 
 test('a shake completes column 1: the card is named and stuck, the column prize is claimed and its delivery data sent; then an owned card is paged in the carousel', async ({
   openPreview,
@@ -113,6 +128,7 @@ test('a shake completes column 1: the card is named and stuck, the column prize 
     .getByTestId('cardCarrouselName')
     .getByText('Carta 49')
     .waitFor();
+  await assertPictureWhole(await cardInSight(carousel));
   await carousel.getByTestId('cardCarrouselNext').click();
   await carousel
     .getByTestId('cardCarrouselName')

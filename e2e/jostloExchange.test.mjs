@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {assertPictureWhole} from './pictures.mjs';
 
 test('a repeated card traded with a development player nearby: chosen, sent, confirmed, named and stuck in the booklet', async ({
   openPreview,
@@ -35,7 +36,11 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
   const ready = page.getByTestId('selectionOkModal');
   await ready.getByText('PRONTO').waitFor();
   await ready.getByText('AVANÇAR').click();
-  await page.getByTestId('confirmTradeModal').getByText('CONFIRMAR').click();
+  // Both cards are shown whole, their names in sight.
+  const confirm = page.getByTestId('confirmTradeModal');
+  await assertPictureWhole(confirm.getByTestId('cardToSend'));
+  await assertPictureWhole(confirm.getByTestId('cardToReceive'));
+  await confirm.getByText('CONFIRMAR').click();
 
   // The received card arrives in the booklet as a shake result.
   const overlay = page.getByTestId('shakeResultOverlay');

@@ -1,4 +1,5 @@
 import {expect, test} from './fixtures.mjs';
+import {assertApart} from './screenChecks.mjs';
 
 test('last calls: the list, the paid chip, the inhibition and back', async ({
   openPreview,
@@ -7,6 +8,12 @@ test('last calls: the list, the paid chip, the inhibition and back', async ({
   const list = page.getByTestId('lastCallsContainer');
   await list.getByText('+34600000000', {exact: true}).waitFor();
   await list.getByText('912345679', {exact: true}).waitFor();
+  // At some widths the title fills its line: its box keeps clear of the switch.
+  await assertApart(
+    list.getByText('Inibir consulta das últimas comunicações', {exact: true}),
+    page.getByTestId('lastCallsInhibitionToogleButton'),
+    8,
+  );
 
   await list.getByText('Extra Pacote', {exact: true}).click();
   await expect(list.getByText('912345679', {exact: true})).toHaveCount(0);

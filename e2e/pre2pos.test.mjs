@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
 import {firstOfNextMonth} from './developmentDates.mjs';
+import {assertReadable} from './screenChecks.mjs';
 
 test('the change to postpaid walks from the plans to the success pop-up with the default customer', async ({
   openPreview,
@@ -11,6 +12,13 @@ test('the change to postpaid walks from the plans to the success pop-up with the
   await page.getByTestId('paymentContinueBtn').click();
   await page.getByText(firstOfNextMonth(), {exact: true}).waitFor();
   await page.getByText('24 meses', {exact: true}).waitFor();
+  // The privacy line reads on the summary's grey.
+  for (const part of [
+    'Pode consultar e alterar a qualquer momento',
+    'as suas permissões de privacidade e tratamento de dados pessoais',
+  ]) {
+    await assertReadable(page.getByText(part).last());
+  }
   await page.getByTestId('termsCheckBox0').last().click();
   await page.getByTestId('termsCheckBox1').last().click();
   await page.getByTestId('summaryConfirmBtn').click();

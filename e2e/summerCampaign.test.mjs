@@ -1,5 +1,7 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {assertBesideItsText} from './screenChecks.mjs';
+import {untilFramesSized} from './waits.mjs';
 
 test('the summer campaign books two offers and shows the booking result', async ({
   openPreview,
@@ -8,6 +10,12 @@ test('the summer campaign books two offers and shows the booking result', async 
   const offer = name => page.getByTestId(`summerCampaignOffer_${name}`);
   await page.getByText('O seu verão, à sua medida').waitFor();
   await offer('SUMMER_ROAMING').waitFor();
+  // The warning icon stands beside its note's lines, not above them.
+  await untilFramesSized(page);
+  await assertBesideItsText(
+    page.getByTestId('summerCampaignBlockedIcon'),
+    page.locator('iframe[title="summerCampaignBlockedText"]'),
+  );
   assert.equal(
     await offer('SUMMER_ROAMING').getAttribute('aria-disabled'),
     'true',

@@ -101,7 +101,7 @@ const range = (from, to) =>
   Array.from({length: to - from + 1}, (_, index) => from + index);
 
 // Each entry: the file under dev/middleware/pictures, then the placeholder.
-const pictures = [
+export const pictures = [
   // The message center's campaign cards.
   ...[
     ['dados-extra', 'Dados extra', 'data'],
@@ -170,20 +170,21 @@ const pictures = [
   // lines and a button: its figure sits between the two. The success
   // background also covers the screen, its texts in the middle: its figure
   // sits above them.
+  // Their captions are in the campaign's own words, as the others' are.
   ...[
-    'fundraiser_landing_page',
-    'fundraiser_no_members',
-    'fundraiser_no_prize',
-    'invitee_landing_page',
-    'invitee_quit_prize_for_you',
-    'invitee_quit_prize_for_friends',
-    'invitee_quit_success_background',
-    'invitee_no_prize',
-  ].map((kind, index) => [
+    ['fundraiser_landing_page', 'Recruta os teus amigos'],
+    ['fundraiser_no_members', 'Ainda sem amigos na squad'],
+    ['fundraiser_no_prize', 'Ainda sem prémio'],
+    ['invitee_landing_page', 'Junta-te à squad do teu amigo'],
+    ['invitee_quit_prize_for_you', 'O teu prémio'],
+    ['invitee_quit_prize_for_friends', 'O prémio dos teus amigos'],
+    ['invitee_quit_success_background', 'Saíste da squad'],
+    ['invitee_no_prize', 'Ainda sem prémio'],
+  ].map(([kind, label], index) => [
     `static/mgm_${kind}.png`,
     {
       width: 390,
-      label: kind.replace(/_/g, ' '),
+      label,
       glyph: index < 3 ? 'users' : 'addFriend',
       // A picture that covers the screen lies under the kit's red button.
       colour:
@@ -371,7 +372,7 @@ const pictures = [
 // message and the eSIM's QR code of its activation data. The figures and
 // backgrounds are drawn one over another and under the editor's own texts:
 // they carry no caption.
-const inlinePictures = [
+export const inlinePictures = [
   ...[
     ['figure', 'person', GAME[0]],
     ['figureAlt', 'smile', GAME[1]],

@@ -1,9 +1,10 @@
-import React, {useContext, useRef, useState} from 'react';
+import React, {useContext, useMemo, useRef, useState} from 'react';
 import {
   Dimensions,
   Platform,
   StatusBar,
   StyleSheet,
+  useWindowDimensions,
   View,
   type ImageProps,
 } from 'react-native';
@@ -32,13 +33,21 @@ const pictures = [
   AppImages.tutorial_page3,
 ];
 
-// The carousel draws under a translucent status bar on Android.
-const pictureProps: Partial<ImageProps> = {
-  resizeMode: 'contain',
-  style:
-    Platform.OS === 'android'
-      ? {width: 345, height: 345, marginTop: StatusBar.currentHeight ?? 0}
-      : {width: 460, height: 460},
+const PICTURE_SIDE = Platform.OS === 'android' ? 345 : 460;
+
+/**
+ * The picture's square, no wider than the window: the carousel clips what
+ * is wider. The carousel draws under a translucent status bar on Android.
+ */
+const picturePropsFor = (windowWidth: number): Partial<ImageProps> => {
+  const side = Math.min(PICTURE_SIDE, windowWidth);
+  return {
+    resizeMode: 'contain',
+    style:
+      Platform.OS === 'android'
+        ? {width: side, height: side, marginTop: StatusBar.currentHeight ?? 0}
+        : {width: side, height: side},
+  };
 };
 
 /** The mascot's box, from the window's measures. */
@@ -63,6 +72,11 @@ export const TutorialScreen = ({onFinish, onSkip}: TutorialScreenProps) => {
   const [index, setIndex] = useState(0);
   const [styles] = useState(mascotStyles);
   const [mascotSize] = useState(() => Dimensions.get('screen').height / 6);
+  const {width: windowWidth} = useWindowDimensions();
+  const pictureProps = useMemo(
+    () => picturePropsFor(windowWidth),
+    [windowWidth],
+  );
   // Presses read these, not the last drawn state, so quick taps stay in step.
   const current = useRef(0);
   const ended = useRef(false);

@@ -201,14 +201,19 @@ export function SummerCampaignScreen() {
               style={styles.limit}
             />
           </View>
-          <View style={styles.note}>
-            <Image source={AppImages.ic_aviso} style={styles.noteIcon} />
+          <View style={[styles.note, styles.htmlNote]}>
+            <Image
+              source={AppImages.ic_aviso}
+              style={styles.noteIcon}
+              testID="summerCampaignBlockedIcon"
+            />
             <View style={styles.noteHtml}>
               <HTMLRender
                 text={ContentManager.translate(
                   'summer_campaign_blocked_data_disclaimer',
                 )}
                 bodyBgColor={Colors.whiteSmoke}
+                testID="summerCampaignBlockedText"
               />
             </View>
           </View>
@@ -378,6 +383,9 @@ const styles = StyleSheet.create({
   footer: {padding: 16},
   note: {flexDirection: 'row', alignItems: 'flex-start', marginTop: 12},
   noteIcon: {width: 20, height: 20, marginRight: 8},
+  // The HTML's paragraphs bring their own margins above and below the lines:
+  // the icon stands at the middle of the frame, beside them.
+  htmlNote: {alignItems: 'center'},
   noteHtml: {flex: 1, backgroundColor: Colors.whiteSmoke},
   limit: {flex: 1, fontSize: 14, lineHeight: 18, color: '#0096AD'},
   single: {flexGrow: 1, justifyContent: 'space-between', padding: 16},

@@ -524,7 +524,9 @@ export function Pre2PosScreen() {
     const {forms} = latest.current.state;
     const own = recordOr(stepOf(3).stepProps);
     const summaryPlan = recordOr(summary.plan);
-    const helperStyle = {fontSize: 16, color: Colors.lightGrey};
+    // The theme's light grey for text: its lighter greys vanish on the
+    // summary's grey ground.
+    const helperStyle = {fontSize: 16, color: Colors.light_grey};
     rebuild(3, {
       ...summary,
       plan: {...summaryPlan, subtitle: euros(summaryPlan.subtitle)},

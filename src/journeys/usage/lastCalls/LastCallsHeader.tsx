@@ -95,7 +95,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: Colors.linegrey,
   },
-  toggleText: {flex: 1, fontSize: 16},
+  // Room between the text and the switch, at the widths where the text fills its line.
+  toggleText: {flex: 1, fontSize: 16, marginRight: 12},
   disclaimer: {flexDirection: 'row', alignItems: 'center', padding: 16},
   disclaimerText: {flex: 1, marginLeft: 12, fontSize: 14},
 });

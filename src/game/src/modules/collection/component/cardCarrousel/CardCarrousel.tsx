@@ -302,6 +302,7 @@ export function CardCarrousel({card, onClose}: CardCarrouselProps) {
             <Carousel
               testID="cardCarrouselCarousel"
               ref={carousel}
+              style={styles.carousel}
               width={W}
               data={list}
               loop

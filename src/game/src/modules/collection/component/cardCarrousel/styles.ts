@@ -24,6 +24,8 @@ export const styles = StyleSheet.create({
     right: 24,
   },
   strip: {flex: 1, justifyContent: 'center'},
+  // The pages stand absolutely in the carousel: it takes the strip's height.
+  carousel: {flex: 1},
   item: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   goldItem: {marginBottom: 50},
   column: {position: 'absolute', left: 0, right: 0, alignItems: 'center'},

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {Image, Text, useWindowDimensions, View} from 'react-native';
 import {useSelector} from 'react-redux';
 import {cardImageSource} from '@game/src/modules/collection/component/common/cardImageSource';
@@ -18,6 +18,28 @@ export type CardPairViewProps = {
 
 type Pictured = {image?: unknown; imageB64?: unknown} | null | undefined;
 
+type Size = {width: number; height: number};
+
+/** The picture's size in a box: its own, or scaled down to fit when larger. */
+function scaledDown(picture: Size, box: Size): Size {
+  const scale = Math.min(
+    1,
+    box.width / picture.width,
+    box.height / picture.height,
+  );
+  return {width: picture.width * scale, height: picture.height * scale};
+}
+
+const sizeOf = (source: unknown): Size | null => {
+  const {width, height} = (source ?? {}) as Partial<Size>;
+  return typeof width === 'number' &&
+    typeof height === 'number' &&
+    width > 0 &&
+    height > 0
+    ? {width, height}
+    : null;
+};
+
 function CardPicture({
   card,
   width,
@@ -28,14 +50,26 @@ function CardPicture({
   testID: string;
 }) {
   const source = card ? cardImageSource(card.image, card.imageB64) : undefined;
+  const address = source?.uri;
+  // The size goes with the picture it was read from.
+  const [loaded, setLoaded] = useState<{address?: string; size: Size | null}>({
+    size: null,
+  });
+  const natural = loaded.address === address ? loaded.size : null;
+  const box = {width, height: width * 1.4};
+  // Sized from the picture itself: the preview's "center" mode does not
+  // always scale a large picture down, and cut the card's name off.
   return (
-    <View style={[styles.box, {width, height: width * 1.4}]}>
+    <View style={[styles.box, box]}>
       {source ? (
         <Image
           testID={testID}
           source={source}
-          resizeMode="center"
-          style={styles.picture}
+          resizeMode="contain"
+          onLoad={event =>
+            setLoaded({address, size: sizeOf(event.nativeEvent?.source)})
+          }
+          style={natural ? scaledDown(natural, box) : styles.picture}
         />
       ) : null}
     </View>

@@ -1,5 +1,6 @@
 import {configure, fireEvent, screen} from '@testing-library/react-native';
 import React from 'react';
+import {Dimensions, StyleSheet} from 'react-native';
 import type {Duplicate} from '@game/src/modules/core/models/Duplicates';
 import type {FriendsInfo} from '@game/src/modules/core/models/Friends';
 import {gameStore} from '@game/src/modules/core/store/gameStore';
@@ -116,6 +117,35 @@ describe('CardPairView', () => {
       'https://cdn.example.pt/mine.png',
       'https://cdn.example.pt/theirs.png',
     ]);
+  });
+
+  // The box is 30 % of the window wide and 1.4 times as high.
+  test.each([
+    ['larger than its box is scaled down to fit it', 1500, 2100, 'fits'],
+    ['wider than its box fills its width', 1000, 300, 'fits'],
+    ['smaller than its box keeps its own size', 60, 84, 'own'],
+  ])('a picture %s, its shape kept', async (_, width, height, drawnAt) => {
+    await renderInGame(
+      <CardPairView cardToSend={toSend} cardToReceive={toReceive} />,
+    );
+    await fireEvent(screen.getByTestId('cardToReceive'), 'load', {
+      nativeEvent: {source: {uri: toReceive.image, width, height}},
+    });
+    const drawn = StyleSheet.flatten(
+      screen.getByTestId('cardToReceive').props.style,
+    );
+    const boxWidth = Dimensions.get('window').width * 0.3;
+    const box = {width: boxWidth, height: boxWidth * 1.4};
+    expect(drawn.width).toBeLessThanOrEqual(box.width + 1e-6);
+    expect(drawn.height).toBeLessThanOrEqual(box.height + 1e-6);
+    expect(drawn.width / drawn.height).toBeCloseTo(width / height, 6);
+    if (drawnAt === 'own') {
+      expect([drawn.width, drawn.height]).toEqual([width, height]);
+    } else {
+      expect(
+        Math.max(drawn.width / box.width, drawn.height / box.height),
+      ).toBeCloseTo(1, 6);
+    }
   });
 
   test('in development a relative picture path goes after the base address', async () => {
