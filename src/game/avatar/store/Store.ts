@@ -35,7 +35,16 @@ export const {setBaseUrl, setAppId, setSessionId, clearStore} =
   appSlice.actions;
 
 /** The package's own store: not the game's, and read only by the package. */
-export const Store = configureStore({reducer: {app: appSlice.reducer}});
+// The development checks' warnings about their own time tell of a busy
+// machine, not of the state.
+export const Store = configureStore({
+  reducer: {app: appSlice.reducer},
+  middleware: getDefault =>
+    getDefault({
+      serializableCheck: {warnAfter: 1000},
+      immutableCheck: {warnAfter: 1000},
+    }),
+});
 
 export type AvatarRootState = ReturnType<typeof Store.getState>;
 

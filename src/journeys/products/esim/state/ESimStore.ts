@@ -108,7 +108,10 @@ export const esimReducer = esimSlice.reducer;
 export const ESimStore = configureStore({
   reducer: {esimReducer},
   // The details record may carry values the serializability check warns about.
-  middleware: getDefault => getDefault({serializableCheck: false}),
+  // The immutability check's warning about its own time tells of a busy
+  // machine, not of the state.
+  middleware: getDefault =>
+    getDefault({serializableCheck: false, immutableCheck: {warnAfter: 1000}}),
 });
 
 export type ESimRootState = ReturnType<typeof ESimStore.getState>;
