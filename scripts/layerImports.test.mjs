@@ -52,7 +52,7 @@ tester.run('imports-point-down', layerImports.rules['imports-point-down'], {
       "import {MsisdnDropdown} from '../extraLimits/MsisdnDropdown';",
     ),
     at(
-      'src/host/journeyRootScreens.ts',
+      'src/host/journeyRootList.ts',
       "export {ExtraLimitsScreen} from '@journeys/usage/extraLimits/ExtraLimitsScreen';",
     ),
     // Tests and testing/ helpers: dev/, jest/, testing/ folders and texts.

@@ -49,8 +49,8 @@ export const layers = [
       'src/host/index',
       'src/host/registerJourneys',
       'src/host/journeyRegistrations',
-      'src/host/journeyRoots',
-      'src/host/journeyRootScreens',
+      'src/host/navigatorRoutes',
+      'src/host/journeyRootList',
       'src/host/JourneyScreens',
       'src/host/JourneyWrappers',
       'src/host/DevelopmentProps',
@@ -127,9 +127,9 @@ export const sharedByJourneys = [
  */
 export const edges = [
   {
-    from: ['src/host/journeyRootScreens'],
+    from: ['src/host/journeyRootList'],
     to: ['journeys', 'game'],
-    reason: 'the screens index names the root of each registered name',
+    reason: "the root list names each journey's root and the game's",
   },
   {
     from: ['src/host/AppStore', 'src/host/testing/storeBundle'],

@@ -5,7 +5,7 @@ import {AllJourneysNavigator} from './AllJourneysNavigator';
 import {launcherMenu} from './launcherRoutes';
 import {NativePropsProvider} from '../NativeProps';
 
-jest.mock('../journeyRootScreens', () =>
+jest.mock('../journeyRootList', () =>
   require('../testing/standInRoots').standInRoots(),
 );
 
