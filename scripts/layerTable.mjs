@@ -3,40 +3,62 @@
 // without extension; a path names a module or everything below a folder.
 
 /**
- * The layers, in the table's order: each row may import the rows above it,
- * as far as its `imports` list says (a layer name: the whole layer; a path:
- * that module or folder).
+ * The layers, from the top of the table down: each row imports rows below
+ * it, as far as its `imports` list says (a layer name: the whole layer; a
+ * path: that module or folder, of a row below or, where named, of one above).
  */
 export const layers = [
   {
-    name: 'platform',
-    folders: ['src/platform'],
-    says: 'packages only',
-    imports: [],
+    name: 'velocet',
+    folders: ['src/velocet'],
+    says: 'platform/, tracking/, and the kit through src/velocet/kit.ts',
+    imports: ['platform', 'tracking'],
   },
   {
-    name: 'foundation',
-    folders: ['src/foundation'],
-    says: "platform/ and tracking/'s analytics hub, Tealium helper and package tracker",
+    name: 'game',
+    folders: ['src/game'],
+    says: "platform/, texts/, and the host's bridge, native props, navigation container and development settings",
     imports: [
       'platform',
-      'src/tracking/AnalyticsManager',
-      'src/tracking/TealiumHelper',
-      'src/tracking/TrackingManager',
-      'src/tracking/analyticsHub',
+      'texts',
+      'src/host/native',
+      'src/host/NativeProps',
+      'src/host/JourneyNavigationContainer',
+      'src/host/DevelopmentSettings',
     ],
   },
   {
-    name: 'texts',
-    folders: ['src/texts'],
-    says: 'platform/ and foundation/',
-    imports: ['platform', 'foundation'],
+    name: 'journeys',
+    folders: ['src/onboarding', 'src/journeys', 'src/message-center'],
+    says: "every layer above (the host's services, not its entry part)",
+    imports: [
+      'platform',
+      'foundation',
+      'texts',
+      'tracking',
+      'host',
+      'app components',
+      'mgm-campaign',
+    ],
+    journeys: true,
   },
   {
-    name: 'tracking',
-    folders: ['src/tracking'],
-    says: 'platform/, foundation/ and the host bridge (src/host/native)',
-    imports: ['platform', 'foundation', 'src/host/native'],
+    name: 'mgm-campaign',
+    folders: ['src/mgm-campaign'],
+    says: "platform/, foundation/, tracking/, the app components and the host's journey navigation container",
+    imports: [
+      'platform',
+      'foundation',
+      'tracking',
+      'app components',
+      'src/host/JourneyNavigationContainer',
+    ],
+  },
+  {
+    name: 'app components',
+    folders: ['src/framework', 'src/RNlib'],
+    says: "platform/, foundation/, tracking/ and the host's services",
+    imports: ['platform', 'foundation', 'tracking', 'host'],
   },
   {
     name: 'host',
@@ -58,56 +80,34 @@ export const layers = [
     ],
   },
   {
-    name: 'app components',
-    folders: ['src/framework', 'src/RNlib'],
-    says: "platform/, foundation/, tracking/ and the host's services",
-    imports: ['platform', 'foundation', 'tracking', 'host'],
+    name: 'tracking',
+    folders: ['src/tracking'],
+    says: 'platform/, foundation/ and the host bridge (src/host/native)',
+    imports: ['platform', 'foundation', 'src/host/native'],
   },
   {
-    name: 'mgm-campaign',
-    folders: ['src/mgm-campaign'],
-    says: "platform/, foundation/, tracking/, the app components and the host's journey navigation container",
+    name: 'texts',
+    folders: ['src/texts'],
+    says: 'platform/ and foundation/',
+    imports: ['platform', 'foundation'],
+  },
+  {
+    name: 'foundation',
+    folders: ['src/foundation'],
+    says: "platform/ and tracking/'s analytics hub, Tealium helper and package tracker",
     imports: [
       'platform',
-      'foundation',
-      'tracking',
-      'app components',
-      'src/host/JourneyNavigationContainer',
+      'src/tracking/AnalyticsManager',
+      'src/tracking/TealiumHelper',
+      'src/tracking/TrackingManager',
+      'src/tracking/analyticsHub',
     ],
   },
   {
-    name: 'journeys',
-    folders: ['src/onboarding', 'src/journeys', 'src/message-center'],
-    says: "every layer above (the host's services, not its entry part)",
-    imports: [
-      'platform',
-      'foundation',
-      'texts',
-      'tracking',
-      'host',
-      'app components',
-      'mgm-campaign',
-    ],
-    journeys: true,
-  },
-  {
-    name: 'game',
-    folders: ['src/game'],
-    says: "platform/, texts/, and the host's bridge, native props, navigation container and development settings",
-    imports: [
-      'platform',
-      'texts',
-      'src/host/native',
-      'src/host/NativeProps',
-      'src/host/JourneyNavigationContainer',
-      'src/host/DevelopmentSettings',
-    ],
-  },
-  {
-    name: 'velocet',
-    folders: ['src/velocet'],
-    says: 'platform/, tracking/, and the kit through src/velocet/kit.ts',
-    imports: ['platform', 'tracking'],
+    name: 'platform',
+    folders: ['src/platform'],
+    says: 'packages only',
+    imports: [],
   },
 ];
 
