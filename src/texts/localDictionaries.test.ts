@@ -7,13 +7,24 @@ import MessageCenterTexts from './MessageCenterTexts';
 import OnBoardingTexts, {OnBoardingEN} from './OnBoardingTexts';
 import PrepaidLastMovementsTexts from './PrepaidLastMovementsTexts';
 import {localDictionaries} from './localDictionaries';
+import {expectCount} from '@test/expectCount';
 
 const {pt, en} = localDictionaries();
 
 describe('merged built-in dictionaries', () => {
   test('hold 1,299 Portuguese and 433 English keys', () => {
-    expect(Object.keys(pt)).toHaveLength(1299);
-    expect(Object.keys(en)).toHaveLength(433);
+    expectCount(
+      Object.keys(pt).length,
+      1299,
+      'the Portuguese built-in texts have %d keys',
+      'this test counts %d',
+    );
+    expectCount(
+      Object.keys(en).length,
+      433,
+      'the English built-in texts have %d keys',
+      'this test counts %d',
+    );
   });
 
   test.each([

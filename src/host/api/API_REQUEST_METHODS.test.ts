@@ -2,6 +2,7 @@ import {resetFakeHost} from '@test/fakeHost';
 import AXIOS_CALL, {API_REQUEST_METHODS, EAxiosCall} from '.';
 import {setServerProps} from './apiClient';
 import {recordRequests} from './testing/recordRequests';
+import {expectCount} from '@test/expectCount';
 
 const serverHeaders = {
   'x-orvix-client': 'orvix',
@@ -644,7 +645,12 @@ afterEach(() => recorder.stop());
 
 test('every operation but PRE2POS_GET_PDF has a route, keyed by its value', () => {
   const values = Object.values(EAxiosCall);
-  expect(values).toHaveLength(83);
+  expectCount(
+    values.length,
+    83,
+    'the operation catalogue has %d operations',
+    'the catalogue fixes %d',
+  );
   expect(Object.keys(API_REQUEST_METHODS).sort()).toEqual(
     values.filter(value => value !== EAxiosCall.PRE2POS_GET_PDF).sort(),
   );

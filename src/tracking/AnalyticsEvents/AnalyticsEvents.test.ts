@@ -1,5 +1,6 @@
 import {AnalyticsEvents, getAnalyticsEventName} from '.';
 import {ELastCallsEvents} from './ELastCallsEvents';
+import {expectCount} from '@test/expectCount';
 
 const keys = Object.keys(AnalyticsEvents) as (keyof typeof AnalyticsEvents)[];
 
@@ -37,9 +38,19 @@ const conventionalName = (key: string) =>
 
 describe('AnalyticsEvents', () => {
   test('holds 889 keys, 149 of them with names off the naming convention', () => {
-    expect(keys).toHaveLength(889);
+    expectCount(
+      keys.length,
+      889,
+      'the event catalogue has %d names',
+      'this test counts %d',
+    );
     const off = keys.filter(k => AnalyticsEvents[k] !== conventionalName(k));
-    expect(off).toHaveLength(149);
+    expectCount(
+      off.length,
+      149,
+      '%d names of the event catalogue are off the naming convention',
+      'this test counts %d',
+    );
   });
 
   test.each([
@@ -48,7 +59,12 @@ describe('AnalyticsEvents', () => {
     ['CLICK_EVENT_', 77],
     ['DYNAMIC_EVENT_', 3],
   ])('%s keys: %d', (prefix, count) => {
-    expect(keys.filter(k => k.startsWith(prefix))).toHaveLength(count);
+    expectCount(
+      keys.filter(k => k.startsWith(prefix)).length,
+      count,
+      `the event catalogue has %d ${prefix} names`,
+      'this test counts %d',
+    );
   });
 
   test.each([
