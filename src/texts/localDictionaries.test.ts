@@ -11,17 +11,21 @@ import {expectCount} from '@test/expectCount';
 
 const {pt, en} = localDictionaries();
 
+// A journey's new keys move these (docs/RECIPES.md, "Counts that tests hold").
+const PORTUGUESE_KEYS = 1299;
+const ENGLISH_KEYS = 433;
+
 describe('merged built-in dictionaries', () => {
-  test('hold 1,299 Portuguese and 433 English keys', () => {
+  test(`hold ${PORTUGUESE_KEYS} Portuguese and ${ENGLISH_KEYS} English keys`, () => {
     expectCount(
       Object.keys(pt).length,
-      1299,
+      PORTUGUESE_KEYS,
       'the Portuguese built-in texts have %d keys',
       'this test counts %d',
     );
     expectCount(
       Object.keys(en).length,
-      433,
+      ENGLISH_KEYS,
       'the English built-in texts have %d keys',
       'this test counts %d',
     );

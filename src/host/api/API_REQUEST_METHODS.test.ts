@@ -643,11 +643,14 @@ beforeEach(() => {
 
 afterEach(() => recorder.stop());
 
-test('every operation but PRE2POS_GET_PDF has a route, keyed by its value', () => {
+// A new call moves it (docs/RECIPES.md, "Counts that tests hold").
+const OPERATIONS = 83;
+
+test(`the ${OPERATIONS} operations but PRE2POS_GET_PDF have a route, keyed by their values`, () => {
   const values = Object.values(EAxiosCall);
   expectCount(
     values.length,
-    83,
+    OPERATIONS,
     'the operation catalogue has %d operations',
     'the catalogue fixes %d',
   );

@@ -75,10 +75,13 @@ beforeEach(() => {
   client.setServerProps({}, 'https://qua-middleware.orvix.pt/', 'Contexts');
 });
 
-test('holds exactly the 44 contexts, none of them keyed with a digit', () => {
+// A call's context line moves it (docs/RECIPES.md, "Counts that tests hold").
+const CONTEXTS = 44;
+
+test(`holds exactly the ${CONTEXTS} contexts, none of them keyed with a digit`, () => {
   expectCount(
     Object.keys(API_REQUEST_ROUTES_KEY_CONTEXT).length,
-    44,
+    CONTEXTS,
     'the requests with a text context of their own are %d',
     'the catalogue fixes %d',
   );

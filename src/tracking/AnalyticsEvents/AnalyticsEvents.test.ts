@@ -4,6 +4,10 @@ import {expectCount} from '@test/expectCount';
 
 const keys = Object.keys(AnalyticsEvents) as (keyof typeof AnalyticsEvents)[];
 
+// A journey's new names move these (docs/RECIPES.md, "Counts that tests hold").
+const NAMES = 889;
+const OFF_CONVENTION = 149;
+
 // The naming convention most names follow, so that the stored names can be
 // checked against it independently of how they were written down.
 const WORDS: Record<string, string> = {
@@ -37,17 +41,17 @@ const conventionalName = (key: string) =>
     .join(' ');
 
 describe('AnalyticsEvents', () => {
-  test('holds 889 keys, 149 of them with names off the naming convention', () => {
+  test(`holds ${NAMES} keys, ${OFF_CONVENTION} of them with names off the naming convention`, () => {
     expectCount(
       keys.length,
-      889,
+      NAMES,
       'the event catalogue has %d names',
       'this test counts %d',
     );
     const off = keys.filter(k => AnalyticsEvents[k] !== conventionalName(k));
     expectCount(
       off.length,
-      149,
+      OFF_CONVENTION,
       '%d names of the event catalogue are off the naming convention',
       'this test counts %d',
     );
