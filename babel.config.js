@@ -7,7 +7,7 @@ module.exports = {
     // read each as it is first used, as the bundle's inline requires do: in
     // Jest a journey's test then loads its own journey, not every one.
     {
-      test: /src[\\/]host[\\/](JourneyScreens|journeyRootScreens|JourneyWrappers|registerJourneys)\.tsx?$/,
+      test: /src[\\/]host[\\/](JourneyScreens|journeyRootList|JourneyWrappers|registerJourneys)\.tsx?$/,
       env: {
         test: {
           presets: [

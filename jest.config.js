@@ -1,4 +1,5 @@
 const path = require('path');
+const {aliasPaths} = require('./scripts/importAliases.js');
 
 // Runs outside make read dates and numbers as make's do (Makefile), whatever
 // the shell's zone and locale: workers start with this environment, and a
@@ -38,6 +39,13 @@ const jestPlatforms = require('fs')
   .readdirSync(`${__dirname}/jest/platform`)
   .map(file => file.replace(/\.tsx?$/, ''));
 
+const aliasMapper = Object.fromEntries(
+  Object.entries(aliasPaths()).map(([alias, folder]) => [
+    `^${alias}(/.*)?$`,
+    `<rootDir>/${folder.replace(/^\.\//, '')}$1`,
+  ]),
+);
+
 const config = {
   rootDir: __dirname,
   preset: '@react-native/jest-preset',
@@ -69,11 +77,16 @@ const config = {
     'node',
   ],
   moduleNameMapper: {
-    [`^(\\.\\.?/)+(src/)?platform/(${jestPlatforms.join('|')})$`]:
-      '<rootDir>/jest/platform/$3',
+    [`^((\\.\\.?/)+(src/)?|@)platform/(${jestPlatforms.join('|')})$`]:
+      '<rootDir>/jest/platform/$4',
     // development builds read the development settings (see dev/settings)
     '(^|/)DevelopmentSettings$':
       '<rootDir>/dev/settings/DevelopmentSettings.ts',
+    // Babel turns `@layer/…` into relative paths before a test runs, but Jest
+    // reads a file's imports from its source to find the tests related to a
+    // change (`-o`, `--findRelatedTests`, `--watch`): it resolves the aliases
+    // here, from the same `paths` of tsconfig.json.
+    ...aliasMapper,
   },
   testEnvironmentOptions: {
     customExportConditions: ['require', 'react-native', 'node'],

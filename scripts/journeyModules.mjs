@@ -24,10 +24,10 @@ export function moduleSources(code, map, base = root) {
   return sources;
 }
 
-/** The folder of each root of the screens index, by export name. */
+/** The folder of each journey root of the root list, by export name. */
 function rootFolders(base) {
   const host = join(base, 'src/host');
-  const index = readFileSync(join(host, 'journeyRootScreens.ts'), 'utf8');
+  const index = readFileSync(join(host, 'journeyRootList.ts'), 'utf8');
   return new Map(
     [...index.matchAll(/export \{(\w+)\} from '([^']+)'/g)].map(
       ([, name, path]) => [name, relative(base, dirname(join(host, path)))],

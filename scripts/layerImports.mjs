@@ -123,12 +123,13 @@ export function layerProblem(filename, source) {
   if (fromLayer === toLayer) {
     const journey = fromLayer.journeys && journeyOf(from.module);
     const target = fromLayer.journeys && journeyOf(to.module);
-    return target && journey !== target
-      ? {
-          messageId: 'sideways',
-          data: {source, journey: journey ?? 'a shared module', target},
-        }
-      : undefined;
+    if (!target || journey === target) {
+      return undefined;
+    }
+    // What several journeys share sits below each of them: it names none.
+    return journey
+      ? {messageId: 'sideways', data: {source, journey, target}}
+      : {messageId: 'shared', data: {source, module: from.module, target}};
   }
   if (
     from.test &&
@@ -213,6 +214,7 @@ export const layerImports = {
         messages: {
           upward: `Layer rule: {{layer}} imports {{says}}; '{{source}}' is in {{target}} (${TABLE}). What two layers share lives in the lower one.`,
           sideways: `Layer rule: a journey imports no other journey; '{{source}}' reaches from {{journey}} into {{target}} (${TABLE}). What journeys share lives in a lower layer or at the top of their area folder.`,
+          shared: `Layer rule: what journeys share imports no journey; '{{source}}' reaches from {{module}} into {{target}} (${TABLE}). What it needs of that journey moves to the shared module or below it.`,
           development: `Layer rule: only tests and testing/ helpers import {{folder}}; '{{source}}' is imported by product code (${TABLE}).`,
           entry: `Layer rule: the host's entry part names the journeys and only tests import it; '{{source}}' is part of it (${TABLE}).`,
           door: `Layer rule: the network bundle reaches the kit only through src/velocet/kit.ts; '{{source}}' goes round it (${TABLE}).`,

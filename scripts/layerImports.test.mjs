@@ -51,8 +51,23 @@ tester.run('imports-point-down', layerImports.rules['imports-point-down'], {
       'src/journeys/usage/spendingLimits/SpendingLimitsScreen.tsx',
       "import {MsisdnDropdown} from '../extraLimits/MsisdnDropdown';",
     ),
+    // A shared module takes another shared module or a lower layer; the
+    // products area's table of double taps reaches a journey's test helper by
+    // its edge.
     at(
-      'src/host/journeyRootScreens.ts',
+      'src/journeys/usage/formatEur.ts',
+      "import {maskedCopy} from '../products/maskedCopy';\nimport {Colors} from '@foundation/Components/Theme/Colors';",
+    ),
+    at(
+      'src/journeys/products/purchase/Purchase.tsx',
+      "import {maskedCopy} from '../maskedCopy';\nimport {formatEur} from '@journeys/usage/formatEur';",
+    ),
+    at(
+      'src/journeys/products/doubleTaps.test.tsx',
+      "import {resetPre2PreSlice} from './pre2pre/testing/resetPre2PreSlice';",
+    ),
+    at(
+      'src/host/journeyRootList.ts',
       "export {ExtraLimitsScreen} from '@journeys/usage/extraLimits/ExtraLimitsScreen';",
     ),
     // Tests and testing/ helpers: dev/, jest/, testing/ folders and texts.
@@ -112,6 +127,44 @@ tester.run('imports-point-down', layerImports.rules['imports-point-down'], {
       'src/journeys/products/pre2pre/Pre2PreScreen.tsx',
       "import {maskedCopy} from '../pre2pos/maskedCopy';",
       'sideways',
+    ),
+    // What journeys share names none of them: from the top of an area
+    // folder, a shared folder and their tests, into a journey of the same
+    // area, of another area or a top-level journey.
+    ...[
+      [
+        'src/journeys/usage/formatEur.ts',
+        "import {MsisdnDropdown} from './extraLimits/MsisdnDropdown';",
+      ],
+      [
+        'src/journeys/usage/searchHelpers.ts',
+        "import {LoginForm} from '@onboarding/steps/LoginForm';",
+      ],
+      [
+        'src/journeys/products/maskedCopy.ts',
+        "export {EOTPErrors} from '@journeys/products/pre2pos/EOTPErrors';",
+      ],
+      [
+        'src/journeys/products/purchase/Purchase.tsx',
+        "import {ESimStore} from '../esim/state/ESimStore';",
+      ],
+      [
+        'src/journeys/campaigns/Assets/index.ts',
+        "const screen = () => import('../../usage/sos/SOSExtra');",
+      ],
+      [
+        'src/journeys/usage/formatEur.test.ts',
+        "jest.mock('@message-center/MessageCenterScreen');",
+      ],
+      [
+        'src/journeys/usage/doubleTaps.test.tsx',
+        "import {settingsTestHost} from '../account/appSettings/testing/settingsTestHost';",
+      ],
+    ].map(([file, code]) => broken(file, code, 'shared')),
+    broken(
+      'src/journeys/usage/formatEur.ts',
+      "import {MsisdnDropdown} from './extraLimits/MsisdnDropdown';",
+      /^Layer rule: what journeys share imports no journey; '\.\/extraLimits\/MsisdnDropdown' reaches from src\/journeys\/usage\/formatEur into src\/journeys\/usage\/extraLimits \(/,
     ),
     // An edge kept for tests is no edge for product code.
     broken(
@@ -186,19 +239,55 @@ test('a message names the layer rule and the table', () => {
   }
 });
 
-test("the architecture note's tables say what the rule checks", () => {
+// A path in backticks in the note, `host/native/` or `tracking/TealiumHelper`,
+// as the table writes it: from the root, without extension or final slash.
+const notePath = token =>
+  `src/${token}`.replace(/\/$/, '').replace(/\.tsx?$/, '');
+
+/** The note's layer rows: the folders of each and what it imports. */
+function noteRows() {
   const note = readFileSync(join(root, 'docs/ARCHITECTURE.md'), 'utf8');
-  const rows = note
+  const paths = cell =>
+    [...cell.matchAll(/`([\w-]+\/[\w./-]*)`/g)].map(m => notePath(m[1]));
+  return note
     .slice(note.indexOf('## Layers'), note.indexOf('Edges that the rows'))
     .split('\n')
     .filter(line => line.startsWith('| `'))
-    .map(line => line.split('|')[1]);
+    .map(line => {
+      const cells = line.split('|');
+      const folders = paths(cells[1]);
+      // A layer's own modules (the network bundle's kit door) are no import.
+      const imports = paths(cells[3]).filter(
+        path => !folders.some(folder => path.startsWith(folder + '/')),
+      );
+      return {folders, imports};
+    });
+}
+
+test("the architecture note's rows are the table's, in its order, with the same imports", () => {
+  const rows = noteRows();
   assert.deepEqual(
-    rows.map(cell =>
-      [...cell.matchAll(/`([^`]+)\/`/g)].map(m => `src/${m[1]}`),
-    ),
+    rows.map(row => row.folders),
     layers.map(layer => layer.folders),
   );
+  const folderOf = Object.fromEntries(
+    layers.map(layer => [layer.name, layer.folders]),
+  );
+  layers.forEach((layer, index) => {
+    const table = layer.imports
+      .flatMap(target => folderOf[target] ?? [target])
+      .sort();
+    const note = rows[index].imports.sort();
+    assert.deepEqual(
+      note,
+      table,
+      `${layer.name}: docs/ARCHITECTURE.md says it imports ${note.join(', ')}; scripts/layerTable.mjs ${table.join(', ')}`,
+    );
+  });
+});
+
+test("the architecture note gives every edge's reason", () => {
+  const note = readFileSync(join(root, 'docs/ARCHITECTURE.md'), 'utf8');
   const prose = note.replace(/\s+/g, ' ');
   assert.deepEqual(
     edges.map(edge => edge.reason).filter(reason => !prose.includes(reason)),

@@ -3,76 +3,28 @@
 // without extension; a path names a module or everything below a folder.
 
 /**
- * The layers, in the table's order: each row may import the rows above it,
- * as far as its `imports` list says (a layer name: the whole layer; a path:
- * that module or folder).
+ * The layers, from the top of the table down: each row imports rows below
+ * it, as far as its `imports` list says (a layer name: the whole layer; a
+ * path: that module or folder, of a row below or, where named, of one above).
  */
 export const layers = [
   {
-    name: 'platform',
-    folders: ['src/platform'],
-    says: 'packages only',
-    imports: [],
+    name: 'velocet',
+    folders: ['src/velocet'],
+    says: 'platform/, tracking/, and the kit through src/velocet/kit.ts',
+    imports: ['platform', 'tracking'],
   },
   {
-    name: 'foundation',
-    folders: ['src/foundation'],
-    says: "platform/ and tracking/'s analytics hub, Tealium helper and package tracker",
+    name: 'game',
+    folders: ['src/game'],
+    says: "platform/, texts/, and the host's bridge, native props, navigation container and development settings",
     imports: [
       'platform',
-      'src/tracking/AnalyticsManager',
-      'src/tracking/TealiumHelper',
-      'src/tracking/TrackingManager',
-      'src/tracking/analyticsHub',
-    ],
-  },
-  {
-    name: 'texts',
-    folders: ['src/texts'],
-    says: 'platform/ and foundation/',
-    imports: ['platform', 'foundation'],
-  },
-  {
-    name: 'tracking',
-    folders: ['src/tracking'],
-    says: 'platform/, foundation/ and the host bridge (src/host/native)',
-    imports: ['platform', 'foundation', 'src/host/native'],
-  },
-  {
-    name: 'host',
-    folders: ['src/host'],
-    says: 'platform/, foundation/, texts/ and tracking/',
-    imports: ['platform', 'foundation', 'texts', 'tracking'],
-    // The main bundle's entry part: it names the journeys' roots, so a module
-    // below the host that imported it would close a circle. Tests may.
-    entry: [
-      'src/host/index',
-      'src/host/registerJourneys',
-      'src/host/journeyRegistrations',
-      'src/host/journeyRoots',
-      'src/host/journeyRootScreens',
-      'src/host/JourneyScreens',
-      'src/host/JourneyWrappers',
-      'src/host/DevelopmentProps',
-      'src/host/launcher',
-    ],
-  },
-  {
-    name: 'app components',
-    folders: ['src/framework', 'src/RNlib'],
-    says: "platform/, foundation/, tracking/ and the host's services",
-    imports: ['platform', 'foundation', 'tracking', 'host'],
-  },
-  {
-    name: 'mgm-campaign',
-    folders: ['src/mgm-campaign'],
-    says: "platform/, foundation/, tracking/, the app components and the host's journey navigation container",
-    imports: [
-      'platform',
-      'foundation',
-      'tracking',
-      'app components',
+      'texts',
+      'src/host/native',
+      'src/host/NativeProps',
       'src/host/JourneyNavigationContainer',
+      'src/host/DevelopmentSettings',
     ],
   },
   {
@@ -91,23 +43,71 @@ export const layers = [
     journeys: true,
   },
   {
-    name: 'game',
-    folders: ['src/game'],
-    says: "platform/, texts/, and the host's bridge, native props, navigation container and development settings",
+    name: 'mgm-campaign',
+    folders: ['src/mgm-campaign'],
+    says: "platform/, foundation/, tracking/, the app components and the host's journey navigation container",
     imports: [
       'platform',
-      'texts',
-      'src/host/native',
-      'src/host/NativeProps',
+      'foundation',
+      'tracking',
+      'app components',
       'src/host/JourneyNavigationContainer',
-      'src/host/DevelopmentSettings',
     ],
   },
   {
-    name: 'velocet',
-    folders: ['src/velocet'],
-    says: 'platform/, tracking/, and the kit through src/velocet/kit.ts',
-    imports: ['platform', 'tracking'],
+    name: 'app components',
+    folders: ['src/framework', 'src/RNlib'],
+    says: "platform/, foundation/, tracking/ and the host's services",
+    imports: ['platform', 'foundation', 'tracking', 'host'],
+  },
+  {
+    name: 'host',
+    folders: ['src/host'],
+    says: 'platform/, foundation/, texts/ and tracking/',
+    imports: ['platform', 'foundation', 'texts', 'tracking'],
+    // The main bundle's entry part: it names the journeys' roots, so a module
+    // below the host that imported it would close a circle. Tests may.
+    entry: [
+      'src/host/index',
+      'src/host/registerJourneys',
+      'src/host/journeyRegistrations',
+      'src/host/navigatorRoutes',
+      'src/host/journeyRootList',
+      'src/host/JourneyScreens',
+      'src/host/JourneyWrappers',
+      'src/host/DevelopmentProps',
+      'src/host/launcher',
+    ],
+  },
+  {
+    name: 'tracking',
+    folders: ['src/tracking'],
+    says: 'platform/, foundation/ and the host bridge (src/host/native)',
+    imports: ['platform', 'foundation', 'src/host/native'],
+  },
+  {
+    name: 'texts',
+    folders: ['src/texts'],
+    says: 'platform/ and foundation/',
+    imports: ['platform', 'foundation'],
+  },
+  {
+    name: 'foundation',
+    folders: ['src/foundation'],
+    says: "platform/ and tracking/'s analytics hub, Tealium helper and package tracker",
+    imports: [
+      'platform',
+      'src/tracking/AnalyticsManager',
+      'src/tracking/TealiumHelper',
+      'src/tracking/TrackingManager',
+      'src/tracking/analyticsHub',
+    ],
+  },
+  {
+    name: 'platform',
+    folders: ['src/platform'],
+    says: 'packages only',
+    imports: [],
   },
 ];
 
@@ -127,9 +127,9 @@ export const sharedByJourneys = [
  */
 export const edges = [
   {
-    from: ['src/host/journeyRootScreens'],
+    from: ['src/host/journeyRootList'],
     to: ['journeys', 'game'],
-    reason: 'the screens index names the root of each registered name',
+    reason: "the root list names each journey's root and the game's",
   },
   {
     from: ['src/host/AppStore', 'src/host/testing/storeBundle'],

@@ -20,7 +20,7 @@ const fullHostRecord = {
 
 // Each root records when its module would be read.
 const rootsRead: string[] = [];
-jest.mock('./journeyRootScreens', () => {
+jest.mock('./journeyRootList', () => {
   const roots = require('./testing/standInRoots').standInRoots();
   const lazy = {};
   for (const name of Object.keys(roots)) {

@@ -4,7 +4,7 @@ import {allPros} from './DevelopmentProps';
 import {selectNativeProps} from './journeyFunctions';
 import {journeyRegistrations} from './journeyRegistrations';
 import * as JourneyScreens from './JourneyScreens';
-import type {JourneyRootComponent} from './journeyRoots';
+import type {JourneyRootComponent} from './navigatorRoutes';
 import {JourneyRoot} from './JourneyRoot';
 import {wrapJourney} from './JourneyWrappers';
 import {AllJourneysNavigator} from './launcher/AllJourneysNavigator';

@@ -7,13 +7,28 @@ import MessageCenterTexts from './MessageCenterTexts';
 import OnBoardingTexts, {OnBoardingEN} from './OnBoardingTexts';
 import PrepaidLastMovementsTexts from './PrepaidLastMovementsTexts';
 import {localDictionaries} from './localDictionaries';
+import {expectCount} from '@test/expectCount';
 
 const {pt, en} = localDictionaries();
 
+// A journey's new keys move these (docs/RECIPES.md, "Counts that tests hold").
+const PORTUGUESE_KEYS = 1316;
+const ENGLISH_KEYS = 433;
+
 describe('merged built-in dictionaries', () => {
-  test('hold 1,316 Portuguese and 433 English keys', () => {
-    expect(Object.keys(pt)).toHaveLength(1316);
-    expect(Object.keys(en)).toHaveLength(433);
+  test(`hold ${PORTUGUESE_KEYS} Portuguese and ${ENGLISH_KEYS} English keys`, () => {
+    expectCount(
+      Object.keys(pt).length,
+      PORTUGUESE_KEYS,
+      'the Portuguese built-in texts have %d keys',
+      'this test counts %d',
+    );
+    expectCount(
+      Object.keys(en).length,
+      ENGLISH_KEYS,
+      'the English built-in texts have %d keys',
+      'this test counts %d',
+    );
   });
 
   test.each([

@@ -122,6 +122,39 @@ test('the range of the last search leaves the button disabled; another end enabl
   expect(button()).not.toBeDisabled();
 });
 
+// Today is 20 May 2024. The end was first set to 12 May and searched; a start
+// pick then sets the end `searchInterval` days on unless that lies after
+// today, and keeps the 12th otherwise.
+describe.each([
+  ['in the morning', new Date(2024, 4, 20, 10, 30)],
+  ['late in the evening', new Date(2024, 4, 20, 23, 30)],
+])('a start around 30 days back, %s', (_when, now) => {
+  beforeEach(() => jest.setSystemTime(now));
+
+  test.each([
+    [31, '2024-04-19', '19/05/2024', ['19-04-2024', '19-05-2024']],
+    [30, '2024-04-20', '20/05/2024', ['20-04-2024', '20-05-2024']],
+    [29, '2024-04-21', '12/05/2024', ['21-04-2024', '12-05-2024']],
+  ])(
+    '%i days back (%s) puts the end on %s, and the search hands over that range',
+    async (_days, start, end, range) => {
+      const selectedDates = await show();
+      await press('calendarPickerToField');
+      await pickDay('To', '2024-05-12');
+      await press('calendarPickerSearchIcon');
+      expect(selectedDates).toHaveBeenLastCalledWith([
+        '20-04-2024',
+        '12-05-2024',
+      ]);
+      await press('calendarPickerFromField');
+      await pickDay('From', start);
+      expect(to()).toBe(end);
+      await press('calendarPickerSearchIcon');
+      expect(selectedDates).toHaveBeenLastCalledWith(range);
+    },
+  );
+});
+
 test('a country holding "pt" switches the calendars to Portuguese, weeks from Sunday', async () => {
   await show({i18nData: {country: 'Pt'}} as Partial<NativeProps>);
   await press('calendarPickerFromField');

@@ -3,6 +3,7 @@ import AXIOS_CALL, {API_REQUEST_METHODS, EAxiosCall} from '.';
 import type {RoutedCall} from './API_REQUEST_METHODS';
 import {setServerProps} from './apiClient';
 import {recordRequests} from './testing/recordRequests';
+import {expectCount} from '@test/expectCount';
 
 const serverHeaders = {
   'x-orvix-client': 'orvix',
@@ -643,9 +644,17 @@ beforeEach(() => {
 
 afterEach(() => recorder.stop());
 
-test('every operation but PRE2POS_GET_PDF has a route, keyed by its value', () => {
+// A new call moves it (docs/RECIPES.md, "Counts that tests hold").
+const OPERATIONS = 83;
+
+test(`the ${OPERATIONS} operations but PRE2POS_GET_PDF have a route, keyed by their values`, () => {
   const values = Object.values(EAxiosCall);
-  expect(values).toHaveLength(83);
+  expectCount(
+    values.length,
+    OPERATIONS,
+    'the operation catalogue has %d operations',
+    'the catalogue fixes %d',
+  );
   expect(Object.keys(API_REQUEST_METHODS).sort()).toEqual(
     values.filter(value => value !== EAxiosCall.PRE2POS_GET_PDF).sort(),
   );

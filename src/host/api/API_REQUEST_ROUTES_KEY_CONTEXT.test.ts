@@ -2,6 +2,7 @@ import {resetFakeHost} from '@test/fakeHost';
 import {localDictionaries} from '@texts/localDictionaries';
 import AXIOS_CALL, {API_REQUEST_ROUTES_KEY_CONTEXT, EAxiosCall} from '.';
 import * as client from './apiClient';
+import {expectCount} from '@test/expectCount';
 
 const contexts = {
   'post /qma/extraspendinglimits/update': 'extra_limits',
@@ -75,9 +76,17 @@ beforeEach(() => {
   client.setServerProps({}, 'https://qua-middleware.orvix.pt/', 'Contexts');
 });
 
-test('holds exactly the 44 contexts, none of them keyed with a digit', () => {
+// A call's context line moves it (docs/RECIPES.md, "Counts that tests hold").
+const CONTEXTS = 44;
+
+test(`holds exactly the ${CONTEXTS} contexts, none of them keyed with a digit`, () => {
+  expectCount(
+    Object.keys(API_REQUEST_ROUTES_KEY_CONTEXT).length,
+    CONTEXTS,
+    'the requests with a text context of their own are %d',
+    'the catalogue fixes %d',
+  );
   expect({...API_REQUEST_ROUTES_KEY_CONTEXT}).toEqual(contexts);
-  expect(Object.keys(API_REQUEST_ROUTES_KEY_CONTEXT)).toHaveLength(44);
   expect(Object.keys(API_REQUEST_ROUTES_KEY_CONTEXT).join('')).not.toMatch(
     /\d/,
   );

@@ -5,7 +5,7 @@ import {NativePropsProvider} from '../NativeProps';
 import {handleDeepLink, handleDeepLinkBackPress} from './deepLinks';
 import {DeepLinksRouter} from './DeepLinksRouter';
 
-jest.mock('../journeyRootScreens', () =>
+jest.mock('../journeyRootList', () =>
   require('../testing/standInRoots').standInRoots(),
 );
 

@@ -8,20 +8,12 @@ import {
   journeyStackScreenOptions,
 } from '../JourneyNavigationContainer';
 import {createStackNavigator} from '@react-navigation/stack';
-import {
-  routeScreens,
-  type JourneyRootName,
-  type NavigatorRoute,
-} from '../journeyRoots';
-import {EJourneyWrapper, type JourneyWrapper} from '../journeyRegistrations';
+import {navigatorRoutes, type RouteEntry} from '../navigatorRoutes';
+import {EJourneyWrapper} from '../journeyRegistrations';
 import {setParentNavigationRef} from './deepLinks';
 import {EDeepLinkJourneys, type DeepLinkJourney} from './deepLinkTypes';
 
-type RouterRoute = {
-  route: DeepLinkJourney;
-  root: JourneyRootName;
-  wrapper?: JourneyWrapper;
-};
+type RouterRoute = RouteEntry & {route: DeepLinkJourney};
 
 /** The router's routes in order, with the root each one shows. */
 export const deepLinkRoutes: readonly RouterRoute[] = [
@@ -47,7 +39,7 @@ export const deepLinkRoutes: readonly RouterRoute[] = [
   },
 ];
 
-let routeList: NavigatorRoute[] | undefined;
+const routes = navigatorRoutes(deepLinkRoutes);
 
 const navigationRef = createNavigationContainerRef<ParamListBase>();
 const Stack = createStackNavigator();
@@ -61,15 +53,15 @@ export function DeepLinksRouter({
   useEffect(() => {
     setParentNavigationRef(navigationRef);
   }, []);
-  routeList ??= routeScreens(deepLinkRoutes);
-  const routes = routeList;
   return (
     <JourneyNavigationContainer navigationRef={navigationRef}>
       <Stack.Navigator
         initialRouteName={initialRoute}
         screenOptions={journeyStackScreenOptions}>
-        {routes.map(({route, Screen}) => (
-          <Stack.Screen key={route} name={route} component={Screen} />
+        {routes.map(({route, render}) => (
+          <Stack.Screen key={route} name={route}>
+            {render}
+          </Stack.Screen>
         ))}
       </Stack.Navigator>
     </JourneyNavigationContainer>

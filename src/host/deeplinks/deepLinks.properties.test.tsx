@@ -8,7 +8,7 @@ import {handleDeepLink, setParentNavigationRef} from './deepLinks';
 import {DeepLinksRouter, deepLinkRoutes} from './DeepLinksRouter';
 import {EDeepLinkJourneys, EDeepLinks} from './deepLinkTypes';
 
-jest.mock('../journeyRootScreens', () =>
+jest.mock('../journeyRootList', () =>
   require('../testing/standInRoots').standInRoots(),
 );
 

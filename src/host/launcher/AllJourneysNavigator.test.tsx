@@ -4,8 +4,9 @@ import {openAppSettings} from '@platform/settingsOpener';
 import {AllJourneysNavigator} from './AllJourneysNavigator';
 import {launcherMenu} from './launcherRoutes';
 import {NativePropsProvider} from '../NativeProps';
+import {expectCount} from '@test/expectCount';
 
-jest.mock('../journeyRootScreens', () =>
+jest.mock('../journeyRootList', () =>
   require('../testing/standInRoots').standInRoots(),
 );
 
@@ -24,14 +25,24 @@ test('the menu lists 22 journeys, 01 to 24 without 13 and 20, then the settings 
     .getAllByRole('button')
     .map(button => button.props.accessibilityLabel ?? '');
   const numbers = launcherMenu.map(({title}) => title.slice(0, 2));
-  expect(numbers).toHaveLength(22);
+  expectCount(
+    numbers.length,
+    22,
+    'the launcher has %d journey buttons',
+    'the launcher fixes %d',
+  );
   expect(numbers).not.toContain('13');
   expect(numbers).not.toContain('20');
   for (const {title} of launcherMenu) {
     expect(screen.getByText(title)).toBeTruthy();
   }
   expect(screen.getByText('## - Open App Settings')).toBeTruthy();
-  expect(titles.length).toBe(23);
+  expectCount(
+    titles.length,
+    23,
+    'the launcher draws %d buttons',
+    'the launcher fixes %d, its journeys and the settings button',
+  );
 });
 
 test.each([

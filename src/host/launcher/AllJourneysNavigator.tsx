@@ -4,19 +4,17 @@ import {
   journeyStackScreenOptions,
 } from '../JourneyNavigationContainer';
 import {createStackNavigator} from '@react-navigation/stack';
-import {routeScreens, type NavigatorRoute} from '../journeyRoots';
+import {navigatorRoutes} from '../navigatorRoutes';
 import {AllJourneysMenu} from './AllJourneysMenu';
 import {ERouter} from './ERouter';
 import {launcherMenu, launcherRoutes} from './launcherRoutes';
 
-let routeList: NavigatorRoute[] | undefined;
+const routes = navigatorRoutes(launcherRoutes);
 
 const Stack = createStackNavigator();
 
 /** The developer launcher: the menu first, every journey above it. */
 export function AllJourneysNavigator() {
-  routeList ??= routeScreens(launcherRoutes);
-  const routes = routeList;
   return (
     <JourneyNavigationContainer>
       <Stack.Navigator
@@ -28,8 +26,10 @@ export function AllJourneysNavigator() {
         <Stack.Screen name={ERouter.ALL}>
           {props => <AllJourneysMenu {...props} buttons={launcherMenu} />}
         </Stack.Screen>
-        {routes.map(({route, Screen}) => (
-          <Stack.Screen key={route} name={route} component={Screen} />
+        {routes.map(({route, render}) => (
+          <Stack.Screen key={route} name={route}>
+            {render}
+          </Stack.Screen>
         ))}
       </Stack.Navigator>
     </JourneyNavigationContainer>

@@ -1,5 +1,5 @@
 import {EJourneyWrapper, type JourneyWrapper} from '../journeyRegistrations';
-import type {JourneyRootName} from '../journeyRoots';
+import type {JourneyRootName} from '../navigatorRoutes';
 import {ERouter, type LauncherRoute} from './ERouter';
 
 type LauncherEntry = {

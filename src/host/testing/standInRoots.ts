@@ -1,8 +1,8 @@
 /**
  * A stand-in for every journey's root that shows its export name with the
- * appName it reads. The screens index re-exports them beside the real
- * deep-link router. Use it as
- * `jest.mock('<path>/journeyRootScreens', () => require('<path>/testing/standInRoots').standInRoots())`.
+ * appName it reads, in place of the root list; the screens index
+ * re-exports them beside the real deep-link router. Use it as
+ * `jest.mock('<path>/journeyRootList', () => require('<path>/testing/standInRoots').standInRoots())`.
  */
 export function standInRoots(): Record<string, unknown> {
   const React = jest.requireActual('react');

@@ -1,7 +1,12 @@
 import {AnalyticsEvents, getAnalyticsEventName} from '.';
 import {ELastCallsEvents} from './ELastCallsEvents';
+import {expectCount} from '@test/expectCount';
 
 const keys = Object.keys(AnalyticsEvents) as (keyof typeof AnalyticsEvents)[];
+
+// A journey's new names move these (docs/RECIPES.md, "Counts that tests hold").
+const NAMES = 889;
+const OFF_CONVENTION = 149;
 
 // The naming convention most names follow, so that the stored names can be
 // checked against it independently of how they were written down.
@@ -36,10 +41,20 @@ const conventionalName = (key: string) =>
     .join(' ');
 
 describe('AnalyticsEvents', () => {
-  test('holds 889 keys, 149 of them with names off the naming convention', () => {
-    expect(keys).toHaveLength(889);
+  test(`holds ${NAMES} keys, ${OFF_CONVENTION} of them with names off the naming convention`, () => {
+    expectCount(
+      keys.length,
+      NAMES,
+      'the event catalogue has %d names',
+      'this test counts %d',
+    );
     const off = keys.filter(k => AnalyticsEvents[k] !== conventionalName(k));
-    expect(off).toHaveLength(149);
+    expectCount(
+      off.length,
+      OFF_CONVENTION,
+      '%d names of the event catalogue are off the naming convention',
+      'this test counts %d',
+    );
   });
 
   test.each([
@@ -48,7 +63,12 @@ describe('AnalyticsEvents', () => {
     ['CLICK_EVENT_', 77],
     ['DYNAMIC_EVENT_', 3],
   ])('%s keys: %d', (prefix, count) => {
-    expect(keys.filter(k => k.startsWith(prefix))).toHaveLength(count);
+    expectCount(
+      keys.filter(k => k.startsWith(prefix)).length,
+      count,
+      `the event catalogue has %d ${prefix} names`,
+      'this test counts %d',
+    );
   });
 
   test.each([

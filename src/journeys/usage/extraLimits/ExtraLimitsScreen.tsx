@@ -1,4 +1,11 @@
-import React, {useContext, useEffect, useMemo, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {Dimensions, Platform, ScrollView, StyleSheet, View} from 'react-native';
 import {KXButton} from '@foundation/Components/KXButton';
 import {KXHeader} from '@foundation/Components/KXHeader';
@@ -8,8 +15,10 @@ import {Colors} from '@foundation/Components/Theme/Colors';
 import {Fonts} from '@foundation/Components/Theme/Fonts';
 import {ContentManager} from '@foundation/ContentManager';
 import {isRecord} from '@foundation/Utils/isRecord';
+import {useMounted} from '@foundation/Utils/useMounted';
 import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
 import {EAxiosCall} from '@host/api/EAxiosCall';
+import type {ApiResponse} from '@host/api/types';
 import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
 import {
   KXHeaderContainerProps,
@@ -72,17 +81,44 @@ const START: ScreenState = {
 
 const trackView = (name: string) => AnalyticsManager.trackView(name, null);
 
+const limitRecords = (limits: unknown): LimitRecord[] =>
+  Array.isArray(limits) ? limits.filter(isRecord) : [];
+
+/** The update's result record with the number and the new limit in its sub-description. */
+function shownResult(
+  result: Record<string, unknown>,
+  msisdn: unknown,
+  limitName: string,
+) {
+  const {subDescription} = result;
+  return {
+    ...result,
+    subDescription: isRecord(subDescription)
+      ? {
+          ...subDescription,
+          textReplacements: {'%1$s': numberText(msisdn), '%2$s': limitName},
+        }
+      : subDescription,
+  };
+}
+
 /** Caps the extra mobile-data packs of one of the account's numbers. */
 export function ExtraLimitsScreen() {
   const {appName, msisdn} = useContext(NativePropsContext);
   const [state, setState] = useState<ScreenState>(START);
   const sending = useRef(false);
-  const mounted = useRef(true);
-  const update = (next: Partial<ScreenState>) =>
-    mounted.current && setState(current => ({...current, ...next}));
+  const mounted = useMounted();
+  // An answer that lands after the screen has gone changes nothing.
+  const update = useCallback(
+    (next: Partial<ScreenState>) => {
+      if (mounted.current) {
+        setState(current => ({...current, ...next}));
+      }
+    },
+    [mounted],
+  );
 
   useEffect(() => {
-    mounted.current = true;
     const showError = (errorSubtitle = NATIVE_SUBTITLE) => {
       update({errorVisible: true, errorSubtitle, spinner: false});
       trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_ERROR_SCREEN);
@@ -91,52 +127,38 @@ export function ExtraLimitsScreen() {
       update({limits, spinner: false});
       trackView(pageView);
     };
-    RNCommonModule.hideLoading();
-    AXIOS_CALL(
-      EAxiosCall.GET_LIMIT,
-      numberText(msisdn),
-      response => {
-        const answer = bodyOf(response);
-        const model = answer?.model;
-        if (!answer || !isUsableLimit(model)) {
-          showError();
-        } else if (
-          answer.canQueryOtherNumberInAccount === true &&
-          answer.canSubscribeProducts === true
-        ) {
-          AXIOS_CALL(
-            EAxiosCall.GET_ALL_LIMITS,
-            undefined,
-            all => {
-              const limits = bodyOf(all)?.limits;
-              const records = Array.isArray(limits)
-                ? limits.filter(isRecord)
-                : [];
-              if (records.length === 0) {
-                showError();
-              } else {
-                showList(
-                  records,
-                  AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_MASTER,
-                );
-              }
-            },
-            () => showError(),
-          );
-        } else if (answer.canSubscribeProducts === true) {
-          showList([model], AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_NON_MASTER);
-        } else {
-          showError(NO_RIGHTS_SUBTITLE);
-        }
-      },
-      () => showError(),
-    );
-    return () => {
-      mounted.current = false;
+    // A number that may see the account's others lists them all.
+    const onAllLimits = (response: ApiResponse) => {
+      const records = limitRecords(bodyOf(response)?.limits);
+      if (records.length === 0) {
+        showError();
+      } else {
+        showList(records, AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_MASTER);
+      }
     };
-    // Loaded once, when the screen is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    const onLimit = (response: ApiResponse) => {
+      const answer = bodyOf(response);
+      const model = answer?.model;
+      if (!answer || !isUsableLimit(model)) {
+        showError();
+      } else if (
+        answer.canQueryOtherNumberInAccount === true &&
+        answer.canSubscribeProducts === true
+      ) {
+        AXIOS_CALL(EAxiosCall.GET_ALL_LIMITS, undefined, onAllLimits, () =>
+          showError(),
+        );
+      } else if (answer.canSubscribeProducts === true) {
+        showList([model], AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_NON_MASTER);
+      } else {
+        showError(NO_RIGHTS_SUBTITLE);
+      }
+    };
+    RNCommonModule.hideLoading();
+    AXIOS_CALL(EAxiosCall.GET_LIMIT, numberText(msisdn), onLimit, () =>
+      showError(),
+    );
+  }, [msisdn, update]);
 
   const {limits, selected, chosen} = state;
   const record = limits?.[selected];
@@ -160,19 +182,37 @@ export function ExtraLimitsScreen() {
       AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_NON_MASTER,
     );
 
+  const showFailure = (result: unknown) => {
+    update({
+      result: isRecord(result) ? result : undefined,
+      resultVisible: true,
+      spinner: false,
+    });
+    trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_ERROR_SCREEN);
+  };
+
+  // Sends the limit chosen in this drawing, once however fast it is tapped.
   const onSend = () => {
     if (sending.current || disabled || !record) {
       return;
     }
     sending.current = true;
-    const sent = {record, chosen, items};
-    const fail = (result: unknown) => {
+    const onUpdated = (response: ApiResponse) => {
+      const result = bodyOf(response)?.operationResult;
+      const limitName =
+        String(chosen) === NO_LIMIT
+          ? ContentManager.translate(NO_LIMIT_KEY)
+          : items.find(item => item.productId === chosen)?.productName;
+      if (!isRecord(result) || limitName === undefined) {
+        showFailure(undefined);
+        return;
+      }
       update({
-        result: isRecord(result) ? result : undefined,
+        result: shownResult(result, record.msisdn, limitName),
         resultVisible: true,
         spinner: false,
       });
-      trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_ERROR_SCREEN);
+      trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_CONFIRMATION_SCREEN);
     };
     AnalyticsManager.trackEvent(
       AnalyticsEvents.EVENT_CLICK_EXTRA_LIMITS_SUBMIT,
@@ -182,38 +222,12 @@ export function ExtraLimitsScreen() {
     AXIOS_CALL(
       EAxiosCall.POST_EXTRA_LIMIT,
       {
-        limitSubscribe: queryValue(sent.chosen),
-        previousLimit: queryValue(sent.record.subscribedProductId),
-        member: queryValue(sent.record.msisdn),
+        limitSubscribe: queryValue(chosen),
+        previousLimit: queryValue(record.subscribedProductId),
+        member: queryValue(record.msisdn),
       },
-      response => {
-        const result = bodyOf(response)?.operationResult;
-        const name =
-          String(sent.chosen) === NO_LIMIT
-            ? ContentManager.translate(NO_LIMIT_KEY)
-            : sent.items.find(item => item.productId === sent.chosen)
-                ?.productName;
-        if (!isRecord(result) || name === undefined) {
-          fail(undefined);
-          return;
-        }
-        const subDescription = isRecord(result.subDescription)
-          ? {
-              ...result.subDescription,
-              textReplacements: {
-                '%1$s': numberText(sent.record.msisdn),
-                '%2$s': name,
-              },
-            }
-          : result.subDescription;
-        update({
-          result: {...result, subDescription},
-          resultVisible: true,
-          spinner: false,
-        });
-        trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_CONFIRMATION_SCREEN);
-      },
-      failure => fail(bodyOf(failure)?.operationResult),
+      onUpdated,
+      failure => showFailure(bodyOf(failure)?.operationResult),
     ).finally(() => {
       sending.current = false;
     });

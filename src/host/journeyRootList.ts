@@ -1,7 +1,8 @@
-// The root component of every journey under its export name in the screens
-// index. The deep-link router and the launcher take their routes from this
-// module, which imports no navigator, so no module order decides what a
-// navigator sees. Each export is read when its screen first draws.
+// The root list: the root component of every journey under its export name,
+// without the deep-link router. The screens index re-exports it beside the
+// router, and the launcher and the router take their routes from it: it
+// imports no navigator, so no module order decides what a navigator sees.
+// Each export is read when its screen first draws.
 export {Hello} from '@onboarding/Hello';
 export {TutorialScreen} from '@onboarding/Tutorial';
 export {BillingGraphicScreen} from '@journeys/usage/billingGraphic/BillingGraphicScreen';
