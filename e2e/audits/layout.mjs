@@ -3,12 +3,16 @@
 // the lists it scrolls itself with `data-layout` (web only); HTML frames are
 // the page's iframes.
 import {edgeFindings} from './edges.mjs';
+import {focusFindings} from './focus.mjs';
 import {keepStill} from './stillness.mjs';
+import {textLineFindings} from './textLines.mjs';
 
 /**
  * Overlaps asked for on purpose. Each row: the rule it lifts ("window",
  * "header", "frame", "card", "picture" for a picture or chart cut by its card
- * or box, "frameWidth" for an HTML frame or document cut at its side), the
+ * or box, "frameWidth" for an HTML frame or document cut at its side, "edge"
+ * and "covered" of edges.mjs, "line" and "word" of textLines.mjs, "focus"
+ * of focus.mjs), the
  * text it matches (a regular expression tested against the text, for a
  * picture its name, or against the nearest test id when `testId` is set) and
  * why.
@@ -707,6 +711,8 @@ const look = async page =>
     ...(await frames(page)),
     ...(await frameWidths(page)),
     ...(await edgeFindings(page)),
+    ...(await textLineFindings(page)),
+    ...(await focusFindings(page)),
   ].filter(finding => !exempted(finding));
 
 // A screen caught in a transition (a slide that starts late, a spring still
