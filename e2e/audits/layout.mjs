@@ -10,8 +10,8 @@ import {textLineFindings} from './textLines.mjs';
 /**
  * Overlaps asked for on purpose. Each row: the rule it lifts ("window",
  * "header", "frame", "card", "picture" for a picture or chart cut by its card
- * or box, "frameWidth" for an HTML frame or document cut at its side, "edge"
- * and "covered" of edges.mjs, "line" and "word" of textLines.mjs, "focus"
+ * or box, "frameWidth" for an HTML frame or document cut at its side, "edge",
+ * "covered" and "corner" of edges.mjs, "line" and "word" of textLines.mjs, "focus"
  * of focus.mjs), the
  * text it matches (a regular expression tested against the text, for a
  * picture its name, or against the nearest test id when `testId` is set) and

@@ -293,9 +293,12 @@ const disagreements = (style: unknown) => {
   return SIDES.flatMap(([shorthand, sides]) =>
     sides.flatMap(side => {
       const phone = flat[side] ?? flat[shorthand];
-      const last = list.findLast(
-        record => record[side] !== undefined || record[shorthand] !== undefined,
-      );
+      const last = [...list]
+        .reverse()
+        .find(
+          record =>
+            record[side] !== undefined || record[shorthand] !== undefined,
+        );
       const preview = last?.[side] ?? last?.[shorthand];
       return phone === preview ? [] : [`${side}: ${phone} / ${preview}`];
     }),
