@@ -19,13 +19,15 @@ require('playwright-core/lib/coreBundle').utils?.setBoxedStackPrefixes?.([
 ]);
 
 // A step ends at each of these actions: the audits look at the screen it led
-// to just before the next one, when the test has waited for that screen.
+// to once it is at rest, and again just before the next one when the test has
+// waited for a screen that differs. An event sent with `dispatchEvent` is no
+// step: a walk sends one where the page's clock is stopped, and an audit
+// waits on animation frames that the stopped clock holds back.
 const LOCATOR_ACTIONS = [
   'check',
   'clear',
   'click',
   'dblclick',
-  'dispatchEvent',
   'dragTo',
   'fill',
   'focus',
@@ -44,7 +46,6 @@ const PAGE_ACTIONS = [
   'check',
   'click',
   'dblclick',
-  'dispatchEvent',
   'fill',
   'focus',
   'goBack',

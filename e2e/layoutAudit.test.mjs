@@ -37,6 +37,10 @@ soundPages([
     '<div style="position:relative;margin:40px 16px;height:48px;border:1px solid #7e7e7e"><span style="position:absolute;left:8px;top:-9px;padding:0 4px;background:#fff;line-height:16px">Morada</span></div><p style="margin:16px">Consulte o <a style="border-bottom:1px solid #000">Portal da Privacidade</a> e os <a style="border-bottom:1px solid #000">termos</a>.</p>',
   ],
   [
+    "a page text under a dialog whose button's border crosses it",
+    '<p style="margin:60px 24px">Dados de rede e tráfego</p><div style="position:fixed;inset:0;background:rgba(0,0,0,.6)"><div style="margin-top:40px;background:#fff;padding:30px 16px 16px"><button style="width:100%;border:1px solid #e60000;background:transparent">Manter ligado</button></div></div>',
+  ],
+  [
     'option titles that wrap between words or fit their box',
     '<div style="display:flex;gap:8px;margin:16px"><div style="width:90px;font-size:18px;border:1px solid #007c92;overflow-wrap:break-word">Débito direto nacional</div><div style="width:90px;font-size:11px;border:1px solid #007c92;overflow-wrap:break-word">International</div></div>',
   ],

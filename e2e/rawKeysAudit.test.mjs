@@ -125,19 +125,18 @@ test('a screen of exempt texts only passes, and each exemption says why', async 
 });
 
 // A failure page of three raw keys as a spinner leaves it: a white veil over
-// the page, with or without the kit's spinner on it, fades out and goes.
+// the page, with or without the kit's spinner on it, fades out from the
+// start and goes a moment after it has faded.
 const underFadingVeil = spinner => `
+  <style>@keyframes out { to { opacity: 0 } }</style>
   <main style="padding:24px;font-size:12px">
     <p>pre2pre_pending_orders_result_error_title</p>
     <p>pre2pre_pending_orders_result_error_description</p>
     <p>pre2pre_pending_orders_result_error_ok_button</p>
   </main>
-  <div id="veil" style="position:fixed;inset:0;background:#fff;transition:opacity 600ms linear">${spinner}</div>
+  <div id="veil" style="position:fixed;inset:0;background:#fff;animation:out 600ms linear forwards">${spinner}</div>
   <script>
-    requestAnimationFrame(() => requestAnimationFrame(() => {
-      veil.style.opacity = '0';
-      setTimeout(() => veil.remove(), 650);
-    }));
+    veil.addEventListener('animationend', () => setTimeout(() => veil.remove(), 50));
   </script>`;
 
 for (const [kind, spinner] of [

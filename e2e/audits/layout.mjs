@@ -19,6 +19,12 @@ import {textLineFindings} from './textLines.mjs';
  */
 export const exemptions = [
   {
+    rule: 'word',
+    text: /^NativeModule getTextKey - \S+$/,
+    reason:
+      "the local substitute of the host's getTextKey answers the key itself, one word too long for any line, where the host answers a text",
+  },
+  {
     rule: 'card',
     text: /./,
     testId: /^kitReadMoreTextBody$/,

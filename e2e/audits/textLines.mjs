@@ -107,6 +107,7 @@ function inPage({thin, tolerance}) {
         element,
         across: box.width > box.height,
         what: 'a line',
+        thin: true,
         box,
       });
     }
@@ -120,26 +121,26 @@ function inPage({thin, tolerance}) {
     const opaque = element =>
       !(element instanceof window.SVGElement) &&
       alpha(window.getComputedStyle(element).backgroundColor) >= 0.5;
-    // The line shows at the point, over the text or through its
-    // see-through box, under nothing else.
-    const drawnAt = (line, element, x, y) => {
+    // Both show at the point: nothing opaque lies over the line, and nothing
+    // over the text but the line itself (a bordered box with a body of its
+    // own covers the text rather than striking it: the edges rule's).
+    const drawnAt = (line, thinBox, element, x, y) => {
       const stack = document.elementsFromPoint(x, y);
       const atLine = stack.indexOf(line);
       const atText = stack.indexOf(element);
       if (atLine < 0 || atText < 0) {
         return false;
       }
-      const under = stack
-        .slice(0, Math.min(atLine, atText))
-        .filter(other => !other.contains(line) && !other.contains(element));
-      if (under.some(opaque)) {
-        return false;
-      }
+      const hides = (others, shown) =>
+        others.some(
+          other =>
+            !other.contains(shown) &&
+            !(thinBox && other === line) &&
+            opaque(other),
+        );
       return (
-        atLine < atText ||
-        !stack
-          .slice(atText, atLine)
-          .some(other => !other.contains(line) && opaque(other))
+        !hides(stack.slice(0, atLine), line) &&
+        !hides(stack.slice(0, atText), element)
       );
     };
     for (const {text, element, lines: rows, testId} of texts) {
@@ -160,7 +161,7 @@ function inPage({thin, tolerance}) {
               y > glyphs.top &&
               y < glyphs.bottom &&
               right - left > tolerance &&
-              drawnAt(line.element, element, (left + right) / 2, y)
+              drawnAt(line.element, line.thin, element, (left + right) / 2, y)
             );
           }
           const x = (line.box.left + line.box.right) / 2;
@@ -170,7 +171,7 @@ function inPage({thin, tolerance}) {
             x > row.left + tolerance &&
             x < row.right - tolerance &&
             bottom - top > tolerance &&
-            drawnAt(line.element, element, x, (top + bottom) / 2)
+            drawnAt(line.element, line.thin, element, x, (top + bottom) / 2)
           );
         });
         if (found) {

@@ -24,7 +24,8 @@ export const Tile = ({
     </View>
     <KXText
       localize={false}
-      i18nKey={name}
+      // A long name breaks after an underscore, not inside a word.
+      i18nKey={name.replace(/_/g, '_\u200b')}
       numberOfLines={2}
       style={styles.name}
       testID="galleryPictureName"
