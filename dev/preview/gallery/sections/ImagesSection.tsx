@@ -26,7 +26,7 @@ export const Tile = ({
       localize={false}
       // A long name breaks after an underscore, not inside a word.
       i18nKey={name.replace(/_/g, '_\u200b')}
-      numberOfLines={2}
+      numberOfLines={3}
       style={styles.name}
       testID="galleryPictureName"
     />

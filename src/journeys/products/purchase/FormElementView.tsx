@@ -125,13 +125,7 @@ const useFittedTitles = (width: number) => {
   const cards = optionItemStyles(theme);
   const [widths, setWidths] = useState<Record<string, number>>({});
   const size = numberIn(sizeOf(text.titleTextStyle), 'fontSize');
-  const widest = (weight: string) =>
-    Math.max(
-      0,
-      ...Object.entries(widths)
-        .filter(([name]) => name.endsWith(weight))
-        .map(([, measured]) => measured),
-    );
+  const widest = (weight: string) => widths[weight] ?? 0;
   const scale = Math.min(
     1,
     roomIn(width, cards.containerStyle) / (widest('regular') * GLYPH_SLACK),
@@ -147,27 +141,28 @@ const useFittedTitles = (width: number) => {
     size > 0 && scale < 1
       ? {fontSize: size * Math.max(scale, SMALLEST_SCALE)}
       : undefined;
+  // One line per title, in each weight: a text as wide as its widest line.
   const measured = (titles: string[]) => (
     <View pointerEvents="none" style={fitStyles.measure}>
       <View style={fitStyles.room}>
-        {titles.flatMap((title, index) =>
-          (
-            [
-              ['regular', text.titleTextStyle],
-              ['bold', text.activeTitleTextStyle],
-            ] as const
-          ).map(([weight, style]) => (
-            <KXText
-              key={`${index}-${weight}`}
-              i18nKey={title}
-              style={style}
-              numberOfLines={1}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-              onLayout={measure(`${index}-${weight}`)}
-            />
-          )),
-        )}
+        {(
+          [
+            ['regular', text.titleTextStyle],
+            ['bold', text.activeTitleTextStyle],
+          ] as const
+        ).map(([weight, style]) => (
+          <KXText
+            key={weight}
+            localize={false}
+            i18nKey={titles
+              .map(title => ContentManager.translate(title))
+              .join('\n')}
+            style={style}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            onLayout={measure(weight)}
+          />
+        ))}
       </View>
     </View>
   );

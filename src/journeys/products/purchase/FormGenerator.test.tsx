@@ -219,13 +219,15 @@ test('the date input opens no keyboard', async () => {
 describe('option titles keep their words whole in their cards', () => {
   // The payment types' titles (their keys, with no texts loaded).
   const TITLE = /^purchase_form_payment_data_(national|internacional)$/;
-  // The titles measured on one line, hidden, and the cards' titles.
+  // The titles measured on one line each, hidden, regular then bold.
   const measuring = () =>
     screen.container.queryAll(
       node =>
         typeof node.type === 'string' &&
         node.props.accessibilityElementsHidden === true &&
-        TITLE.test(String(node.props.children)),
+        String(node.props.children).includes(
+          'purchase_form_payment_data_national\n',
+        ),
     );
   const titleSizes = () =>
     screen.container
@@ -248,10 +250,11 @@ describe('option titles keep their words whole in their cards', () => {
       formData: paymentForm,
       initialValues: {type: '', iban: '', bicswift: '', max_amount: ''},
     });
-    for (const [index, text] of measuring().entries()) {
-      // The second option's title is the wider, its bold weight more so.
-      const measured =
-        index < 2 ? widest / 2 : widest * (index === 3 ? 1.02 : 1);
+    const texts = measuring();
+    expect(texts).toHaveLength(2);
+    for (const [index, text] of texts.entries()) {
+      // The widest title, its bold weight a little wider.
+      const measured = widest * (index === 1 ? 1.02 : 1);
       await fireEvent(text, 'layout', {
         nativeEvent: {layout: {width: measured, height: 24}},
       });
