@@ -147,12 +147,15 @@ const STILL = {frames: 2, ms: 2000, busyMs: 5000};
  * transition nor a fading spinner is taken for the screen; answers what it
  * saw ({state, still, busy}), null for a closed or departing page.
  */
-export async function settle(page) {
+export async function settle(page, still = STILL) {
   if (page.isClosed()) {
     return null;
   }
-  return page.evaluate(keepStill, STILL).catch(() => null);
+  return page.evaluate(keepStill, still).catch(() => null);
 }
+
+// The second look at a step's screen: the first has waited out its spinner.
+const STILL_AGAIN = {...STILL, busyMs: 0};
 
 const appOf = page =>
   new URL(page.url()).searchParams.get('app') ?? 'All (no ?app=)';
@@ -204,7 +207,7 @@ async function auditPending(run, page) {
   }
   let {reports, state} = await step.first;
   if (reports.length === 0 && !page.isClosed()) {
-    const now = await settle(page);
+    const now = await settle(page, STILL_AGAIN);
     if (now?.state !== state || state === null) {
       ({reports} = await findings(run.audits, page, step.label, now));
     }

@@ -20,6 +20,13 @@ import {textLineFindings} from './textLines.mjs';
 export const exemptions = [
   {
     rule: 'word',
+    text: /./,
+    testId: /^gallery-purchase-(payment|client)-handed$/,
+    reason:
+      "the kit gallery's readout of what a form hands on is the values' JSON text as its walk compares it, long values and all",
+  },
+  {
+    rule: 'word',
     text: /^NativeModule getTextKey - \S+$/,
     reason:
       "the local substitute of the host's getTextKey answers the key itself, one word too long for any line, where the host answers a text",

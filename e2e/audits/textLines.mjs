@@ -143,8 +143,37 @@ function inPage({thin, tolerance}) {
         !hides(stack.slice(0, atText), element)
       );
     };
+    // The lines by the cells of a grid over the window, so that a text
+    // meets only the lines near it.
+    const CELL = 64;
+    const cells = new Map();
+    const cellsOf = box => {
+      const keys = [];
+      for (
+        let x = Math.max(0, Math.floor(box.left / CELL));
+        x <= Math.floor(Math.min(box.right, width - 1) / CELL);
+        x += 1
+      ) {
+        for (
+          let y = Math.max(0, Math.floor(box.top / CELL));
+          y <= Math.floor(Math.min(box.bottom, height - 1) / CELL);
+          y += 1
+        ) {
+          keys.push(`${x} ${y}`);
+        }
+      }
+      return keys;
+    };
+    for (const line of lines) {
+      for (const key of cellsOf(line.box)) {
+        cells.set(key, [...(cells.get(key) ?? []), line]);
+      }
+    }
     for (const {text, element, lines: rows, testId} of texts) {
-      for (const line of lines) {
+      const near = new Set(
+        rows.flatMap(row => cellsOf(row).flatMap(key => cells.get(key) ?? [])),
+      );
+      for (const line of near) {
         if (line.element === element) {
           continue;
         }
