@@ -19,7 +19,10 @@ require('playwright-core/lib/coreBundle').utils?.setBoxedStackPrefixes?.([
 ]);
 
 // A step ends at each of these actions: the audits look at the screen it led
-// to just before the next one, when the test has waited for that screen.
+// to once it is at rest, and again just before the next one when the test has
+// waited for a screen that differs. An event sent with `dispatchEvent` is no
+// step: a walk sends one where the page's clock is stopped, and an audit
+// waits on animation frames that the stopped clock holds back.
 const LOCATOR_ACTIONS = [
   'check',
   'clear',
@@ -27,8 +30,11 @@ const LOCATOR_ACTIONS = [
   'dblclick',
   'dragTo',
   'fill',
+  'focus',
+  'hover',
   'press',
   'pressSequentially',
+  'scrollIntoViewIfNeeded',
   'selectOption',
   'setChecked',
   'setInputFiles',
@@ -41,6 +47,7 @@ const PAGE_ACTIONS = [
   'click',
   'dblclick',
   'fill',
+  'focus',
   'goBack',
   'goForward',
   'goto',
@@ -88,7 +95,10 @@ function wrap(proto, name, pageOf, describe) {
       }
       await auditPending(run, page);
       const result = await inside.run(true, () => this[own](...args));
-      run.pending.set(page, startsGesture ? null : describe(this, args));
+      run.pending.set(
+        page,
+        startsGesture ? null : startAudit(run, page, describe(this, args)),
+      );
       return result;
     },
   };
@@ -127,22 +137,32 @@ function patchClient(page) {
   }
 }
 
+// A screen is still once its texts, pictures and layers have stayed put over
+// two animation frames (2 s at most), and free once no spinner or loader
+// shows on it (5 s at most: a page may wait for an answer that never comes).
+const STILL = {frames: 2, ms: 2000, busyMs: 5000};
+
 /**
- * Waits until the page's text boxes stay put over two animation frames, at
- * most about 2 s, so that a transition is not taken for the screen.
+ * Waits until the page is still and nothing covers it, so that neither a
+ * transition nor a fading spinner is taken for the screen; answers what it
+ * saw ({state, still, busy}), null for a closed or departing page.
  */
-export async function settle(page) {
+export async function settle(page, still = STILL) {
   if (page.isClosed()) {
-    return;
+    return null;
   }
-  await page.evaluate(keepStill, {frames: 2, ms: 2000}).catch(() => {});
+  return page.evaluate(keepStill, still).catch(() => null);
 }
+
+// The second look at a step's screen: the first has waited out its spinner.
+const STILL_AGAIN = {...STILL, busyMs: 0};
 
 const appOf = page =>
   new URL(page.url()).searchParams.get('app') ?? 'All (no ?app=)';
 
-async function findings(list, page, label) {
-  await settle(page);
+/** The audits' reports on the screen once settled, and the state they read. */
+async function findings(list, page, label, seen) {
+  const screen = seen === undefined ? await settle(page) : seen;
   const reports = [];
   for (const audit of list) {
     const lines = await inside.run(true, () => audit.run(page));
@@ -155,25 +175,53 @@ async function findings(list, page, label) {
       );
     }
   }
-  return reports;
+  return {reports, state: screen?.state ?? null};
 }
 
+/**
+ * A step's audit starts as its action returns and reads the screen the
+ * action led to once it is at rest, while the test goes on waiting: what
+ * the test does next (a scroll of its own, a wait that outlasts a message)
+ * cannot take that screen away unseen.
+ */
+function startAudit(run, page, label) {
+  // A page that navigates meanwhile is read again at the next step.
+  const unread = {reports: [], state: null};
+  const first = page.isClosed()
+    ? Promise.resolve(unread)
+    : inside.run(true, () =>
+        findings(run.audits, page, label).catch(() => unread),
+      );
+  return {label, first};
+}
+
+/**
+ * The step's findings, thrown: those of the screen at rest, then those of
+ * the screen the test has waited for since, when it differs.
+ */
 async function auditPending(run, page) {
-  const label = run.pending.get(page);
+  const step = run.pending.get(page);
   run.pending.delete(page);
-  if (label && !page.isClosed()) {
-    const reports = await findings(run.audits, page, label);
-    if (reports.length > 0) {
-      // Kept as well, so that a test catching its action still fails.
-      run.failures.push(...reports);
-      throw new Error(reports.join('\n'));
+  if (!step) {
+    return;
+  }
+  let {reports, state} = await step.first;
+  if (reports.length === 0 && !page.isClosed()) {
+    const now = await settle(page, STILL_AGAIN);
+    if (now?.state !== state || state === null) {
+      ({reports} = await findings(run.audits, page, step.label, now));
     }
+  }
+  if (reports.length > 0) {
+    // Kept as well, so that a test catching its action still fails.
+    run.failures.push(...reports);
+    throw new Error(reports.join('\n'));
   }
 }
 
 /** Runs every registered audit on the page now; throws with their findings. */
 export async function runAudits(page, label) {
-  const reports = await findings(current?.audits ?? audits, page, label);
+  const {reports} = await findings(current?.audits ?? audits, page, label);
   if (reports.length > 0) {
     throw new Error(reports.join('\n'));
   }

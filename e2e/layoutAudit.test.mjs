@@ -13,7 +13,37 @@ const chart = `<div data-layout="chart" data-testid="usageChart-day"><div style=
   24,
 )}</div></div>`;
 
+// An outlined field whose label is raised onto its top line; `top` draws
+// that line: across the whole field, or in two pieces beside the label.
+const outlined = top =>
+  `<div style="position:relative;margin:40px 16px;padding:20px 12px 8px"><div style="position:absolute;inset:0;border:1px solid #7e7e7e;border-top-width:0"></div>${top}<div data-testid="emailLabel" style="position:absolute;left:12px;top:-8px;font-size:12px;line-height:16px;white-space:nowrap">E-mail</div><input style="border:0;outline:0;width:100%"></div>`;
+const WHOLE_TOP_LINE =
+  '<div style="position:absolute;left:0;right:0;top:0;border-top:1px solid #7e7e7e"></div>';
+const TOP_LINE_BESIDE_LABEL =
+  '<div style="position:absolute;left:0;right:0;top:0;display:flex"><div style="width:8px;border-top:1px solid #7e7e7e"></div><div style="width:48px"></div><div style="flex:1;border-top:1px solid #7e7e7e"></div></div>';
+
+// A field focused as the page opens, as a walk's typing leaves it.
+const focused = style =>
+  `<label style="display:block;margin:40px 16px">E-mail <input data-testid="emailField" aria-label="E-mail" style="border:0;${style}"></label><script>document.querySelector('input').focus()</script>`;
+
 soundPages([
+  ["a focused field without the browser's frame", focused('outline:none')],
+  [
+    'an outlined field whose top line breaks for its label',
+    outlined(TOP_LINE_BESIDE_LABEL),
+  ],
+  [
+    'a label on a chip that hides the line under it, and links underlined by a border',
+    '<div style="position:relative;margin:40px 16px;height:48px;border:1px solid #7e7e7e"><span style="position:absolute;left:8px;top:-9px;padding:0 4px;background:#fff;line-height:16px">Morada</span></div><p style="margin:16px">Consulte o <a style="border-bottom:1px solid #000">Portal da Privacidade</a> e os <a style="border-bottom:1px solid #000">termos</a>.</p>',
+  ],
+  [
+    "a page text under a dialog whose button's border crosses it",
+    '<p style="margin:60px 24px">Dados de rede e tráfego</p><div style="position:fixed;inset:0;background:rgba(0,0,0,.6)"><div style="margin-top:40px;background:#fff;padding:30px 16px 16px"><button style="width:100%;border:1px solid #e60000;background:transparent">Manter ligado</button></div></div>',
+  ],
+  [
+    'option titles that wrap between words or fit their box',
+    '<div style="display:flex;gap:8px;margin:16px"><div style="width:90px;font-size:18px;border:1px solid #007c92;overflow-wrap:break-word">Débito direto nacional</div><div style="width:90px;font-size:11px;border:1px solid #007c92;overflow-wrap:break-word">International</div></div>',
+  ],
   [
     'a page that fits its phone',
     `${header}<div style="padding-top:57px"><div data-layout="card" style="margin:16px;padding:16px">Os meus dados</div></div>`,
@@ -65,6 +95,34 @@ soundPages([
 ]);
 
 faultyPages([
+  [
+    "a focused field in the browser's frame, its width set to 0",
+    focused('outline-width:0'),
+    [
+      /focused field "E-mail" \(emailField\) at x \d+-\d+, y \d+-\d+ draws the browser's focus frame \(outline auto 0px/,
+    ],
+  ],
+  [
+    "a label with the outline's top line drawn through it",
+    outlined(WHOLE_TOP_LINE),
+    [
+      /text "E-mail" \(emailLabel\) at x 28-\d+, y 3\d-\d+ has the top border of div \(x 16-344, y 40-41\) drawn through it/,
+    ],
+  ],
+  [
+    'a price with a divider laid across it',
+    '<div style="position:relative;margin:16px"><p style="margin:0;font-size:20px" data-testid="planPrice">12,99 €/mês</p><div data-testid="divider" style="position:absolute;left:0;right:0;top:12px;height:1px;background:#ccc"></div></div>',
+    [
+      /text "12,99 €\/mês" \(planPrice\) .* has a line divider \(x 16-344, y 28-29\) drawn through it/,
+    ],
+  ],
+  [
+    'a word split across two lines of its box',
+    '<div style="margin:16px;width:90px;font-size:18px;overflow-wrap:break-word" data-testid="paymentOption">International</div>',
+    [
+      /text "International" \(paymentOption\) at .* breaks the word "International" across two lines \("Internation?a?l?" \/ "\w+"\)/,
+    ],
+  ],
   [
     'a row wider than the window',
     '<div style="display:flex"><span style="flex:none;width:300px">De</span><button style="flex:none;width:120px">Pesquisar</button></div>',

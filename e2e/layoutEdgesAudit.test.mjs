@@ -8,7 +8,16 @@ const mascot = (right, top) =>
 const bar =
   '<div data-testid="bottomMenu" style="position:fixed;left:0;right:0;top:278px;height:74px;background:#0a0a1f"></div>';
 
+// A rounded card that clips what it holds, its title `padding` in.
+const roundedCard = padding =>
+  `<div data-testid="balanceCard" style="margin:40px 16px;height:80px;border-radius:24px;overflow:hidden;background:#eee;padding:${padding}"><p style="margin:0;font-size:16px" data-testid="balanceTitle">Saldo disponível</p></div>`;
+
 soundPages([
+  ["a title kept clear of its rounded card's corner", roundedCard('16px 20px')],
+  [
+    'a list scrolled under its rounded corners',
+    '<div id="list" style="margin:40px 16px;height:100px;border-radius:24px;overflow:auto"><p style="margin:0 24px">Chamadas</p><p style="margin:0 0 200px">Mensagens</p></div><script>list.scrollTop = 12</script>',
+  ],
   [
     'a card that keeps its margins',
     '<div style="margin:16px;padding:16px;background:#fff"><p style="margin:0">Beneficios do eSIM</p><button style="width:100%">Aceitar</button></div>',
@@ -55,6 +64,13 @@ soundPages([
 ]);
 
 faultyPages([
+  [
+    'a title cut by the rounded corner of its card',
+    roundedCard('0'),
+    [
+      /text "Saldo disponível" \(balanceTitle\) at x 16-\d+, y 40-\d+ is cut by the rounded top left corner of its box balanceCard \(radius 24 px, x 16-344, y 40-120\)/,
+    ],
+  ],
   [
     'a title at the left side of the window',
     '<div style="position:absolute;bottom:0;left:0;right:0;background:#fff"><p style="margin:0" data-testid="BottomCardTitle">Beneficios do eSIM</p></div>',

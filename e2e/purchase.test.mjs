@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {openGallery} from './gallery.mjs';
 
 test('the purchase frame moves its step by the dots, a plan card opens and closes, ticked terms enable the confirm button', async ({
   openPreview,
 }) => {
-  const page = await openPreview('?app=KitGallery');
+  // Each section alone: the audits read the whole gallery too slowly for
+  // every step of a walk.
+  let page = await openGallery(openPreview, 'Purchase');
   const frame = page.getByTestId('gallery-section-Purchase');
-  await frame.waitFor();
   await frame.getByText('Porquê mudar?').waitFor();
 
   await frame.getByTestId('purchaseStepperStep1').click();
@@ -23,12 +25,14 @@ test('the purchase frame moves its step by the dots, a plan card opens and close
   await firstCard.getByText('Dados ilimitados').waitFor({state: 'detached'});
   await frame.getByText('Cartões: 1 fechado').waitFor();
 
+  page = await openGallery(openPreview, 'TermsAndConditions');
   const terms = page.getByTestId('gallery-section-TermsAndConditions');
   await terms.getByText('Falta marcar: true').waitFor();
   await terms.getByTestId('termsCheckBox0').click();
   await terms.getByTestId('termsCheckBox1').click();
   await terms.getByText('Falta marcar: false').waitFor();
 
+  page = await openGallery(openPreview, 'Summary');
   const summary = page.getByTestId('gallery-section-Summary');
   const confirm = summary.getByTestId('summaryConfirmBtn');
   assert.equal(await confirm.getAttribute('aria-disabled'), 'true');

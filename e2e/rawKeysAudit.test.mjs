@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {EXEMPT_TEXTS, rawKeysAudit} from './audits/rawKeys.mjs';
-import {test} from './fixtures.mjs';
+import {expect, runAudits, test} from './fixtures.mjs';
 
 // A screen with one raw key of each kind, exempt texts, and raw keys that no
 // one can see: hidden by style, by aria-hidden, of no size, scrolled out of a
@@ -86,6 +86,31 @@ test('the raw-key audit reads inside every HTML frame and names it', async ({
   ]);
 });
 
+// Frames the audit cannot see into, each before a frame that shows a raw key:
+// the frames after them are read all the same.
+for (const [kind, unseen] of [
+  [
+    'a hidden frame',
+    '<iframe title="hidden" style="display:none" srcdoc="<p>Oculto</p>"></iframe>',
+  ],
+  [
+    'a frame that its box hides',
+    '<div style="height:20px;overflow:hidden"><div style="height:40px"></div><iframe title="below" srcdoc="<p>Abaixo</p>"></iframe></div>',
+  ],
+]) {
+  test(`${kind} first leaves the later frames read`, async ({browser}) => {
+    assert.deepEqual(
+      await look(
+        browser,
+        `${unseen}<iframe title="planDescription" style="border:0;height:60px" srcdoc="<p style='margin:0'>pre2pre_tariff_main_description</p>"></iframe>`,
+      ),
+      [
+        'about:blank: raw text key "pre2pre_tariff_main_description" in "pre2pre_tariff_main_description" in frame "planDescription"',
+      ],
+    );
+  });
+}
+
 test('a screen of exempt texts only passes, and each exemption says why', async ({
   browser,
 }) => {
@@ -98,3 +123,33 @@ test('a screen of exempt texts only passes, and each exemption says why', async 
   );
   assert.ok(EXEMPT_TEXTS.every(row => row.why.length > 0));
 });
+
+// A failure page of three raw keys as a spinner leaves it: a white veil over
+// the page, with or without the kit's spinner on it, fades out from the
+// start and goes a moment after it has faded.
+const underFadingVeil = spinner => `
+  <style>@keyframes out { to { opacity: 0 } }</style>
+  <main style="padding:24px;font-size:12px">
+    <p>pre2pre_pending_orders_result_error_title</p>
+    <p>pre2pre_pending_orders_result_error_description</p>
+    <p>pre2pre_pending_orders_result_error_ok_button</p>
+  </main>
+  <div id="veil" style="position:fixed;inset:0;background:#fff;animation:out 600ms linear forwards">${spinner}</div>
+  <script>
+    veil.addEventListener('animationend', () => setTimeout(() => veil.remove(), 50));
+  </script>`;
+
+for (const [kind, spinner] of [
+  [
+    'a fading spinner',
+    '<div data-testid="kitSpinnerTestId" style="width:31px;height:31px;margin:300px auto;background:#e60000"></div>',
+  ],
+  ['a veil that fades out', ''],
+]) {
+  test(`raw keys under ${kind} are read once it has gone`, async ({page}) => {
+    await page.setContent(underFadingVeil(spinner));
+    await expect(runAudits(page, 'the failure page')).rejects.toThrow(
+      /raw text key "pre2pre_pending_orders_result_error_title"(.|\n)*raw text key "pre2pre_pending_orders_result_error_description"(.|\n)*raw text key "pre2pre_pending_orders_result_error_ok_button"/,
+    );
+  });
+}

@@ -1,7 +1,8 @@
 // Layout audit, edges and overlaps: texts and buttons that touch the
-// window's side, and texts that something else is drawn over. Run by the
-// layout audit (layout.mjs), whose exemptions (rules "edge" and "covered")
-// and message format they share.
+// window's side, texts that something else is drawn over, and texts cut by
+// the rounded corner of the box that clips them. Run by the layout audit
+// (layout.mjs), whose exemptions (rules "edge", "covered" and "corner") and
+// message format they share.
 
 // The kit's screens keep 16-24 px at the sides: closer than this is touching.
 const MARGIN = 4;
@@ -277,6 +278,88 @@ function inPage({margin, tolerance}) {
         message: `button${label} (${testId || 'no test id'}) at ${where(
           shown.part,
         )} touches ${side}`,
+        text,
+        testId,
+      });
+    }
+  }
+
+  // Rule 3: a text cut by the rounded corner of a box that clips it. The
+  // boxes above bound a text by their rectangles; a rounded one clips more
+  // at its corners. A box that scrolls shows what its corner hides by
+  // scrolling.
+  const radiusOf = (value, along) => {
+    const [first, second = first] = value.split(' ');
+    const size = part =>
+      part.endsWith('%') ? (parseFloat(part) / 100) * along : parseFloat(part);
+    return [size(first), size(second)];
+  };
+  const CORNERS = [
+    ['TopLeft', 'left', 'top', 1, 1],
+    ['TopRight', 'right', 'top', -1, 1],
+    ['BottomRight', 'right', 'bottom', -1, -1],
+    ['BottomLeft', 'left', 'bottom', 1, -1],
+  ];
+  for (const {text, element, lines, testId, box} of texts) {
+    let cut = null;
+    for (
+      let at = element;
+      at && at !== document.body && !cut;
+      at = at.parentElement
+    ) {
+      const style = styleOf(at);
+      if (
+        !clipping(style) ||
+        sideways(at) ||
+        at.scrollHeight > at.clientHeight + tolerance
+      ) {
+        continue;
+      }
+      const clip = at.getBoundingClientRect();
+      for (const [corner, across, along, dx, dy] of CORNERS) {
+        const [rx, ry] = radiusOf(
+          style[`border${corner}Radius`],
+          clip.width,
+        ).map((value, index) =>
+          Math.min(value, (index ? clip.height : clip.width) / 2),
+        );
+        if (!(rx > tolerance && ry > tolerance)) {
+          continue;
+        }
+        // The corner's centre, and each line's point nearest the corner
+        // where its glyphs stand (not the space above and below them).
+        const cx = clip[across] + dx * rx;
+        const cy = clip[along] + dy * ry;
+        for (const line of lines) {
+          const glyphs = (line.bottom - line.top) * 0.25;
+          const x = dx > 0 ? line.left + tolerance : line.right - tolerance;
+          const y = dy > 0 ? line.top + glyphs : line.bottom - glyphs;
+          if (
+            (x - cx) * dx < 0 &&
+            (y - cy) * dy < 0 &&
+            ((x - cx) / rx) ** 2 + ((y - cy) / ry) ** 2 > 1
+          ) {
+            cut = {at, corner, rx};
+            break;
+          }
+        }
+        if (cut) {
+          break;
+        }
+      }
+    }
+    if (cut) {
+      results.push({
+        rule: 'corner',
+        message: `text "${text.slice(0, 60)}" (${
+          testId || 'no test id'
+        }) at ${where(box)} is cut by the rounded ${cut.corner
+          .replace(/([a-z])([A-Z])/, '$1 $2')
+          .toLowerCase()} corner of its box ${
+          nameOf(cut.at) || cut.at.tagName.toLowerCase()
+        } (radius ${Math.round(cut.rx)} px, ${where(
+          cut.at.getBoundingClientRect(),
+        )})`,
         text,
         testId,
       });

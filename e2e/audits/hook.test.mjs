@@ -1,11 +1,17 @@
 import {expect, runAudits, test} from '../fixtures.mjs';
 
-// Stands for a real audit: it reports every text shown in #raw.
+// Stands for a real audit: it reports every text shown in #raw inside the
+// window.
 const rawTexts = {
   name: 'raw texts',
-  run: async page =>
-    (await page.locator('#raw').allTextContents()).map(
-      text => `text "${text}"`,
+  run: page =>
+    page.evaluate(() =>
+      [...document.querySelectorAll('#raw')]
+        .filter(raw => {
+          const box = raw.getBoundingClientRect();
+          return box.bottom > 0 && box.top < window.innerHeight;
+        })
+        .map(raw => `text "${raw.textContent}"`),
     ),
 };
 
@@ -36,5 +42,28 @@ test('a finding fails the next step with the audit, the step, the app and the fi
   // Sound again, and the finding taken as seen: the test ends green.
   await page.evaluate(() => document.getElementById('raw').remove());
   await runAudits(page, 'the end');
+  _run.failures.length = 0;
+});
+
+test("a step's screen is read at rest, though the test scrolls it away before the next step", async ({
+  page,
+  _run,
+}) => {
+  await page.route('http://fixture.test/**', route =>
+    route.fulfill({contentType: 'text/html', body: '<body></body>'}),
+  );
+  await page.goto('http://fixture.test/?app=HookFixture');
+  await page.setContent(
+    `<button onclick="document.body.insertAdjacentHTML('afterbegin', '<p id=raw>home.title</p>')">Show</button><div style="height:3000px"></div><button>Next</button>`,
+  );
+  await page.getByRole('button', {name: 'Show'}).click();
+  // The step's own reading, then a scroll of the test's that hides the text.
+  await _run.pending.get(page)?.first;
+  await page.evaluate(() => window.scrollTo(0, document.body.scrollHeight));
+  await expect(
+    page.getByRole('button', {name: 'Next'}).click(),
+  ).rejects.toThrow(
+    `Screen audit "raw texts" after click getByRole('button', { name: 'Show' }) (app HookFixture):\n  - text "home.title"`,
+  );
   _run.failures.length = 0;
 });

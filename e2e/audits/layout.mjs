@@ -3,17 +3,34 @@
 // the lists it scrolls itself with `data-layout` (web only); HTML frames are
 // the page's iframes.
 import {edgeFindings} from './edges.mjs';
+import {focusFindings} from './focus.mjs';
 import {keepStill} from './stillness.mjs';
+import {textLineFindings} from './textLines.mjs';
 
 /**
  * Overlaps asked for on purpose. Each row: the rule it lifts ("window",
  * "header", "frame", "card", "picture" for a picture or chart cut by its card
- * or box, "frameWidth" for an HTML frame or document cut at its side), the
+ * or box, "frameWidth" for an HTML frame or document cut at its side, "edge",
+ * "covered" and "corner" of edges.mjs, "line" and "word" of textLines.mjs, "focus"
+ * of focus.mjs), the
  * text it matches (a regular expression tested against the text, for a
  * picture its name, or against the nearest test id when `testId` is set) and
  * why.
  */
 export const exemptions = [
+  {
+    rule: 'word',
+    text: /./,
+    testId: /^gallery-purchase-(payment|client)-handed$/,
+    reason:
+      "the kit gallery's readout of what a form hands on is the values' JSON text as its walk compares it, long values and all",
+  },
+  {
+    rule: 'word',
+    text: /^NativeModule getTextKey - \S+$/,
+    reason:
+      "the local substitute of the host's getTextKey answers the key itself, one word too long for any line, where the host answers a text",
+  },
   {
     rule: 'card',
     text: /./,
@@ -707,6 +724,8 @@ const look = async page =>
     ...(await frames(page)),
     ...(await frameWidths(page)),
     ...(await edgeFindings(page)),
+    ...(await textLineFindings(page)),
+    ...(await focusFindings(page)),
   ].filter(finding => !exempted(finding));
 
 // A screen caught in a transition (a slide that starts late, a spring still

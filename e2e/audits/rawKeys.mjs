@@ -79,12 +79,27 @@ export function visibleTexts({exemptPlaces = [], shown: seen = null} = {}) {
     }
     return null;
   };
+  // A layer faded out to nothing (a spinner's veil about to go) hides nothing.
+  const faded = element => {
+    let opacity = 1;
+    for (let at = element; at; at = at.parentElement) {
+      opacity *= parseFloat(window.getComputedStyle(at).opacity);
+    }
+    return opacity < 0.05;
+  };
   const onTop = (element, part) => {
-    const hit = document.elementFromPoint(
+    for (const hit of document.elementsFromPoint(
       (part.left + part.right) / 2,
       (part.top + part.bottom) / 2,
-    );
-    return hit !== null && (hit.contains(element) || element.contains(hit));
+    )) {
+      if (hit.contains(element) || element.contains(hit)) {
+        return true;
+      }
+      if (!faded(hit)) {
+        return false;
+      }
+    }
+    return false;
   };
   const where = element => {
     const ids = [];

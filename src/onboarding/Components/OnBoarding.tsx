@@ -34,7 +34,7 @@ import {OnBoardingEnd, type OnBoardingEndProps} from './OnBoardingEnd';
 import {OnBoardingLoadingConfig} from './OnBoardingLoadingConfig';
 import {OnBoardingStart} from './OnBoardingStart';
 import {OnBoardingTrackingManager} from './OnBoardingTrackingManager';
-import {OnBoardingZinny, type ZinnyHandle} from './OnBoardingZinny';
+import {OnBoardingZinny, ZINNY_ROOM, type ZinnyHandle} from './OnBoardingZinny';
 import {onBoardingTestIds as ids} from './onBoardingTestIds';
 import type {PanelPicture} from './panelPicture';
 import {
@@ -341,7 +341,7 @@ const styles = StyleSheet.create({
   timeline: {marginTop: 30},
   // The mascot stands at the right of the open step: its title keeps to the
   // column of the step's texts.
-  titleBesideZinny: {marginRight: 90},
+  titleBesideZinny: {marginRight: ZINNY_ROOM},
 });
 
 export const OnBoarding = OnBoardingBody;

@@ -19,6 +19,12 @@ export interface ZinnyHandle {
   startZinnyAnimation: () => void;
 }
 
+/**
+ * The room the mascot takes at the right of the open step: the step's title
+ * and texts end this far from its right side.
+ */
+export const ZINNY_ROOM = 90;
+
 const DURATION = 300;
 const START_OFFSET = 50;
 const isNumber = (value: unknown): value is number =>

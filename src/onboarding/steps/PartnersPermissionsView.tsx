@@ -1,11 +1,12 @@
 import React, {useMemo, useRef, useState} from 'react';
-import {View} from 'react-native';
+import {View, type LayoutChangeEvent} from 'react-native';
 import AXIOS_CALL, {bodyOf} from '@host/api/AXIOS_CALL';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {ECustomPermissions} from '@host/api/routes/customPermissionsApi';
 import {RNCommonModule} from '@host/native';
 import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {withTrackView} from '@tracking/withTrackView';
+import {ZINNY_ROOM} from '../Components/OnBoardingZinny';
 import {OnboardingLinks, webAddressLink} from '../onboardingLinks';
 import {reportPolicyError} from './reportPolicyError';
 import {StepContentView, type LinkPlaceholder} from './StepContentView';
@@ -28,10 +29,12 @@ export const PartnersPermissionsView = (props: StepProps) => {
     extraText,
     desId,
     isActive,
+    withZinny,
     onNextStep,
     onSkipStep,
   } = props;
   const styles = useMemo(stepStyles, []);
+  const [stepWidth, setStepWidth] = useState(0);
   const {appName, log} = useStepLog();
   const mounted = useMounted();
   const [isLoading, setIsLoading] = useState(false);
@@ -148,12 +151,21 @@ export const PartnersPermissionsView = (props: StepProps) => {
     setErrorKey('');
   };
 
+  // Beside the mascot the description ends where the step's title does.
+  const besideZinny =
+    withZinny && stepWidth > ZINNY_ROOM
+      ? {maxWidth: stepWidth - ZINNY_ROOM}
+      : undefined;
+
   return withTrackView(
-    <View>
+    <View
+      onLayout={(event: LayoutChangeEvent) =>
+        setStepWidth(event.nativeEvent.layout.width)
+      }>
       <StepImage {...props} />
       <StepContentView
         description={description}
-        textStyle={styles.partnersText}
+        textStyle={[styles.partnersText, besideZinny]}
         extraText={extraText}
         extraTextPlaceholder={links}
         acceptButtonText={actionTitle1}

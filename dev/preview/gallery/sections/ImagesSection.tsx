@@ -24,8 +24,9 @@ export const Tile = ({
     </View>
     <KXText
       localize={false}
-      i18nKey={name}
-      numberOfLines={2}
+      // A long name breaks after an underscore, not inside a word.
+      i18nKey={name.replace(/_/g, '_\u200b')}
+      numberOfLines={3}
       style={styles.name}
       testID="galleryPictureName"
     />

@@ -18,6 +18,15 @@ const frame = () =>
       .props.style,
   );
 
+// The outline's frame draws its sides and bottom; the top line is drawn
+// beside the raised label.
+const SIDES_OF_1 = {
+  borderTopWidth: 0,
+  borderRightWidth: 1,
+  borderBottomWidth: 1,
+  borderLeftWidth: 1,
+};
+
 // The label rises and falls on animation frames; fake timers keep them in the test.
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -74,7 +83,7 @@ test('an error shows under the outline and colours it; an empty one does not', a
     <KXInput label="email_label" testID="field" error="E-mail inválido" />,
   );
   expect(screen.getByText('E-mail inválido')).toBeTruthy();
-  expect(frame()).toMatchObject({borderColor: Colors.kxRed, borderWidth: 1});
+  expect(frame()).toMatchObject({borderColor: Colors.kxRed, ...SIDES_OF_1});
   await screen.rerender(
     <KXInput label="email_label" testID="field" error="" />,
   );
@@ -87,7 +96,7 @@ test('focus takes the tint colour; the line stays 1 wide', async () => {
     <KXInput label="email_label" testID="field" tintColor={Colors.ocean} />,
   );
   await fireEvent(field(), 'focus');
-  expect(frame()).toMatchObject({borderColor: Colors.ocean, borderWidth: 1});
+  expect(frame()).toMatchObject({borderColor: Colors.ocean, ...SIDES_OF_1});
 });
 
 test('prefix and suffix stand beside the text', async () => {
@@ -235,3 +244,86 @@ test('other properties reach the text input', async () => {
     editable: false,
   });
 });
+
+// A side's own border value wins over its shorthand on the phone wherever
+// it stands in a style list; the browser preview takes whichever comes
+// later. A style draws the same on both only when the two readings agree.
+const SIDES: ReadonlyArray<readonly [string, readonly string[]]> = [
+  [
+    'borderWidth',
+    [
+      'borderTopWidth',
+      'borderRightWidth',
+      'borderBottomWidth',
+      'borderLeftWidth',
+    ],
+  ],
+  [
+    'borderColor',
+    [
+      'borderTopColor',
+      'borderRightColor',
+      'borderBottomColor',
+      'borderLeftColor',
+    ],
+  ],
+  [
+    'borderRadius',
+    [
+      'borderTopLeftRadius',
+      'borderTopRightRadius',
+      'borderBottomRightRadius',
+      'borderBottomLeftRadius',
+    ],
+  ],
+];
+
+type StyleRecord = Record<string, unknown>;
+const records = (style: unknown): StyleRecord[] =>
+  Array.isArray(style)
+    ? style.flatMap(records)
+    : style && typeof style === 'object'
+      ? [style as StyleRecord]
+      : [];
+
+/** Each side whose value the phone and the preview read differently. */
+const disagreements = (style: unknown) => {
+  const list = records(style);
+  const flat = Object.assign({}, ...list) as StyleRecord;
+  return SIDES.flatMap(([shorthand, sides]) =>
+    sides.flatMap(side => {
+      const phone = flat[side] ?? flat[shorthand];
+      const last = [...list]
+        .reverse()
+        .find(
+          record =>
+            record[side] !== undefined || record[shorthand] !== undefined,
+        );
+      const preview = last?.[side] ?? last?.[shorthand];
+      return phone === preview ? [] : [`${side}: ${phone} / ${preview}`];
+    }),
+  );
+};
+
+type Node = {props: {style?: unknown}; children: Array<Node | string> | null};
+const nodes = (node: Node | Node[] | string | null): Node[] =>
+  node === null || typeof node === 'string'
+    ? []
+    : Array.isArray(node)
+      ? node.flatMap(nodes)
+      : [node, ...(node.children ?? []).flatMap(nodes)];
+
+test.each([
+  ['at rest', {}],
+  ['with a text', {value: 'maria@example.pt'}],
+  ['in error', {value: 'maria', error: 'E-mail inválido'}],
+])(
+  'the field %s draws the same on the phone and in the preview',
+  async (_state, props) => {
+    await render(<KXInput label="email_label" testID="field" {...props} />);
+    const found = nodes(screen.toJSON() as Node).flatMap(node =>
+      disagreements(node.props.style),
+    );
+    expect(found).toEqual([]);
+  },
+);

@@ -13,9 +13,10 @@ export const outlinedTextFieldStyles = StyleSheet.create({
     // The raised label stands on the top line; it must not be clipped.
     overflow: 'visible',
   },
+  // The outline's sides and bottom; its top line is drawn in two pieces
+  // beside the raised label.
   frame: {
     ...StyleSheet.absoluteFill,
-    borderTopWidth: 0,
     borderBottomLeftRadius: OUTLINE_RADIUS,
     borderBottomRightRadius: OUTLINE_RADIUS,
   },
@@ -27,9 +28,7 @@ export const outlinedTextFieldStyles = StyleSheet.create({
     flexDirection: 'row',
   },
   topLineStart: {borderTopLeftRadius: OUTLINE_RADIUS},
-  topLineStartSides: {borderRightWidth: 0, borderBottomWidth: 0},
   topLineEnd: {flex: 1, borderTopRightRadius: OUTLINE_RADIUS},
-  topLineEndSides: {borderLeftWidth: 0, borderBottomWidth: 0},
   input: {
     flex: 1,
     // A browser input keeps its default width unless allowed to shrink.

@@ -236,7 +236,15 @@ export const OutlinedTextField = ({
   const restingSize = fitted(fontSize);
   const raisedSize = fitted(labelFontSize);
   const paddingTop = insets.top + insets.label + insets.input;
-  const outline = {borderColor: colour, borderWidth: line};
+  // Each side's width is written on its own: the phone lets a side's width
+  // win over \`borderWidth\` wherever it stands, the browser takes the later.
+  const sides = (top: number, right: number, bottom: number, left: number) => ({
+    borderColor: colour,
+    borderTopWidth: top,
+    borderRightWidth: right,
+    borderBottomWidth: bottom,
+    borderLeftWidth: left,
+  });
   const showAffixes = raised || !hasLabel;
   const lettering = letteringOf(labelTextStyle);
   const affixStyle = [
@@ -268,13 +276,15 @@ export const OutlinedTextField = ({
           },
           inputContainerStyle,
         ]}>
-        <View pointerEvents="none" style={[styles.frame, outline]} />
+        <View
+          pointerEvents="none"
+          style={[styles.frame, sides(0, line, line, line)]}
+        />
         <View pointerEvents="none" style={styles.topLine}>
           <View
             style={[
               styles.topLineStart,
-              outline,
-              styles.topLineStartSides,
+              sides(line, 0, 0, line),
               {width: Math.max(insets.left - LABEL_GAP_PADDING, 0)},
             ]}
           />
@@ -288,7 +298,7 @@ export const OutlinedTextField = ({
               }}
             />
           ) : null}
-          <View style={[styles.topLineEnd, outline, styles.topLineEndSides]} />
+          <View style={[styles.topLineEnd, sides(line, line, 0, 0)]} />
         </View>
         {prefix && showAffixes ? (
           <Text style={affixStyle} allowFontScaling={allowFontScaling}>

@@ -1,10 +1,20 @@
-import React from 'react';
-import {View, useWindowDimensions} from 'react-native';
+import React, {useState} from 'react';
+import {
+  StyleSheet,
+  View,
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 import type {FormikProps} from 'formik';
 import {KXButton} from '@foundation/Components/KXButton';
 import {KXInput} from '@foundation/Components/KXInput';
 import {KXText} from '@foundation/Components/KXText';
 import {OptionCarousel} from '@foundation/Components/OptionCarousel';
+import {
+  cardTextStyles,
+  optionItemStyles,
+} from '@foundation/Components/OptionCarousel/OptionCarousel.styles';
 import {useTheme} from '@foundation/Components/Theme';
 import {ContentManager} from '@foundation/ContentManager';
 import {isRecord} from '@foundation/Utils/isRecord';
@@ -87,6 +97,91 @@ interface ElementViewProps {
   disablePreFilledFields?: boolean;
 }
 
+// Text does not widen quite in step with its size: room for the difference.
+const GLYPH_SLACK = 1.03;
+// A title shrinks to this share of its size at most.
+const SMALLEST_SCALE = 0.6;
+
+const sizeOf = (style: unknown) =>
+  StyleSheet.flatten(style as ViewStyle | undefined) as Record<string, unknown>;
+const numberIn = (style: Record<string, unknown>, key: string) =>
+  typeof style[key] === 'number' ? style[key] : 0;
+// The width a card leaves its title: its own, less padding and border.
+const roomIn = (width: number, card: unknown) => {
+  const style = sizeOf(card);
+  return (
+    width - 2 * (numberIn(style, 'padding') + numberIn(style, 'borderWidth'))
+  );
+};
+
+/**
+ * The titles' size in cards `width` wide: the kit's, or smaller so that the
+ * widest title, measured on one line in both its weights, fits its card
+ * whole. A word never breaks inside its card, on the phone or in the preview.
+ */
+const useFittedTitles = (width: number) => {
+  const theme = useTheme();
+  const text = cardTextStyles(theme);
+  const cards = optionItemStyles(theme);
+  const [widths, setWidths] = useState<Record<string, number>>({});
+  const size = numberIn(sizeOf(text.titleTextStyle), 'fontSize');
+  const widest = (weight: string) => widths[weight] ?? 0;
+  const scale = Math.min(
+    1,
+    roomIn(width, cards.containerStyle) / (widest('regular') * GLYPH_SLACK),
+    roomIn(width, cards.activeContainerStyle) / (widest('bold') * GLYPH_SLACK),
+  );
+  const measure = (name: string) => (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    setWidths(known =>
+      known[name] === measured ? known : {...known, [name]: measured},
+    );
+  };
+  const titleStyle =
+    size > 0 && scale < 1
+      ? {fontSize: size * Math.max(scale, SMALLEST_SCALE)}
+      : undefined;
+  // One line per title, in each weight: a text as wide as its widest line.
+  const measured = (titles: string[]) => (
+    <View pointerEvents="none" style={fitStyles.measure}>
+      <View style={fitStyles.room}>
+        {(
+          [
+            ['regular', text.titleTextStyle],
+            ['bold', text.activeTitleTextStyle],
+          ] as const
+        ).map(([weight, style]) => (
+          <KXText
+            key={weight}
+            localize={false}
+            i18nKey={titles
+              .map(title => ContentManager.translate(title))
+              .join('\n')}
+            style={style}
+            accessibilityElementsHidden
+            importantForAccessibility="no-hide-descendants"
+            onLayout={measure(weight)}
+          />
+        ))}
+      </View>
+    </View>
+  );
+  return {titleStyle, measured};
+};
+
+const fitStyles = StyleSheet.create({
+  measure: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    width: 0,
+    height: 0,
+    overflow: 'hidden',
+    opacity: 0,
+  },
+  room: {width: 2000, alignItems: 'flex-start'},
+});
+
 const SelectList = ({element, formik}: ElementViewProps) => {
   const styles = formStyles(useTheme());
   const {width} = useWindowDimensions();
@@ -96,6 +191,8 @@ const SelectList = ({element, formik}: ElementViewProps) => {
         option => isRecord(option) && typeof option.title === 'string',
       )
     : [];
+  const itemWidth = width / Math.max(options.length, 1) - 54;
+  const {titleStyle, measured} = useFittedTitles(itemWidth);
   if (options.length === 0) {
     return null;
   }
@@ -116,12 +213,12 @@ const SelectList = ({element, formik}: ElementViewProps) => {
           formik.setFieldValue(id, isRecord(option) ? option.key : option)
         }
         containerStyle={styles.options}
-        itemContainerStyle={[
-          styles.option,
-          {width: width / options.length - 54},
-        ]}
+        itemContainerStyle={[styles.option, {width: itemWidth}]}
         activeContainerStyle={styles.optionActive}
+        activeTitleStyle={titleStyle}
+        inActiveTitleStyle={titleStyle}
       />
+      {measured(options.map(option => String(option.title)))}
       {typeof missing === 'string' && missing !== '' ? (
         <KXText
           testID={`form-${id}-error`}

@@ -1,4 +1,5 @@
 import React from 'react';
+import {Dimensions, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {datePicker} from '@test/platform/datePicker';
 import FormGenerator, {type FormGeneratorProps} from './FormGenerator';
@@ -213,4 +214,62 @@ test('the date input opens no keyboard', async () => {
   expect(screen.getByTestId('form-exp_date').props.showSoftInputOnFocus).toBe(
     false,
   );
+});
+
+describe('option titles keep their words whole in their cards', () => {
+  // The payment types' titles (their keys, with no texts loaded).
+  const TITLE = /^purchase_form_payment_data_(national|internacional)$/;
+  // The titles measured on one line each, hidden, regular then bold.
+  const measuring = () =>
+    screen.container.queryAll(
+      node =>
+        typeof node.type === 'string' &&
+        node.props.accessibilityElementsHidden === true &&
+        String(node.props.children).includes(
+          'purchase_form_payment_data_national\n',
+        ),
+    );
+  const titleSizes = () =>
+    screen.container
+      .queryAll(
+        node =>
+          typeof node.type === 'string' &&
+          node.props.accessibilityElementsHidden !== true &&
+          TITLE.test(String(node.props.children)),
+      )
+      .map(node => StyleSheet.flatten(node.props.style).fontSize);
+  // Cards half the window wide less 54, less their padding and border.
+  const {width} = Dimensions.get('window');
+  const roomOfCard = width / 2 - 54 - 22;
+
+  test.each([
+    ['titles that fit keep their size', 100, [18, 18]],
+    ['a title wider than its card shrinks to fit it', 1.5 * roomOfCard, []],
+  ])('%s', async (_case, widest, sizes) => {
+    await draw({
+      formData: paymentForm,
+      initialValues: {type: '', iban: '', bicswift: '', max_amount: ''},
+    });
+    const texts = measuring();
+    expect(texts).toHaveLength(2);
+    for (const [index, text] of texts.entries()) {
+      // The widest title, its bold weight a little wider.
+      const measured = widest * (index === 1 ? 1.02 : 1);
+      await fireEvent(text, 'layout', {
+        nativeEvent: {layout: {width: measured, height: 24}},
+      });
+    }
+    await settle();
+    const shown = titleSizes();
+    expect(shown).toHaveLength(2);
+    if (sizes.length) {
+      expect(shown).toEqual(sizes);
+    } else {
+      // Each title, at its size, within the room of its card.
+      for (const size of shown) {
+        expect((widest * 1.02 * size) / 18).toBeLessThanOrEqual(roomOfCard + 2);
+        expect(size).toBeLessThan(18);
+      }
+    }
+  });
 });

@@ -33,8 +33,15 @@ export const summaryStyles = themedStyles(({colors}: KitTheme) =>
       ...styleHelpers.flex('center', 'space-between'),
       ...styleHelpers.paddingVertical(4),
     },
+    // A long value wraps between its words beside the key, as the key does
+    // beside it, so neither is squeezed into breaking a word.
     key: {...styleHelpers.regularFont(16, 22), flexShrink: 1},
-    value: {...styleHelpers.boldFont(16, 22), marginLeft: 12},
+    value: {
+      ...styleHelpers.boldFont(16, 22),
+      marginLeft: 12,
+      flexShrink: 1,
+      textAlign: 'right',
+    },
     note: styleHelpers.regularFont(14, 18),
     text: styleHelpers.regularFont(16, 22),
     email: styleHelpers.boldFont(16, 22),
