@@ -33,13 +33,16 @@ export const summaryStyles = themedStyles(({colors}: KitTheme) =>
       ...styleHelpers.flex('center', 'space-between'),
       ...styleHelpers.paddingVertical(4),
     },
-    // A long value wraps between its words beside the key, as the key does
-    // beside it, so neither is squeezed into breaking a word.
-    key: {...styleHelpers.regularFont(16, 22), flexShrink: 1},
+    // The value keeps its width up to a little over half the row, wrapping
+    // between its words past that; the key wraps in the rest. The preview's
+    // flex items may shrink below their longest word, so neither is left to
+    // shrinking alone.
+    key: {...styleHelpers.regularFont(16, 22), flex: 1},
     value: {
       ...styleHelpers.boldFont(16, 22),
       marginLeft: 12,
       flexShrink: 1,
+      maxWidth: '55%',
       textAlign: 'right',
     },
     note: styleHelpers.regularFont(14, 18),
