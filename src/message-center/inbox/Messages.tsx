@@ -16,7 +16,7 @@ import {GestureHandlerRootView} from 'react-native-gesture-handler';
 import {ErrorCard} from '@foundation/Components/ErrorMessage/ErrorCard';
 import {ErrorScreen} from '@foundation/Components/ErrorMessage/ErrorScreen';
 import {KXBackground} from '@foundation/Components/KXBackground';
-import {KXText} from '@foundation/Components/KXText';
+import {KXText, useWordsFit} from '@foundation/Components/KXText';
 import {Colors} from '@foundation/Components/Theme/Colors';
 import {withTheme} from '@foundation/Components/Theme/ThemeProvider';
 import {lightTheme, type KitTheme} from '@foundation/Components/Theme/Themes';
@@ -424,7 +424,7 @@ const MessageRow = ({
         isDeleteMsgSwipeLeft ? styles.deleteOnRight : styles.deleteOnLeft,
       ]}>
       <Image source={Images.ic_delete_white!} style={styles.deleteIcon} />
-      <KXText i18nKey="messages_delete_text" style={styles.deleteText} />
+      <DeleteLabel />
     </Pressable>
   );
 
@@ -457,6 +457,21 @@ const Messages = (props: MessagesProps) => (
 
 export default Messages;
 
+const DELETE_TEXT_SIZE = 16;
+const DELETE_TEXT_KEY = 'messages_delete_text';
+
+/** The delete action's label: its words stay whole in the narrow block. */
+const DeleteLabel = () => {
+  const {style, ...fit} = useWordsFit(DELETE_TEXT_SIZE, 2, DELETE_TEXT_KEY);
+  return (
+    <KXText
+      i18nKey={DELETE_TEXT_KEY}
+      {...fit}
+      style={[styles.deleteText, style]}
+    />
+  );
+};
+
 const styles = StyleSheet.create({
   container: {flex: 1},
   tab: {flex: 1},
@@ -474,7 +489,11 @@ const styles = StyleSheet.create({
   deleteOnRight: {borderTopRightRadius: 10, borderBottomRightRadius: 10},
   deleteOnLeft: {borderTopLeftRadius: 10, borderBottomLeftRadius: 10},
   deleteIcon: {width: 24, height: 24},
-  deleteText: {color: Colors.white, fontSize: 16, textAlign: 'center'},
+  deleteText: {
+    color: Colors.white,
+    fontSize: DELETE_TEXT_SIZE,
+    textAlign: 'center',
+  },
   errorCard: {marginHorizontal: 0},
   errorText: {textAlign: 'center'},
   errorButton: {width: 20, height: 20},

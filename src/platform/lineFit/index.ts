@@ -3,3 +3,10 @@
  * shrinks itself (`adjustsFontSizeToFit`), so there is nothing to measure.
  */
 export const lineOverflow = (_text: unknown): number | undefined => undefined;
+
+/**
+ * How many times wider than its box the text's widest word is. On the device
+ * a text with `adjustsFontSizeToFit` and a line count shrinks until no word
+ * breaks, so there is nothing to measure.
+ */
+export const wordOverflow = (_text: unknown): number | undefined => undefined;
