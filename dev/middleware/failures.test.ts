@@ -83,9 +83,9 @@ describe('each mode, through a real request and the call layer', () => {
   test.each(['network', 'http200', 'http4xx', 'Offline', ' 99'])(
     'a value that is no mode, %j, is refused with the modes it could be',
     failWith => {
-      expect(() => failureAnswer({request: '/qma', answer: failWith})).toThrow(
-        `failWith=${failWith} is none of: (none)`,
-      );
+      expect(() =>
+        failureAnswer({request: '/qma', answer: failWith, after: 0}),
+      ).toThrow(`failWith=${failWith} is none of: (none)`);
     },
   );
 });
@@ -119,9 +119,43 @@ describe('which requests the switch names', () => {
   });
 });
 
-test('the page query holds the switch', () => {
-  expect(failureSwitch('?app=X&fail=get%20/qma&failWith=http404')).toEqual({
-    request: 'get /qma',
-    answer: 'http404',
+describe('how many of them it lets through first', () => {
+  const answered = 'answered';
+  test.each([
+    ['none: every one fails', '', ['failed', 'failed', 'failed']],
+    [
+      'failAfter=1: the first is answered',
+      '&failAfter=1',
+      [answered, 'failed', 'failed'],
+    ],
+    ['failAfter=2', '&failAfter=2', [answered, answered, 'failed']],
+    [
+      'a value that is no count',
+      '&failAfter=two',
+      ['failed', 'failed', 'failed'],
+    ],
+  ])('%s', async (_case, after, outcomes) => {
+    search = `?fail=/qma/tv/devices${after}`;
+    const seen: string[] = [];
+    while (seen.length < outcomes.length) {
+      const [result] = await outcome(EAxiosCall.GET_TV_DEVICES);
+      seen.push(result.startsWith('success') ? answered : 'failed');
+    }
+    expect(seen).toEqual(outcomes);
   });
+
+  test('another switch counts afresh', async () => {
+    search = '?fail=/qma/tv/devices&failAfter=1';
+    await outcome(EAxiosCall.GET_TV_DEVICES);
+    search = '?fail=/qma/tv/devices&failAfter=1&failWith=99';
+    expect(await outcome(EAxiosCall.GET_TV_DEVICES)).toEqual([
+      expect.stringMatching(/^success/),
+    ]);
+  });
+});
+
+test('the page query holds the switch', () => {
+  expect(
+    failureSwitch('?app=X&fail=get%20/qma&failWith=http404&failAfter=3'),
+  ).toEqual({request: 'get /qma', answer: 'http404', after: 3});
 });

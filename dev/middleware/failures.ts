@@ -3,17 +3,25 @@ import {http, HttpResponse} from 'msw';
 /**
  * The preview's `&fail=<request>` switch: every request whose method and
  * path ("get /qma/tv/devices") hold that text gets an error answer in place
- * of its development answer; `&failWith=` picks the error (FAILURE_MODES).
+ * of its development answer; `&failWith=` picks the error (FAILURE_MODES),
+ * and `&failAfter=<n>` lets the first n of them through.
  * Only the preview's worker carries it: Jest has no page address, and a
  * request no development answer covers must fail its test.
  */
-export type FailureSwitch = {request: string; answer: string};
+export type FailureSwitch = {
+  request: string;
+  answer: string;
+  /** How many of the named requests get their development answer first. */
+  after: number;
+};
 
 export function failureSwitch(search: string | undefined): FailureSwitch {
   const query = new URLSearchParams(search ?? '');
+  const after = Number(query.get('failAfter') ?? '0');
   return {
     request: query.get('fail') ?? '',
     answer: query.get('failWith') ?? '',
+    after: Number.isSafeInteger(after) && after > 0 ? after : 0,
   };
 }
 
@@ -73,13 +81,24 @@ export function failureAnswer({answer}: FailureSwitch) {
  * page's query at each request. They match only the requests the switch
  * names, so msw still reports the others that no development answer covers.
  */
-export const failureHandlersFor = (search: () => string | undefined) => [
-  http.all(
-    ({request}) =>
-      failsRequest(failureSwitch(search()), request.method, request.url),
-    () => failureAnswer(failureSwitch(search())),
-  ),
-];
+export function failureHandlersFor(search: () => string | undefined) {
+  // Named requests seen under each switch, for `failAfter=`.
+  const seen = new Map<string, number>();
+  return [
+    http.all(
+      ({request}) =>
+        failsRequest(failureSwitch(search()), request.method, request.url),
+      () => {
+        const failure = failureSwitch(search());
+        const key = JSON.stringify(failure);
+        const count = (seen.get(key) ?? 0) + 1;
+        seen.set(key, count);
+        // Nothing returned: the development answer behind answers it.
+        return count > failure.after ? failureAnswer(failure) : undefined;
+      },
+    ),
+  ];
+}
 
 /** The preview's: the query of the page whose requests the worker answers. */
 export const failureHandlers = failureHandlersFor(
