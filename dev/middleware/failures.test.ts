@@ -84,7 +84,7 @@ describe('each mode, through a real request and the call layer', () => {
     'a value that is no mode, %j, is refused with the modes it could be',
     failWith => {
       expect(() =>
-        failureAnswer({request: '/qma', answer: failWith, after: 0}),
+        failureAnswer({requests: ['/qma'], answer: failWith, after: 0}),
       ).toThrow(`failWith=${failWith} is none of: (none)`);
     },
   );
@@ -108,6 +108,24 @@ describe('which requests the switch names', () => {
       'a path written in another case',
       '?fail=/QMA/tv/devices',
       answered,
+      answered,
+    ],
+    [
+      'two texts, one of them the removal',
+      '?fail=/qma/portfolio&fail=delete%20/qma/tv/devices',
+      answered,
+      failed,
+    ],
+    [
+      'two texts, one for each',
+      '?fail=get%20/qma/tv&fail=delete%20/qma/tv',
+      failed,
+      failed,
+    ],
+    [
+      'two texts, one of them empty',
+      '?fail=&fail=get%20/qma/tv',
+      failed,
       answered,
     ],
   ])('%s', async (_case, query, listing, removal) => {
@@ -157,5 +175,5 @@ describe('how many of them it lets through first', () => {
 test('the page query holds the switch', () => {
   expect(
     failureSwitch('?app=X&fail=get%20/qma&failWith=http404&failAfter=3'),
-  ).toEqual({request: 'get /qma', answer: 'http404', after: 3});
+  ).toEqual({requests: ['get /qma'], answer: 'http404', after: 3});
 });

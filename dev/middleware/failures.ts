@@ -2,14 +2,16 @@ import {http, HttpResponse} from 'msw';
 
 /**
  * The preview's `&fail=<request>` switch: every request whose method and
- * path ("get /qma/tv/devices") hold that text gets an error answer in place
- * of its development answer; `&failWith=` picks the error (FAILURE_MODES),
- * and `&failAfter=<n>` lets the first n of them through.
+ * path ("get /qma/tv/devices") hold that text, or one of them when `fail=`
+ * is given more than once, gets an error answer in place of its development
+ * answer; `&failWith=` picks the error (FAILURE_MODES), and
+ * `&failAfter=<n>` lets the first n of them through.
  * Only the preview's worker carries it: Jest has no page address, and a
  * request no development answer covers must fail its test.
  */
 export type FailureSwitch = {
-  request: string;
+  /** The texts of `fail=`, empty ones left out. */
+  requests: string[];
   answer: string;
   /** How many of the named requests get their development answer first. */
   after: number;
@@ -19,20 +21,21 @@ export function failureSwitch(search: string | undefined): FailureSwitch {
   const query = new URLSearchParams(search ?? '');
   const after = Number(query.get('failAfter') ?? '0');
   return {
-    request: query.get('fail') ?? '',
+    requests: query.getAll('fail').filter(text => text !== ''),
     answer: query.get('failWith') ?? '',
     after: Number.isSafeInteger(after) && after > 0 ? after : 0,
   };
 }
 
 /** Whether the switch names the request. */
-export const failsRequest = (
-  {request: named}: FailureSwitch,
+export function failsRequest(
+  {requests}: FailureSwitch,
   method: string,
   url: string,
-) =>
-  named !== '' &&
-  `${method.toLowerCase()} ${new URL(url).pathname}`.includes(named);
+) {
+  const request = `${method.toLowerCase()} ${new URL(url).pathname}`;
+  return requests.some(named => request.includes(named));
+}
 
 /** A middleware status code: the middleware itself refuses. */
 const STATUS_CODE = /^\d+$/;
