@@ -312,7 +312,8 @@ async function walkCall(openPreview, journey, call) {
 }
 
 /**
- * The failure walks of one journey: a test for each of its calls. `steps`
+ * The failure walks of one journey, one for each of its calls, for the test
+ * file to declare (as {title, fixme, walk}). `steps`
  * are the journey's main path as [name, walk] in order (the first opens
  * nothing: the page is already at the journey); each call names the step
  * after which it fails. A call's `request` is the switch's text, or a list
@@ -320,14 +321,12 @@ async function walkCall(openPreview, journey, call) {
  * the page once, before the first mode. A call marked `fixme` waits for a
  * fault to be fixed.
  */
-export function failureWalks(journey) {
-  for (const call of journey.calls) {
-    const title = `${journey.app}: ${call.failAfter ? `the request after ${call.failAfter} answered, ` : ''}${call.name ?? call.request}, fails after "${call.after}"`;
-    (call.fixme ? test.fixme : test)(title, ({openPreview}) =>
-      walkCall(openPreview, journey, call),
-    );
-  }
-}
+export const failureWalks = journey =>
+  journey.calls.map(call => ({
+    title: `${journey.app}: ${call.failAfter ? `the request after ${call.failAfter} answered, ` : ''}${call.name ?? call.request}, fails after "${call.after}"`,
+    fixme: call.fixme === true,
+    walk: ({openPreview}) => walkCall(openPreview, journey, call),
+  }));
 
 /** The first step of every journey: the page already shows it. */
 export const opened = ['the journey opened', async () => {}];

@@ -10,8 +10,12 @@ import {
   shows,
   showsIn,
   untilAttribute,
+  test,
 } from './failures.mjs';
 import {acceptTermsAndStart, pressStep} from './onboardingSteps.mjs';
+
+/** The walks of this file, declared at its end. */
+const walks = [];
 
 /**
  * Brings the element into the window and waits until it stays there: the
@@ -32,94 +36,101 @@ const scrolledIntoView = (page, testID) =>
     {polling: 250},
   );
 
-failureWalks({
-  app: 'Onboarding',
-  steps: [
-    opened,
-    ['the terms accepted and the timeline started', acceptTermsAndStart],
-    [
-      'the permissions, registry and card steps passed',
-      async page => {
-        await pressStep(page, 'OBcontinuePermissionButtonBtn');
-        await pressStep(page, 'RegistrySkipButtonBtn');
-        await pressStep(page, 'creditCardViewSkipButtonBtn');
-      },
+walks.push(
+  ...failureWalks({
+    app: 'Onboarding',
+    steps: [
+      opened,
+      ['the terms accepted and the timeline started', acceptTermsAndStart],
+      [
+        'the permissions, registry and card steps passed',
+        async page => {
+          await pressStep(page, 'OBcontinuePermissionButtonBtn');
+          await pressStep(page, 'RegistrySkipButtonBtn');
+          await pressStep(page, 'creditCardViewSkipButtonBtn');
+        },
+      ],
+      [
+        'the network-measurement agreement',
+        page => pressStep(page, 'agreementViewContinueButtonBtn'),
+      ],
     ],
-    [
-      'the network-measurement agreement',
-      page => pressStep(page, 'agreementViewContinueButtonBtn'),
-    ],
-  ],
-  calls: [
-    {
-      // Fault being fixed elsewhere: the assistant picture overlaps the end
-      // of the partners description at both widths.
-      fixme: true,
-      request: '/qma/permissions/partners',
-      after: 'the terms accepted and the timeline started',
-      // The status read failing opens the partners step; its consent failing
-      // shows the policy message under it, where the customer pressed.
-      sees: async page => {
-        await scrolledIntoView(
-          page,
-          'partnersPermissionsViewContinueButtonBtn',
-        );
-        await pressStep(page, 'partnersPermissionsViewContinueButtonBtn');
-        const message = page
-          .getByTestId('partnersPermissionsErrorBox')
-          .getByText(
-            'Ocorreu um erro, estamos a tentar processar o seu pedido',
+    calls: [
+      {
+        // Fault being fixed elsewhere: the assistant picture overlaps the end
+        // of the partners description at both widths.
+        fixme: true,
+        request: '/qma/permissions/partners',
+        after: 'the terms accepted and the timeline started',
+        // The status read failing opens the partners step; its consent failing
+        // shows the policy message under it, where the customer pressed.
+        sees: async page => {
+          await scrolledIntoView(
+            page,
+            'partnersPermissionsViewContinueButtonBtn',
           );
-        await message.waitFor();
-        const box = await message.boundingBox();
-        const {height} = page.viewportSize();
-        assert.ok(box.y >= 0 && box.y + box.height <= height, 'in the window');
+          await pressStep(page, 'partnersPermissionsViewContinueButtonBtn');
+          const message = page
+            .getByTestId('partnersPermissionsErrorBox')
+            .getByText(
+              'Ocorreu um erro, estamos a tentar processar o seu pedido',
+            );
+          await message.waitFor();
+          const box = await message.boundingBox();
+          const {height} = page.viewportSize();
+          assert.ok(
+            box.y >= 0 && box.y + box.height <= height,
+            'in the window',
+          );
+        },
       },
-    },
-    {
-      request: 'post /qma/permissions/network_data/activate',
-      after: 'the terms accepted and the timeline started',
-      // The terms count as accepted: the timeline goes on to the permissions.
-      sees: page => showsIn(page, 'onboardingScroll', 'Ativar permissões'),
-    },
-    {
-      request: 'post /qma/permissions/velocet_optin/activate',
-      after: 'the network-measurement agreement',
-      // A failed opt-in still completes the step: on to the end panel.
-      sees: async page => {
-        await shows(page, 'Parabéns!');
-        await page.getByTestId('OBgetStartedButtonBtn').waitFor();
+      {
+        request: 'post /qma/permissions/network_data/activate',
+        after: 'the terms accepted and the timeline started',
+        // The terms count as accepted: the timeline goes on to the permissions.
+        sees: page => showsIn(page, 'onboardingScroll', 'Ativar permissões'),
       },
-    },
-  ],
-});
-
-failureWalks({
-  app: 'Hello',
-  steps: [
-    opened,
-    [
-      'the terms ticked and continued',
-      async page => {
-        await page.getByTestId('TermsToggle').click();
-        await pressWhenEnabled(page, 'TermsContinueButtonBtn');
+      {
+        request: 'post /qma/permissions/velocet_optin/activate',
+        after: 'the network-measurement agreement',
+        // A failed opt-in still completes the step: on to the end panel.
+        sees: async page => {
+          await shows(page, 'Parabéns!');
+          await page.getByTestId('OBgetStartedButtonBtn').waitFor();
+        },
       },
     ],
-  ],
-  calls: [
-    {
-      request: 'post /qma/permissions/network_data/activate',
-      after: 'the terms ticked and continued',
-      // The terms count as accepted and continue is offered again.
-      sees: async page => {
-        await page
-          .getByText('Termos e condições e política de privacidade')
-          .waitFor();
-        await enabled(page, 'TermsContinueButtonBtn');
+  }),
+);
+
+walks.push(
+  ...failureWalks({
+    app: 'Hello',
+    steps: [
+      opened,
+      [
+        'the terms ticked and continued',
+        async page => {
+          await page.getByTestId('TermsToggle').click();
+          await pressWhenEnabled(page, 'TermsContinueButtonBtn');
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'post /qma/permissions/network_data/activate',
+        after: 'the terms ticked and continued',
+        // The terms count as accepted and continue is offered again.
+        sees: async page => {
+          await page
+            .getByText('Termos e condições e política de privacidade')
+            .waitFor();
+          await enabled(page, 'TermsContinueButtonBtn');
+        },
       },
-    },
-  ],
-});
+    ],
+  }),
+);
 
 const NETWORK = 'settings_permissions_network_title';
 const networkToggle = page => page.getByLabel(NETWORK, {exact: true});
@@ -137,203 +148,219 @@ const networkBackTo = checked => async page => {
   await networkChecked(page, checked);
 };
 
-failureWalks({
-  app: 'AppSettings',
-  steps: [
-    opened,
-    ['the network data turned on', page => networkToggle(page).click()],
-    [
-      'the network data turned off',
-      async page => {
-        await networkChecked(page, true);
-        await networkToggle(page).click();
-        await page.getByText('Desligar', {exact: true}).click();
-      },
-    ],
-    [
-      'the loyalty programme cancelled',
-      async page => {
-        const spinner = page.getByTestId('kitSpinnerTestId');
-        await spinner.waitFor();
-        await spinner.waitFor({state: 'detached'});
-        await page.getByText('Cancelar Telmira Jubila', {exact: true}).click();
-        await page.getByText('Cancelar', {exact: true}).click();
-      },
-    ],
-  ],
-  calls: [
-    {
-      request: 'get /qma/permissions/partners',
-      after: 'the journey opened',
-      sees: GENERIC_ERROR,
-    },
-    {
-      request: 'get /qma/permissions/rewards',
-      after: 'the journey opened',
-      sees: GENERIC_ERROR,
-    },
-    {
-      request: 'post /qma/permissions/network_data/activate',
-      after: 'the network data turned on',
-      sees: networkBackTo(false),
-    },
-    {
-      request: 'post /qma/permissions/network_data/deactivate',
-      after: 'the network data turned off',
-      sees: networkBackTo(true),
-    },
-    {
-      request: 'post /qma/permissions/rewards/deactivate',
-      after: 'the loyalty programme cancelled',
-      // The programme is still there to cancel.
-      sees: async page => {
-        await shows(page, ...GENERIC_ERROR);
-        await page.getByText('Voltar à homepage', {exact: true}).click();
-        await shows(page, 'Cancelar Telmira Jubila');
-      },
-    },
-  ],
-});
-
-failureWalks({
-  app: 'PersonalData',
-  query: '&customer=unidentified',
-  steps: [
-    opened,
-    [
-      'the form saved',
-      page => page.getByText('Guardar', {exact: true}).click(),
-    ],
-  ],
-  calls: [
-    {
-      request: 'get /qma/userdetails',
-      after: 'the journey opened',
-      sees: HOST_POPUP,
-    },
-    {
-      request: 'post /qma/userdetails',
-      after: 'the form saved',
-      // Its button goes back to the form.
-      sees: async page => {
-        await shows(page, 'Oops, houve um problema!', 'Tentar novamente');
-        await page.getByText('Tentar novamente', {exact: true}).click();
-        await page.getByTestId('personal_data_unidentified_card').waitFor();
-      },
-    },
-  ],
-});
-
-failureWalks({
-  app: 'PortabilityCodes',
-  steps: [
-    opened,
-    [
-      'the codes asked for',
-      page => page.getByText('Quero saber o meu CVP').click(),
-    ],
-  ],
-  calls: [
-    {
-      // Its answer is not read: the codes come all the same.
-      request: '/RESTv2/tipification.json',
-      after: 'the codes asked for',
-      sees: page =>
-        showsIn(
-          page,
-          'personal_data_unidentified_qa',
-          '482915736204',
-          '905318274651',
-        ),
-    },
-    {
-      request: '/qma/portabilitycodes',
-      after: 'the codes asked for',
-      sees: HOST_POPUP,
-    },
-  ],
-});
-
-failureWalks({
-  app: 'Registry',
-  steps: [
-    opened,
-    [
-      'the login sent',
-      async page => {
-        await page.getByTestId('registryRadioButton2').click();
-        await page.getByTestId('registrySelectionButtonBtn').click();
-        await page.getByTestId('loginFormEmail').fill('maria@example.pt');
-        await page.getByTestId('loginFormPassword').fill('segredo123');
-        await page.getByTestId('loginFormButtonBtn').click();
-      },
-    ],
-  ],
-  calls: [
-    {
-      request: 'post /qma/portfolio/msisdn',
-      after: 'the login sent',
-      sees: [
-        'Ocorreu um erro',
-        'Estamos com dificuldades em efectuar o seu registo. Por favor tente novamente mais tarde.',
-        'Voltar ao dashboard',
+walks.push(
+  ...failureWalks({
+    app: 'AppSettings',
+    steps: [
+      opened,
+      ['the network data turned on', page => networkToggle(page).click()],
+      [
+        'the network data turned off',
+        async page => {
+          await networkChecked(page, true);
+          await networkToggle(page).click();
+          await page.getByText('Desligar', {exact: true}).click();
+        },
       ],
-    },
-  ],
-});
+      [
+        'the loyalty programme cancelled',
+        async page => {
+          const spinner = page.getByTestId('kitSpinnerTestId');
+          await spinner.waitFor();
+          await spinner.waitFor({state: 'detached'});
+          await page
+            .getByText('Cancelar Telmira Jubila', {exact: true})
+            .click();
+          await page.getByText('Cancelar', {exact: true}).click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'get /qma/permissions/partners',
+        after: 'the journey opened',
+        sees: GENERIC_ERROR,
+      },
+      {
+        request: 'get /qma/permissions/rewards',
+        after: 'the journey opened',
+        sees: GENERIC_ERROR,
+      },
+      {
+        request: 'post /qma/permissions/network_data/activate',
+        after: 'the network data turned on',
+        sees: networkBackTo(false),
+      },
+      {
+        request: 'post /qma/permissions/network_data/deactivate',
+        after: 'the network data turned off',
+        sees: networkBackTo(true),
+      },
+      {
+        request: 'post /qma/permissions/rewards/deactivate',
+        after: 'the loyalty programme cancelled',
+        // The programme is still there to cancel.
+        sees: async page => {
+          await shows(page, ...GENERIC_ERROR);
+          await page.getByText('Voltar à homepage', {exact: true}).click();
+          await shows(page, 'Cancelar Telmira Jubila');
+        },
+      },
+    ],
+  }),
+);
 
-failureWalks({
-  app: 'PortfolioAddItems',
-  steps: [
-    opened,
-    [
-      'a mobile number entered',
-      async page => {
-        await page.getByTestId('serviceListTile1').click();
-        await page.getByTestId('serviceListButtonBtn').click();
-        await page.getByTestId('insertInfoFormFirstInput').fill('912345678');
-        await page.getByTestId('insertInfoFormButtonBtn').click();
+walks.push(
+  ...failureWalks({
+    app: 'PersonalData',
+    query: '&customer=unidentified',
+    steps: [
+      opened,
+      [
+        'the form saved',
+        page => page.getByText('Guardar', {exact: true}).click(),
+      ],
+    ],
+    calls: [
+      {
+        request: 'get /qma/userdetails',
+        after: 'the journey opened',
+        sees: HOST_POPUP,
+      },
+      {
+        request: 'post /qma/userdetails',
+        after: 'the form saved',
+        // Its button goes back to the form.
+        sees: async page => {
+          await shows(page, 'Oops, houve um problema!', 'Tentar novamente');
+          await page.getByText('Tentar novamente', {exact: true}).click();
+          await page.getByTestId('personal_data_unidentified_card').waitFor();
+        },
       },
     ],
-    [
-      'its key entered',
-      async page => {
-        await page.getByTestId('otpCardCodeInput').fill('AB12CD34');
-        await page.getByTestId('otpCardContinueBtn').click();
+  }),
+);
+
+walks.push(
+  ...failureWalks({
+    app: 'PortabilityCodes',
+    steps: [
+      opened,
+      [
+        'the codes asked for',
+        page => page.getByText('Quero saber o meu CVP').click(),
+      ],
+    ],
+    calls: [
+      {
+        // Its answer is not read: the codes come all the same.
+        request: '/RESTv2/tipification.json',
+        after: 'the codes asked for',
+        sees: page =>
+          showsIn(
+            page,
+            'personal_data_unidentified_qa',
+            '482915736204',
+            '905318274651',
+          ),
+      },
+      {
+        request: '/qma/portabilitycodes',
+        after: 'the codes asked for',
+        sees: HOST_POPUP,
       },
     ],
-  ],
-  calls: [
-    {
-      request: 'get /qma/portfolio/raw',
-      after: 'the journey opened',
-      sees: async page => {
-        await shows(
-          page,
+  }),
+);
+
+walks.push(
+  ...failureWalks({
+    app: 'Registry',
+    steps: [
+      opened,
+      [
+        'the login sent',
+        async page => {
+          await page.getByTestId('registryRadioButton2').click();
+          await page.getByTestId('registrySelectionButtonBtn').click();
+          await page.getByTestId('loginFormEmail').fill('maria@example.pt');
+          await page.getByTestId('loginFormPassword').fill('segredo123');
+          await page.getByTestId('loginFormButtonBtn').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'post /qma/portfolio/msisdn',
+        after: 'the login sent',
+        sees: [
           'Ocorreu um erro',
-          'Não foi possível carregar os seus pedidos pendentes, por favor tente mais tarde',
-          'Voltar',
-        );
-        assert.equal(await page.getByText('1.23456789').count(), 0);
+          'Estamos com dificuldades em efectuar o seu registo. Por favor tente novamente mais tarde.',
+          'Voltar ao dashboard',
+        ],
       },
-    },
-    {
-      request: 'post /qma/portfolio/generatekey/service',
-      after: 'a mobile number entered',
-      sees: [
-        'Ocorreu um erro',
-        'Não foi possível enviar o código de confirmação, por favor tente mais tarde',
-        'Voltar',
+    ],
+  }),
+);
+
+walks.push(
+  ...failureWalks({
+    app: 'PortfolioAddItems',
+    steps: [
+      opened,
+      [
+        'a mobile number entered',
+        async page => {
+          await page.getByTestId('serviceListTile1').click();
+          await page.getByTestId('serviceListButtonBtn').click();
+          await page.getByTestId('insertInfoFormFirstInput').fill('912345678');
+          await page.getByTestId('insertInfoFormButtonBtn').click();
+        },
       ],
-    },
-    {
-      request: 'post /qma/portfolio/item/mobile',
-      after: 'its key entered',
-      sees: [
-        'Ocorreu um erro',
-        'Não foi possível adicionar o seu número, por favor tente mais tarde',
-        'Voltar',
+      [
+        'its key entered',
+        async page => {
+          await page.getByTestId('otpCardCodeInput').fill('AB12CD34');
+          await page.getByTestId('otpCardContinueBtn').click();
+        },
       ],
-    },
-  ],
-});
+    ],
+    calls: [
+      {
+        request: 'get /qma/portfolio/raw',
+        after: 'the journey opened',
+        sees: async page => {
+          await shows(
+            page,
+            'Ocorreu um erro',
+            'Não foi possível carregar os seus pedidos pendentes, por favor tente mais tarde',
+            'Voltar',
+          );
+          assert.equal(await page.getByText('1.23456789').count(), 0);
+        },
+      },
+      {
+        request: 'post /qma/portfolio/generatekey/service',
+        after: 'a mobile number entered',
+        sees: [
+          'Ocorreu um erro',
+          'Não foi possível enviar o código de confirmação, por favor tente mais tarde',
+          'Voltar',
+        ],
+      },
+      {
+        request: 'post /qma/portfolio/item/mobile',
+        after: 'its key entered',
+        sees: [
+          'Ocorreu um erro',
+          'Não foi possível adicionar o seu número, por favor tente mais tarde',
+          'Voltar',
+        ],
+      },
+    ],
+  }),
+);
+
+for (const {title, fixme, walk} of walks) {
+  (fixme ? test.fixme : test)(title, walk);
+}

@@ -7,7 +7,11 @@ import {
   pressWhenEnabled,
   shows,
   untilAttribute,
+  test,
 } from './failures.mjs';
+
+/** The walks of this file, declared at its end. */
+const walks = [];
 
 const SUMMER_ERROR = [
   'Ocorreu um erro',
@@ -15,41 +19,43 @@ const SUMMER_ERROR = [
   'Voltar ao início',
 ];
 
-failureWalks({
-  app: 'SummerCampaign',
-  steps: [
-    opened,
-    [
-      'two offers booked',
-      async page => {
-        for (const offer of ['SUMMER_CALLS', 'SUMMER_DATA_10GB']) {
-          await page.getByTestId(`summerCampaignOffer_${offer}`).click();
-          await untilAttribute(
-            page,
-            `[data-testid="summerCampaignOffer_${offer}"]`,
-            'aria-selected',
-            'true',
-          );
-        }
-        await pressWhenEnabled(page, 'summerCampaignBookButtonBtn');
+walks.push(
+  ...failureWalks({
+    app: 'SummerCampaign',
+    steps: [
+      opened,
+      [
+        'two offers booked',
+        async page => {
+          for (const offer of ['SUMMER_CALLS', 'SUMMER_DATA_10GB']) {
+            await page.getByTestId(`summerCampaignOffer_${offer}`).click();
+            await untilAttribute(
+              page,
+              `[data-testid="summerCampaignOffer_${offer}"]`,
+              'aria-selected',
+              'true',
+            );
+          }
+          await pressWhenEnabled(page, 'summerCampaignBookButtonBtn');
+        },
+      ],
+    ],
+    calls: [
+      // The campaign's generic result, with the middleware's texts of its
+      // fallback context.
+      {
+        request: 'get /qma/campaigns',
+        after: 'the journey opened',
+        sees: SUMMER_ERROR,
+      },
+      {
+        request: 'post /qma/campaigns',
+        after: 'two offers booked',
+        sees: SUMMER_ERROR,
       },
     ],
-  ],
-  calls: [
-    // The campaign's generic result, with the middleware's texts of its
-    // fallback context.
-    {
-      request: 'get /qma/campaigns',
-      after: 'the journey opened',
-      sees: SUMMER_ERROR,
-    },
-    {
-      request: 'post /qma/campaigns',
-      after: 'two offers booked',
-      sees: SUMMER_ERROR,
-    },
-  ],
-});
+  }),
+);
 
 /** The campaign's error screen with its generic texts. */
 const MGM_ERROR = [
@@ -72,118 +78,120 @@ async function noPictureBlownUp(page) {
   assert.deepEqual(blownUp, [], 'pictures drawn larger than they are');
 }
 
-failureWalks({
-  app: 'MemberGetMember',
-  steps: [
-    opened,
-    [
-      'the landing started',
-      page => page.getByText('Começar', {exact: true}).click(),
+walks.push(
+  ...failureWalks({
+    app: 'MemberGetMember',
+    steps: [
+      opened,
+      [
+        'the landing started',
+        page => page.getByText('Começar', {exact: true}).click(),
+      ],
+      [
+        'the onboarding read',
+        async page => {
+          const onboarding = page.getByTestId('mgmOnboardingScreen');
+          for (const title of [
+            'Cria a tua squad',
+            'Acompanha os teus amigos',
+            'Ganhem prémios juntos',
+          ]) {
+            await onboarding.getByText(title, {exact: true}).waitFor();
+            await onboarding.getByText('Continuar', {exact: true}).click();
+          }
+        },
+      ],
+      [
+        'the terms accepted',
+        async page => {
+          const terms = page.getByTestId('mgmTermsConditionsScreen');
+          await page
+            .frameLocator('iframe[title="mgmTermsPage"]')
+            .getByText('Termos e condições da campanha Squad Pyxo')
+            .waitFor();
+          await terms.getByTestId('mgmTermsCheckBoxText').click();
+          await terms.getByTestId('mgmTermsAccept').click();
+        },
+      ],
+      [
+        'a squad named',
+        async page => {
+          const welcome = page.getByTestId('mgmWelcomeScreen');
+          await welcome.getByTestId('mgmWelcomeName').fill('Maria');
+          await welcome.getByTestId('mgmWelcomeContinue').click();
+        },
+      ],
+      [
+        'a friend deleted',
+        async page => {
+          await page
+            .getByTestId('mgmDashboardScreen')
+            .getByTestId('mgmSquadMember1')
+            .click();
+          await page
+            .getByTestId('mgmInviteeDetailScreen')
+            .getByTestId('mgmInviteeDelete')
+            .click();
+          await page.getByTestId('mgmDeleteConfirm').click();
+        },
+      ],
     ],
-    [
-      'the onboarding read',
-      async page => {
-        const onboarding = page.getByTestId('mgmOnboardingScreen');
-        for (const title of [
-          'Cria a tua squad',
-          'Acompanha os teus amigos',
-          'Ganhem prémios juntos',
-        ]) {
-          await onboarding.getByText(title, {exact: true}).waitFor();
-          await onboarding.getByText('Continuar', {exact: true}).click();
-        }
+    calls: [
+      {
+        // Fault being fixed elsewhere: the package's small default picture is
+        // stretched over the whole landing, and its white title fades on it.
+        fixme: true,
+        request: 'get /qma/appimages/get',
+        after: 'the journey opened',
+        sees: async page => {
+          await shows(page, 'Recruta os melhores amigos de sempre', 'Começar');
+          await noPictureBlownUp(page);
+        },
+      },
+      {
+        request: 'get /qma/mgm/v1/status',
+        after: 'the journey opened',
+        sees: MGM_ERROR,
+      },
+      {
+        request: 'get /qma/carousel',
+        after: 'the landing started',
+        sees: MGM_ERROR,
+      },
+      {
+        // Fault being fixed elsewhere: a terms page that does not load leaves
+        // an empty frame, and the terms can still be accepted.
+        fixme: true,
+        request: 'get /terms/others/mgmcampaign.html',
+        after: 'the onboarding read',
+        sees: MGM_ERROR,
+      },
+      {
+        request: 'post /qma/mgm/v1/MGM-2026-01/terms',
+        after: 'the terms accepted',
+        sees: MGM_ERROR,
+      },
+      {
+        request: 'post /qma/mgm/v1/MGM-2026-01/squad',
+        after: 'a squad named',
+        sees: MGM_ERROR,
+      },
+      {
+        // The status read again once the squad is made.
+        request: 'get /qma/mgm/v1/status',
+        failAfter: 1,
+        after: 'a squad named',
+        sees: MGM_ERROR,
+      },
+      {
+        // The sheet's failed state; the friend stays in the squad.
+        request: 'put /qma/mgm/v1/MGM-2026-01/squad/member',
+        after: 'a friend deleted',
+        sees: ['Algo correu mal', 'Não, voltar atrás'],
       },
     ],
-    [
-      'the terms accepted',
-      async page => {
-        const terms = page.getByTestId('mgmTermsConditionsScreen');
-        await page
-          .frameLocator('iframe[title="mgmTermsPage"]')
-          .getByText('Termos e condições da campanha Squad Pyxo')
-          .waitFor();
-        await terms.getByTestId('mgmTermsCheckBoxText').click();
-        await terms.getByTestId('mgmTermsAccept').click();
-      },
-    ],
-    [
-      'a squad named',
-      async page => {
-        const welcome = page.getByTestId('mgmWelcomeScreen');
-        await welcome.getByTestId('mgmWelcomeName').fill('Maria');
-        await welcome.getByTestId('mgmWelcomeContinue').click();
-      },
-    ],
-    [
-      'a friend deleted',
-      async page => {
-        await page
-          .getByTestId('mgmDashboardScreen')
-          .getByTestId('mgmSquadMember1')
-          .click();
-        await page
-          .getByTestId('mgmInviteeDetailScreen')
-          .getByTestId('mgmInviteeDelete')
-          .click();
-        await page.getByTestId('mgmDeleteConfirm').click();
-      },
-    ],
-  ],
-  calls: [
-    {
-      // Fault being fixed elsewhere: the package's small default picture is
-      // stretched over the whole landing, and its white title fades on it.
-      fixme: true,
-      request: 'get /qma/appimages/get',
-      after: 'the journey opened',
-      sees: async page => {
-        await shows(page, 'Recruta os melhores amigos de sempre', 'Começar');
-        await noPictureBlownUp(page);
-      },
-    },
-    {
-      request: 'get /qma/mgm/v1/status',
-      after: 'the journey opened',
-      sees: MGM_ERROR,
-    },
-    {
-      request: 'get /qma/carousel',
-      after: 'the landing started',
-      sees: MGM_ERROR,
-    },
-    {
-      // Fault being fixed elsewhere: a terms page that does not load leaves
-      // an empty frame, and the terms can still be accepted.
-      fixme: true,
-      request: 'get /terms/others/mgmcampaign.html',
-      after: 'the onboarding read',
-      sees: MGM_ERROR,
-    },
-    {
-      request: 'post /qma/mgm/v1/MGM-2026-01/terms',
-      after: 'the terms accepted',
-      sees: MGM_ERROR,
-    },
-    {
-      request: 'post /qma/mgm/v1/MGM-2026-01/squad',
-      after: 'a squad named',
-      sees: MGM_ERROR,
-    },
-    {
-      // The status read again once the squad is made.
-      request: 'get /qma/mgm/v1/status',
-      failAfter: 1,
-      after: 'a squad named',
-      sees: MGM_ERROR,
-    },
-    {
-      // The sheet's failed state; the friend stays in the squad.
-      request: 'put /qma/mgm/v1/MGM-2026-01/squad/member',
-      after: 'a friend deleted',
-      sees: ['Algo correu mal', 'Não, voltar atrás'],
-    },
-  ],
-});
+  }),
+);
 
 /** The code the game's error dialog shows for each mode, none where it shows none. */
 const GAME_CODES = {
@@ -270,70 +278,76 @@ async function untilMainScreen(page) {
   await main.waitFor();
 }
 
-failureWalks({
-  app: 'Jostlo',
-  prepare: page => page.clock.install(),
-  steps: [
-    opened,
-    ['the main screen reached', untilMainScreen],
-    [
-      'a shake',
-      page =>
-        page
-          .getByTestId('gameSplashScreen')
-          .getByTestId('gameShakeButton')
-          .click(),
+walks.push(
+  ...failureWalks({
+    app: 'Jostlo',
+    prepare: page => page.clock.install(),
+    steps: [
+      opened,
+      ['the main screen reached', untilMainScreen],
+      [
+        'a shake',
+        page =>
+          page
+            .getByTestId('gameSplashScreen')
+            .getByTestId('gameShakeButton')
+            .click(),
+      ],
     ],
-  ],
-  calls: [
-    {
-      // The game is not opened: the host's blank page, nothing to retry.
-      request: 'get /qma/authentication/context/generic',
-      after: 'the journey opened',
-      sees: async (page, _failure, sent) => {
-        await sent.answered();
-        await page.evaluate(
-          () => new Promise(resolve => requestAnimationFrame(resolve)),
-        );
-        assert.equal(await page.locator('[data-testid^="game"]').count(), 0);
+    calls: [
+      {
+        // The game is not opened: the host's blank page, nothing to retry.
+        request: 'get /qma/authentication/context/generic',
+        after: 'the journey opened',
+        sees: async (page, _failure, sent) => {
+          await sent.answered();
+          await page.evaluate(
+            () => new Promise(resolve => requestAnimationFrame(resolve)),
+          );
+          assert.equal(await page.locator('[data-testid^="game"]').count(), 0);
+        },
       },
-    },
-    // The first login and the remote configurations hold the loading screen.
-    ...['get /rest/user/firstlogin', 'get /rest/general/properties'].map(
-      request => ({request, after: 'the journey opened', sees: gameError}),
-    ),
-    {
-      // The loads the loading chain starts and waits for none of: they fail
-      // together, and all meet the same response handling.
-      name: 'the background loads of the loading chain',
-      request: [
-        'get /rest/loading_screen_message',
-        'get /rest/general/splashscreens',
-        'get /rest/shakes/available',
-        'get /rest/referral',
-        'get /rest/cards',
-        'get /rest/mbox/status',
-        'get /rest/memory_game/status',
-      ],
-      after: 'the journey opened',
-      sees: backgroundLoad,
-    },
-    {
-      name: 'the loads of the main screen',
-      request: [
-        'post /rest/user/pairing_status',
-        'get /rest/user/prizes',
-        'get /rest/achievements/check',
-      ],
-      after: 'the main screen reached',
-      sees: backgroundLoad,
-    },
-    {
-      // The picture and its details.
-      request: 'get /avatar-service/v1/avatar',
-      after: 'the main screen reached',
-      sees: avatarMissing,
-    },
-    {request: 'get /rest/shakes/shake', after: 'a shake', sees: shakeFailed},
-  ],
-});
+      // The first login and the remote configurations hold the loading screen.
+      ...['get /rest/user/firstlogin', 'get /rest/general/properties'].map(
+        request => ({request, after: 'the journey opened', sees: gameError}),
+      ),
+      {
+        // The loads the loading chain starts and waits for none of: they fail
+        // together, and all meet the same response handling.
+        name: 'the background loads of the loading chain',
+        request: [
+          'get /rest/loading_screen_message',
+          'get /rest/general/splashscreens',
+          'get /rest/shakes/available',
+          'get /rest/referral',
+          'get /rest/cards',
+          'get /rest/mbox/status',
+          'get /rest/memory_game/status',
+        ],
+        after: 'the journey opened',
+        sees: backgroundLoad,
+      },
+      {
+        name: 'the loads of the main screen',
+        request: [
+          'post /rest/user/pairing_status',
+          'get /rest/user/prizes',
+          'get /rest/achievements/check',
+        ],
+        after: 'the main screen reached',
+        sees: backgroundLoad,
+      },
+      {
+        // The picture and its details.
+        request: 'get /avatar-service/v1/avatar',
+        after: 'the main screen reached',
+        sees: avatarMissing,
+      },
+      {request: 'get /rest/shakes/shake', after: 'a shake', sees: shakeFailed},
+    ],
+  }),
+);
+
+for (const {title, fixme, walk} of walks) {
+  (fixme ? test.fixme : test)(title, walk);
+}

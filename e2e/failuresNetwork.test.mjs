@@ -12,6 +12,9 @@ import {
   test,
 } from './failures.mjs';
 
+/** The walks of this file, declared at its end. */
+const walks = [];
+
 // The stand-in's transfers go to the preview's own address, whose error
 // answers the fixture also reports.
 test.use({
@@ -31,58 +34,66 @@ async function testFailsAgain(page) {
   await shows(page, 'An error has occurred', 'Try again');
 }
 
-failureWalks({
-  app: 'SpeedChecker',
-  steps: [
-    opened,
-    [
-      'the measurement consent granted',
-      async page => {
-        await page.getByText('OK, please proceed').click();
-        // The pop-up keeps its spinner 3 s after the answer.
-        await page.getByText('Test network speed').waitFor();
+walks.push(
+  ...failureWalks({
+    app: 'SpeedChecker',
+    steps: [
+      opened,
+      [
+        'the measurement consent granted',
+        async page => {
+          await page.getByText('OK, please proceed').click();
+          // The pop-up keeps its spinner 3 s after the answer.
+          await page.getByText('Test network speed').waitFor();
+        },
+      ],
+      ['a test started', page => page.getByText('Test network speed').click()],
+    ],
+    calls: [
+      {
+        // The stored list stays as it was: the test is still offered.
+        request: 'get /velocet/speedtests',
+        after: 'the measurement consent granted',
+        sees: ['Speed test', 'Speed history', 'Test network speed'],
+      },
+      {
+        request: 'get /velocet/speedtest/download',
+        after: 'a test started',
+        modes: TRANSPORT_MODES,
+        sees: testFailsAgain,
+        sent: 2,
+      },
+      {
+        // An upload that reaches no server gives no figure: the run is abandoned.
+        request: 'post /velocet/speedtest/upload',
+        after: 'a test started',
+        modes: [mode.offline],
+        sees: testFailsAgain,
+        sent: 2,
       },
     ],
-    ['a test started', page => page.getByText('Test network speed').click()],
-  ],
-  calls: [
-    {
-      // The stored list stays as it was: the test is still offered.
-      request: 'get /velocet/speedtests',
-      after: 'the measurement consent granted',
-      sees: ['Speed test', 'Speed history', 'Test network speed'],
-    },
-    {
-      request: 'get /velocet/speedtest/download',
-      after: 'a test started',
-      modes: TRANSPORT_MODES,
-      sees: testFailsAgain,
-      sent: 2,
-    },
-    {
-      // An upload that reaches no server gives no figure: the run is abandoned.
-      request: 'post /velocet/speedtest/upload',
-      after: 'a test started',
-      modes: [mode.offline],
-      sees: testFailsAgain,
-      sent: 2,
-    },
-  ],
-});
+  }),
+);
 
-failureWalks({
-  app: 'Usage',
-  steps: [opened],
-  calls: [
-    // The day, week and month usage, then the top applications of each:
-    // the cards keep their empty values.
-    {request: 'get /velocet/usage/'},
-    {request: 'get /velocet/topapps'},
-  ].map(call => ({
-    ...call,
-    // The engine's own data: no answer of the middleware, so no refusal.
-    modes: DATA_MODES,
-    after: 'the journey opened',
-    sees: ['Your day', 'Top applications', '0KB'],
-  })),
-});
+walks.push(
+  ...failureWalks({
+    app: 'Usage',
+    steps: [opened],
+    calls: [
+      // The day, week and month usage, then the top applications of each:
+      // the cards keep their empty values.
+      {request: 'get /velocet/usage/'},
+      {request: 'get /velocet/topapps'},
+    ].map(call => ({
+      ...call,
+      // The engine's own data: no answer of the middleware, so no refusal.
+      modes: DATA_MODES,
+      after: 'the journey opened',
+      sees: ['Your day', 'Top applications', '0KB'],
+    })),
+  }),
+);
+
+for (const {title, fixme, walk} of walks) {
+  (fixme ? test.fixme : test)(title, walk);
+}

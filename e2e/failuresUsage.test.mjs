@@ -6,114 +6,126 @@ import {
   opened,
   pressWhenEnabled,
   shows,
+  test,
 } from './failures.mjs';
 
-failureWalks({
-  app: 'ExtraLimits',
-  steps: [
-    opened,
-    [
-      'a new limit sent',
-      async page => {
-        await page.getByTestId('horizontalPickerButtonRight').click();
-        await page.getByText('Novo Limite: 5GB').waitFor();
-        await page.getByTestId('extra_limits_buttonBtn').click();
+/** The walks of this file, declared at its end. */
+const walks = [];
+
+walks.push(
+  ...failureWalks({
+    app: 'ExtraLimits',
+    steps: [
+      opened,
+      [
+        'a new limit sent',
+        async page => {
+          await page.getByTestId('horizontalPickerButtonRight').click();
+          await page.getByText('Novo Limite: 5GB').waitFor();
+          await page.getByTestId('extra_limits_buttonBtn').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'get /qma/extraspendinglimits/fetch',
+        after: 'the journey opened',
+        sees: HOST_POPUP,
+      },
+      {
+        request: 'get /qma/extraspendinglimits/all',
+        after: 'the journey opened',
+        sees: HOST_POPUP,
+      },
+      {
+        request: 'post /qma/extraspendinglimits/update',
+        after: 'a new limit sent',
+        // The result's button gives the form back, to send again.
+        sees: async page => {
+          await shows(page, 'Algo correu mal', 'Tente novamente mais tarde');
+          await page.getByTestId('OperationResultButtonBtn').click();
+          await page.getByText('Tente novamente mais tarde').waitFor({
+            state: 'detached',
+          });
+          await page.getByText('Novo Limite: 5GB').waitFor();
+        },
       },
     ],
-  ],
-  calls: [
-    {
-      request: 'get /qma/extraspendinglimits/fetch',
-      after: 'the journey opened',
-      sees: HOST_POPUP,
-    },
-    {
-      request: 'get /qma/extraspendinglimits/all',
-      after: 'the journey opened',
-      sees: HOST_POPUP,
-    },
-    {
-      request: 'post /qma/extraspendinglimits/update',
-      after: 'a new limit sent',
-      // The result's button gives the form back, to send again.
-      sees: async page => {
-        await shows(page, 'Algo correu mal', 'Tente novamente mais tarde');
-        await page.getByTestId('OperationResultButtonBtn').click();
-        await page.getByText('Tente novamente mais tarde').waitFor({
-          state: 'detached',
-        });
-        await page.getByText('Novo Limite: 5GB').waitFor();
-      },
-    },
-  ],
-});
+  }),
+);
 
-failureWalks({
-  app: 'SpendingLimits',
-  steps: [
-    opened,
-    [
-      'another number and its limit sent',
-      async page => {
-        await page.getByTestId('limitsNumberSelectionContainer').click();
-        await page
-          .getByTestId('limitsNumberSelectionMsisdnContainer')
-          .nth(1)
-          .click();
-        await page.getByText('Novo Limite: 1GB').waitFor();
-        await page.getByTestId('spendingLimitsButtonBtn').click();
+walks.push(
+  ...failureWalks({
+    app: 'SpendingLimits',
+    steps: [
+      opened,
+      [
+        'another number and its limit sent',
+        async page => {
+          await page.getByTestId('limitsNumberSelectionContainer').click();
+          await page
+            .getByTestId('limitsNumberSelectionMsisdnContainer')
+            .nth(1)
+            .click();
+          await page.getByText('Novo Limite: 1GB').waitFor();
+          await page.getByTestId('spendingLimitsButtonBtn').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'get /qma/spendinglimits/members',
+        after: 'the journey opened',
+        sees: [
+          'Algo correu mal!',
+          'Não foi possível processar o seu pedido, por favor tente mais tarde',
+          'Voltar à Homepage',
+        ],
+      },
+      {
+        request: 'post /qma/spendinglimits/update',
+        after: 'another number and its limit sent',
+        sees: [
+          'Erro no processo de alteração do limite de dados.',
+          'Não foi possível alterar o limite de dados, por favor tente mais tarde',
+          'Tentar novamente',
+        ],
       },
     ],
-  ],
-  calls: [
-    {
-      request: 'get /qma/spendinglimits/members',
-      after: 'the journey opened',
-      sees: [
-        'Algo correu mal!',
-        'Não foi possível processar o seu pedido, por favor tente mais tarde',
-        'Voltar à Homepage',
-      ],
-    },
-    {
-      request: 'post /qma/spendinglimits/update',
-      after: 'another number and its limit sent',
-      sees: [
-        'Erro no processo de alteração do limite de dados.',
-        'Não foi possível alterar o limite de dados, por favor tente mais tarde',
-        'Tentar novamente',
-      ],
-    },
-  ],
-});
+  }),
+);
 
-failureWalks({
-  app: 'BillDetailGraph',
-  steps: [opened],
-  calls: [
-    {
-      request: 'get /qma/billing/overall',
-      after: 'the journey opened',
-      sees: HOST_POPUP,
-    },
-  ],
-});
+walks.push(
+  ...failureWalks({
+    app: 'BillDetailGraph',
+    steps: [opened],
+    calls: [
+      {
+        request: 'get /qma/billing/overall',
+        after: 'the journey opened',
+        sees: HOST_POPUP,
+      },
+    ],
+  }),
+);
 
-failureWalks({
-  app: 'PrepaidLastMovements',
-  steps: [opened],
-  calls: [
-    {
-      request: 'get /qma/movements/last',
-      after: 'the journey opened',
-      sees: [
-        'Ocorreu um erro',
-        'Não foi possível processar o seu pedido, por favor tente mais tarde',
-        'Voltar à homepage',
-      ],
-    },
-  ],
-});
+walks.push(
+  ...failureWalks({
+    app: 'PrepaidLastMovements',
+    steps: [opened],
+    calls: [
+      {
+        request: 'get /qma/movements/last',
+        after: 'the journey opened',
+        sees: [
+          'Ocorreu um erro',
+          'Não foi possível processar o seu pedido, por favor tente mais tarde',
+          'Voltar à homepage',
+        ],
+      },
+    ],
+  }),
+);
 
 const LAST_CALLS_ERROR = [
   'Ocorreu um erro',
@@ -136,63 +148,65 @@ const inhibitionFailed = page =>
     'Voltar',
   );
 
-failureWalks({
-  app: 'LastCalls',
-  steps: [
-    opened,
-    [
-      'the list inhibited',
-      async page => {
-        await page
-          .getByTestId('lastCallsContainer')
-          .getByText('912345679', {exact: true})
-          .waitFor();
-        await page.getByTestId('lastCallsInhibitionToogleButton').click();
-        await page.getByTestId('inhibitionPopUpOkButtonBtn').click();
+walks.push(
+  ...failureWalks({
+    app: 'LastCalls',
+    steps: [
+      opened,
+      [
+        'the list inhibited',
+        async page => {
+          await page
+            .getByTestId('lastCallsContainer')
+            .getByText('912345679', {exact: true})
+            .waitFor();
+          await page.getByTestId('lastCallsInhibitionToogleButton').click();
+          await page.getByTestId('inhibitionPopUpOkButtonBtn').click();
+        },
+      ],
+      [
+        'the list shown again',
+        async page => {
+          await page
+            .getByTestId('lastCallsInhibitionActivationButtonBtn')
+            .click();
+          await page.getByTestId('desinhibitionPopUpOkButtonBtn').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'get /qma/calls/inhibition',
+        after: 'the journey opened',
+        sees: triesAgain,
+        sent: 2,
+      },
+      {
+        request: 'get /qma/calls/last',
+        after: 'the journey opened',
+        sees: triesAgain,
+        sent: 2,
+      },
+      {
+        request: 'post /qma/calls/inhibition/true',
+        after: 'the list inhibited',
+        sees: inhibitionFailed,
+      },
+      {
+        request: 'post /qma/calls/inhibition/false',
+        after: 'the list shown again',
+        sees: inhibitionFailed,
+      },
+      {
+        // The list read again once it is shown again.
+        request: 'get /qma/calls/last',
+        failAfter: 1,
+        after: 'the list shown again',
+        sees: page => shows(page, ...LAST_CALLS_ERROR, 'Tentar novamente'),
       },
     ],
-    [
-      'the list shown again',
-      async page => {
-        await page
-          .getByTestId('lastCallsInhibitionActivationButtonBtn')
-          .click();
-        await page.getByTestId('desinhibitionPopUpOkButtonBtn').click();
-      },
-    ],
-  ],
-  calls: [
-    {
-      request: 'get /qma/calls/inhibition',
-      after: 'the journey opened',
-      sees: triesAgain,
-      sent: 2,
-    },
-    {
-      request: 'get /qma/calls/last',
-      after: 'the journey opened',
-      sees: triesAgain,
-      sent: 2,
-    },
-    {
-      request: 'post /qma/calls/inhibition/true',
-      after: 'the list inhibited',
-      sees: inhibitionFailed,
-    },
-    {
-      request: 'post /qma/calls/inhibition/false',
-      after: 'the list shown again',
-      sees: inhibitionFailed,
-    },
-    {
-      // The list read again once it is shown again.
-      request: 'get /qma/calls/last',
-      failAfter: 1,
-      after: 'the list shown again',
-      sees: page => shows(page, ...LAST_CALLS_ERROR, 'Tentar novamente'),
-    },
-  ],
-});
+  }),
+);
 
 async function enterNumber(page) {
   const field = page.getByTestId('searchNumberInputField');
@@ -207,94 +221,104 @@ async function checkNotMade(page) {
   assert.equal(await page.getByText('Insira um número válido').count(), 0);
 }
 
-failureWalks({
-  app: 'SOSExtra',
-  steps: [
-    opened,
-    [
-      'the extra balance and its summary confirmed',
-      async page => {
-        await page.getByText('Saldo Extra', {exact: true}).click();
-        await page.getByTestId('sosExtraNextButtonBtn').click();
-        await page.getByTestId('RequestSummaryOkButton').click();
+walks.push(
+  ...failureWalks({
+    app: 'SOSExtra',
+    steps: [
+      opened,
+      [
+        'the extra balance and its summary confirmed',
+        async page => {
+          await page.getByText('Saldo Extra', {exact: true}).click();
+          await page.getByTestId('sosExtraNextButtonBtn').click();
+          await page.getByTestId('RequestSummaryOkButton').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'post /qma/sos/extra',
+        after: 'the extra balance and its summary confirmed',
+        sees: [
+          'Algo correu mal!',
+          'Infelizmente não conseguimos processar o seu pedido.',
+          'Voltar à Homepage',
+        ],
       },
     ],
-  ],
-  calls: [
-    {
-      request: 'post /qma/sos/extra',
-      after: 'the extra balance and its summary confirmed',
-      sees: [
-        'Algo correu mal!',
-        'Infelizmente não conseguimos processar o seu pedido.',
-        'Voltar à Homepage',
-      ],
-    },
-  ],
-});
+  }),
+);
 
-failureWalks({
-  app: 'SOSTransferBalance',
-  steps: [
-    opened,
-    ['a number entered', enterNumber],
-    [
-      'an amount and its summary confirmed',
-      async page => {
-        await page.getByTestId('amountSelection10').click();
-        await pressWhenEnabled(page, 'sosTransferBalanceOkButtonBtn');
-        await page.getByTestId('RequestSummaryOkButton').click();
+walks.push(
+  ...failureWalks({
+    app: 'SOSTransferBalance',
+    steps: [
+      opened,
+      ['a number entered', enterNumber],
+      [
+        'an amount and its summary confirmed',
+        async page => {
+          await page.getByTestId('amountSelection10').click();
+          await pressWhenEnabled(page, 'sosTransferBalanceOkButtonBtn');
+          await page.getByTestId('RequestSummaryOkButton').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        // Fault being fixed elsewhere: a failed check of the number says
+        // "Insira um número válido" for a good number.
+        fixme: true,
+        request: 'get /qma/sos/validate',
+        after: 'a number entered',
+        sees: checkNotMade,
+      },
+      {
+        request: 'post /qma/sos/transfer',
+        after: 'an amount and its summary confirmed',
+        sees: [
+          'Algo correu mal!',
+          'Infelizmente não conseguimos processar o seu pedido. Por favor reveja os seus detalhes de pagamento.',
+          'Voltar à Homepage',
+        ],
       },
     ],
-  ],
-  calls: [
-    {
-      // Fault being fixed elsewhere: a failed check of the number says
-      // "Insira um número válido" for a good number.
-      fixme: true,
-      request: 'get /qma/sos/validate',
-      after: 'a number entered',
-      sees: checkNotMade,
-    },
-    {
-      request: 'post /qma/sos/transfer',
-      after: 'an amount and its summary confirmed',
-      sees: [
-        'Algo correu mal!',
-        'Infelizmente não conseguimos processar o seu pedido. Por favor reveja os seus detalhes de pagamento.',
-        'Voltar à Homepage',
-      ],
-    },
-  ],
-});
+  }),
+);
 
-failureWalks({
-  app: 'SOSAskBalance',
-  steps: [
-    opened,
-    ['a number entered', enterNumber],
-    [
-      'the request sent',
-      page => pressWhenEnabled(page, 'sosAskBalanceOkButtonBtn'),
-    ],
-  ],
-  calls: [
-    {
-      // Fault being fixed elsewhere: a failed check of the number says
-      // "Insira um número válido" for a good number.
-      fixme: true,
-      request: 'get /qma/sos/validate',
-      after: 'a number entered',
-      sees: checkNotMade,
-    },
-    {
-      request: 'post /qma/sos/askforbalance',
-      after: 'the request sent',
-      sees: [
-        'Algo correu mal!',
-        'Infelizmente não conseguimos processar o seu pedido.',
-        'Voltar à Homepage',
+walks.push(
+  ...failureWalks({
+    app: 'SOSAskBalance',
+    steps: [
+      opened,
+      ['a number entered', enterNumber],
+      [
+        'the request sent',
+        page => pressWhenEnabled(page, 'sosAskBalanceOkButtonBtn'),
       ],
-    },
-  ],
-});
+    ],
+    calls: [
+      {
+        // Fault being fixed elsewhere: a failed check of the number says
+        // "Insira um número válido" for a good number.
+        fixme: true,
+        request: 'get /qma/sos/validate',
+        after: 'a number entered',
+        sees: checkNotMade,
+      },
+      {
+        request: 'post /qma/sos/askforbalance',
+        after: 'the request sent',
+        sees: [
+          'Algo correu mal!',
+          'Infelizmente não conseguimos processar o seu pedido.',
+          'Voltar à Homepage',
+        ],
+      },
+    ],
+  }),
+);
+
+for (const {title, fixme, walk} of walks) {
+  (fixme ? test.fixme : test)(title, walk);
+}
