@@ -276,11 +276,15 @@ async function walkCall(openPreview, journey, call) {
   await page.addInitScript(forgetStorage);
   await journey.prepare?.(page);
   for (const [turn, each] of (call.modes ?? MODES).entries()) {
+    if (turn === 1) {
+      await keepWorker(page);
+    }
+    if (turn > 0) {
+      // Requests still under way on the mode before end with its page.
+      await page.goto('about:blank');
+    }
     const seen = watch(page, textsOf(call));
     try {
-      if (turn === 1) {
-        await keepWorker(page);
-      }
       await page.goto(failing(journey, call, each));
       await walkTo(page, journey.steps, call.after);
       await (typeof call.sees === 'function'

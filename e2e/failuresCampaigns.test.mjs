@@ -331,6 +331,8 @@ walks.push(
         name: 'the loads of the main screen',
         request: [
           'post /rest/user/pairing_status',
+          'post /rest/friends/pairing/abort',
+          'post /rest/prizes/offer_pairing/abort',
           'get /rest/user/prizes',
           'get /rest/achievements/check',
         ],
