@@ -1,15 +1,56 @@
-// The failure walks: the preview's `fail=` switch has the development
-// middleware answer one request of a journey with an error, and the walk goes
-// down the journey's main path to the page that shows that failure. The
-// fixture audits every step, the failure page included.
-import {test as fixtureTest} from './fixtures.mjs';
-/** The line the browser writes for an answer with HTTP status 500. */
-export const SERVER_ERROR_LINE =
-  /Failed to load resource: the server responded with a status of 500/;
+// The failure walks: the preview's `fail=` switch (dev/middleware/failures.ts)
+// has the development middleware answer one request of a journey with an
+// error. Each walk is one call of a journey's main path: the journey is opened
+// with that call failing, walked down its main path to the call, and the page
+// the customer then meets is checked, once for each way a call can fail, with
+// a reload between them. The fixture audits every step, the failure pages
+// included, and fails on a page error.
+import assert from 'node:assert/strict';
+import {expect, test as fixtureTest} from './fixtures.mjs';
 
-/** The fixture's test, with the error lines of the failing answer expected. */
+/** The ways a call fails (`failWith=`), with the line the browser logs for it. */
+export const MODES = [
+  {
+    failWith: '',
+    name: 'HTTP 500',
+    line: /^Failed to load resource: the server responded with a status of 500/,
+  },
+  {
+    failWith: 'offline',
+    name: 'no answer',
+    line: /^Failed to load resource: net::ERR_FAILED$/,
+  },
+  {failWith: '99', name: 'a refusal'},
+  {failWith: 'malformed', name: 'a body that is no middleware answer'},
+  {
+    failWith: 'http404',
+    name: 'HTTP 404',
+    line: /^Failed to load resource: the server responded with a status of 404/,
+  },
+];
+
+/** The modes by `failWith=`, for a walk that meets only some of them. */
+export const mode = Object.fromEntries(
+  MODES.map(each => [each.failWith || 'http500', each]),
+);
+
+/** The modes that reach the HTTP layer: what a raw transfer can meet. */
+export const TRANSPORT_MODES = [mode.http500, mode.offline, mode.http404];
+
+/** One pattern for the fixture: the failing answers' lines, and `others`. */
+export const expectedLines = (...others) =>
+  new RegExp(
+    [
+      ...MODES.flatMap(({line}) =>
+        line ? [`^console\\.error: ${line.source.slice(1)}`] : [],
+      ),
+      ...others.map(other => other.source),
+    ].join('|'),
+  );
+
+/** The fixture's test, with the lines the failing answers make expected. */
 export const test = fixtureTest.extend({
-  expectedErrors: [[SERVER_ERROR_LINE], {option: true}],
+  expectedErrors: [[expectedLines()], {option: true}],
 });
 
 /** The app's generic error: title, message and the way home. */
@@ -19,11 +60,12 @@ export const GENERIC_ERROR = [
   'Voltar à homepage',
 ];
 
-/** The preview query of `app` with `request` failing (`answer`: `failWith=`). */
-export const failing = (app, request, answer = '') =>
-  `?app=${app}&fail=${encodeURIComponent(request)}${
-    answer ? `&failWith=${encodeURIComponent(answer)}` : ''
-  }`;
+/** The pop-up a journey leaves to the host with. */
+export const HOST_POPUP = [
+  'Algo correu mal',
+  'Tente novamente mais tarde',
+  'Ok',
+];
 
 /** Waits for each text, exactly as written, somewhere on the page. */
 export async function shows(page, ...texts) {
@@ -32,12 +74,263 @@ export async function shows(page, ...texts) {
   }
 }
 
-/** A walk's title: the journey, the failing request and what the customer sees. */
-export const failureTitle = ([app, request, sees]) =>
-  `${app}: when ${request} fails, ${sees}`;
+/** Waits for each text as the only text of an element inside the test id. */
+export async function showsIn(page, testID, ...texts) {
+  const box = page.getByTestId(testID);
+  for (const text of texts) {
+    await box.getByText(text, {exact: true}).first().waitFor();
+  }
+}
 
-/** Opens the row's journey with its request failing and walks it. */
-export const walkFailure = async (
-  openPreview,
-  [app, request, , walk, answer],
-) => walk(await openPreview(failing(app, request, answer)));
+/** The element with the test id once the page has enabled it. */
+export async function enabled(page, testID) {
+  const button = page.getByTestId(testID);
+  await page.waitForFunction(
+    node => node && node.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  return button;
+}
+
+/** Waits until the element the selector finds has the attribute's value. */
+export const untilAttribute = (page, selector, name, value) =>
+  page.waitForFunction(
+    ([found, attribute, wanted]) =>
+      document.querySelector(found)?.getAttribute(attribute) === wanted,
+    [selector, name, value],
+  );
+
+/** Presses the element with the test id once the page has enabled it. */
+export const pressWhenEnabled = async (page, testID) =>
+  (await enabled(page, testID)).click();
+
+// Loaders, spinners and placeholders by their test ids; the extra tab's is
+// the host's own page.
+const LOADER = /spinner|loader|loading|shimmer|placeholder/i;
+const NOT_A_LOADER = ['ExtraTabPlaceholder'];
+
+/** The test ids of loaders in the window that nothing covers. */
+const loadersInSight = page =>
+  page.evaluate(
+    ([source, skipped]) => {
+      const loader = new RegExp(source, 'i');
+      return [...document.querySelectorAll('[data-testid]')]
+        .filter(
+          node =>
+            loader.test(node.dataset.testid) &&
+            !skipped.includes(node.dataset.testid),
+        )
+        .filter(node => {
+          const box = node.getBoundingClientRect();
+          const x = Math.min(
+            Math.max(box.left + box.width / 2, 0),
+            innerWidth - 1,
+          );
+          const y = Math.min(
+            Math.max(box.top + box.height / 2, 0),
+            innerHeight - 1,
+          );
+          if (
+            box.width < 1 ||
+            box.height < 1 ||
+            box.bottom <= 0 ||
+            box.top >= innerHeight ||
+            getComputedStyle(node).visibility === 'hidden'
+          ) {
+            return false;
+          }
+          const hit = document.elementFromPoint(x, y);
+          return hit !== null && (hit === node || node.contains(hit));
+        })
+        .map(node => node.dataset.testid);
+    },
+    [LOADER.source, NOT_A_LOADER],
+  );
+
+/** Waits until no loader is left in sight: a failure ends every spinner. */
+export const untilNothingLoads = page =>
+  expect
+    .poll(() => loadersInSight(page), {
+      message: 'a loader still in sight after the failure',
+      timeout: 10000,
+    })
+    .toEqual([]);
+
+/** The texts a call's switch names: one, or several given as a list. */
+const textsOf = ({request}) => [request].flat();
+
+/** Whether one of the texts names the request, as the switch decides. */
+const namedBy = (texts, request) => {
+  const key = `${request.method().toLowerCase()} ${new URL(request.url()).pathname}`;
+  return texts.some(text => key.includes(text));
+};
+
+/**
+ * Records the page's named requests (each by its method and whole address),
+ * console errors and page errors; `answered()` waits until every named
+ * request sent so far has its answer or has failed.
+ */
+function watch(page, texts) {
+  const seen = {requests: [], errors: [], settled: 0};
+  const onRequest = request => {
+    if (namedBy(texts, request)) {
+      seen.requests.push(`${request.method()} ${request.url()}`);
+    }
+  };
+  const onSettled = request => {
+    if (namedBy(texts, request)) {
+      seen.settled += 1;
+    }
+  };
+  const onConsole = message => {
+    if (message.type() === 'error') {
+      seen.errors.push(message.text());
+    }
+  };
+  const onError = error => seen.errors.push(`page error: ${error.message}`);
+  page.on('request', onRequest);
+  page.on('requestfinished', onSettled);
+  page.on('requestfailed', onSettled);
+  page.on('console', onConsole);
+  page.on('pageerror', onError);
+  seen.answered = () =>
+    expect
+      .poll(
+        () => seen.requests.length > 0 && seen.settled >= seen.requests.length,
+        {message: `${texts.join(', ')} sent and answered`},
+      )
+      .toBe(true);
+  seen.stop = () => {
+    page.off('request', onRequest);
+    page.off('requestfinished', onSettled);
+    page.off('requestfailed', onSettled);
+    page.off('console', onConsole);
+    page.off('pageerror', onError);
+  };
+  return seen;
+}
+
+/** How often each named request went out, when one went more often than `times`. */
+function sentTooOften(requests, times) {
+  const counts = new Map();
+  for (const request of requests) {
+    counts.set(request, (counts.get(request) ?? 0) + 1);
+  }
+  return [...counts].filter(([, count]) => count !== times);
+}
+
+/** The preview query of the journey with the call failing in the mode. */
+export const failing = ({app, query = ''}, call, {failWith}) =>
+  `?app=${app}${query}${textsOf(call)
+    .map(text => `&fail=${encodeURIComponent(text)}`)
+    .join('')}${failWith ? `&failWith=${encodeURIComponent(failWith)}` : ''}${
+    call.failAfter ? `&failAfter=${call.failAfter}` : ''
+  }`;
+
+// Each mode starts as the journey would on a phone that never ran it.
+const forgetStorage = () => {
+  try {
+    window.localStorage.clear();
+    window.sessionStorage.clear();
+  } catch {
+    // about:blank has no storage
+  }
+};
+
+/**
+ * Opens a second page of the preview beside the walk's. msw's worker
+ * unregisters itself when its last page goes, and the reload of a lone page
+ * raced it: the new page then updated a registration that was gone.
+ */
+async function keepWorker(page) {
+  const keeper = await page.context().newPage();
+  const url = new URL('mockServiceWorker.js', page.url()).href;
+  await keeper.evaluate(address => {
+    window.location.href = address;
+  }, url);
+  await keeper.waitForURL(url);
+}
+
+/** Walks the journey's steps up to and including the named one. */
+async function walkTo(page, steps, last) {
+  const names = steps.map(([name]) => name);
+  assert.ok(names.includes(last), `no step "${last}" in ${names.join(', ')}`);
+  for (const [name, step] of steps) {
+    await step(page);
+    if (name === last) {
+      return;
+    }
+  }
+}
+
+/**
+ * One call of a journey failing in each of its modes in turn. Each mode: the
+ * page reloaded with the switch, the steps walked to the call, the page the
+ * customer meets awaited (`sees`: its texts, or a check given the page, the
+ * mode and what was sent), then no loader left in sight, each named request
+ * sent as often as the walk sends it (`sent`: once by default, or once more
+ * for each let through first) and no console error but the failing answer's.
+ */
+async function walkCall(openPreview, journey, call) {
+  const page = await openPreview('about:blank');
+  await page.addInitScript(forgetStorage);
+  await journey.prepare?.(page);
+  for (const [turn, each] of (call.modes ?? MODES).entries()) {
+    if (turn === 1) {
+      await keepWorker(page);
+    }
+    if (turn > 0) {
+      // Requests still under way on the mode before end with its page.
+      await page.goto('about:blank');
+    }
+    const seen = watch(page, textsOf(call));
+    try {
+      await page.goto(failing(journey, call, each));
+      await walkTo(page, journey.steps, call.after);
+      await (typeof call.sees === 'function'
+        ? call.sees(page, each, seen)
+        : shows(page, ...call.sees));
+      await untilNothingLoads(page);
+    } catch (failure) {
+      failure.message = `${each.name}: ${failure.message}`;
+      throw failure;
+    } finally {
+      seen.stop();
+    }
+    const sent = call.sent ?? (call.failAfter ?? 0) + 1;
+    assert.ok(
+      seen.requests.length > 0,
+      `${each.name}: ${call.request} not sent`,
+    );
+    assert.deepEqual(
+      sentTooOften(seen.requests, sent),
+      [],
+      `${each.name}: requests not sent ${sent} time(s)`,
+    );
+    assert.deepEqual(
+      seen.errors.filter(line => !(each.line && each.line.test(line))),
+      [],
+      `${each.name}: console errors besides the failing answer's`,
+    );
+  }
+}
+
+/**
+ * The failure walks of one journey, one for each of its calls, for the test
+ * file to declare (as {title, fixme, walk}). `steps`
+ * are the journey's main path as [name, walk] in order (the first opens
+ * nothing: the page is already at the journey); each call names the step
+ * after which it fails. A call's `request` is the switch's text, or a list
+ * of texts that fail together (then `name` titles them). `prepare` readies
+ * the page once, before the first mode. A call marked `fixme` waits for a
+ * fault to be fixed.
+ */
+export const failureWalks = journey =>
+  journey.calls.map(call => ({
+    title: `${journey.app}: ${call.failAfter ? `the request after ${call.failAfter} answered, ` : ''}${call.name ?? call.request}, fails after "${call.after}"`,
+    fixme: call.fixme === true,
+    walk: ({openPreview}) => walkCall(openPreview, journey, call),
+  }));
+
+/** The first step of every journey: the page already shows it. */
+export const opened = ['the journey opened', async () => {}];

@@ -1,46 +1,355 @@
-// Campaigns and the card game: one failure on each main path.
-import {failureTitle, shows, test, walkFailure} from './failures.mjs';
+// Campaigns and the card game: every call on the main paths.
+import assert from 'node:assert/strict';
+import {
+  failureWalks,
+  mode,
+  opened,
+  pressWhenEnabled,
+  shows,
+  untilAttribute,
+  test,
+} from './failures.mjs';
 
-const WALKS = [
-  [
-    'SummerCampaign',
-    '/qma/campaigns',
-    "the campaign's generic result leads back to the start",
-    page =>
-      shows(
-        page,
-        'Ocorreu um erro',
-        'Não foi possível carregar a campanha. Tente mais tarde.',
-        'Voltar ao início',
-      ),
-  ],
-  [
-    'MemberGetMember',
-    '/qma/mgm/v1/status',
-    "the campaign's error screen leads back",
-    page =>
-      shows(
-        page,
-        'Ups ocorreu um problema',
-        'De momento não foi possível processar o teu pedido.',
-        'Voltar atrás',
-      ),
-  ],
-  [
-    'Jostlo',
-    '/shakes/shake',
-    'the shake ends on the error dialog with its code, a restart and the way out',
-    async page => {
-      const splash = page.getByTestId('gameSplashScreen');
-      await splash.getByTestId('gameShakeButton').click();
-      const dialog = page.getByTestId('gameModalError');
-      await dialog.getByTestId('gameModalErrorCode').getByText('500').waitFor();
-      await dialog.getByText('Recomeçar', {exact: true}).waitFor();
-      await dialog.getByText('Sair', {exact: true}).waitFor();
-    },
-  ],
+/** The walks of this file, declared at its end. */
+const walks = [];
+
+const SUMMER_ERROR = [
+  'Ocorreu um erro',
+  'Não foi possível carregar a campanha. Tente mais tarde.',
+  'Voltar ao início',
 ];
 
-for (const row of WALKS) {
-  test(failureTitle(row), ({openPreview}) => walkFailure(openPreview, row));
+walks.push(
+  ...failureWalks({
+    app: 'SummerCampaign',
+    steps: [
+      opened,
+      [
+        'two offers booked',
+        async page => {
+          for (const offer of ['SUMMER_CALLS', 'SUMMER_DATA_10GB']) {
+            await page.getByTestId(`summerCampaignOffer_${offer}`).click();
+            await untilAttribute(
+              page,
+              `[data-testid="summerCampaignOffer_${offer}"]`,
+              'aria-selected',
+              'true',
+            );
+          }
+          await pressWhenEnabled(page, 'summerCampaignBookButtonBtn');
+        },
+      ],
+    ],
+    calls: [
+      // The campaign's generic result, with the middleware's texts of its
+      // fallback context.
+      {
+        request: 'get /qma/campaigns',
+        after: 'the journey opened',
+        sees: SUMMER_ERROR,
+      },
+      {
+        request: 'post /qma/campaigns',
+        after: 'two offers booked',
+        sees: SUMMER_ERROR,
+      },
+    ],
+  }),
+);
+
+/** The campaign's error screen with its generic texts. */
+const MGM_ERROR = [
+  'Ups ocorreu um problema',
+  'De momento não foi possível processar o teu pedido.',
+  'Voltar atrás',
+];
+
+/** No picture of the page is drawn larger than it is: none stretched and blurred. */
+async function noPictureBlownUp(page) {
+  const blownUp = await page.evaluate(() =>
+    [...document.images]
+      .filter(image => image.complete && image.naturalWidth > 0)
+      .map(image => {
+        const {width, height} = image.parentElement.getBoundingClientRect();
+        return {src: image.src, width, height, natural: image.naturalWidth};
+      })
+      .filter(({width, height, natural}) => Math.max(width, height) > natural),
+  );
+  assert.deepEqual(blownUp, [], 'pictures drawn larger than they are');
+}
+
+walks.push(
+  ...failureWalks({
+    app: 'MemberGetMember',
+    steps: [
+      opened,
+      [
+        'the landing started',
+        page => page.getByText('Começar', {exact: true}).click(),
+      ],
+      [
+        'the onboarding read',
+        async page => {
+          const onboarding = page.getByTestId('mgmOnboardingScreen');
+          for (const title of [
+            'Cria a tua squad',
+            'Acompanha os teus amigos',
+            'Ganhem prémios juntos',
+          ]) {
+            await onboarding.getByText(title, {exact: true}).waitFor();
+            await onboarding.getByText('Continuar', {exact: true}).click();
+          }
+        },
+      ],
+      [
+        'the terms accepted',
+        async page => {
+          const terms = page.getByTestId('mgmTermsConditionsScreen');
+          await page
+            .frameLocator('iframe[title="mgmTermsPage"]')
+            .getByText('Termos e condições da campanha Squad Pyxo')
+            .waitFor();
+          await terms.getByTestId('mgmTermsCheckBoxText').click();
+          await terms.getByTestId('mgmTermsAccept').click();
+        },
+      ],
+      [
+        'a squad named',
+        async page => {
+          const welcome = page.getByTestId('mgmWelcomeScreen');
+          await welcome.getByTestId('mgmWelcomeName').fill('Maria');
+          await welcome.getByTestId('mgmWelcomeContinue').click();
+        },
+      ],
+      [
+        'a friend deleted',
+        async page => {
+          await page
+            .getByTestId('mgmDashboardScreen')
+            .getByTestId('mgmSquadMember1')
+            .click();
+          await page
+            .getByTestId('mgmInviteeDetailScreen')
+            .getByTestId('mgmInviteeDelete')
+            .click();
+          await page.getByTestId('mgmDeleteConfirm').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        // Fault being fixed elsewhere: the package's small default picture is
+        // stretched over the whole landing, and its white title fades on it.
+        fixme: true,
+        request: 'get /qma/appimages/get',
+        after: 'the journey opened',
+        sees: async page => {
+          await shows(page, 'Recruta os melhores amigos de sempre', 'Começar');
+          await noPictureBlownUp(page);
+        },
+      },
+      {
+        request: 'get /qma/mgm/v1/status',
+        after: 'the journey opened',
+        sees: MGM_ERROR,
+      },
+      {
+        request: 'get /qma/carousel',
+        after: 'the landing started',
+        sees: MGM_ERROR,
+      },
+      {
+        // Fault being fixed elsewhere: a terms page that does not load leaves
+        // an empty frame, and the terms can still be accepted.
+        fixme: true,
+        request: 'get /terms/others/mgmcampaign.html',
+        after: 'the onboarding read',
+        sees: MGM_ERROR,
+      },
+      {
+        request: 'post /qma/mgm/v1/MGM-2026-01/terms',
+        after: 'the terms accepted',
+        sees: MGM_ERROR,
+      },
+      {
+        request: 'post /qma/mgm/v1/MGM-2026-01/squad',
+        after: 'a squad named',
+        sees: MGM_ERROR,
+      },
+      {
+        // The status read again once the squad is made.
+        request: 'get /qma/mgm/v1/status',
+        failAfter: 1,
+        after: 'a squad named',
+        sees: MGM_ERROR,
+      },
+      {
+        // The sheet's failed state; the friend stays in the squad.
+        request: 'put /qma/mgm/v1/MGM-2026-01/squad/member',
+        after: 'a friend deleted',
+        sees: ['Algo correu mal', 'Não, voltar atrás'],
+      },
+    ],
+  }),
+);
+
+/** The code the game's error dialog shows for each mode, none where it shows none. */
+const GAME_CODES = {
+  [mode.http500.name]: '500',
+  [mode.offline.name]: '-1',
+  [mode['99'].name]: '99',
+  [mode.malformed.name]: '-1',
+  [mode.http404.name]: '404',
+};
+
+/**
+ * The game's error dialog with the mode's code: a restart besides the way out,
+ * except for the codes that end the game (404 among them).
+ */
+async function gameError(page, failure) {
+  const dialog = page.getByTestId('gameModalError');
+  const code = GAME_CODES[failure.name];
+  await dialog.getByTestId('gameModalErrorCode').getByText(code).waitFor();
+  await dialog.getByText('Sair', {exact: true}).waitFor();
+  assert.equal(
+    await dialog.getByText('Recomeçar', {exact: true}).count(),
+    code === '404' ? 0 : 1,
+  );
+}
+
+const leftOut = failure =>
+  failure === mode.offline || failure === mode.malformed;
+
+/**
+ * A load the game reads in the background: an answer with an HTTP error or
+ * a code of the game's shows its error dialog; a load with no answer or an
+ * unreadable one is left out, and the game goes on to its main screen.
+ */
+async function backgroundLoad(page, failure, sent) {
+  await sent.answered();
+  if (leftOut(failure)) {
+    await untilMainScreen(page);
+    assert.equal(await page.getByTestId('gameModalError').count(), 0);
+  } else {
+    await gameError(page, failure);
+  }
+}
+
+/** The avatar service is no game back end: its failures show no dialog. */
+async function avatarMissing(page, _failure, sent) {
+  await sent.answered();
+  await page.getByTestId('gameMainScreen').waitFor();
+  assert.equal(await page.getByTestId('gameModalError').count(), 0);
+}
+
+/**
+ * A shake that fails: the error dialog for an HTTP error or a code; with no
+ * answer, or one that cannot be read, nothing is shown and the shake button
+ * is still there.
+ */
+async function shakeFailed(page, failure, sent) {
+  await sent.answered();
+  if (leftOut(failure)) {
+    await page
+      .getByTestId('gameSplashScreen')
+      .getByTestId('gameShakeButton')
+      .waitFor();
+    assert.equal(await page.getByTestId('gameModalError').count(), 0);
+  } else {
+    await gameError(page, failure);
+  }
+}
+
+/**
+ * The game's main screen, once the loading screen has held its message: the
+ * page's clock skips those seconds rather than the walk waiting them out.
+ */
+async function untilMainScreen(page) {
+  const main = page.getByTestId('gameMainScreen');
+  if (await main.isVisible()) {
+    return;
+  }
+  await page
+    .getByTestId('gameLoadingMessage')
+    .or(page.getByTestId('gameMainScreen'))
+    .first()
+    .waitFor();
+  await page.clock.fastForward(4000);
+  await main.waitFor();
+}
+
+walks.push(
+  ...failureWalks({
+    app: 'Jostlo',
+    prepare: page => page.clock.install(),
+    steps: [
+      opened,
+      ['the main screen reached', untilMainScreen],
+      [
+        'a shake',
+        page =>
+          page
+            .getByTestId('gameSplashScreen')
+            .getByTestId('gameShakeButton')
+            .click(),
+      ],
+    ],
+    calls: [
+      {
+        // The game is not opened: the host's blank page, nothing to retry.
+        request: 'get /qma/authentication/context/generic',
+        after: 'the journey opened',
+        sees: async (page, _failure, sent) => {
+          await sent.answered();
+          await page.evaluate(
+            () => new Promise(resolve => requestAnimationFrame(resolve)),
+          );
+          assert.equal(await page.locator('[data-testid^="game"]').count(), 0);
+        },
+      },
+      // The first login and the remote configurations hold the loading screen.
+      ...['get /rest/user/firstlogin', 'get /rest/general/properties'].map(
+        request => ({request, after: 'the journey opened', sees: gameError}),
+      ),
+      {
+        // The loads the loading chain starts and waits for none of: they fail
+        // together, and all meet the same response handling.
+        name: 'the background loads of the loading chain',
+        request: [
+          'get /rest/loading_screen_message',
+          'get /rest/general/splashscreens',
+          'get /rest/shakes/available',
+          'get /rest/referral',
+          'get /rest/cards',
+          'get /rest/mbox/status',
+          'get /rest/memory_game/status',
+        ],
+        after: 'the journey opened',
+        sees: backgroundLoad,
+      },
+      {
+        name: 'the loads of the main screen',
+        request: [
+          'post /rest/user/pairing_status',
+          'post /rest/friends/pairing/abort',
+          'post /rest/prizes/offer_pairing/abort',
+          'get /rest/user/prizes',
+          'get /rest/achievements/check',
+        ],
+        after: 'the main screen reached',
+        sees: backgroundLoad,
+      },
+      {
+        // The picture and its details.
+        request: 'get /avatar-service/v1/avatar',
+        after: 'the main screen reached',
+        sees: avatarMissing,
+      },
+      {request: 'get /rest/shakes/shake', after: 'a shake', sees: shakeFailed},
+    ],
+  }),
+);
+
+for (const {title, fixme, walk} of walks) {
+  (fixme ? test.fixme : test)(title, walk);
 }

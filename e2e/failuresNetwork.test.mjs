@@ -1,49 +1,99 @@
 // The network bundle: on a phone its figures come from the host's engine,
 // which the preview stands in for with transfers against the development
-// middleware; a failing transfer is the engine failing.
+// middleware; a failing transfer is the engine failing. A speed transfer has
+// no answer to read, so it fails only at the HTTP layer.
 import {
-  SERVER_ERROR_LINE,
-  failureTitle,
+  TRANSPORT_MODES,
+  expectedLines,
+  failureWalks,
+  mode,
+  opened,
+  shows,
   test,
-  walkFailure,
 } from './failures.mjs';
+
+/** The walks of this file, declared at its end. */
+const walks = [];
 
 // The stand-in's transfers go to the preview's own address, whose error
 // answers the fixture also reports.
-const OWN_SERVER_ERROR = new RegExp(
-  `${SERVER_ERROR_LINE.source}|HTTP 500: .*/velocet/(speedtest|topapps)`,
+test.use({
+  expectedErrors: [
+    expectedLines(
+      /^HTTP (500|404): .*\/velocet\/(speedtest|speedtests|usage|topapps)/,
+    ),
+  ],
+});
+
+const DATA_MODES = [...TRANSPORT_MODES, mode.malformed];
+
+/** The error card, and trying again fails again. */
+async function testFailsAgain(page) {
+  await shows(page, 'An error has occurred');
+  await page.getByText('Try again', {exact: true}).click();
+  await shows(page, 'An error has occurred', 'Try again');
+}
+
+walks.push(
+  ...failureWalks({
+    app: 'SpeedChecker',
+    steps: [
+      opened,
+      [
+        'the measurement consent granted',
+        async page => {
+          await page.getByText('OK, please proceed').click();
+          // The pop-up keeps its spinner 3 s after the answer.
+          await page.getByText('Test network speed').waitFor();
+        },
+      ],
+      ['a test started', page => page.getByText('Test network speed').click()],
+    ],
+    calls: [
+      {
+        // The stored list stays as it was: the test is still offered.
+        request: 'get /velocet/speedtests',
+        after: 'the measurement consent granted',
+        sees: ['Speed test', 'Speed history', 'Test network speed'],
+      },
+      {
+        request: 'get /velocet/speedtest/download',
+        after: 'a test started',
+        modes: TRANSPORT_MODES,
+        sees: testFailsAgain,
+        sent: 2,
+      },
+      {
+        // An upload that reaches no server gives no figure: the run is abandoned.
+        request: 'post /velocet/speedtest/upload',
+        after: 'a test started',
+        modes: [mode.offline],
+        sees: testFailsAgain,
+        sent: 2,
+      },
+    ],
+  }),
 );
 
-test.use({expectedErrors: [OWN_SERVER_ERROR]});
+walks.push(
+  ...failureWalks({
+    app: 'Usage',
+    steps: [opened],
+    calls: [
+      // The day, week and month usage, then the top applications of each:
+      // the cards keep their empty values.
+      {request: 'get /velocet/usage/'},
+      {request: 'get /velocet/topapps'},
+    ].map(call => ({
+      ...call,
+      // The engine's own data: no answer of the middleware, so no refusal.
+      modes: DATA_MODES,
+      after: 'the journey opened',
+      sees: ['Your day', 'Top applications', '0KB'],
+    })),
+  }),
+);
 
-const WALKS = [
-  [
-    'SpeedChecker',
-    '/velocet/speedtest/download',
-    'the test that does not start shows the error card, and trying again fails again',
-    async page => {
-      await page.getByText('OK, please proceed').click();
-      await page.getByText('Test network speed').click();
-      await page.getByText('An error has occurred', {exact: true}).waitFor();
-      const retried = page.waitForResponse(response =>
-        response.url().includes('/velocet/speedtest/download'),
-      );
-      await page.getByText('Try again', {exact: true}).click();
-      await retried;
-      await page.getByText('An error has occurred', {exact: true}).waitFor();
-    },
-  ],
-  [
-    'Usage',
-    '/velocet/topapps',
-    'the over-time cards keep their empty values',
-    async page => {
-      await page.getByText('Your day', {exact: true}).waitFor();
-      await page.getByText('Top applications').first().waitFor();
-    },
-  ],
-];
-
-for (const row of WALKS) {
-  test(failureTitle(row), ({openPreview}) => walkFailure(openPreview, row));
+for (const {title, fixme, walk} of walks) {
+  (fixme ? test.fixme : test)(title, walk);
 }

@@ -1,5 +1,212 @@
-// Usage, billing and prepaid services: one failure on each main path.
-import {failureTitle, shows, test, walkFailure} from './failures.mjs';
+// Usage, billing and prepaid services: every call on the main paths.
+import assert from 'node:assert/strict';
+import {
+  HOST_POPUP,
+  failureWalks,
+  opened,
+  pressWhenEnabled,
+  shows,
+  test,
+} from './failures.mjs';
+
+/** The walks of this file, declared at its end. */
+const walks = [];
+
+walks.push(
+  ...failureWalks({
+    app: 'ExtraLimits',
+    steps: [
+      opened,
+      [
+        'a new limit sent',
+        async page => {
+          await page.getByTestId('horizontalPickerButtonRight').click();
+          await page.getByText('Novo Limite: 5GB').waitFor();
+          await page.getByTestId('extra_limits_buttonBtn').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'get /qma/extraspendinglimits/fetch',
+        after: 'the journey opened',
+        sees: HOST_POPUP,
+      },
+      {
+        request: 'get /qma/extraspendinglimits/all',
+        after: 'the journey opened',
+        sees: HOST_POPUP,
+      },
+      {
+        request: 'post /qma/extraspendinglimits/update',
+        after: 'a new limit sent',
+        // The result's button gives the form back, to send again.
+        sees: async page => {
+          await shows(page, 'Algo correu mal', 'Tente novamente mais tarde');
+          await page.getByTestId('OperationResultButtonBtn').click();
+          await page.getByText('Tente novamente mais tarde').waitFor({
+            state: 'detached',
+          });
+          await page.getByText('Novo Limite: 5GB').waitFor();
+        },
+      },
+    ],
+  }),
+);
+
+walks.push(
+  ...failureWalks({
+    app: 'SpendingLimits',
+    steps: [
+      opened,
+      [
+        'another number and its limit sent',
+        async page => {
+          await page.getByTestId('limitsNumberSelectionContainer').click();
+          await page
+            .getByTestId('limitsNumberSelectionMsisdnContainer')
+            .nth(1)
+            .click();
+          await page.getByText('Novo Limite: 1GB').waitFor();
+          await page.getByTestId('spendingLimitsButtonBtn').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'get /qma/spendinglimits/members',
+        after: 'the journey opened',
+        sees: [
+          'Algo correu mal!',
+          'Não foi possível processar o seu pedido, por favor tente mais tarde',
+          'Voltar à Homepage',
+        ],
+      },
+      {
+        request: 'post /qma/spendinglimits/update',
+        after: 'another number and its limit sent',
+        sees: [
+          'Erro no processo de alteração do limite de dados.',
+          'Não foi possível alterar o limite de dados, por favor tente mais tarde',
+          'Tentar novamente',
+        ],
+      },
+    ],
+  }),
+);
+
+walks.push(
+  ...failureWalks({
+    app: 'BillDetailGraph',
+    steps: [opened],
+    calls: [
+      {
+        request: 'get /qma/billing/overall',
+        after: 'the journey opened',
+        sees: HOST_POPUP,
+      },
+    ],
+  }),
+);
+
+walks.push(
+  ...failureWalks({
+    app: 'PrepaidLastMovements',
+    steps: [opened],
+    calls: [
+      {
+        request: 'get /qma/movements/last',
+        after: 'the journey opened',
+        sees: [
+          'Ocorreu um erro',
+          'Não foi possível processar o seu pedido, por favor tente mais tarde',
+          'Voltar à homepage',
+        ],
+      },
+    ],
+  }),
+);
+
+const LAST_CALLS_ERROR = [
+  'Ocorreu um erro',
+  'Não foi possível processar o seu pedido, por favor tente mais tarde',
+];
+
+/** The error screen offers to try again, and trying again fails again. */
+async function triesAgain(page) {
+  await shows(page, ...LAST_CALLS_ERROR);
+  await page.getByText('Tentar novamente', {exact: true}).click();
+  await shows(page, ...LAST_CALLS_ERROR, 'Tentar novamente');
+}
+
+/** The sheet says the change failed and the customer stays on the list. */
+const inhibitionFailed = page =>
+  shows(
+    page,
+    'Falha ao efetuar a operação',
+    'Ocorreu um erro no acesso à App My Telmira. Por favor tente novamente mais tarde. Se a dificuldade persistir, aceda a My Telmira em my.telmira.pt.',
+    'Voltar',
+  );
+
+walks.push(
+  ...failureWalks({
+    app: 'LastCalls',
+    steps: [
+      opened,
+      [
+        'the list inhibited',
+        async page => {
+          await page
+            .getByTestId('lastCallsContainer')
+            .getByText('912345679', {exact: true})
+            .waitFor();
+          await page.getByTestId('lastCallsInhibitionToogleButton').click();
+          await page.getByTestId('inhibitionPopUpOkButtonBtn').click();
+        },
+      ],
+      [
+        'the list shown again',
+        async page => {
+          await page
+            .getByTestId('lastCallsInhibitionActivationButtonBtn')
+            .click();
+          await page.getByTestId('desinhibitionPopUpOkButtonBtn').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'get /qma/calls/inhibition',
+        after: 'the journey opened',
+        sees: triesAgain,
+        sent: 2,
+      },
+      {
+        request: 'get /qma/calls/last',
+        after: 'the journey opened',
+        sees: triesAgain,
+        sent: 2,
+      },
+      {
+        request: 'post /qma/calls/inhibition/true',
+        after: 'the list inhibited',
+        sees: inhibitionFailed,
+      },
+      {
+        request: 'post /qma/calls/inhibition/false',
+        after: 'the list shown again',
+        sees: inhibitionFailed,
+      },
+      {
+        // The list read again once it is shown again.
+        request: 'get /qma/calls/last',
+        failAfter: 1,
+        after: 'the list shown again',
+        sees: page => shows(page, ...LAST_CALLS_ERROR, 'Tentar novamente'),
+      },
+    ],
+  }),
+);
 
 async function enterNumber(page) {
   const field = page.getByTestId('searchNumberInputField');
@@ -7,104 +214,111 @@ async function enterNumber(page) {
   await field.blur();
 }
 
-/** Presses the button once the page has enabled it. */
-async function pressWhenEnabled(page, testID) {
-  const button = page.getByTestId(testID);
-  await page.waitForFunction(
-    node => node && node.getAttribute('aria-disabled') !== 'true',
-    await button.elementHandle(),
-  );
-  await button.click();
+/** The check of the number could not be made: the field does not call it invalid. */
+async function checkNotMade(page) {
+  await page.getByTestId('searchNumberInputField').waitFor();
+  await page.getByTestId('searchNumberLoading').waitFor({state: 'detached'});
+  assert.equal(await page.getByText('Insira um número válido').count(), 0);
 }
 
-const WALKS = [
-  [
-    'ExtraLimits',
-    '/qma/extraspendinglimits/all',
-    'the error pop-up leads back to the host',
-    page => shows(page, 'Algo correu mal', 'Tente novamente mais tarde', 'Ok'),
-  ],
-  [
-    'SpendingLimits',
-    '/qma/spendinglimits/members',
-    "the result page shows the listing's error texts",
-    page =>
-      shows(
-        page,
-        'Algo correu mal!',
-        'Não foi possível processar o seu pedido, por favor tente mais tarde',
-        'Voltar à Homepage',
-      ),
-  ],
-  [
-    'BillDetailGraph',
-    '/qma/billing/overall',
-    'the error pop-up leads back to the host',
-    page => shows(page, 'Algo correu mal', 'Tente novamente mais tarde', 'Ok'),
-  ],
-  [
-    'PrepaidLastMovements',
-    '/qma/movements/last',
-    'the error overlay leads to the host home',
-    page =>
-      shows(
-        page,
-        'Ocorreu um erro',
-        'Não foi possível processar o seu pedido, por favor tente mais tarde',
-        'Voltar à homepage',
-      ),
-  ],
-  [
-    'LastCalls',
-    '/qma/calls/inhibition',
-    'the error screen offers to try again, and trying again fails again',
-    async page => {
-      await shows(page, 'Ocorreu um erro');
-      const retries = page.waitForRequest(request =>
-        request.url().includes('/qma/calls/inhibition'),
-      );
-      await page.getByText('Tentar novamente', {exact: true}).click();
-      await retries;
-      await shows(page, 'Ocorreu um erro');
-    },
-  ],
-  [
-    'SOSExtra',
-    'post /qma/sos/extra',
-    'the refused request ends on the fallback result of its route',
-    async page => {
-      await page.getByText('Saldo Extra', {exact: true}).click();
-      await page.getByTestId('sosExtraNextButtonBtn').click();
-      await page.getByTestId('RequestSummaryOkButton').click();
-      await shows(page, 'Algo correu mal!', 'Voltar à Homepage');
-    },
-    // The middleware refuses: a status code of its own, no result record.
-    '99',
-  ],
-  [
-    'SOSTransferBalance',
-    'post /qma/sos/transfer',
-    'the transfer ends on the fallback result of its route',
-    async page => {
-      await enterNumber(page);
-      await page.getByTestId('amountSelection10').click();
-      await pressWhenEnabled(page, 'sosTransferBalanceOkButtonBtn');
-      await page.getByTestId('RequestSummaryOkButton').click();
-      await shows(page, 'Algo correu mal!', 'Voltar à Homepage');
-    },
-  ],
-  [
-    'SOSAskBalance',
-    'post /qma/sos/askforbalance',
-    'the request ends on the fallback result of its route',
-    async page => {
-      await enterNumber(page);
-      await pressWhenEnabled(page, 'sosAskBalanceOkButtonBtn');
-      await shows(page, 'Algo correu mal!', 'Voltar à Homepage');
-    },
-  ],
-];
+walks.push(
+  ...failureWalks({
+    app: 'SOSExtra',
+    steps: [
+      opened,
+      [
+        'the extra balance and its summary confirmed',
+        async page => {
+          await page.getByText('Saldo Extra', {exact: true}).click();
+          await page.getByTestId('sosExtraNextButtonBtn').click();
+          await page.getByTestId('RequestSummaryOkButton').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        request: 'post /qma/sos/extra',
+        after: 'the extra balance and its summary confirmed',
+        sees: [
+          'Algo correu mal!',
+          'Infelizmente não conseguimos processar o seu pedido.',
+          'Voltar à Homepage',
+        ],
+      },
+    ],
+  }),
+);
 
-for (const row of WALKS) {
-  test(failureTitle(row), ({openPreview}) => walkFailure(openPreview, row));
+walks.push(
+  ...failureWalks({
+    app: 'SOSTransferBalance',
+    steps: [
+      opened,
+      ['a number entered', enterNumber],
+      [
+        'an amount and its summary confirmed',
+        async page => {
+          await page.getByTestId('amountSelection10').click();
+          await pressWhenEnabled(page, 'sosTransferBalanceOkButtonBtn');
+          await page.getByTestId('RequestSummaryOkButton').click();
+        },
+      ],
+    ],
+    calls: [
+      {
+        // Fault being fixed elsewhere: a failed check of the number says
+        // "Insira um número válido" for a good number.
+        fixme: true,
+        request: 'get /qma/sos/validate',
+        after: 'a number entered',
+        sees: checkNotMade,
+      },
+      {
+        request: 'post /qma/sos/transfer',
+        after: 'an amount and its summary confirmed',
+        sees: [
+          'Algo correu mal!',
+          'Infelizmente não conseguimos processar o seu pedido. Por favor reveja os seus detalhes de pagamento.',
+          'Voltar à Homepage',
+        ],
+      },
+    ],
+  }),
+);
+
+walks.push(
+  ...failureWalks({
+    app: 'SOSAskBalance',
+    steps: [
+      opened,
+      ['a number entered', enterNumber],
+      [
+        'the request sent',
+        page => pressWhenEnabled(page, 'sosAskBalanceOkButtonBtn'),
+      ],
+    ],
+    calls: [
+      {
+        // Fault being fixed elsewhere: a failed check of the number says
+        // "Insira um número válido" for a good number.
+        fixme: true,
+        request: 'get /qma/sos/validate',
+        after: 'a number entered',
+        sees: checkNotMade,
+      },
+      {
+        request: 'post /qma/sos/askforbalance',
+        after: 'the request sent',
+        sees: [
+          'Algo correu mal!',
+          'Infelizmente não conseguimos processar o seu pedido.',
+          'Voltar à Homepage',
+        ],
+      },
+    ],
+  }),
+);
+
+for (const {title, fixme, walk} of walks) {
+  (fixme ? test.fixme : test)(title, walk);
 }

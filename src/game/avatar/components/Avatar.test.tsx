@@ -33,7 +33,7 @@ describe('answer forms', () => {
       true,
     ],
     ['an animation avatar', {avatar: animation}, 'avatarAnimation', false],
-    ['an empty object', {}, 'avatarAnimation', false],
+    ['an empty object', {}, 'avatarEmpty', false],
     [
       'an animation background',
       {avatar: avatarPictures.figure, background: animation},
@@ -41,6 +41,18 @@ describe('answer forms', () => {
       false,
     ],
     ['a member that is a number', {avatar: 7}, 'avatarEmpty', false],
+    [
+      'a member that is a record but no animation',
+      {avatar: {statusCode: '99'}},
+      'avatarEmpty',
+      false,
+    ],
+    [
+      'a member that is no Base64',
+      {avatar: 'no picture!'},
+      'avatarEmpty',
+      false,
+    ],
   ])('%s', async (_, body, drawn, withBackground) => {
     devMiddleware.use(...avatarVariants.avatarAnswer(body));
     await render(<Avatar {...service} size={EImageSize.SMALL} />);
@@ -100,13 +112,21 @@ describe('failures', () => {
     });
   });
 
-  test('an answer that is no avatar at all falls back', async () => {
-    devMiddleware.use(...avatarVariants.avatarAnswer([1, 2]));
+  test.each([
+    ['a list', [1, 2]],
+    ['a refusal of the middleware', {statusCode: '99'}],
+    [
+      'an error page in place of the picture',
+      '<html><body>Bad Gateway</body></html>',
+    ],
+  ])('an answer that is no avatar, %s, falls back', async (_, body) => {
+    devMiddleware.use(...avatarVariants.avatarAnswer(body));
     await render(
       <Avatar {...service} size={EImageSize.SMALL} defaultAvatar={FALLBACK} />,
     );
     await loaded();
     expect(sourceOf('avatarImage')).toBe(FALLBACK);
+    expect(screen.queryByTestId('avatarAnimation')).toBeNull();
   });
 });
 

@@ -8,12 +8,25 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 export const pngUri = (base64: string) => `data:image/png;base64,${base64}`;
 
-/** Base64 PNG text becomes its data URI, an object an animation; else nothing. */
+// A refusal, an error page or a record of another service comes back with
+// HTTP 200 too: handed on, the text is a broken picture and the record an
+// animation the player refuses.
+const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
+const isBase64 = (text: string) => BASE64.test(text.replace(/\s/g, ''));
+
+// The members without which the player refuses a document.
+const DOCUMENT_MEMBERS = ['v', 'fr', 'ip', 'op', 'w', 'h', 'layers'];
+const isAnimation = (value: unknown): value is Record<string, unknown> =>
+  isRecord(value) &&
+  DOCUMENT_MEMBERS.every(member => member in value) &&
+  Array.isArray(value.layers);
+
+/** Base64 PNG text becomes its data URI, an animation stays; else nothing. */
 export function toPicture(member: unknown): Picture | undefined {
   if (typeof member === 'string') {
-    return pngUri(member);
+    return isBase64(member) ? pngUri(member) : undefined;
   }
-  return isRecord(member) ? member : undefined;
+  return isAnimation(member) ? member : undefined;
 }
 
 export type AvatarAnswer = {
@@ -25,12 +38,14 @@ export type AvatarAnswer = {
 
 /**
  * The three forms of the avatar answer: Base64 text, an object with
- * `avatar` and/or `background`, or an object that is itself the animation.
- * Anything else is no answer.
+ * `avatar` and/or `background`, or an animation document. Anything else is
+ * no answer.
  */
 export function readAvatarAnswer(data: unknown): AvatarAnswer | undefined {
   if (typeof data === 'string') {
-    return {avatar: pngUri(data), keepsBackground: true};
+    return isBase64(data)
+      ? {avatar: pngUri(data), keepsBackground: true}
+      : undefined;
   }
   if (!isRecord(data)) {
     return undefined;
@@ -42,5 +57,5 @@ export function readAvatarAnswer(data: unknown): AvatarAnswer | undefined {
       keepsBackground: false,
     };
   }
-  return {avatar: data, keepsBackground: false};
+  return isAnimation(data) ? {avatar: data, keepsBackground: false} : undefined;
 }
