@@ -36,3 +36,19 @@ const MONTHS = [
 
 /** "Novembro": the name of last month. */
 export const lastMonthName = () => MONTHS[(new Date().getUTCMonth() + 11) % 12];
+
+// Screens that follow the hour (the usage day chart) are walked at fixed
+// clocks: a morning draws its peak and empty hours after it, 23:30 every hour.
+export const DAY_CLOCKS = [
+  ['a morning', Date.UTC(2026, 2, 11, 9, 30)],
+  ['23:30', Date.UTC(2026, 2, 11, 23, 30)],
+];
+
+/** The preview at `query` with the browser's clock set to `clock` first. */
+export async function openAtClock(openPreview, query, clock) {
+  // A blank page first, so that no screen is drawn before the clock is set.
+  const page = await openPreview('about:blank');
+  await page.clock.setSystemTime(clock);
+  await page.goto(query);
+  return page;
+}

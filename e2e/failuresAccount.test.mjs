@@ -57,9 +57,6 @@ walks.push(
     ],
     calls: [
       {
-        // Fault being fixed elsewhere: the assistant picture overlaps the end
-        // of the partners description at both widths.
-        fixme: true,
         request: '/qma/permissions/partners',
         after: 'the terms accepted and the timeline started',
         // The status read failing opens the partners step; its consent failing

@@ -138,9 +138,6 @@ walks.push(
     ],
     calls: [
       {
-        // Fault being fixed elsewhere: the package's small default picture is
-        // stretched over the whole landing, and its white title fades on it.
-        fixme: true,
         request: 'get /qma/appimages/get',
         after: 'the journey opened',
         sees: async page => {
@@ -159,9 +156,6 @@ walks.push(
         sees: MGM_ERROR,
       },
       {
-        // Fault being fixed elsewhere: a terms page that does not load leaves
-        // an empty frame, and the terms can still be accepted.
-        fixme: true,
         request: 'get /terms/others/mgmcampaign.html',
         after: 'the onboarding read',
         sees: MGM_ERROR,

@@ -2,6 +2,7 @@
 // which the preview stands in for with transfers against the development
 // middleware; a failing transfer is the engine failing. A speed transfer has
 // no answer to read, so it fails only at the HTTP layer.
+import {DAY_CLOCKS} from './developmentDates.mjs';
 import {
   TRANSPORT_MODES,
   expectedLines,
@@ -78,6 +79,8 @@ walks.push(
 walks.push(
   ...failureWalks({
     app: 'Usage',
+    // The day chart follows the hour: the walk runs at a fixed late clock.
+    prepare: page => page.clock.setSystemTime(DAY_CLOCKS[1][1]),
     steps: [opened],
     calls: [
       // The day, week and month usage, then the top applications of each:

@@ -167,24 +167,16 @@ walks.push(
         sees: GENERIC_ERROR,
       },
       {
-        // Fault being fixed elsewhere: the result shows raw text keys
-        // (pre2pre_pending_orders_result_error_*).
-        fixme: true,
         request: 'get /qma/pendingswaps/pendingorders',
         after: 'the swap chosen',
         sees: resultPage,
       },
       {
-        // Fault being fixed elsewhere: the result shows raw text keys
-        // (pre2pre_change_tariff_result_error_*), at the checkout.
-        fixme: true,
         request: 'post /qma/changetariff',
         after: 'the swap chosen',
         sees: resultPage,
       },
       {
-        // Fault being fixed elsewhere: the same raw keys at the confirmation.
-        fixme: true,
         request: 'post /qma/changetariff',
         failAfter: 1,
         after: 'both boxes ticked and the change confirmed',

@@ -266,9 +266,6 @@ walks.push(
     ],
     calls: [
       {
-        // Fault being fixed elsewhere: a failed check of the number says
-        // "Insira um número válido" for a good number.
-        fixme: true,
         request: 'get /qma/sos/validate',
         after: 'a number entered',
         sees: checkNotMade,
@@ -299,9 +296,6 @@ walks.push(
     ],
     calls: [
       {
-        // Fault being fixed elsewhere: a failed check of the number says
-        // "Insira um número válido" for a good number.
-        fixme: true,
         request: 'get /qma/sos/validate',
         after: 'a number entered',
         sees: checkNotMade,

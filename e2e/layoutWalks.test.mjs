@@ -2,6 +2,7 @@
 // phone windows with the layout audit after every step.
 import assert from 'node:assert/strict';
 import {layoutAudit} from './audits/layout.mjs';
+import {DAY_CLOCKS, openAtClock} from './developmentDates.mjs';
 import {settle, test} from './fixtures.mjs';
 
 const walks = {
@@ -58,9 +59,24 @@ const walks = {
   Usage: [page => page.getByText('Your day', {exact: true}).waitFor()],
 };
 
-for (const [app, steps] of Object.entries(walks)) {
-  test(`${app} fits the phone`, async ({openPreview}) => {
-    const page = await openPreview(`?app=${app}`);
+// The usage screen follows the hour: it is walked at each of the fixed clocks.
+const runs = Object.entries(walks).flatMap(([app, steps]) =>
+  app === 'Usage'
+    ? DAY_CLOCKS.map(([when, clock]) => ({
+        title: `${app} at ${when}`,
+        app,
+        steps,
+        clock,
+      }))
+    : [{title: app, app, steps}],
+);
+
+for (const {title, app, steps, clock} of runs) {
+  test(`${title} fits the phone`, async ({openPreview}) => {
+    const page =
+      clock === undefined
+        ? await openPreview(`?app=${app}`)
+        : await openAtClock(openPreview, `?app=${app}`, clock);
     const found = [];
     for (const step of steps) {
       await step(page);

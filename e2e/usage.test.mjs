@@ -1,21 +1,10 @@
 import assert from 'node:assert/strict';
+import {DAY_CLOCKS, openAtClock} from './developmentDates.mjs';
 import {expect, test} from './fixtures.mjs';
 
-// The day chart fills up to the hour: a morning draws its peak and empty
-// hours after it, 23:30 every hour. The walks run at the browser's UTC.
-const CLOCKS = [
-  ['a morning', Date.UTC(2026, 2, 11, 9, 30)],
-  ['23:30', Date.UTC(2026, 2, 11, 23, 30)],
-];
-
 /** The usage screen with its answers made at `clock`. */
-async function openUsageAt(openPreview, clock) {
-  // A blank page first, so that no screen is drawn before the clock is set.
-  const page = await openPreview('about:blank');
-  await page.clock.setSystemTime(clock);
-  await page.goto('?app=Usage');
-  return page;
-}
+const openUsageAt = (openPreview, clock) =>
+  openAtClock(openPreview, '?app=Usage', clock);
 
 // Runs in the page: the charts and bars that stand in the window but have
 // not grown, each with its scale.
@@ -139,7 +128,7 @@ async function expectScrollEndsAtLastCard(page) {
   );
 }
 
-for (const [when, clock] of CLOCKS) {
+for (const [when, clock] of DAY_CLOCKS) {
   test(`data usage at ${when}: over time, then by categories with the expanded list`, async ({
     openPreview,
   }) => {
