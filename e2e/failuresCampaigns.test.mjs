@@ -64,6 +64,14 @@ const MGM_ERROR = [
   'Voltar atrás',
 ];
 
+/** The campaign's error screen for terms that did not load: try again or leave. */
+const MGM_TERMS_ERROR = [
+  'Ups ocorreu um problema',
+  'De momento não foi possível processar o teu pedido. Tenta novamente mais tarde.',
+  'Tentar novamente',
+  'Sair para a Homepage',
+];
+
 /** No picture of the page is drawn larger than it is: none stretched and blurred. */
 async function noPictureBlownUp(page) {
   const blownUp = await page.evaluate(() =>
@@ -158,7 +166,10 @@ walks.push(
       {
         request: 'get /terms/others/mgmcampaign.html',
         after: 'the onboarding read',
-        sees: MGM_ERROR,
+        // A page of HTML answered with HTTP 200 is a page to this call, so
+        // the malformed mode has nothing to fail.
+        modes: [mode.http500, mode.offline, mode['99'], mode.http404],
+        sees: MGM_TERMS_ERROR,
       },
       {
         request: 'post /qma/mgm/v1/MGM-2026-01/terms',
