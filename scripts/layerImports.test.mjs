@@ -231,6 +231,16 @@ test('every top-level folder of src/ is a row of the table', () => {
   );
 });
 
+test('a row imports whole layers only from below it; a module above only by its path', () => {
+  const row = new Map(layers.map(({name}, index) => [name, index]));
+  const upward = layers.flatMap(({name, imports}, index) =>
+    imports
+      .filter(entry => row.has(entry) && row.get(entry) <= index)
+      .map(entry => `${name} imports ${entry}`),
+  );
+  assert.deepEqual(upward, []);
+});
+
 test('a message names the layer rule and the table', () => {
   const {messages} = layerImports.rules['imports-point-down'].meta;
   for (const message of Object.values(messages)) {
