@@ -1,26 +1,17 @@
 // The campaign's terms page, when it cannot be had: the campaign's error
 // page, never an empty frame or the raw answer, and nothing to accept.
-import {failing, SERVER_ERROR_LINE, shows, test} from './failures.mjs';
+import {failing, mode, shows, test} from './failures.mjs';
 import {walkThroughOnboarding} from './memberGetMemberSteps.mjs';
 
-const TERMS_PAGE = 'get /terms/others/';
+const TERMS_PAGE = {request: 'get /terms/others/'};
 
-// failWith: none (HTTP 500), no answer, a refusal; and the line the
-// browser writes for each.
-const MODES = [
-  ['an HTTP 500', '', [SERVER_ERROR_LINE]],
-  ['no answer', 'offline', [/Failed to load resource: net::ERR_FAILED/]],
-  ['a refusal', '99', []],
-];
-
-for (const [mode, answer, expectedErrors] of MODES) {
-  test.describe(mode, () => {
-    test.use({expectedErrors});
-    test(`MemberGetMember: when the terms page meets ${mode}, the error page shows and leads back to the terms`, async ({
+for (const each of [mode.http500, mode.offline, mode['99']]) {
+  test.describe(each.name, () => {
+    test(`MemberGetMember: when the terms page meets ${each.name}, the error page shows and leads back to the terms`, async ({
       openPreview,
     }) => {
       const page = await openPreview(
-        failing('MemberGetMember', TERMS_PAGE, answer),
+        failing({app: 'MemberGetMember'}, TERMS_PAGE, each),
       );
       await walkThroughOnboarding(page);
       const error = page.getByTestId('mgmErrorScreen');
