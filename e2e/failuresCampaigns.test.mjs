@@ -9,6 +9,7 @@ import {
   untilAttribute,
   test,
 } from './failures.mjs';
+import {acceptTerms, readOnboarding} from './memberGetMemberSteps.mjs';
 
 /** The walks of this file, declared at its end. */
 const walks = [];
@@ -95,32 +96,8 @@ walks.push(
         'the landing started',
         page => page.getByText('Começar', {exact: true}).click(),
       ],
-      [
-        'the onboarding read',
-        async page => {
-          const onboarding = page.getByTestId('mgmOnboardingScreen');
-          for (const title of [
-            'Cria a tua squad',
-            'Acompanha os teus amigos',
-            'Ganhem prémios juntos',
-          ]) {
-            await onboarding.getByText(title, {exact: true}).waitFor();
-            await onboarding.getByText('Continuar', {exact: true}).click();
-          }
-        },
-      ],
-      [
-        'the terms accepted',
-        async page => {
-          const terms = page.getByTestId('mgmTermsConditionsScreen');
-          await page
-            .frameLocator('iframe[title="mgmTermsPage"]')
-            .getByText('Termos e condições da campanha Squad Pyxo')
-            .waitFor();
-          await terms.getByTestId('mgmTermsCheckBoxText').click();
-          await terms.getByTestId('mgmTermsAccept').click();
-        },
-      ],
+      ['the onboarding read', readOnboarding],
+      ['the terms accepted', acceptTerms],
       [
         'a squad named',
         async page => {

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import {expect, test} from './fixtures.mjs';
-import {walkThroughOnboarding} from './memberGetMemberSteps.mjs';
+import {acceptTerms, walkThroughOnboarding} from './memberGetMemberSteps.mjs';
 
 test('a new fundraiser walks from the landing screen through the terms and the welcome form to the squad, deletes a member and visits the menu', async ({
   openPreview,
@@ -10,13 +10,7 @@ test('a new fundraiser walks from the landing screen through the terms and the w
 
   const terms = page.getByTestId('mgmTermsConditionsScreen');
   await terms.getByText('Termos e condições', {exact: true}).waitFor();
-  // The terms page comes from the middleware into the sandboxed frame.
-  await page
-    .frameLocator('iframe[title="mgmTermsPage"]')
-    .getByText('Termos e condições da campanha Squad Pyxo')
-    .waitFor();
-  await terms.getByTestId('mgmTermsCheckBoxText').click();
-  await terms.getByTestId('mgmTermsAccept').click();
+  await acceptTerms(page);
 
   const welcome = page.getByTestId('mgmWelcomeScreen');
   await welcome.getByText('Bem-vindo à Squad Pyxo!').waitFor();

@@ -1,9 +1,7 @@
 // The campaign's way in, as the walks take it.
 
-/** From the landing screen through the three onboarding steps. */
-export async function walkThroughOnboarding(page) {
-  await page.getByText('Recruta os melhores amigos de sempre').waitFor();
-  await page.getByText('Começar', {exact: true}).click();
+/** The three onboarding steps, from the first. */
+export async function readOnboarding(page) {
   const onboarding = page.getByTestId('mgmOnboardingScreen');
   for (const title of [
     'Cria a tua squad',
@@ -13,4 +11,22 @@ export async function walkThroughOnboarding(page) {
     await onboarding.getByText(title, {exact: true}).waitFor();
     await onboarding.getByText('Continuar', {exact: true}).click();
   }
+}
+
+/** From the landing screen through the three onboarding steps. */
+export async function walkThroughOnboarding(page) {
+  await page.getByText('Recruta os melhores amigos de sempre').waitFor();
+  await page.getByText('Começar', {exact: true}).click();
+  await readOnboarding(page);
+}
+
+/** The terms, once their page from the middleware shows in the sandboxed frame, ticked and accepted. */
+export async function acceptTerms(page) {
+  const terms = page.getByTestId('mgmTermsConditionsScreen');
+  await page
+    .frameLocator('iframe[title="mgmTermsPage"]')
+    .getByText('Termos e condições da campanha Squad Pyxo')
+    .waitFor();
+  await terms.getByTestId('mgmTermsCheckBoxText').click();
+  await terms.getByTestId('mgmTermsAccept').click();
 }
