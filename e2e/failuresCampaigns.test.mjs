@@ -10,6 +10,7 @@ import {
   test,
 } from './failures.mjs';
 import {acceptTerms, readOnboarding} from './memberGetMemberSteps.mjs';
+import {untilFramesSized} from './waits.mjs';
 
 /** The walks of this file, declared at its end. */
 const walks = [];
@@ -28,6 +29,10 @@ walks.push(
       [
         'two offers booked',
         async page => {
+          // The header's HTML frames size themselves after the offers show;
+          // a tap while they push the offers down is lost.
+          await page.getByTestId('summerCampaignOffer_SUMMER_CALLS').waitFor();
+          await untilFramesSized(page);
           for (const offer of ['SUMMER_CALLS', 'SUMMER_DATA_10GB']) {
             await page.getByTestId(`summerCampaignOffer_${offer}`).click();
             await untilAttribute(
