@@ -17,15 +17,21 @@ const rawTexts = {
 
 test.use({extraAudits: [rawTexts]});
 
-test('a finding fails the next step with the audit, the step, the app and the finding', async ({
-  page,
-  _run,
-}) => {
+/** A page of the fixture's own, under an address that names its app. */
+async function openFixture(page, html) {
   await page.route('http://fixture.test/**', route =>
     route.fulfill({contentType: 'text/html', body: '<body></body>'}),
   );
   await page.goto('http://fixture.test/?app=HookFixture');
-  await page.setContent(
+  await page.setContent(html);
+}
+
+test('a finding fails the next step with the audit, the step, the app and the finding', async ({
+  page,
+  _run,
+}) => {
+  await openFixture(
+    page,
     `<button onclick="document.body.insertAdjacentHTML('beforeend', '<p id=raw>home.title</p>')">Show</button>`,
   );
   const show = page.getByRole('button', {name: 'Show'});
@@ -49,11 +55,8 @@ test("a step's screen is read at rest, though the test scrolls it away before th
   page,
   _run,
 }) => {
-  await page.route('http://fixture.test/**', route =>
-    route.fulfill({contentType: 'text/html', body: '<body></body>'}),
-  );
-  await page.goto('http://fixture.test/?app=HookFixture');
-  await page.setContent(
+  await openFixture(
+    page,
     `<button onclick="document.body.insertAdjacentHTML('afterbegin', '<p id=raw>home.title</p>')">Show</button><div style="height:3000px"></div><button>Next</button>`,
   );
   await page.getByRole('button', {name: 'Show'}).click();

@@ -42,16 +42,6 @@ export const outlinedTextFieldStyles = StyleSheet.create({
   },
   affix: {fontFamily: Fonts.type.KXFont},
   label: {position: 'absolute', fontFamily: Fonts.type.KXFont},
-  measure: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 0,
-    height: 0,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-  measureRoom: {width: 2000, alignItems: 'flex-start'},
   measured: {fontFamily: Fonts.type.KXFont},
   error: {
     fontFamily: Fonts.type.KXFont,

@@ -17,6 +17,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import {MeasuringRoom} from '../KXText/MeasuringRoom';
 import {Colors} from '../Theme/Colors';
 import {withoutKeys} from '../Theme/withoutKeys';
 import {
@@ -340,25 +341,19 @@ export const OutlinedTextField = ({
         {hasLabel ? (
           <>
             {/* Measured in a room of its own, wider than any field. */}
-            <View pointerEvents="none" style={styles.measure}>
-              <View style={styles.measureRoom}>
-                <Text
-                  style={[
-                    styles.measured,
-                    lettering,
-                    {fontSize: labelFontSize},
-                  ]}
-                  allowFontScaling={allowFontScaling}
-                  numberOfLines={1}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no-hide-descendants"
-                  onLayout={(event: LayoutChangeEvent) =>
-                    setLabelWidth(event.nativeEvent.layout.width)
-                  }>
-                  {label}
-                </Text>
-              </View>
-            </View>
+            <MeasuringRoom>
+              <Text
+                style={[styles.measured, lettering, {fontSize: labelFontSize}]}
+                allowFontScaling={allowFontScaling}
+                numberOfLines={1}
+                accessibilityElementsHidden
+                importantForAccessibility="no-hide-descendants"
+                onLayout={(event: LayoutChangeEvent) =>
+                  setLabelWidth(event.nativeEvent.layout.width)
+                }>
+                {label}
+              </Text>
+            </MeasuringRoom>
             <Animated.Text
               pointerEvents="none"
               // A narrow field keeps its label on one line over the outline.

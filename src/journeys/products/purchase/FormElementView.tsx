@@ -9,7 +9,7 @@ import {
 import type {FormikProps} from 'formik';
 import {KXButton} from '@foundation/Components/KXButton';
 import {KXInput} from '@foundation/Components/KXInput';
-import {KXText} from '@foundation/Components/KXText';
+import {KXText, MeasuringRoom} from '@foundation/Components/KXText';
 import {OptionCarousel} from '@foundation/Components/OptionCarousel';
 import {
   cardTextStyles,
@@ -143,44 +143,29 @@ const useFittedTitles = (width: number) => {
       : undefined;
   // One line per title, in each weight: a text as wide as its widest line.
   const measured = (titles: string[]) => (
-    <View pointerEvents="none" style={fitStyles.measure}>
-      <View style={fitStyles.room}>
-        {(
-          [
-            ['regular', text.titleTextStyle],
-            ['bold', text.activeTitleTextStyle],
-          ] as const
-        ).map(([weight, style]) => (
-          <KXText
-            key={weight}
-            localize={false}
-            i18nKey={titles
-              .map(title => ContentManager.translate(title))
-              .join('\n')}
-            style={style}
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
-            onLayout={measure(weight)}
-          />
-        ))}
-      </View>
-    </View>
+    <MeasuringRoom>
+      {(
+        [
+          ['regular', text.titleTextStyle],
+          ['bold', text.activeTitleTextStyle],
+        ] as const
+      ).map(([weight, style]) => (
+        <KXText
+          key={weight}
+          localize={false}
+          i18nKey={titles
+            .map(title => ContentManager.translate(title))
+            .join('\n')}
+          style={style}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+          onLayout={measure(weight)}
+        />
+      ))}
+    </MeasuringRoom>
   );
   return {titleStyle, measured};
 };
-
-const fitStyles = StyleSheet.create({
-  measure: {
-    position: 'absolute',
-    left: 0,
-    top: 0,
-    width: 0,
-    height: 0,
-    overflow: 'hidden',
-    opacity: 0,
-  },
-  room: {width: 2000, alignItems: 'flex-start'},
-});
 
 const SelectList = ({element, formik}: ElementViewProps) => {
   const styles = formStyles(useTheme());
