@@ -327,3 +327,30 @@ test.each([
     expect(found).toEqual([]);
   },
 );
+
+test.each([
+  ['shrunk to fit', 180],
+  ['too long to fit even shrunk', 400],
+])(
+  "a raised label wider than its field, %s: the outline's gap for it ends inside the field",
+  async (_case, labelWidth) => {
+    await render(
+      <KXInput label="email_label" testID="field" value="maria@example.pt" />,
+    );
+    const outlined = field().parent!;
+    await fireEvent(outlined, 'layout', {nativeEvent: {layout: {width: 172}}});
+    const measured = screen
+      .getAllByText('E-mail', {includeHiddenElements: true})
+      .find(text => text.props.onLayout);
+    await fireEvent(measured!, 'layout', {
+      nativeEvent: {layout: {width: labelWidth}},
+    });
+    await act(async () => {
+      jest.runAllTimers();
+    });
+    const [start, gap] = (
+      outlined.children[1] as unknown as {children: Node[]}
+    ).children.map(piece => StyleSheet.flatten(piece.props.style as ViewStyle));
+    expect(Number(start.width) + Number(gap.width)).toBeLessThanOrEqual(172);
+  },
+);

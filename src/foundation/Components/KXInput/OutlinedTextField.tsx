@@ -236,6 +236,12 @@ export const OutlinedTextField = ({
   };
   const restingSize = fitted(fontSize);
   const raisedSize = fitted(labelFontSize);
+  // The outline's gap is as wide as the raised label drawn, shrunk or not,
+  // and ends inside the field.
+  const drawnWidth =
+    labelFontSize > 0 ? (labelWidth * raisedSize) / labelFontSize : 0;
+  const raisedWidth =
+    labelRoom > 0 ? Math.min(drawnWidth, labelRoom) : drawnWidth;
   const paddingTop = insets.top + insets.label + insets.input;
   // Each side's width is written on its own: the phone lets a side's width
   // win over \`borderWidth\` wherever it stands, the browser takes the later.
@@ -294,7 +300,7 @@ export const OutlinedTextField = ({
               style={{
                 width: raise.interpolate({
                   inputRange: [0, 1],
-                  outputRange: [0, labelWidth + 2 * LABEL_GAP_PADDING],
+                  outputRange: [0, raisedWidth + 2 * LABEL_GAP_PADDING],
                 }),
               }}
             />
