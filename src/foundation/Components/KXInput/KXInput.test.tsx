@@ -1,5 +1,5 @@
 import React, {createRef} from 'react';
-import {StyleSheet, type ViewStyle} from 'react-native';
+import {StyleSheet, type TextStyle, type ViewStyle} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import {ContentManager, translationStore} from '../../ContentManager';
 import {AllowFontScalingContext} from '../Theme/AllowFontScalingContext';
@@ -7,6 +7,7 @@ import {Colors} from '../Theme/Colors';
 import {Images} from '../Theme/Images';
 import {KXInput} from './KXInput';
 import type {OutlinedTextFieldHandle} from './OutlinedTextField';
+import {LABEL_GAP_PADDING} from './OutlinedTextField.styles';
 
 const field = () => screen.getByTestId('field');
 // The outlined box holds the text input; its paddings are the insets.
@@ -332,17 +333,16 @@ test.each([
   ['shrunk to fit', 180],
   ['too long to fit even shrunk', 400],
 ])(
-  "a raised label wider than its field, %s: the outline's gap for it ends inside the field",
+  "a raised label wider than its field, %s: the outline's gap for it is as wide as the label drawn and ends inside the field",
   async (_case, labelWidth) => {
     await render(
       <KXInput label="email_label" testID="field" value="maria@example.pt" />,
     );
     const outlined = field().parent!;
     await fireEvent(outlined, 'layout', {nativeEvent: {layout: {width: 172}}});
-    const measured = screen
-      .getAllByText('E-mail', {includeHiddenElements: true})
-      .find(text => text.props.onLayout);
-    await fireEvent(measured!, 'layout', {
+    const labels = screen.getAllByText('E-mail', {includeHiddenElements: true});
+    const measured = labels.find(text => text.props.onLayout)!;
+    await fireEvent(measured, 'layout', {
       nativeEvent: {layout: {width: labelWidth}},
     });
     await act(async () => {
@@ -352,5 +352,17 @@ test.each([
       outlined.children[1] as unknown as {children: Node[]}
     ).children.map(piece => StyleSheet.flatten(piece.props.style as ViewStyle));
     expect(Number(start.width) + Number(gap.width)).toBeLessThanOrEqual(172);
+    // A text's width goes with its size; the label drawn is cut at its room.
+    const sizeOf = (text: (typeof labels)[number]) =>
+      StyleSheet.flatten(text.props.style as TextStyle);
+    const drawn = sizeOf(labels.find(text => text !== measured)!);
+    const drawnWidth = Math.min(
+      (labelWidth * Number(drawn.fontSize)) / Number(sizeOf(measured).fontSize),
+      Number(drawn.maxWidth),
+    );
+    expect(Number(gap.width)).toBeCloseTo(
+      drawnWidth + 2 * LABEL_GAP_PADDING,
+      1,
+    );
   },
 );
