@@ -40,6 +40,16 @@ test.each([
     'jest/platform/monthCalendar.ts',
     'src/RNlib/CalendarPicker/CalendarPicker.test.tsx',
   ],
+  [
+    'a platform facility with no Jest side, imported by the HTTP client',
+    'src/platform/requestHeaders/index.ts',
+    'src/host/api/apiClient.test.ts',
+  ],
+  [
+    "a platform facility with no Jest side, imported by the game's text",
+    'src/platform/lineFit/index.ts',
+    'src/game/src/modules/core/components/button/Button.test.tsx',
+  ],
 ])('a change in %s finds its tests', (_what, changed, test) => {
   expect(relatedTests(changed)).toContain(test);
 });
