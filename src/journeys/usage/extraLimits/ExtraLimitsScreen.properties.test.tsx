@@ -10,6 +10,7 @@ import {
   wireAnswer,
 } from '@test/arbitraries';
 import {fakeHost} from '@test/fakeHost';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {setServerProps} from '@host/api/apiClient';
 import {NativePropsProvider} from '@host/NativeProps';
 import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
@@ -18,6 +19,7 @@ import {ExtraLimitsScreen} from './ExtraLimitsScreen';
 
 const BASE = 'https://qua-middleware.orvix.pt/';
 const host = fakeHost.RNCommonModule;
+const spinner = () => screen.queryByTestId(kitTestIds.spinnerTestId);
 const READY_VIEWS: string[] = [
   AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_MASTER,
   AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_NON_MASTER,
@@ -78,6 +80,8 @@ test('whatever the limit answers, the screen ends ready, on the error pop-up or 
           host.handleUnrecoverableError.mock.calls.length > 0,
         ];
         await waitFor(() => expect(states().filter(Boolean)).toHaveLength(1));
+        // The host's codes run neither callback: the spinner ends all the same.
+        await waitFor(() => expect(spinner()).toBeNull());
         expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);
         expect(errors).not.toHaveBeenCalled();
         errors.mockRestore();

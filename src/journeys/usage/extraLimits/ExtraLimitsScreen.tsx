@@ -120,11 +120,11 @@ export function ExtraLimitsScreen() {
 
   useEffect(() => {
     const showError = (errorSubtitle = NATIVE_SUBTITLE) => {
-      update({errorVisible: true, errorSubtitle, spinner: false});
+      update({errorVisible: true, errorSubtitle});
       trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_ERROR_SCREEN);
     };
     const showList = (limits: LimitRecord[], pageView: string) => {
-      update({limits, spinner: false});
+      update({limits});
       trackView(pageView);
     };
     // A number that may see the account's others lists them all.
@@ -145,8 +145,12 @@ export function ExtraLimitsScreen() {
         answer.canQueryOtherNumberInAccount === true &&
         answer.canSubscribeProducts === true
       ) {
-        AXIOS_CALL(EAxiosCall.GET_ALL_LIMITS, undefined, onAllLimits, () =>
-          showError(),
+        // Returned: the first load ends once the list has its answer.
+        return AXIOS_CALL(
+          EAxiosCall.GET_ALL_LIMITS,
+          undefined,
+          onAllLimits,
+          () => showError(),
         );
       } else if (answer.canSubscribeProducts === true) {
         showList([model], AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_NON_MASTER);
@@ -155,9 +159,11 @@ export function ExtraLimitsScreen() {
       }
     };
     RNCommonModule.hideLoading();
+    // Ended here, not in the callbacks: the host takes some answers over and
+    // neither callback runs.
     AXIOS_CALL(EAxiosCall.GET_LIMIT, numberText(msisdn), onLimit, () =>
       showError(),
-    );
+    ).finally(() => update({spinner: false}));
   }, [msisdn, update]);
 
   const {limits, selected, chosen} = state;
@@ -186,7 +192,6 @@ export function ExtraLimitsScreen() {
     update({
       result: isRecord(result) ? result : undefined,
       resultVisible: true,
-      spinner: false,
     });
     trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_ERROR_SCREEN);
   };
@@ -210,7 +215,6 @@ export function ExtraLimitsScreen() {
       update({
         result: shownResult(result, record.msisdn, limitName),
         resultVisible: true,
-        spinner: false,
       });
       trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_CONFIRMATION_SCREEN);
     };
@@ -230,6 +234,7 @@ export function ExtraLimitsScreen() {
       failure => showFailure(bodyOf(failure)?.operationResult),
     ).finally(() => {
       sending.current = false;
+      update({spinner: false});
     });
   };
 

@@ -15,12 +15,14 @@ import {
   wireAnswer,
 } from '@test/arbitraries';
 import {fakeHost} from '@test/fakeHost';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {setServerProps} from '@host/api/apiClient';
 import {NativePropsProvider} from '@host/NativeProps';
 import {ExtraLimitsScreen} from './ExtraLimitsScreen';
 
 const BASE = 'https://qua-middleware.orvix.pt/';
 const host = fakeHost.RNCommonModule;
+const spinner = () => screen.queryByTestId(kitTestIds.spinnerTestId);
 
 const text = partialRecord({
   i18nKey: fieldValue(fc.constantFrom('extra_spending_limits_update_title')),
@@ -72,6 +74,8 @@ test('whatever the update answer, the send ends on a result page or with the hos
           ].filter(Boolean),
         ).toHaveLength(1),
       );
+      // The host's codes run neither callback: the spinner ends all the same.
+      await waitFor(() => expect(spinner()).toBeNull());
       expect(updates.count()).toBeGreaterThan(0);
       expect(errors).not.toHaveBeenCalled();
       errors.mockRestore();
