@@ -241,6 +241,23 @@ test('a row imports whole layers only from below it; a module above only by its 
   assert.deepEqual(upward, []);
 });
 
+test("a row's message names each module it may import from a layer above", () => {
+  const row = new Map(
+    layers.flatMap(({folders}, index) =>
+      folders.map(folder => [folder, index]),
+    ),
+  );
+  const rowOf = path =>
+    row.get([...row.keys()].find(folder => path.startsWith(folder + '/')));
+  const unnamed = layers.flatMap(({name, says, imports}, index) =>
+    imports
+      .filter(path => rowOf(path) < index)
+      .filter(path => !says.includes(path.split('/').pop()))
+      .map(path => `${name}: ${path}`),
+  );
+  assert.deepEqual(unnamed, []);
+});
+
 test('a message names the layer rule and the table', () => {
   const {messages} = layerImports.rules['imports-point-down'].meta;
   for (const message of Object.values(messages)) {

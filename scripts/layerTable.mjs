@@ -94,7 +94,7 @@ export const layers = [
   {
     name: 'foundation',
     folders: ['src/foundation'],
-    says: "platform/ and tracking/'s analytics hub, Tealium helper and package tracker",
+    says: "platform/ and tracking/'s analytics manager, its hub, Tealium helper and package tracker (AnalyticsManager, analyticsHub, TealiumHelper, TrackingManager)",
     imports: [
       'platform',
       'src/tracking/AnalyticsManager',
