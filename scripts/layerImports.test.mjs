@@ -1,12 +1,12 @@
 // The layer rules on small files of our own, placed where the table puts them.
 import assert from 'node:assert/strict';
-import {readFileSync, readdirSync} from 'node:fs';
+import {existsSync, readFileSync, readdirSync} from 'node:fs';
 import {createRequire} from 'node:module';
 import {join} from 'node:path';
 import {describe, it, test} from 'node:test';
 import {RuleTester} from 'eslint';
 import {layerImports} from './layerImports.mjs';
-import {edges, layers} from './layerTable.mjs';
+import {edges, layers, sharedByJourneys} from './layerTable.mjs';
 
 const {root} = createRequire(import.meta.url)('./importAliases.js');
 
@@ -256,6 +256,33 @@ test("a row's message names each module it may import from a layer above", () =>
       .map(path => `${name}: ${path}`),
   );
   assert.deepEqual(unnamed, []);
+});
+
+test("a journey's index hands on its own modules only", () => {
+  const areas = join(root, 'src/journeys');
+  const handedOn = readdirSync(areas, {withFileTypes: true})
+    .filter(area => area.isDirectory())
+    .flatMap(area =>
+      readdirSync(join(areas, area.name), {withFileTypes: true})
+        .filter(entry => entry.isDirectory())
+        .map(entry => `src/journeys/${area.name}/${entry.name}`),
+    )
+    .filter(
+      folder =>
+        !sharedByJourneys.includes(folder) &&
+        existsSync(join(root, folder, 'index.ts')),
+    )
+    .flatMap(folder =>
+      [
+        ...readFileSync(join(root, folder, 'index.ts'), 'utf8').matchAll(
+          /from '([^']+)'/g,
+        ),
+      ]
+        .map(([, source]) => source)
+        .filter(source => !source.startsWith('./'))
+        .map(source => `${folder}/index.ts: ${source}`),
+    );
+  assert.deepEqual(handedOn, []);
 });
 
 test('a message names the layer rule and the table', () => {

@@ -9,5 +9,3 @@ export {
   FALLBACK_OVERLAY,
 } from './personalDataOverlays';
 export * from './personalDataTypes';
-// Other journeys take the kit's pop-up from here.
-export {PopUpOverlay} from '@foundation/Components/PopUpOverlay';
