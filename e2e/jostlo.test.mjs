@@ -78,10 +78,14 @@ test('a shake completes column 1: the card is named and stuck, the column prize 
 
   const overlay = page.getByTestId('shakeResultOverlay');
   await overlay.waitFor();
-  await overlay
+  const option = overlay
     .locator('[data-testid^="guessNameOption"]')
-    .getByText('Carta 55', {exact: true})
-    .click();
+    .getByText('Carta 55', {exact: true});
+  await option.waitFor();
+  await assertPictureWhole(overlay.getByTestId('guessNameCard'));
+  await option.click();
+  await overlay.getByText('AVANÇAR').waitFor();
+  await assertPictureWhole(overlay.getByTestId('guessNameCard'));
   await overlay.getByText('AVANÇAR').click();
   await overlay.getByText('Colar na Caderneta').click();
   await overlay.waitFor({state: 'detached'});

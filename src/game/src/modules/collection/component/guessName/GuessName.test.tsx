@@ -1,4 +1,5 @@
 import React from 'react';
+import {StyleSheet} from 'react-native';
 import {fireEvent, screen as view} from '@testing-library/react-native';
 import {devMiddleware} from '@dev/middleware/node';
 import {collectionShake} from '@dev/middleware/routes/game/fixtures/shakeResults';
@@ -125,6 +126,36 @@ test('no press: the empty name and 0 a second after 0, the answer a second later
   await advance(100);
   expect(view.getByTestId('shakeCardView')).toBeTruthy();
 });
+
+// The card's box as laid out at the question and at the result on a narrow
+// phone, and at the question on a tall one.
+test.each([
+  ['question', {width: 264, height: 174}, 150, 210, [124.29, 174]],
+  ['result', {width: 185, height: 174}, 150, 210, [124.29, 174]],
+  ['result', {width: 185, height: 174}, 1000, 300, [185, 55.5]],
+  ['question', {width: 317, height: 220}, 150, 210, [150, 210]],
+])(
+  'at the %s, a picture in a %o box is drawn whole, scaled down only',
+  async (at, box, width, height, [drawnWidth, drawnHeight]) => {
+    await playUntil(8);
+    if (at === 'result') {
+      await fireEvent.press(view.getByTestId('guessNameOption1'));
+      await advance(1500);
+      expect(view.getByTestId('guessNameResult')).toBeTruthy();
+    }
+    await fireEvent(view.getByTestId('guessNameCardBox'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, ...box}},
+    });
+    await fireEvent(view.getByTestId('guessNameCard'), 'load', {
+      nativeEvent: {source: {width, height}},
+    });
+    const drawn = StyleSheet.flatten(
+      view.getByTestId('guessNameCard').props.style,
+    );
+    expect(drawn.width).toBeCloseTo(drawnWidth, 1);
+    expect(drawn.height).toBeCloseTo(drawnHeight, 1);
+  },
+);
 
 const scored = (result: string, points: number, totalPoints: number) =>
   devMiddleware.use(

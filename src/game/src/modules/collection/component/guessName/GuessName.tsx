@@ -1,7 +1,6 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {
   Animated as NativeAnimated,
-  Image,
   ScrollView,
   StyleSheet,
   Text,
@@ -39,6 +38,7 @@ import {
   collectionInfoSelectors,
 } from '../../state/collectionInfo/collectionInfo';
 import {cardImageSource} from '../common/cardImageSource';
+import {ScaledDownPicture} from '../common/ScaledDownPicture';
 import {
   CardShadowPicture,
   FooterPicture,
@@ -371,7 +371,9 @@ export function GuessName({
           : null}
         <Animated.View style={[styles.card, cardStyle]}>
           <NativeAnimated.View style={[styles.fill, spinStyle]}>
-            <Image testID="guessNameCard" style={styles.fill} source={image} />
+            {image ? (
+              <ScaledDownPicture testID="guessNameCard" source={image} />
+            ) : null}
           </NativeAnimated.View>
         </Animated.View>
         {answered ? null : <CardShadowPicture style={styles.shadow} />}

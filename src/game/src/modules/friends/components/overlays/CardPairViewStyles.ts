@@ -8,7 +8,6 @@ export const styles = StyleSheet.create({
   row: {flexDirection: 'row', width: '100%'},
   column: {width: '50%', alignItems: 'center', justifyContent: 'center'},
   box: {alignItems: 'center', justifyContent: 'center', marginVertical: 12},
-  picture: {width: '100%', height: '100%'},
   label: {...textStyles.l1B, color: baseColors.white, textAlign: 'center'},
   title: {
     ...textStyles.h3B,
