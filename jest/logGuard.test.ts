@@ -259,10 +259,25 @@ test.each<[string, () => Promise<unknown>, () => void, Leak[]]>([
     [leak('password', 'in a URL path')],
   ],
   [
+    'a password with a backslash, in the path of a URL object',
+    () => post({password: 'Pa ss@w0rd/"x\\9'}),
+    () => hostLog(new URL(`${GUARD_URL}/reset/Pa ss@w0rd/"x\\9`).href),
+    [leak('password', 'in a URL path')],
+  ],
+  [
     'a value URL-encoded twice',
     () => post({password: 'p@ss w0rd!'}),
     () =>
       hostLog(`next=${encodeURIComponent(encodeURIComponent('p@ss w0rd!'))}`),
+    [leak('password', 'URL-encoded twice')],
+  ],
+  [
+    'a value URL-encoded twice, behind a percent escape',
+    () => post({password: 'Pa ss@w0rd!'}),
+    () =>
+      hostLog(
+        `next=${encodeURIComponent(`/login?password=${encodeURIComponent('Pa ss@w0rd!')}`)}`,
+      ),
     [leak('password', 'URL-encoded twice')],
   ],
   [
@@ -361,10 +376,25 @@ test.each<[string, () => Promise<unknown>, () => void, Leak[]]>([
     [],
   ],
   [
+    'a URL object whose path holds a password with a backslash inside a longer number',
+    () => post({password: 'Pa ss@w0rd/"x\\9'}),
+    () => hostLog(new URL(`${GUARD_URL}/reset/Pa ss@w0rd/"x\\91`).href),
+    [],
+  ],
+  [
     'a value URL-encoded twice inside a longer number',
     () => post({password: 'p@ss w0rd!1'}),
     () =>
       hostLog(`next=${encodeURIComponent(encodeURIComponent('p@ss w0rd!12'))}`),
+    [],
+  ],
+  [
+    'a value URL-encoded twice inside a longer word, behind a percent escape',
+    () => post({password: 'a ss@w0rd!'}),
+    () =>
+      hostLog(
+        `next=${encodeURIComponent(`/login?password=${encodeURIComponent('Pa ss@w0rd!')}`)}`,
+      ),
     [],
   ],
   [

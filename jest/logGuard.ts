@@ -324,9 +324,11 @@ const FILE_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z \| /;
 // prints them; the others stay as they are.
 const URL_PATH_ENCODED = '"#<>?`{}';
 const URL_QUERY_ENCODED = '"#\'<>';
+// A URL drops tabs and line breaks from what it is given.
+const URL_DROPPED = /[\t\n\r]/g;
 
 function percentEncoded(value: string, encoded: string): string {
-  return [...value]
+  return [...value.replace(URL_DROPPED, '')]
     .map(character => {
       const code = character.codePointAt(0) ?? 0;
       return code <= 0x20 || code >= 0x7f || encoded.includes(character)
@@ -357,6 +359,12 @@ function formsOf(value: string): Array<[string, string]> {
   }
   forms.push(
     ['in a URL path', percentEncoded(value, URL_PATH_ENCODED)],
+    // An http(s), ws or file URL writes a backslash in its path as a slash;
+    // other schemes keep it.
+    [
+      'in a URL path',
+      percentEncoded(value.replace(/\\/g, '/'), URL_PATH_ENCODED),
+    ],
     ['in a URL query', percentEncoded(value, URL_QUERY_ENCODED)],
   );
   for (const [first, once] of ESCAPES) {
@@ -390,6 +398,18 @@ function joined(edge: string, next = '', beyond = ''): boolean {
   return ALNUM.test(edge) && ALNUM.test(next);
 }
 
+// A percent escape in front of a form is the character it encodes: the "D"
+// of "%3D" is an equals sign, not a letter of the value's word.
+const ESCAPE = /^%([0-9A-Fa-f]{2})$/;
+
+/** The character in front of `start` and the one before it. */
+function behind(line: string, start: number): [string?, string?] {
+  const escape = ESCAPE.exec(line.slice(Math.max(start - 3, 0), start));
+  return escape
+    ? [String.fromCharCode(parseInt(escape[1], 16)), line[start - 4]]
+    : [line[start - 1], line[start - 2]];
+}
+
 /** Whether the line holds the form on its own, not inside a longer word or number. */
 function standsIn(line: string, form: string): boolean {
   for (
@@ -398,7 +418,7 @@ function standsIn(line: string, form: string): boolean {
     start = line.indexOf(form, start + 1)
   ) {
     const end = start + form.length;
-    const before = joined(form[0], line[start - 1], line[start - 2]);
+    const before = joined(form[0], ...behind(line, start));
     const after = joined(form[form.length - 1], line[end], line[end + 1]);
     if (!before && !after) {
       return true;
