@@ -163,7 +163,8 @@ for (const [when, clock] of DAY_CLOCKS) {
     await expectGrownInSight(page, 'by categories, before any scroll');
     await expectScrollEndsAtLastCard(page);
     await page.getByText('Show More', {exact: true}).click();
-    await page.getByText('Short Clips', {exact: true}).waitFor();
+    await page.getByText('Short Clips', {exact: true}).scrollIntoViewIfNeeded();
+    await expectGrownInSight(page, 'the rows that Show More revealed');
     await expectScrollEndsAtLastCard(page);
     await page.getByText('Show Less', {exact: true}).click();
     await page.getByText('Show More', {exact: true}).waitFor();

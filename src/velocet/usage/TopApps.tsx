@@ -55,8 +55,11 @@ export class TopAppsBody extends React.Component<
   state = {showMore: false};
 
   private bars: Array<UsageIndicatorHandle | null> = [];
+  private rowKeys: string[] = [];
   private autoStarted = false;
-  private running: Animated.CompositeAnimation | null = null;
+  // Set once the list's animation starts; the rows whose bars have grown.
+  private grownKeys: Set<string> | null = null;
+  private running = new Set<Animated.CompositeAnimation>();
 
   shouldComponentUpdate(next: TopAppsProps, nextState: {showMore: boolean}) {
     // A list marked to start by itself does so once its mode is shown.
@@ -67,8 +70,7 @@ export class TopAppsBody extends React.Component<
       this.props.type !== next.type
     ) {
       this.autoStarted = true;
-      this.running = this.runTopAppsAnimation();
-      this.running.start();
+      this.runTopAppsAnimation().start();
     }
     return (
       nextState.showMore !== this.state.showMore ||
@@ -77,19 +79,64 @@ export class TopAppsBody extends React.Component<
     );
   }
 
-  componentWillUnmount() {
-    this.running?.stop();
+  componentDidUpdate() {
+    // Rows drawn after the list grew (revealed by Show More) grow on their own.
+    const grown = this.grownKeys;
+    if (grown) {
+      const fresh = this.rowKeys.flatMap((key, i) =>
+        grown.has(key) ? [] : [this.bars[i]],
+      );
+      this.grownKeys = new Set(this.rowKeys);
+      if (fresh.length > 0) {
+        this.grow(fresh);
+      }
+    }
   }
 
-  runTopAppsAnimation = (): Animated.CompositeAnimation => {
-    const bars = this.bars.filter(
+  componentWillUnmount() {
+    this.running.forEach(animation => animation.stop());
+    this.running.clear();
+  }
+
+  /** Starts the bars' growth, mobile parts first, and keeps it until it ends. */
+  private grow(
+    bars: Array<UsageIndicatorHandle | null>,
+    callback?: Animated.EndCallback,
+  ): Animated.CompositeAnimation {
+    const growing = bars.filter(
       (bar): bar is UsageIndicatorHandle =>
         typeof bar?.animateView === 'function',
     );
-    return Animated.sequence([
-      Animated.parallel(bars.map((bar, i) => bar.animateView('data', 17 * i))),
-      Animated.parallel(bars.map((bar, i) => bar.animateView('wifi', 17 * i))),
+    const animation = Animated.sequence([
+      Animated.parallel(
+        growing.map((bar, i) => bar.animateView('data', 17 * i)),
+      ),
+      Animated.parallel(
+        growing.map((bar, i) => bar.animateView('wifi', 17 * i)),
+      ),
     ]);
+    this.running.add(animation);
+    animation.start(result => {
+      this.running.delete(animation);
+      callback?.(result);
+    });
+    return animation;
+  }
+
+  /**
+   * The bars are taken when the animation starts, not when it is built: a
+   * caller builds it ahead, and Show More may draw more rows in between.
+   */
+  runTopAppsAnimation = (): Animated.CompositeAnimation => {
+    let animation: Animated.CompositeAnimation | null = null;
+    return {
+      start: callback => {
+        this.grownKeys = new Set(this.rowKeys);
+        animation = this.grow(this.bars, callback);
+      },
+      stop: () => animation?.stop(),
+      reset: () => animation?.reset(),
+    };
   };
 
   private toggle = () => {
@@ -123,6 +170,7 @@ export class TopAppsBody extends React.Component<
     const rows =
       many && !this.state.showMore ? appsData.slice(0, SHOWN) : appsData;
     this.bars = [];
+    this.rowKeys = rows.map((app, index) => `${app.packageName}-${index}`);
     return (
       <View style={[styles.container, containerStyle]}>
         <KXText
@@ -133,7 +181,7 @@ export class TopAppsBody extends React.Component<
           const icon = icons[app.packageName];
           return (
             <View
-              key={`${app.packageName}-${index}`}
+              key={this.rowKeys[index]}
               style={[styles.row, appsStyle]}
               onLayout={event => handelLayout(event.nativeEvent.layout)}>
               <View style={[styles.icon, iconStyle]}>

@@ -4,7 +4,9 @@ import {StyleSheet} from 'react-native';
 import {fireEvent, render, screen, within} from '@testing-library/react-native';
 import {installSimulatedEngine, resetFakeHost} from '@test/fakeHost';
 import {advanceInSteps, startFakeClock} from '@test/fakeTime';
+import {usageProps} from '../DevelopmentProps';
 import {Usage} from './Usage';
+import type {UsageCategory} from './usageEnums';
 
 installEnglishTexts();
 
@@ -64,6 +66,33 @@ const growth = (bar: Element) =>
     return (transform as Array<{scaleX: number}>)[0].scaleX;
   });
 
+/** The scroll view's own layout: a 740-point window. */
+const layOutView = () =>
+  layOut(screen.getByTestId('usageScroll'), box(0, 740, 360));
+
+/** The day card at the top of the view, the week card below the window. */
+async function layOutOverTimeCards() {
+  for (const [period, y] of [
+    ['day', 0],
+    ['week', 900],
+  ] as const) {
+    const chart = screen.getByTestId(`usageChart-${period}`);
+    await layOut(chart, box(120, 170));
+    await layOut(reporterAbove(chart), box(y, 560));
+  }
+}
+
+/** The day's and the week's bars, once each list has reported its rows. */
+async function layOutOverTimeRows() {
+  const lists = [0, 1].map(card =>
+    screen.getAllByTestId('usageIndicator').slice(3 * card, 3 * card + 3),
+  );
+  for (const bars of lists) {
+    await layOut(reporterAbove(bars[0]), box(40, 48));
+  }
+  return lists;
+}
+
 const MORNING = new Date(2026, 2, 11, 9, 30);
 const LATE = new Date(2026, 2, 11, 23, 30);
 
@@ -90,16 +119,8 @@ test.each([
     };
     await render(<Usage isGranted="GRANTED" />);
     const layOutCards = async () => {
-      // The day card at the top of a 740-point view, the week card below it.
-      for (const [period, y] of [
-        ['day', 0],
-        ['week', 900],
-      ] as const) {
-        const chart = screen.getByTestId(`usageChart-${period}`);
-        await layOut(chart, box(120, 170));
-        await layOut(reporterAbove(chart), box(y, 560));
-      }
-      await layOut(screen.getByTestId('usageScroll'), box(0, 740, 360));
+      await layOutOverTimeCards();
+      await layOutView();
     };
     if (order === 'before') {
       await layOutCards();
@@ -110,13 +131,8 @@ test.each([
       await screen.findAllByText('Chatter');
       await layOutCards();
     }
-    const [dayBars, weekBars] = [0, 1].map(card =>
-      screen.getAllByTestId('usageIndicator').slice(3 * card, 3 * card + 3),
-    );
     // Each list reports its rows as it draws them.
-    for (const bars of [dayBars, weekBars]) {
-      await layOut(reporterAbove(bars[0]), box(40, 48));
-    }
+    const [dayBars, weekBars] = await layOutOverTimeRows();
     await advanceInSteps(1500);
 
     expect(dayBars.flatMap(growth)).toEqual([1, 1, 1, 1, 1, 1]);
@@ -134,6 +150,19 @@ const CATEGORIES = [
     appsPackageName: ['com.example.tunes', 'com.example.movies'],
   },
 ];
+
+/** The first category's card at the top, the second at `y`. */
+async function layOutCategoryCards(y: number) {
+  const cards = ['Social Networks', 'Streaming'].map(name =>
+    reporterAbove(screen.getByText(name)),
+  );
+  await layOut(cards[0], box(0, 400));
+  await layOut(cards[1], box(y, 300));
+  return cards;
+}
+
+const bars = (card: Element) =>
+  within(card).getAllByTestId('usageIndicator').flatMap(growth);
 
 test.each([
   [
@@ -169,20 +198,88 @@ test.each([
       await pressSwitch();
     }
     await screen.findByText('Streaming');
-    await layOut(screen.getByTestId('usageScroll'), box(0, 740, 360));
-    const [social, streaming] = ['Social Networks', 'Streaming'].map(name =>
-      reporterAbove(screen.getByText(name)),
-    );
-    await layOut(social, box(0, 400));
-    await layOut(streaming, box(y, 300));
+    await layOutView();
+    const [social, streaming] = await layOutCategoryCards(y);
     if (!early) {
       await pressSwitch();
     }
     await advanceInSteps(1500);
 
-    const bars = (card: Element) =>
-      within(card).getAllByTestId('usageIndicator').flatMap(growth);
     expect(bars(social)).toEqual([1, 1, 1, 1]);
     expect(bars(streaming)).toEqual(grown);
   },
 );
+
+test.each([
+  [
+    'over time: the day list grows, the week list below the window waits',
+    async () => {
+      await render(<Usage isGranted="GRANTED" />);
+      await screen.findAllByText('Chatter');
+      await layOutOverTimeCards();
+      return layOutOverTimeRows();
+    },
+    [Array(6).fill(1), Array(6).fill(0)],
+  ],
+  [
+    'by categories: both lists, the second in sight at 420, grow',
+    async () => {
+      await render(<Usage isGranted="GRANTED" categories={CATEGORIES} />);
+      await advanceInSteps(500);
+      await fireEvent.press(screen.getByTestId('usageTypeSwitch'));
+      await screen.findByText('Streaming');
+      const cards = await layOutCategoryCards(420);
+      return cards.map(card => within(card).getAllByTestId('usageIndicator'));
+    },
+    [Array(4).fill(1), Array(4).fill(1)],
+  ],
+])(
+  'the view reporting its own layout after its cards and rows, %s',
+  async (_what, layOutContent, grown) => {
+    startFakeClock();
+    jest.setSystemTime(MORNING);
+    installSimulatedEngine();
+    const lists = await layOutContent();
+    await layOutView();
+    await advanceInSteps(1500);
+
+    expect(lists.map(list => list.flatMap(growth))).toEqual(grown);
+  },
+);
+
+// The preview's first category, of five apps.
+const SOCIAL_FIVE = (
+  JSON.parse(usageProps.categories) as {categories: UsageCategory[]}
+).categories.slice(0, 1);
+
+test('the rows that Show More reveals grow their bars as the first three did, again after Show Less; none starts once the screen is gone', async () => {
+  startFakeClock();
+  jest.setSystemTime(MORNING);
+  installSimulatedEngine();
+  const view = await render(
+    <Usage isGranted="GRANTED" categories={SOCIAL_FIVE} />,
+  );
+  await advanceInSteps(500);
+  await fireEvent.press(screen.getByTestId('usageTypeSwitch'));
+  await layOutView();
+  const social = reporterAbove(await screen.findByText('Social Networks'));
+  await layOut(social, box(0, 600));
+  await advanceInSteps(1500);
+  expect(bars(social)).toEqual(Array(6).fill(1));
+
+  for (let round = 0; round < 2; round++) {
+    await fireEvent.press(screen.getByText('Show More'));
+    await screen.findByText('Short Clips');
+    await advanceInSteps(1500);
+    expect(bars(social)).toEqual(Array(10).fill(1));
+    await fireEvent.press(screen.getByText('Show Less'));
+  }
+
+  await fireEvent.press(screen.getByText('Show More'));
+  await view.unmount();
+  const started = NativeAnimatedModule.startAnimatingNode.mock.calls.length;
+  await advanceInSteps(1500);
+  expect(NativeAnimatedModule.startAnimatingNode).toHaveBeenCalledTimes(
+    started,
+  );
+});
