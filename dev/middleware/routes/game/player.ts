@@ -4,6 +4,7 @@ import {ENV} from '@game/src/modules/core/http/ENV';
 import inline from '../../pictures/inline.json';
 import {booklet, goldPrize, season} from './fixtures/booklet';
 import {firstLogin} from './fixtures/firstLogin';
+import {nearbyPlayers} from './friends';
 import {
   collectionShake,
   columnPrizeShake,
@@ -41,7 +42,8 @@ const prize = (id: number, name: string, userPrizeStatus = 'NEW') => ({
   image: `${assets}prizes/prize_${id}.png`,
   type: 'PHYSICAL',
   userPrizeStatus,
-  terms: '',
+  terms:
+    '<p>Levanta o prémio numa loja aderente com o código que recebes por SMS, no prazo de <b>60 dias</b>.</p><p>Não pode ser trocado por dinheiro.</p>',
 });
 
 const settings = firstLogin.userSettings;
@@ -167,7 +169,11 @@ export const playerHandlers = [
       ],
       prizes: [
         // Offered to the player by a friend: the drawer shows its gift badge.
-        {...prize(1, 'Auscultadores'), offered: true},
+        {
+          ...prize(1, 'Auscultadores'),
+          offered: true,
+          offerUser: nearbyPlayers.prizeOffer.pyxoCode,
+        },
         prize(2, 'Bilhete de cinema', 'REDEEMED'),
         goldPrize(1, 'NEW'),
         // Won but not claimed: the prize card offers it to a friend.
