@@ -196,7 +196,8 @@ export const galleryTexts: Record<string, string> = {
   gallery_menu_form: 'Menu com campo',
   gallery_menu_short_title: 'Confirmar',
   gallery_menu_short_body: 'Quer mesmo apagar o histórico?',
-  gallery_menu_long_title: 'Dicas de ligação',
+  gallery_menu_long_title:
+    'Dicas para uma ligação mais rápida e estável, em casa ou na rua',
   gallery_menu_long_row: 'Dica número %1$s',
   gallery_menu_form_title: 'Nota',
   gallery_menu_form_label: 'Escreva uma nota',

@@ -291,9 +291,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  titleGroup: {flexDirection: 'row', alignItems: 'center'},
+  // A long title wraps in the room the close icon leaves.
+  titleGroup: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
   back: {marginRight: 16},
   title: {
+    flexShrink: 1,
     fontFamily: Fonts.type.bold.fontFamily,
     fontWeight: Platform.OS === 'ios' ? 'bold' : undefined,
     fontSize: 16.6,

@@ -208,6 +208,44 @@ describe('subscribing an add-on', () => {
   });
 });
 
+describe('a "47" answer', () => {
+  const summary = [
+    'Resumo da subscrição',
+    'Custo da operação',
+    'Saldo atual',
+    'Saldo após ativação',
+    'Confirmar ativação',
+    'Mais tarde',
+  ];
+  // A promotion's management answer becomes the app's own result: no sheet.
+  test.each([
+    ['addons', SUBSCRIBE, summary],
+    ['supplementary_services', SUBSCRIBE, summary],
+    [
+      'promotion',
+      '*/RESTv2/manageproduct.json',
+      [
+        'Ocorreu um erro',
+        'Não foi possivel ativar a oferta. Por favor tente mais tarde.',
+        'Back',
+      ],
+    ],
+  ])('for %s shows Portuguese texts, no key', async (kind, path, texts) => {
+    devMiddleware.use(http.all(path, () => subscriptionAnswers.checkout()));
+    await openProduct({}, kind);
+    await pressButton();
+    if (kind === 'promotion') {
+      await findSheet('activationConfirmationFirstButtonBtn');
+      await pressId('activationConfirmationFirstButtonBtn');
+    }
+    await screen.findByText(texts[0]);
+    for (const text of texts) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryAllByText(/subscription_products_/)).toEqual([]);
+  });
+});
+
 describe('promotions', () => {
   test('a subscribed "siebel" promotion asks first, then sends one management request with DELETE', async () => {
     const seen = recordRequests();

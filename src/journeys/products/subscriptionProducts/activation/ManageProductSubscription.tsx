@@ -99,17 +99,20 @@ export function ManageProductSubscription({
     step?.();
   };
 
+  // A promotion's management answer is the app's own result, whatever its
+  // code: no summary or conflict sheet follows it.
+  const picksPopUp = type === T.SIEBEL && !promotion;
   // Whether the spinner has begun to show for the running request.
   const spinnerUp = useRef(false);
   const onSpinnerHidden = () => {
     spinnerUp.current = false;
-    if (type === T.SIEBEL) {
+    if (picksPopUp) {
       activation.checkWhichScreenToRender();
     }
   };
   useEffect(() => {
     // An answer quicker than the spinner's first drawing: no hide will come.
-    if (answer && !state.isLoading && !spinnerUp.current && type === T.SIEBEL) {
+    if (answer && !state.isLoading && !spinnerUp.current && picksPopUp) {
       activation.checkWhichScreenToRender();
     }
     // Each new answer once.
