@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {assertLineCount} from './screenChecks.mjs';
 
 test('portability codes: the button opens the sheet with the two codes', async ({
   openPreview,
@@ -12,9 +13,23 @@ test('portability codes: the button opens the sheet with the two codes', async (
   await sheet.getByText('Nº de telefone: 912345678').waitFor();
 });
 
-test('personal data: the filled form is saved', async ({openPreview}) => {
+test('personal data: a wrong postal code is told on one line; the filled form is saved', async ({
+  openPreview,
+}) => {
   const page = await openPreview('?app=PersonalData&customer=unidentified');
   await page.getByTestId('personal_data_unidentified_card').waitFor();
+  const postalCode = page.getByTestId(
+    'personal_data_unidentified_input_zip_code',
+  );
+  const filled = await postalCode.inputValue();
+  await postalCode.fill('12');
+  await page.getByTestId('personal_data_unidentified_input_city').focus();
+  await assertLineCount(
+    page.getByText('Insira um código postal válido XXXX-XXX'),
+    1,
+  );
+  await postalCode.fill(filled);
+  await page.getByTestId('personal_data_unidentified_input_city').focus();
   await page.getByText('Guardar', {exact: true}).click();
   await page.getByText('Dados pessoais guardados!').waitFor();
 });

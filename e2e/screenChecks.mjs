@@ -1,5 +1,6 @@
 // Checks a walk makes of one screen as a customer sees it: two things kept
-// apart or in line, a text readable on what lies behind it.
+// apart or in line, a text's lines, a thing centred in its parent, a text
+// readable on what lies behind it.
 import assert from 'node:assert/strict';
 
 async function boxOf(locator) {
@@ -62,6 +63,36 @@ export async function assertBesideItsText(figure, text, tolerance = 2) {
   assert.ok(
     Math.abs(off) <= tolerance,
     `the middle of ${figure} stands ${off.toFixed(1)} px off the middle of its text's lines (y ${b.y.toFixed(1)}-${(b.y + b.height).toFixed(1)})`,
+  );
+}
+
+/** The text of `locator` takes `count` lines. */
+export async function assertLineCount(locator, count) {
+  const tops = await locator.evaluate(node => {
+    const range = document.createRange();
+    range.selectNodeContents(node);
+    return [...range.getClientRects()]
+      .filter(rect => rect.width > 0 && rect.height > 0)
+      .map(rect => Math.round(rect.top));
+  });
+  const lines = new Set(tops).size;
+  assert.equal(
+    lines,
+    count,
+    `${locator} takes ${lines} lines; ${count} wanted`,
+  );
+}
+
+/** `locator` stands as far from its parent's left edge as from its right, within `tolerance` px. */
+export async function assertCentredInParent(locator, tolerance = 1) {
+  const {left, right} = await locator.evaluate(node => {
+    const own = node.getBoundingClientRect();
+    const parent = node.parentElement.getBoundingClientRect();
+    return {left: own.left - parent.left, right: parent.right - own.right};
+  });
+  assert.ok(
+    Math.abs(left - right) <= tolerance,
+    `${locator} stands ${left.toFixed(1)} px from its parent's left edge and ${right.toFixed(1)} px from its right`,
   );
 }
 

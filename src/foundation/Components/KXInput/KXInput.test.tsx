@@ -79,18 +79,29 @@ test('typing reports each text; formatText shapes what is shown and reported', a
   expect(field().props.maxLength).toBe(11);
 });
 
-test('an error shows under the outline and colours it; an empty one does not', async () => {
-  await render(
-    <KXInput label="email_label" testID="field" error="E-mail inválido" />,
-  );
-  expect(screen.getByText('E-mail inválido')).toBeTruthy();
-  expect(frame()).toMatchObject({borderColor: Colors.kxRed, ...SIDES_OF_1});
-  await screen.rerender(
-    <KXInput label="email_label" testID="field" error="" />,
-  );
-  expect(screen.queryByText('E-mail inválido')).toBeNull();
-  expect(frame().borderColor).toBe(Colors.dark_grey);
-});
+test.each([
+  ['under the outline', {}, true],
+  ['nowhere when the caller shows it', {showErrorText: false}, false],
+])(
+  'an error colours the outline, its text %s; an empty one does neither',
+  async (_where, props, shown) => {
+    await render(
+      <KXInput
+        label="email_label"
+        testID="field"
+        error="E-mail inválido"
+        {...props}
+      />,
+    );
+    expect(screen.queryByText('E-mail inválido') !== null).toBe(shown);
+    expect(frame()).toMatchObject({borderColor: Colors.kxRed, ...SIDES_OF_1});
+    await screen.rerender(
+      <KXInput label="email_label" testID="field" error="" {...props} />,
+    );
+    expect(screen.queryByText('E-mail inválido')).toBeNull();
+    expect(frame().borderColor).toBe(Colors.dark_grey);
+  },
+);
 
 test('focus takes the tint colour; the line stays 1 wide', async () => {
   await render(

@@ -20,6 +20,7 @@ import {
 import {MeasuringRoom} from '../KXText/MeasuringRoom';
 import {Colors} from '../Theme/Colors';
 import {withoutKeys} from '../Theme/withoutKeys';
+import {FieldErrorText} from './FieldErrorText';
 import {
   LABEL_GAP_PADDING,
   outlinedTextFieldStyles as styles,
@@ -71,6 +72,11 @@ export interface OutlinedTextFieldProps extends Omit<
   suffix?: string;
   /** Shown under the outline, which then takes `errorColor`; empty means none. */
   error?: string;
+  /**
+   * False: the error only colours the outline, and the caller shows its text
+   * (a `FieldErrorText`) where there is room, as under a row of narrow fields.
+   */
+  showErrorText?: boolean;
   errorColor?: string;
   tintColor?: string;
   baseColor?: string;
@@ -135,6 +141,7 @@ export const OutlinedTextField = ({
   prefix,
   suffix,
   error,
+  showErrorText = true,
   errorColor = Colors.kxRed,
   tintColor = Colors.ocean,
   baseColor = 'rgba(0, 0, 0, 0.38)',
@@ -391,12 +398,13 @@ export const OutlinedTextField = ({
         ) : null}
       </View>
       <View style={styles.bottom}>
-        {errored ? (
-          <Text
-            style={[styles.error, {color: errorColor, marginLeft: insets.left}]}
-            allowFontScaling={allowFontScaling}>
-            {error}
-          </Text>
+        {errored && showErrorText ? (
+          <FieldErrorText
+            error={error}
+            color={errorColor}
+            style={{marginLeft: insets.left}}
+            allowFontScaling={allowFontScaling}
+          />
         ) : null}
       </View>
     </View>

@@ -9,6 +9,7 @@ import {Card, growingCard} from '@foundation/Components/Card';
 import {Icon} from '@foundation/Components/Icon';
 import {KXButton} from '@foundation/Components/KXButton';
 import {
+  FieldErrorText,
   KXInput,
   type OutlinedTextFieldHandle,
 } from '@foundation/Components/KXInput';
@@ -269,6 +270,7 @@ export function UnidentifiedForm({
         <View style={styles.row}>
           {input('postalCode', {
             error: postalError,
+            showErrorText: false,
             onFocus: () => setPostalError(''),
             onBlur: leavePostalCode,
             textContentType: 'postalCode',
@@ -276,6 +278,14 @@ export function UnidentifiedForm({
           })}
           {input('city', {containerStyle: styles.city})}
         </View>
+        {/* Its column is too narrow for the error: the row's width is not. */}
+        {postalError !== '' ? (
+          <FieldErrorText
+            error={postalError}
+            style={styles.rowError}
+            testID="personal_data_unidentified_input_zip_code_error"
+          />
+        ) : null}
       </Card>
       {!valid && (
         <View>
@@ -326,6 +336,8 @@ const styles = StyleSheet.create({
   half: {flex: 1},
   postalCode: {flex: 2},
   city: {flex: 3},
+  // Under the field's text: the field's side margin and inset.
+  rowError: {marginTop: -9, marginHorizontal: 22},
   info: {
     flexDirection: 'row',
     alignItems: 'center',
