@@ -1,10 +1,12 @@
 import {test} from './fixtures.mjs';
+import {assertCentredInParent} from './screenChecks.mjs';
 
 test('extra limits: a new limit for the first number, sent to its result', async ({
   openPreview,
 }) => {
   const page = await openPreview('?app=ExtraLimits');
   await page.getByText('Limite atual: 1GB').waitFor();
+  await assertCentredInParent(page.getByTestId('extra_limits_card_separator'));
   await page.getByText('Novo Limite: 1GB').waitFor();
   const send = page.getByTestId('extra_limits_buttonBtn');
 

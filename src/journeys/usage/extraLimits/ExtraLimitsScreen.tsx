@@ -277,7 +277,12 @@ export function ExtraLimitsScreen() {
               style={styles.current}
               testID="extra_limits_current_limit"
             />
-            <SectionSeparator marginTop={12} marginBottom={4} marginRight={0} />
+            <SectionSeparator
+              marginTop={12}
+              marginBottom={4}
+              marginRight={CARD_INSET - 1}
+              testID="extra_limits_card_separator"
+            />
             <HorizontalPicker
               items={items}
               productNameItem="productName"
@@ -323,6 +328,10 @@ export function ExtraLimitsScreen() {
   );
 }
 
+// The rule starts 1 into the card's left padding (its default margin) and
+// stops as far from the right edge.
+const CARD_INSET = 16;
+
 const styles = StyleSheet.create({
   screen: {flex: 1, backgroundColor: Colors.whiteSmoke},
   content: {flexGrow: 1},
@@ -334,7 +343,7 @@ const styles = StyleSheet.create({
     color: Colors.dark_grey,
   },
   text: {marginTop: 8, fontSize: 14, color: Colors.dark_grey},
-  card: {marginTop: 16, paddingVertical: 16, paddingLeft: 16},
+  card: {marginTop: 16, paddingVertical: 16, paddingLeft: CARD_INSET},
   current: {fontSize: 16, color: Colors.dark_grey},
   button: {marginTop: 16},
 });
