@@ -1,15 +1,22 @@
 import assert from 'node:assert/strict';
+import {assertGlows} from './drawnTexts.mjs';
 import {test} from './fixtures.mjs';
 import {assertPictureWhole} from './pictures.mjs';
 
-test('a repeated card traded with a development player nearby: chosen, sent, confirmed, named and stuck in the booklet', async ({
-  openPreview,
-}) => {
+/** The repeated cards' screen from its tab, on its exchange `menu`. */
+async function openExchange(openPreview, menu) {
   const page = await openPreview('?app=Jostlo');
   await page.getByTestId('gameMainScreen').waitFor();
   await page.getByTestId('RepeatedCardsTab').click();
   const screen = page.getByTestId('repeatedCardsScreen');
-  await screen.getByTestId('repeatedCardsMenu-FRIEND').click();
+  await screen.getByTestId(`repeatedCardsMenu-${menu}`).click();
+  return {page, screen};
+}
+
+test('a repeated card traded with a development player nearby: chosen, sent, confirmed, named and stuck in the booklet', async ({
+  openPreview,
+}) => {
+  const {page, screen} = await openExchange(openPreview, 'FRIEND');
   // The development players come into range soon after the radar starts.
   await screen.getByText('TIAGO12').click();
   // The bubble draws the game's own placeholder picture.
@@ -53,4 +60,19 @@ test('a repeated card traded with a development player nearby: chosen, sent, con
   await overlay.waitFor({state: 'detached'});
   await page.getByTestId('gridCard-1022').waitFor();
   await page.getByTestId('repeatedCardsScreen').waitFor({state: 'detached'});
+});
+
+test('a repeated card traded for points: the success counts "1 carta" in the glow', async ({
+  openPreview,
+}) => {
+  const {page, screen} = await openExchange(openPreview, 'POINTS');
+  await screen
+    .getByTestId('exchangeForPointsPage')
+    .getByTestId('repeatedCardCell-0')
+    .click();
+  await screen.getByTestId('pointsSelectionExchange').click();
+  const success = page.getByTestId('pointsEarnedModal');
+  await assertGlows(success.getByText('1 carta', {exact: true}));
+  await success.getByText('Sair').click();
+  await success.waitFor({state: 'detached'});
 });

@@ -1,3 +1,4 @@
+import {turnStartCalendarBack} from './calendarSteps.mjs';
 import {expect, test} from './fixtures.mjs';
 import {assertApart} from './screenChecks.mjs';
 
@@ -27,6 +28,7 @@ test('last calls: the list, the paid chip, the inhibition and back', async ({
     .getByTestId('lastCallsContainer')
     .getByText('912345679', {exact: true})
     .waitFor();
+  await turnStartCalendarBack(page);
 });
 
 test('the launcher opens last calls', async ({openPreview}) => {

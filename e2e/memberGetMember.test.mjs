@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {assertDrawnIn} from './drawnTexts.mjs';
 import {expect, test} from './fixtures.mjs';
 import {acceptTerms, walkThroughOnboarding} from './memberGetMemberSteps.mjs';
 
@@ -15,6 +16,9 @@ test('a new fundraiser walks from the landing screen through the terms and the w
   const welcome = page.getByTestId('mgmWelcomeScreen');
   await welcome.getByText('Bem-vindo à Squad Pyxo!').waitFor();
   const name = welcome.getByTestId('mgmWelcomeName');
+  // The placeholder in the campaign's field face, as on the phone.
+  await expect(name).toHaveAttribute('placeholder', 'O teu nome ou nickname');
+  await assertDrawnIn(name, 'Telmira Rg');
   await name.fill('A');
   assert.equal(
     await welcome.getByText('Insira um nome com 2 ou mais caracteres.').count(),

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import {turnStartCalendarBack} from './calendarSteps.mjs';
 import {test} from './fixtures.mjs';
 
 test('the prepaid movements open on their cards with a decimal comma', async ({
@@ -16,6 +17,7 @@ test('the prepaid movements open on their cards with a decimal comma', async ({
     await page.getByText(shown, {exact: true}).first().waitFor();
   }
   assert.equal(await page.getByText('Ocorreu um erro').count(), 0);
+  await turnStartCalendarBack(page);
 });
 
 test('the launcher opens the prepaid movements', async ({openPreview}) => {

@@ -1,6 +1,6 @@
 import {readFileSync} from 'node:fs';
 import {createRequire} from 'node:module';
-import {resolve} from 'node:path';
+import {dirname, resolve} from 'node:path';
 import {transformAsync} from '@babel/core';
 import {defineConfig, transformWithOxc, type Plugin} from 'vite';
 
@@ -167,18 +167,32 @@ function worklets(): Plugin {
 // picture gives its module record instead, which <Image> cannot draw. Our
 // files import the picture's address in its place (imports are hoisted, so
 // they go at the end and the lines keep their numbers). A path is relative
-// or starts with a layer alias (`@game/assets/...`).
+// or starts with a layer alias (`@game/assets/...`). A package's picture
+// becomes the address with the picture's size, as Metro's asset carries it:
+// the packages leave the size of their icons to it (the calendar's arrows).
 const requiredPicture =
   /\brequire\((['"])((?:\.{1,2}|@[\w-]+)\/[^'"]+\.(?:png|jpe?g|gif|webp))\1\)/g;
+
+// The packages' pictures are PNG files, whose header holds the size.
+const pngSize = (bytes: Buffer) =>
+  bytes.toString('latin1', 1, 4) === 'PNG'
+    ? {width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20)}
+    : null;
+
+const script = /\.(tsx?|jsx?|mjs)$/;
+// Imports added to a CommonJS file would turn it into an ES module.
+const esModule = /^\s*(import|export)\b/m;
 
 function requiredPictures(): Plugin {
   return {
     name: 'required-pictures',
     enforce: 'pre',
     transform(code, id) {
+      const file = id.split('?')[0];
+      const inPackage = file.includes('/node_modules/');
       if (
-        !/\/src\/.*\.(tsx?|jsx?)$/.test(id) ||
-        id.includes('/node_modules/')
+        !script.test(file) ||
+        (inPackage ? !esModule.test(code) : !file.includes('/src/'))
       ) {
         return null;
       }
@@ -186,7 +200,13 @@ function requiredPictures(): Plugin {
       const rewritten = code.replace(requiredPicture, (_call, _quote, path) => {
         const name = `requiredPicture$${imports.length}`;
         imports.push(`import ${name} from ${JSON.stringify(path)};`);
-        return name;
+        if (!inPackage || !path.startsWith('.')) {
+          return name;
+        }
+        const size = pngSize(readFileSync(resolve(dirname(file), path)));
+        return size
+          ? `{uri: ${name}, width: ${size.width}, height: ${size.height}}`
+          : name;
       });
       if (imports.length === 0) {
         return null;

@@ -3,8 +3,9 @@ import {Modal, Pressable, StyleSheet, Text, View} from 'react-native';
 import {dayOf, dayText, startOfDay} from './dayText';
 import type {DatePickerDialogProps} from './types';
 
-// A DOM element takes a plain style record.
-const INPUT_STYLE = {fontSize: 18, padding: 8};
+// A DOM element takes a plain style record. The page's system face, as a
+// device's own date dialog draws, not the browser's face for date fields.
+const INPUT_STYLE = {fontSize: 18, padding: 8, fontFamily: 'inherit'};
 
 const labelsOf = (locale: string | undefined) =>
   /^pt/i.test(locale ?? 'pt')

@@ -106,3 +106,7 @@ export const registerFontFamilies = (families: ReadonlyArray<string>) => {
       .join('\n'),
   );
 };
+
+// Every family of the table is declared, whether or not a theme registers
+// it: a component may name a family by itself.
+registerFontFamilies(Object.keys(FILES));

@@ -112,13 +112,21 @@ export const PopUpOverlayBody = ({
   const measure = (type: TLayoutAction) => (event: LayoutChangeEvent) =>
     dispatch({type, height: event.nativeEvent.layout.height});
 
+  // Without an icon the button keeps its place, empty, as on a device.
   const close = (
     <TouchableOpacity onPress={onClose}>
-      <Image
-        source={closeIcon}
-        style={styles.closeIcon}
-        accessibilityLabel={closeIconAccessabilityLabel}
-      />
+      {closeIcon ? (
+        <Image
+          source={closeIcon}
+          style={styles.closeIcon}
+          accessibilityLabel={closeIconAccessabilityLabel}
+        />
+      ) : (
+        <View
+          style={styles.closeIcon}
+          accessibilityLabel={closeIconAccessabilityLabel}
+        />
+      )}
     </TouchableOpacity>
   );
   const customImage = rendered(renderCustomImage);

@@ -1,11 +1,5 @@
 import React, {type ReactNode} from 'react';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import {Platform, Text, type StyleProp, type TextStyle} from 'react-native';
 
 export type ShadowTextProps = {
   style?: StyleProp<TextStyle>;
@@ -16,6 +10,17 @@ export type ShadowTextProps = {
   textColor?: string;
 };
 
+// The glow's colour, offset and radius stay in one style object: the web
+// renderer draws a text shadow only from one that holds them together.
+const glow = (fill?: string, colour?: string): TextStyle => ({
+  color: fill,
+  textShadowColor: colour,
+  textShadowOffset: {width: 0, height: 0},
+  // Android spreads the same radius much thinner than iOS.
+  textShadowRadius: Platform.OS === 'ios' ? 3 : 10,
+  elevation: 1,
+});
+
 /** A text drawn as letters with a glow around them. */
 export function ShadowText({
   style,
@@ -24,24 +29,6 @@ export function ShadowText({
   textColor,
 }: ShadowTextProps) {
   return (
-    <Text
-      style={[
-        style,
-        styles.glow,
-        Platform.OS === 'ios' ? styles.iosRadius : styles.androidRadius,
-        {color: backgroundColor, textShadowColor: textColor},
-      ]}>
-      {children}
-    </Text>
+    <Text style={[style, glow(backgroundColor, textColor)]}>{children}</Text>
   );
 }
-
-const styles = StyleSheet.create({
-  glow: {
-    textShadowOffset: {width: 0, height: 0},
-    elevation: 1,
-  },
-  // Android spreads the same radius much thinner than iOS.
-  iosRadius: {textShadowRadius: 3},
-  androidRadius: {textShadowRadius: 10},
-});
