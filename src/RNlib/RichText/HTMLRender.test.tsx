@@ -16,6 +16,7 @@ import {failedPageAnswers} from '@platform/htmlWebView/testing/failedPageAnswers
 import {NativePropsProvider} from '@host/NativeProps';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import HTMLRender, {type HTMLRenderProps} from './HTMLRender';
+import {recordOpenings} from './testing/recordOpenings';
 
 const sink = {trackView: jest.fn(), trackEvent: jest.fn()};
 beforeAll(() => AnalyticsManager.addAnalyticsInstance(sink));
@@ -354,17 +355,6 @@ describe('messages from the page', () => {
 });
 
 describe('a page by address', () => {
-  /** A router of deep links that records where it is sent. */
-  const router = () => {
-    const fake = {
-      isReady: () => true,
-      getCurrentRoute: () => ({name: 'home'}),
-      navigate: jest.fn(),
-      dispatch: jest.fn(),
-    };
-    setParentNavigationRef(fake as never);
-    return fake;
-  };
   afterEach(() => setParentNavigationRef(undefined as never));
 
   const POSTED = [
@@ -375,29 +365,22 @@ describe('a page by address', () => {
   ];
 
   test.each(POSTED)('posting %s by itself opens nothing', async (_, link) => {
-    const moves = router();
+    const opened = recordOpenings();
     await show({uri: ADDRESS});
     await waitFor(() => expect(page()).toContain('Termos'));
     await post(JSON.stringify({link}));
     await post(JSON.stringify({navigate: link}));
-    expect(openURL).not.toHaveBeenCalled();
-    expect(moves.navigate).not.toHaveBeenCalled();
-    expect(moves.dispatch).not.toHaveBeenCalled();
-    expect(fakeHost.RNCommonModule.navigateTo).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     expect(sink.trackEvent).not.toHaveBeenCalled();
   });
 
   test.each(POSTED)(
     "the inline page's own tap on %s still routes",
     async (_, link) => {
-      const moves = router();
+      const opened = recordOpenings();
       await show({text: `<a href="${link}">x</a>`});
       await post(JSON.stringify({link}));
-      const opened =
-        openURL.mock.calls.length +
-        moves.navigate.mock.calls.length +
-        fakeHost.RNCommonModule.navigateTo.mock.calls.length;
-      expect(opened).toBe(1);
+      expect(opened()).toHaveLength(1);
     },
   );
 

@@ -1,10 +1,12 @@
 import React, {useLayoutEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
-import {v4 as uuidv4} from 'uuid';
-import {styleElement, usePageByAddress, withPreamble} from './pageByAddress';
+import {
+  freshToken,
+  styleElement,
+  usePageByAddress,
+  withPreamble,
+} from './pageByAddress';
 import type {HtmlWebViewProps} from './types';
-
-const fresh = () => uuidv4().replace(/-/g, '');
 
 // A page by address is fetched and shown from text: only this script runs in
 // it, and it hands a link the customer taps to the app instead of loading it.
@@ -69,7 +71,7 @@ export const FrameHtmlWebView = ({
   const frame = useRef<HTMLIFrameElement | null>(null);
   const page = usePageByAddress(uri, onLoadFailed);
   const guard = useMemo(
-    () => ({nonce: fresh(), token: fresh()}),
+    () => ({nonce: freshToken(), token: freshToken()}),
     // A new pair for every page shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [page],

@@ -11,13 +11,10 @@ import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {NativeHtmlWebView} from './NativeHtmlWebView';
 import {failedPageAnswers} from './testing/failedPageAnswers';
+import {tapAddressOf} from './testing/tapAddressOf';
 import type {HtmlWebViewProps} from './types';
 
-// Jest has no native web view: a view that keeps the web view's props.
-jest.mock('react-native-webview', () => {
-  const {View} = require('react-native');
-  return {WebView: (props: object) => <View {...props} />};
-});
+jest.mock('react-native-webview', () => require('./testing/webViewStandIn'));
 
 const ADDRESS = 'https://www.orvix.pt/termos';
 const PAGE = '<!DOCTYPE html><html><body><p>Termos</p></body></html>';
@@ -56,9 +53,12 @@ const webView = () =>
     return view();
   });
 
-async function showAddress(os: 'ios' | 'android') {
+/** What each web view says of a load that a tap on a link starts. */
+const tapType = (os: 'ios' | 'android') => (os === 'ios' ? 'click' : 'other');
+
+async function showAddress(os: 'ios' | 'android', page = PAGE, at = ADDRESS) {
   jest.replaceProperty(Platform, 'OS', os);
-  servePage();
+  devMiddleware.use(http.get(at, () => HttpResponse.html(page), {once: true}));
   const {onNavigate} = await renderAddress();
   await webView();
   const asks = (load: Load): boolean =>
@@ -74,69 +74,107 @@ async function showAddress(os: 'ios' | 'android') {
 
 afterEach(() => jest.restoreAllMocks());
 
+const FINAL = 'https://cdn.orvix.pt/t/regras.html';
+
 describe.each(['ios', 'android'] as const)('a page by address on %s', os => {
-  test.each<[string, Load]>([
-    ['the address itself', {url: ADDRESS}],
-    ['an anchor of the page', {url: `${ADDRESS}#premios`}],
-    ['the address with a trailing slash', {url: `${ADDRESS}/`}],
-    ['a frame inside the page', {url: 'https://ads.test/', isTopFrame: false}],
+  test.each<[string, (shown: {baseUrl: string}) => Load]>([
+    ["the web view's own first load of it", ({baseUrl}) => ({url: baseUrl})],
+    ['an anchor of the page', () => ({url: `${ADDRESS}#premios`})],
+    [
+      'a frame inside the page',
+      () => ({url: 'https://ads.test/', isTopFrame: false}),
+    ],
   ])('%s loads in place and opens nothing', async (_, load) => {
     const {asks, onNavigate} = await showAddress(os);
-    expect(asks(load)).toBe(true);
+    expect(asks(load(view().props.source))).toBe(true);
     expect(onNavigate).not.toHaveBeenCalled();
   });
 
-  test.each<[string, boolean]>([
-    ['before the page has loaded', false],
-    ['once it has loaded', true],
+  // Each would put a page from the network in place of the one shown.
+  test.each<[string, string, boolean]>([
+    ['another page', 'https://elsewhere.test/', false],
+    ['another page after the load', 'https://elsewhere.test/', true],
+    ['the page again', ADDRESS, true],
+    ['the page with a trailing slash', `${ADDRESS}/#premios`, false],
+    ['the page with a query', `${ADDRESS}?v=2#premios`, false],
   ])(
-    'a load the page starts by itself %s is refused and opens nothing',
-    async (_, loaded) => {
+    '%s, loaded by the page itself, is refused and opens nothing',
+    async (_, url, loaded) => {
       const {asks, loadEnds, onNavigate} = await showAddress(os);
       if (loaded) {
         await loadEnds(ADDRESS);
       }
-      expect(asks({url: 'https://elsewhere.test/'})).toBe(false);
+      expect(asks({url})).toBe(false);
       expect(onNavigate).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each<[string, string, string]>([
+    [
+      'an absolute link',
+      'https://www.orvix.pt/oferta',
+      'https://www.orvix.pt/oferta',
+    ],
+    ['a dialler link', ' tel:+351900000000 ', 'tel:+351900000000'],
+    ['a deep link', 'orvix://4/Settings', 'orvix://4/Settings'],
+    [
+      'a link beside the page',
+      'premios.html?a=1&amp;b=2',
+      'https://cdn.orvix.pt/t/premios.html?a=1&b=2',
+    ],
+    [
+      'a link up the path',
+      '../../faq/./a.html#q',
+      'https://cdn.orvix.pt/faq/a.html#q',
+    ],
+    ['a link from the root', '/oferta', 'https://cdn.orvix.pt/oferta'],
+    ['a query of the page', '?lang=en', `${FINAL}?lang=en`],
+    ['a link to another host', '//www.orvix.pt/x', 'https://www.orvix.pt/x'],
+    ['the page itself', '', FINAL],
+  ])(
+    '%s the customer taps opens once, where the page reached by its redirect points it',
+    async (_, href, link) => {
+      devMiddleware.use(
+        http.get(ADDRESS, () => HttpResponse.redirect(FINAL, 302), {
+          once: true,
+        }),
+      );
+      const {asks, loadEnds, onNavigate} = await showAddress(
+        os,
+        `<p>Termos</p><a href="#premios">Prémios</a><a class="x" href="${href}">Ver</a>`,
+        FINAL,
+      );
+      await loadEnds(FINAL);
+      const tap = tapAddressOf(view().props.source.html, 'Ver');
+      expect(tap).toMatch(/^https:\/\/link\.invalid\/#[0-9a-f]{32}-0$/);
+      // Its own anchor stays as it was.
+      expect(view().props.source.html).toContain('<a href="#premios">');
+      expect(asks({url: tap, navigationType: tapType(os)})).toBe(false);
+      expect(onNavigate.mock.calls).toEqual([[link]]);
     },
   );
 });
 
-test('a page reached by a redirect is shown at its own address, its anchors in place', async () => {
-  const FINAL = 'https://cdn.orvix.pt/t.html';
-  devMiddleware.use(
-    http.get(ADDRESS, () => HttpResponse.redirect(FINAL, 302), {once: true}),
-    http.get(FINAL, () => HttpResponse.html(PAGE), {once: true}),
+test("a page's base is where its links lead", async () => {
+  const {asks, onNavigate} = await showAddress(
+    'android',
+    '<head><base href="/docs/"></head><a href="a.html">Ver</a>',
   );
-  const {onNavigate} = await renderAddress();
-  const shown = await webView();
-  expect(shown.props.source.baseUrl).toBe(FINAL);
-  const asks = shown.props.onShouldStartLoadWithRequest;
-  expect(asks({url: `${FINAL}#premios`, isTopFrame: true})).toBe(true);
-  expect(onNavigate).not.toHaveBeenCalled();
+  expect(asks({url: tapAddressOf(view().props.source.html, 'Ver')})).toBe(
+    false,
+  );
+  expect(onNavigate.mock.calls).toEqual([['https://www.orvix.pt/docs/a.html']]);
 });
 
-test.each<[string, 'ios' | 'android', Load, boolean]>([
-  [
-    'a tapped link on iOS',
-    'ios',
-    {url: 'https://elsewhere.test/', navigationType: 'click'},
-    false,
-  ],
-  [
-    'a tapped link on Android',
-    'android',
-    {url: 'https://elsewhere.test/'},
-    true,
-  ],
-])('%s goes to onNavigate', async (_, os, load, touch) => {
-  const {asks, loadEnds, onNavigate} = await showAddress(os);
-  await loadEnds(ADDRESS);
-  if (touch) {
-    fireEvent(view(), 'touchEnd');
-  }
-  expect(asks(load)).toBe(false);
-  expect(onNavigate).toHaveBeenCalledWith('https://elsewhere.test/');
+test('every page shown gets tap addresses of its own', async () => {
+  const page = '<a href="tel:+351900000000">Ligar</a>';
+  await showAddress('android', page);
+  const before = tapAddressOf(view().props.source.html, 'Ligar');
+  await screen.unmount();
+  const {asks, onNavigate} = await showAddress('android', page);
+  expect(tapAddressOf(view().props.source.html, 'Ligar')).not.toBe(before);
+  expect(asks({url: before})).toBe(false);
+  expect(onNavigate).not.toHaveBeenCalled();
 });
 
 describe('what a page by address posts', () => {
@@ -212,13 +250,13 @@ test('an inline page loads nothing but itself', async () => {
   expect(asks({url: 'https://elsewhere.test/'})).toBe(false);
 });
 
-test('a page by address gets the style first, after its doctype; an inline page carries its own', async () => {
+test('a page by address gets a policy of no frames and the style first, after its doctype; an inline page carries its own', async () => {
   servePage();
   const {onLoadEnd} = await renderAddress({pageStyle: 'body { margin: 0; }'});
   const shown = await webView();
   expect(shown.props.source).toEqual({
-    html: '<!DOCTYPE html><style>body { margin: 0; }</style><html><body><p>Termos</p></body></html>',
-    baseUrl: ADDRESS,
+    html: `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="frame-src 'none'; child-src 'none'; object-src 'none'"><style>body { margin: 0; }</style><html><body><p>Termos</p></body></html>`,
+    baseUrl: expect.stringMatching(new RegExp(`^${ADDRESS}#[0-9a-f]{32}$`)),
   });
   await act(() => fireEvent(view(), 'loadEnd', {nativeEvent: {}}));
   expect(onLoadEnd).toHaveBeenCalledTimes(1);

@@ -1,45 +1,83 @@
-import React, {useRef} from 'react';
-import {Platform, View} from 'react-native';
+import React, {useMemo, useRef} from 'react';
+import {View} from 'react-native';
 import {WebView, type WebViewMessageEvent} from 'react-native-webview';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
-import {styleElement, usePageByAddress, withPreamble} from './pageByAddress';
+import {
+  freshToken,
+  styleElement,
+  usePageByAddress,
+  withPreamble,
+  type PageByAddress,
+} from './pageByAddress';
+import {withTapAddresses} from './tapAddresses';
 import type {HtmlWebViewProps} from './types';
 
 // The page is loaded from text: it lives at about:blank, and nothing else
 // may load in its place or be handed to the system.
 const onlyThePage = ({url}: ShouldStartLoadRequest) => url.startsWith('about:');
 
-// Android tells no gesture with a load: a touch that ended on the view this
-// recently counts as the customer's tap.
-const TAP_WINDOW_MS = 1000;
+// Android tells no frame's load from the page's own, and a frame from the
+// network could load a tap address it has learnt: a page by address gets no
+// frames.
+const NO_FRAMES =
+  "<meta http-equiv=\"Content-Security-Policy\" content=\"frame-src 'none'; child-src 'none'; object-src 'none'\">";
 
-/** An address without its fragment and its path's trailing slash. */
-const pageOf = (url: string) =>
-  url.replace(/#.*$/, '').replace(/\/+(?=\?|$)/, '');
+/** An address with the root path written out, as web views report it. */
+const rooted = (url: string) =>
+  url.replace(/^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(?=[?#]|$)/i, '$1/');
 
-type AddressState = {pages: string[]; touchedAt: number};
+type AddressSource = {
+  /** The page, at its address under a fragment of its own. */
+  source: {html: string; baseUrl: string};
+  address: string;
+  taps: ReadonlyMap<string, string>;
+};
+
+/**
+ * A page by address as the web view gets it: at its own address under a
+ * fragment, so that its first load is a move within the page like a tap on
+ * one of its anchors, and with its links at tap addresses.
+ */
+function addressSource(
+  page: Extract<PageByAddress, {state: 'shown'}>,
+  pageStyle?: string,
+): AddressSource {
+  const token = freshToken();
+  const address = rooted(page.address.replace(/#.*$/, ''));
+  const {html, taps} = withTapAddresses(page.text, address, token);
+  return {
+    source: {
+      html: withPreamble(html, NO_FRAMES + styleElement(pageStyle)),
+      baseUrl: `${address}#${token}`,
+    },
+    address,
+    taps,
+  };
+}
 
 /**
  * A page by address is shown from its fetched text (its redirects were
- * followed then): it loads in place only what belongs to it, its own
- * fragments and frames inside it. Only a link the customer tapped leaves it,
- * through `onNavigate`; any other load (a refresh, a script's) is refused and
- * opens nothing.
+ * followed then). It moves only within itself, to its own anchors: any other
+ * load (a refresh, a redirect, the page itself again) would put a page from
+ * the network in its place, one that may know the tap addresses, and is
+ * refused. Only a tap follows a link to its tap address, so only a tap
+ * reaches `onNavigate`, whenever it comes.
  */
 const addressLoads =
-  (state: AddressState, onNavigate?: (link: string) => void) =>
-  ({url, navigationType, isTopFrame}: ShouldStartLoadRequest) => {
-    if (isTopFrame === false || state.pages.includes(pageOf(url))) {
-      return true;
+  (source: AddressSource, onNavigate?: (link: string) => void) =>
+  ({url, isTopFrame}: ShouldStartLoadRequest) => {
+    const link = source.taps.get(url);
+    if (link !== undefined) {
+      if (isTopFrame !== false) {
+        onNavigate?.(link);
+      }
+      return false;
     }
-    const tapped =
-      navigationType === 'click' ||
-      (Platform.OS === 'android' &&
-        Date.now() - state.touchedAt < TAP_WINDOW_MS);
-    if (tapped) {
-      onNavigate?.(url);
-    }
-    return false;
+    const [within, ...fragment] = url.split('#');
+    return (
+      isTopFrame === false ||
+      (fragment.length > 0 && rooted(within) === source.address)
+    );
   };
 
 /**
@@ -62,16 +100,16 @@ export const NativeHtmlWebView = ({
   testID,
 }: HtmlWebViewProps) => {
   const page = usePageByAddress(uri, onLoadFailed);
-  const address = useRef<AddressState>({pages: [], touchedAt: -Infinity});
-  const shownAt = page.state === 'shown' ? page.address : undefined;
-  if (uri && shownAt && !address.current.pages.includes(pageOf(shownAt))) {
-    address.current = {
-      pages: [pageOf(uri), pageOf(shownAt)],
-      touchedAt: -Infinity,
-    };
-  }
+  // Made once for each page that came: its tap addresses stay its own.
+  const shown = useMemo(
+    () =>
+      uri && page.state === 'shown'
+        ? addressSource(page, pageStyle)
+        : undefined,
+    [uri, page, pageStyle],
+  );
   const failed = useRef(false);
-  if (uri && page.state !== 'shown') {
+  if (uri && !shown) {
     failed.current = false;
     return <View testID={testID} style={style} />;
   }
@@ -85,25 +123,15 @@ export const NativeHtmlWebView = ({
       onLoadEnd?.();
     }
   };
-  const source =
-    page.state === 'shown'
-      ? {
-          html: withPreamble(page.text, styleElement(pageStyle)),
-          baseUrl: page.address,
-        }
-      : {html, baseUrl: ''};
   return (
     <WebView
       testID={testID}
-      source={source}
+      source={shown ? shown.source : {html, baseUrl: ''}}
       originWhitelist={['*']}
       javaScriptEnabled={!uri}
       onShouldStartLoadWithRequest={
-        uri ? addressLoads(address.current, onNavigate) : onlyThePage
+        shown ? addressLoads(shown, onNavigate) : onlyThePage
       }
-      onTouchEnd={() => {
-        address.current.touchedAt = Date.now();
-      }}
       setSupportMultipleWindows={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}

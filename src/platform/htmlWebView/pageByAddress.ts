@@ -1,4 +1,5 @@
 import {useEffect, useRef, useState} from 'react';
+import {v4 as uuidv4} from 'uuid';
 
 /** Where a page by address stands: on its way, failed, or its text in hand. */
 export type PageByAddress =
@@ -95,3 +96,6 @@ export const withPreamble = (page: string, preamble: string) =>
 
 /** A style sheet as markup that goes first in a page. */
 export const styleElement = (css = '') => (css ? `<style>${css}</style>` : '');
+
+/** A value no page can know: new for every page shown. */
+export const freshToken = () => uuidv4().replace(/-/g, '');
