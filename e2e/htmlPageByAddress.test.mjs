@@ -49,7 +49,9 @@ ${FORGED.map(
   '/next.html': `<!DOCTYPE html><html><head><meta charset="utf-8"></head>
 <body><p>Página seguinte</p>
 ${forger}</body></html>`,
-  '/tap.html': `<!DOCTYPE html><html><head><meta charset="utf-8"></head>
+  // A link to tap, then a refresh to the page that forges.
+  '/tap.html': `<!DOCTYPE html><html><head><meta charset="utf-8">
+<meta http-equiv="refresh" content="3;url=${SITE}/next.html"></head>
 <body><p>Termos da oferta</p><a href="https://www.orvix.pt/oferta">Ver a oferta</a></body></html>`,
 };
 
@@ -120,7 +122,7 @@ test('a page by address, a frame of its own and the page its refresh leads to op
   assert.equal(new URL(page.url()).searchParams.get('app'), 'KitGallery');
 });
 
-test('a link the customer taps on a page by address opens it', async ({
+test('a link the customer taps on a page by address opens it once, and the refresh after the tap opens nothing', async ({
   openPreview,
 }) => {
   const page = await openPageByAddress(openPreview, '/tap.html');
@@ -129,8 +131,12 @@ test('a link the customer taps on a page by address opens it', async ({
     framed(page).getByText('Ver a oferta').click(),
   ]);
   await popup.getByText('Oferta').waitFor();
+  await popup.close();
+  await framed(page).getByText('Página seguinte').waitFor();
+  await page.evaluate(() => window.frameDone);
   assert.deepEqual(await page.evaluate(() => window.opened), [
     'https://www.orvix.pt/oferta',
   ]);
-  await popup.close();
+  await page.getByText('Ligação própria: -', {exact: true}).waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('app'), 'KitGallery');
 });
