@@ -1,7 +1,7 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
-import {ok} from '@dev/middleware/answers';
+import {ok, status} from '@dev/middleware/answers';
 import {subscriptionAnswers} from '@dev/middleware/routes/products';
 import {fakeHost} from '@test/fakeHost';
 import {openURL} from '@test/platform/urlOpener';
@@ -173,6 +173,24 @@ describe('subscribing an add-on', () => {
         'POST /qma/products/addons/40211/subscribe {"confirmation":true,"forceSubscribe":true}',
       ]),
     );
+    seen.stop();
+  });
+
+  test('"48" naming no products shows the result, and a new press starts afresh', async () => {
+    answerSubscriptions(() => status('48'));
+    const seen = recordRequests();
+    await openProduct();
+    await pressButton();
+    await resultShows();
+    await act(() =>
+      fireEvent.press(screen.getByTestId('OperationResultButtonBtn')),
+    );
+    await waitFor(() =>
+      expect(screen.queryByTestId('OperationResultIcon')).toBeNull(),
+    );
+    await pressButton();
+    await resultShows();
+    expect(await sent(seen, '/subscribe')).toHaveLength(2);
     seen.stop();
   });
 

@@ -21,7 +21,11 @@ import {ESubscriptionProductsActivationTypes as T} from './ESubscriptionProducts
 import {PrepaidSummary} from './PrepaidSummary';
 import {ProductConflict} from './ProductConflict';
 import {activationTypeOf, type ProductRecord} from './ProductRecord';
-import {listOf, useProductActivation} from './useProductActivation';
+import {
+  listOf,
+  namesConflict,
+  useProductActivation,
+} from './useProductActivation';
 
 export interface ManageProductSubscriptionProps {
   triggerOperation: boolean;
@@ -240,8 +244,7 @@ export function ManageProductSubscription({
         onSkipButtonPress={skipSummary}
         onModalHide={onSheetHidden}
       />
-      {Array.isArray(answer?.productsToAdd) ||
-      Array.isArray(answer?.productsToRemove) ? (
+      {namesConflict(answer) ? (
         <ProductConflict
           isVisible={state.visibleScreen === PopUps.CONFLICT}
           products={conflictProducts}

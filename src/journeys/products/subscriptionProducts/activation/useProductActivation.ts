@@ -33,6 +33,11 @@ const nonEmpty = (value: unknown) =>
 const policyErrorOf = (body: Record<string, unknown> | undefined) =>
   nonEmpty(body?.changeMessage) ?? nonEmpty(body?.statusMessage);
 
+/** Whether a conflict answer names the products it is about. */
+export const namesConflict = (answer: Record<string, unknown> | undefined) =>
+  Array.isArray(answer?.productsToAdd) ||
+  Array.isArray(answer?.productsToRemove);
+
 /** The pop-up that a held subscription answer asks for. */
 export function screenForAnswer(
   answer: Record<string, unknown> | undefined,
@@ -45,7 +50,8 @@ export function screenForAnswer(
     case '47':
       return PopUps.SUBSCRIPTION_SUMMARY;
     case '48':
-      return PopUps.CONFLICT;
+      // The conflict sheet is drawn only for the products it names.
+      return namesConflict(answer) ? PopUps.CONFLICT : PopUps.OPERATION_RESULT;
     default:
       return PopUps.OPERATION_RESULT;
   }
