@@ -37,6 +37,37 @@ export const mode = Object.fromEntries(
 /** The modes that reach the HTTP layer: what a raw transfer can meet. */
 export const TRANSPORT_MODES = [mode.http500, mode.offline, mode.http404];
 
+/** A refusal with a status code that a journey or the call layer treats apart. */
+export const statusCode = (code, more = {}) => ({
+  failWith: code,
+  name: `the status "${code}"`,
+  ...more,
+});
+
+/**
+ * The codes the call layer settles with the host, which takes over (its login,
+ * its unavailability message): no callback runs. An expired session is renewed
+ * and the request sent once more, and the host hears "15" when it expires again.
+ */
+export const HOST_CODES = [
+  statusCode('15'),
+  statusCode('35'),
+  statusCode('24'),
+  statusCode('16', {sent: 2}),
+  statusCode('34', {sent: 2}),
+];
+
+/** The call answered with each of the status codes, one mode each. */
+export const answered = (call, ...codes) => ({
+  ...call,
+  name: `${call.name ?? call.request} answered ${codes
+    .map(code => `"${code.failWith ?? code}"`)
+    .join(', ')}`,
+  modes: codes.map(code =>
+    typeof code === 'string' ? statusCode(code) : code,
+  ),
+});
+
 /** One pattern for the fixture: the failing answers' lines, and `others`. */
 export const expectedLines = (...others) =>
   new RegExp(
@@ -210,13 +241,18 @@ function watch(page, texts) {
   return seen;
 }
 
-/** How often each named request went out, when one went more often than `times`. */
-function sentTooOften(requests, times) {
+/**
+ * How often each named request went out, when one went out other than `times`
+ * (or more often than `atMost`, when that is given).
+ */
+function sentTooOften(requests, times, atMost) {
   const counts = new Map();
   for (const request of requests) {
     counts.set(request, (counts.get(request) ?? 0) + 1);
   }
-  return [...counts].filter(([, count]) => count !== times);
+  return [...counts].filter(([, count]) =>
+    atMost === undefined ? count !== times : count > atMost,
+  );
 }
 
 /** The preview query of the journey with the call failing in the mode. */
@@ -268,8 +304,10 @@ async function walkTo(page, steps, last) {
  * page reloaded with the switch, the steps walked to the call, the page the
  * customer meets awaited (`sees`: its texts, or a check given the page, the
  * mode and what was sent), then no loader left in sight, each named request
- * sent as often as the walk sends it (`sent`: once by default, or once more
- * for each let through first) and no console error but the failing answer's.
+ * sent as often as the walk sends it (`sent` of the mode or the call: once by
+ * default, or once more for each let through first; `atMost` bounds instead a
+ * picture that the page asks for in more than one place) and no console error
+ * but the failing answer's.
  */
 async function walkCall(openPreview, journey, call) {
   const page = await openPreview('about:blank');
@@ -297,15 +335,15 @@ async function walkCall(openPreview, journey, call) {
     } finally {
       seen.stop();
     }
-    const sent = call.sent ?? (call.failAfter ?? 0) + 1;
+    const sent = each.sent ?? call.sent ?? (call.failAfter ?? 0) + 1;
     assert.ok(
       seen.requests.length > 0,
       `${each.name}: ${call.request} not sent`,
     );
     assert.deepEqual(
-      sentTooOften(seen.requests, sent),
+      sentTooOften(seen.requests, sent, call.atMost),
       [],
-      `${each.name}: requests not sent ${sent} time(s)`,
+      `${each.name}: requests not sent ${call.atMost === undefined ? sent : `at most ${call.atMost}`} time(s)`,
     );
     assert.deepEqual(
       seen.errors.filter(line => !(each.line && each.line.test(line))),
@@ -317,18 +355,21 @@ async function walkCall(openPreview, journey, call) {
 
 /**
  * The failure walks of one journey, one for each of its calls, for the test
- * file to declare (as {title, fixme, walk}). `steps`
+ * file to declare (as {title, fixme, use, walk}). `steps`
  * are the journey's main path as [name, walk] in order (the first opens
  * nothing: the page is already at the journey); each call names the step
  * after which it fails. A call's `request` is the switch's text, or a list
  * of texts that fail together (then `name` titles them). `prepare` readies
  * the page once, before the first mode. A call marked `fixme` waits for a
- * fault to be fixed.
+ * fault to be fixed. `use` holds the fixture's options for the walk: the
+ * console lines and audit findings that the failure itself makes (a picture
+ * that fails draws nothing).
  */
 export const failureWalks = journey =>
   journey.calls.map(call => ({
     title: `${journey.app}: ${call.failAfter ? `the request after ${call.failAfter} answered, ` : ''}${call.name ?? call.request}, fails after "${call.after}"`,
     fixme: call.fixme === true,
+    use: call.use ?? {},
     walk: ({openPreview}) => walkCall(openPreview, journey, call),
   }));
 

@@ -1,6 +1,8 @@
 // Campaigns and the card game: every call on the main paths.
 import assert from 'node:assert/strict';
 import {
+  GENERIC_ERROR,
+  answered,
   failureWalks,
   mode,
   opened,
@@ -20,6 +22,11 @@ const SUMMER_ERROR = [
   'Não foi possível carregar a campanha. Tente mais tarde.',
   'Voltar ao início',
 ];
+
+async function campaignRefused(page) {
+  await page.getByTestId('summerCampaignResult_ic_sun_glass').waitFor();
+  await shows(page, ...GENERIC_ERROR);
+}
 
 walks.push(
   ...failureWalks({
@@ -59,6 +66,14 @@ walks.push(
         after: 'two offers booked',
         sees: SUMMER_ERROR,
       },
+      // The campaign's own refusals, without the record they would carry:
+      // the sun glasses over the app's generic error.
+      ...[
+        ['get /qma/campaigns', 'the journey opened'],
+        ['post /qma/campaigns', 'two offers booked'],
+      ].map(([request, after]) =>
+        answered({request, after, sees: campaignRefused}, '37', '45'),
+      ),
     ],
   }),
 );

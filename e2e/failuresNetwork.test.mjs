@@ -2,6 +2,7 @@
 // which the preview stands in for with transfers against the development
 // middleware; a failing transfer is the engine failing. A speed transfer has
 // no answer to read, so it fails only at the HTTP layer.
+import assert from 'node:assert/strict';
 import {DAY_CLOCKS} from './developmentDates.mjs';
 import {
   TRANSPORT_MODES,
@@ -21,7 +22,7 @@ const walks = [];
 test.use({
   expectedErrors: [
     expectedLines(
-      /^HTTP (500|404): .*\/velocet\/(speedtest|speedtests|usage|topapps)/,
+      /^HTTP (500|404): .*\/velocet\/(speedtest|speedtests|usage|topapps|appicon)/,
     ),
   ],
 });
@@ -35,46 +36,74 @@ async function testFailsAgain(page) {
   await shows(page, 'An error has occurred', 'Try again');
 }
 
-walks.push(
-  ...failureWalks({
-    app: 'SpeedChecker',
-    steps: [
-      opened,
-      [
-        'the measurement consent granted',
-        async page => {
-          await page.getByText('OK, please proceed').click();
-          // The pop-up keeps its spinner 3 s after the answer.
-          await page.getByText('Test network speed').waitFor();
+// The bundle's own entry opens the speed checker on the host's extra tab,
+// beside the speed test's.
+for (const [app, toSpeedTest] of [
+  ['SpeedChecker', async () => {}],
+  [
+    'BundleApp',
+    page => page.getByText('Speed test', {exact: true}).first().click(),
+  ],
+]) {
+  walks.push(
+    ...failureWalks({
+      app,
+      steps: [
+        opened,
+        [
+          'the measurement consent granted',
+          async page => {
+            await page.getByText('OK, please proceed').click();
+            await toSpeedTest(page);
+            // The pop-up keeps its spinner 3 s after the answer.
+            await page.getByText('Test network speed').waitFor();
+          },
+        ],
+        [
+          'a test started',
+          page => page.getByText('Test network speed').click(),
+        ],
+      ],
+      calls: [
+        {
+          // The stored list stays as it was: the test is still offered.
+          request: 'get /velocet/speedtests',
+          after: 'the measurement consent granted',
+          sees: ['Speed test', 'Speed history', 'Test network speed'],
+        },
+        {
+          request: 'get /velocet/speedtest/download',
+          after: 'a test started',
+          modes: TRANSPORT_MODES,
+          sees: testFailsAgain,
+          sent: 2,
+        },
+        {
+          // An upload that reaches no server gives no figure: the run is abandoned.
+          request: 'post /velocet/speedtest/upload',
+          after: 'a test started',
+          modes: [mode.offline],
+          sees: testFailsAgain,
+          sent: 2,
         },
       ],
-      ['a test started', page => page.getByText('Test network speed').click()],
-    ],
-    calls: [
-      {
-        // The stored list stays as it was: the test is still offered.
-        request: 'get /velocet/speedtests',
-        after: 'the measurement consent granted',
-        sees: ['Speed test', 'Speed history', 'Test network speed'],
-      },
-      {
-        request: 'get /velocet/speedtest/download',
-        after: 'a test started',
-        modes: TRANSPORT_MODES,
-        sees: testFailsAgain,
-        sent: 2,
-      },
-      {
-        // An upload that reaches no server gives no figure: the run is abandoned.
-        request: 'post /velocet/speedtest/upload',
-        after: 'a test started',
-        modes: [mode.offline],
-        sees: testFailsAgain,
-        sent: 2,
-      },
-    ],
-  }),
-);
+    }),
+  );
+}
+
+/** The top applications keep their icons' room beside their names. */
+async function appsWithoutIcons(page, _failure, sent) {
+  await sent.answered();
+  // The day's card comes first; the list holds its title and its rows.
+  const title = page.getByText('Top applications', {exact: true}).first();
+  const list = title.locator('..');
+  const left = (await title.boundingBox()).x;
+  // The day's three at the walk's clock.
+  for (const name of ['Chatter', 'Photos', 'Movies']) {
+    const {x} = await list.getByText(name, {exact: true}).boundingBox();
+    assert.ok(x - left >= 32, `${name} at ${x}, the title at ${left}`);
+  }
+}
 
 walks.push(
   ...failureWalks({
@@ -87,13 +116,24 @@ walks.push(
       // the cards keep their empty values.
       {request: 'get /velocet/usage/'},
       {request: 'get /velocet/topapps'},
-    ].map(call => ({
-      ...call,
-      // The engine's own data: no answer of the middleware, so no refusal.
-      modes: DATA_MODES,
-      after: 'the journey opened',
-      sees: ['Your day', 'Top applications', '0KB'],
-    })),
+    ]
+      .map(call => ({
+        ...call,
+        // The engine's own data: no answer of the middleware, so no refusal.
+        modes: DATA_MODES,
+        after: 'the journey opened',
+        sees: ['Your day', 'Top applications', '0KB'],
+      }))
+      .concat({
+        // The host's icons of the apps.
+        name: 'the app icons',
+        request: 'get /velocet/appicon/',
+        modes: DATA_MODES,
+        after: 'the journey opened',
+        // Each card that lists an app asks for its icon.
+        atMost: 2,
+        sees: appsWithoutIcons,
+      }),
   }),
 );
 

@@ -2,16 +2,30 @@
 import assert from 'node:assert/strict';
 import {
   GENERIC_ERROR,
+  answered,
   enabled,
+  expectedLines,
   failureWalks,
   opened,
   shows,
+  showsIn,
   test,
 } from './failures.mjs';
 import {untilFramesSized, untilStill} from './waits.mjs';
 
 /** The walks of this file, declared at its end. */
 const walks = [];
+
+/** Each card keeps its picture's room, its name and its price. */
+async function channelsWithoutPictures(page, _failure, sent) {
+  await sent.answered();
+  for (const name of ['Cinema+', 'Desporto+']) {
+    const card = page.getByTestId('fixedChannelsCard').filter({hasText: name});
+    await card.getByText('€4,99', {exact: true}).waitFor();
+    const room = await card.getByTestId('fixedChannelsCardImage').boundingBox();
+    assert.deepEqual([room.width, room.height], [64, 64], name);
+  }
+}
 
 walks.push(
   ...failureWalks({
@@ -59,6 +73,27 @@ walks.push(
             .filter({hasText: 'Cinema+'})
             .waitFor();
         },
+      },
+      {
+        name: 'the channel pictures',
+        request: 'get /qma/fixedservices/channelpremium/',
+        after: 'the journey opened',
+        // react-native-web's loader, its img and its layer's background
+        // each ask for a picture that does not load.
+        atMost: 3,
+        use: {
+          // The preview serves the pictures from its own address.
+          expectedErrors: [
+            expectedLines(
+              /^HTTP (500|404): .*\/qma\/fixedservices\/channelpremium\//,
+            ),
+          ],
+          // The place of a picture that fails stays empty.
+          expectedFindings: [
+            /^pictures \[FixedChannels @\d+\]: the picture of control fixedChannelsCardImage at x \d+, y \d+ draws nothing: it shows no picture /,
+          ],
+        },
+        sees: channelsWithoutPictures,
       },
     ],
   }),
@@ -119,7 +154,19 @@ walks.push(
       ['post /qma/swap/createtoken', 'the summary confirmed'],
       ['post /qma/swap/validatetoken', 'the code entered'],
       ['post /qma/swap/productorder', 'the code entered'],
-    ].map(([request, after]) => ({request, after, sees: planCannotChange})),
+    ]
+      .map(([request, after]) => ({request, after, sees: planCannotChange}))
+      .concat(
+        // The validation code of the request hook, without its message.
+        answered(
+          {
+            request: 'post /qma/swap/validatetoken',
+            after: 'the code entered',
+            sees: planCannotChange,
+          },
+          '3',
+        ),
+      ),
   }),
 );
 
@@ -182,9 +229,53 @@ walks.push(
         after: 'both boxes ticked and the change confirmed',
         sees: resultPage,
       },
+      // The balance missing, without the change it would need.
+      answered(
+        {
+          request: 'post /qma/changetariff',
+          after: 'the swap chosen',
+          sees: resultPage,
+        },
+        '31',
+      ),
+      answered(
+        {
+          request: 'post /qma/changetariff',
+          failAfter: 1,
+          after: 'both boxes ticked and the change confirmed',
+          sees: resultPage,
+        },
+        '31',
+      ),
     ],
   }),
 );
+
+const ADDON_NOT_ACTIVATED = [
+  'Ocorreu um erro',
+  'Não foi possivel ativar o aditivo. Por favor tente mais tarde.',
+  'Voltar',
+];
+
+/**
+ * The checkout sheet, its texts in Portuguese (an answer without amounts shows
+ * none); its skip closes it on the product, to subscribe again.
+ */
+const checkout = description => async page => {
+  await showsIn(
+    page,
+    'prepaidSummary',
+    'Resumo da subscrição',
+    description,
+    'Confirmar ativação',
+    'Mais tarde',
+  );
+  await page.getByTestId('prepaidSummarySkipButtonBtn').click();
+  await page.getByText(description, {exact: true}).waitFor({state: 'hidden'});
+  await enabled(page, 'productDetailsButtonBtn');
+};
+
+const ADDON_SUBSCRIBED = 'post /qma/products/addons/40211/subscribe';
 
 walks.push(
   ...failureWalks({
@@ -236,22 +327,86 @@ walks.push(
         ],
       },
       {
-        request: 'post /qma/products/addons/40211/subscribe',
+        request: ADDON_SUBSCRIBED,
         after: 'a product subscribed',
-        sees: [
-          'Ocorreu um erro',
-          'Não foi possivel ativar o aditivo. Por favor tente mais tarde.',
-          'Voltar',
-        ],
+        sees: ADDON_NOT_ACTIVATED,
       },
+      answered(
+        {
+          request: ADDON_SUBSCRIBED,
+          after: 'a product subscribed',
+          sees: checkout(
+            'Para concluir a subscrição é necessário que tenha saldo disponível para cobrir os custos da operação',
+          ),
+        },
+        '47',
+      ),
+      // Without the payment or the products they name: the result.
+      answered(
+        {
+          request: ADDON_SUBSCRIBED,
+          after: 'a product subscribed',
+          sees: ADDON_NOT_ACTIVATED,
+        },
+        '31',
+        '48',
+      ),
     ],
   }),
 );
 
 walks.push(
   ...failureWalks({
+    app: 'Subscriptions',
+    steps: [
+      opened,
+      [
+        'a supplementary service subscribed',
+        async page => {
+          await page.getByText('Serviços do seu número').click();
+          await page.getByText('Chamadas', {exact: true}).click();
+          await page.getByText('Reencaminhamento de chamadas').click();
+          await page.getByTestId('productDetailsButtonBtn').click();
+        },
+      ],
+    ],
+    calls: [
+      answered(
+        {
+          request: 'post /qma/products/supplementary_services/40222/subscribe',
+          after: 'a supplementary service subscribed',
+          sees: checkout(
+            'Para concluir a subscrição so é necessário que tenha saldo disponível para cobrir os custos da operação',
+          ),
+        },
+        '47',
+      ),
+    ],
+  }),
+);
+
+const PROMOTION_MANAGED = 'get /RESTv2/manageproduct.json';
+
+/** The app's own result of a promotion's management request that failed. */
+const OFFER_NOT_ACTIVATED = [
+  'Ocorreu um erro',
+  'Não foi possivel ativar a oferta. Por favor tente mais tarde.',
+  'Back',
+];
+
+walks.push(
+  ...failureWalks({
     app: 'SubscriptionProducts',
-    steps: [opened],
+    steps: [
+      opened,
+      [
+        'the promotion subscribed and confirmed',
+        async page => {
+          await page.getByTestId('productDetailsButtonBtn').click();
+          await page.getByText('Confirmar', {exact: true}).click();
+        },
+      ],
+    ],
     calls: [
       {
         // Without a text context of its own: the generic error.
@@ -259,6 +414,21 @@ walks.push(
         after: 'the journey opened',
         sees: GENERIC_ERROR,
       },
+      {
+        request: PROMOTION_MANAGED,
+        after: 'the promotion subscribed and confirmed',
+        sees: OFFER_NOT_ACTIVATED,
+      },
+      answered(
+        {
+          request: PROMOTION_MANAGED,
+          after: 'the promotion subscribed and confirmed',
+          sees: OFFER_NOT_ACTIVATED,
+        },
+        '31',
+        '47',
+        '48',
+      ),
     ],
   }),
 );
@@ -405,6 +575,9 @@ walks.push(
   }),
 );
 
-for (const {title, fixme, walk} of walks) {
-  (fixme ? test.fixme : test)(title, walk);
+for (const {title, fixme, use, walk} of walks) {
+  test.describe(() => {
+    test.use(use);
+    (fixme ? test.fixme : test)(title, walk);
+  });
 }

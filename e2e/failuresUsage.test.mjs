@@ -1,7 +1,10 @@
 // Usage, billing and prepaid services: every call on the main paths.
 import assert from 'node:assert/strict';
+import {expect} from './fixtures.mjs';
 import {
+  HOST_CODES,
   HOST_POPUP,
+  answered,
   failureWalks,
   opened,
   pressWhenEnabled,
@@ -95,6 +98,22 @@ walks.push(
   }),
 );
 
+/**
+ * The host has taken over: the journey's loading is the host's own, and no
+ * callback runs, so the page keeps its header and shows no pop-up of its own.
+ */
+async function hostTookOver(page, failure, sent) {
+  await expect
+    .poll(() => sent.requests.length, {message: 'the retry sent'})
+    .toBe(failure.sent ?? 1);
+  await sent.answered();
+  await shows(page, 'Resumo da Fatura');
+  await page.evaluate(
+    () => new Promise(resolve => requestAnimationFrame(resolve)),
+  );
+  assert.equal(await page.getByText(HOST_POPUP[0]).count(), 0);
+}
+
 walks.push(
   ...failureWalks({
     app: 'BillDetailGraph',
@@ -105,6 +124,15 @@ walks.push(
         after: 'the journey opened',
         sees: HOST_POPUP,
       },
+      // The codes of the call layer, as every journey meets them.
+      answered(
+        {
+          request: 'get /qma/billing/overall',
+          after: 'the journey opened',
+          sees: hostTookOver,
+        },
+        ...HOST_CODES,
+      ),
     ],
   }),
 );
@@ -221,33 +249,44 @@ async function checkNotMade(page) {
   assert.equal(await page.getByText('Insira um número válido').count(), 0);
 }
 
-walks.push(
-  ...failureWalks({
-    app: 'SOSExtra',
-    steps: [
-      opened,
-      [
-        'the extra balance and its summary confirmed',
-        async page => {
-          await page.getByText('Saldo Extra', {exact: true}).click();
-          await page.getByTestId('sosExtraNextButtonBtn').click();
-          await page.getByTestId('RequestSummaryOkButton').click();
+/** The option chosen, then its summary confirmed. */
+const extraConfirmed = option => async page => {
+  await page.getByText(option, {exact: true}).click();
+  await page.getByTestId('sosExtraNextButtonBtn').click();
+  await page.getByTestId('RequestSummaryOkButton').click();
+};
+
+// The extra balance and the extra roaming are two ways from the start.
+for (const [option, step, request] of [
+  [
+    'Saldo Extra',
+    'the extra balance and its summary confirmed',
+    'post /qma/sos/extra',
+  ],
+  [
+    'Extra Roaming',
+    'the extra roaming and its summary confirmed',
+    'post /qma/sos/extra/roaming',
+  ],
+]) {
+  walks.push(
+    ...failureWalks({
+      app: 'SOSExtra',
+      steps: [opened, [step, extraConfirmed(option)]],
+      calls: [
+        {
+          request,
+          after: step,
+          sees: [
+            'Algo correu mal!',
+            'Infelizmente não conseguimos processar o seu pedido.',
+            'Voltar à Homepage',
+          ],
         },
       ],
-    ],
-    calls: [
-      {
-        request: 'post /qma/sos/extra',
-        after: 'the extra balance and its summary confirmed',
-        sees: [
-          'Algo correu mal!',
-          'Infelizmente não conseguimos processar o seu pedido.',
-          'Voltar à Homepage',
-        ],
-      },
-    ],
-  }),
-);
+    }),
+  );
+}
 
 walks.push(
   ...failureWalks({

@@ -271,6 +271,9 @@ export const test = base.extend({
   extraAudits: [[], {option: true}],
   // Errors a test provokes on purpose: patterns of the lines to accept.
   expectedErrors: [[], {option: true}],
+  // Audit findings a test provokes on purpose (a picture made to fail):
+  // patterns of the findings' lines to accept.
+  expectedFindings: [[], {option: true}],
 
   _clientPatched: [
     async ({browser}, provide) => {
@@ -283,9 +286,19 @@ export const test = base.extend({
   ],
 
   _run: [
-    async ({extraAudits}, provide) => {
+    async ({extraAudits, expectedFindings}, provide) => {
+      const accepted = line =>
+        expectedFindings.some(pattern => pattern.test(line));
       const run = {
-        audits: [...audits, ...extraAudits],
+        audits: [...audits, ...extraAudits].map(audit =>
+          expectedFindings.length === 0
+            ? audit
+            : {
+                ...audit,
+                run: async page =>
+                  (await audit.run(page)).filter(line => !accepted(line)),
+              },
+        ),
         pending: new Map(),
         lastPage: null,
         failures: [],
