@@ -79,7 +79,15 @@ const FINAL = 'https://cdn.orvix.pt/t/regras.html';
 describe.each(['ios', 'android'] as const)('a page by address on %s', os => {
   test.each<[string, (shown: {baseUrl: string}) => Load]>([
     ["the web view's own first load of it", ({baseUrl}) => ({url: baseUrl})],
+    [
+      'its first load, the address written another way',
+      ({baseUrl}) => ({url: baseUrl.replace('.pt/', '.pt:443/')}),
+    ],
     ['an anchor of the page', () => ({url: `${ADDRESS}#premios`})],
+    [
+      'an anchor of the page, its host in capitals',
+      () => ({url: 'https://WWW.ORVIX.PT/termos#premios'}),
+    ],
     [
       'a frame inside the page',
       () => ({url: 'https://ads.test/', isTopFrame: false}),

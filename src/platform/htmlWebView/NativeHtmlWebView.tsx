@@ -22,14 +22,20 @@ const onlyThePage = ({url}: ShouldStartLoadRequest) => url.startsWith('about:');
 const NO_FRAMES =
   "<meta http-equiv=\"Content-Security-Policy\" content=\"frame-src 'none'; child-src 'none'; object-src 'none'\">";
 
-/** An address with the root path written out, as web views report it. */
-const rooted = (url: string) =>
-  url.replace(/^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(?=[?#]|$)/i, '$1/');
+/** An address as web views write it: scheme and host in lower case, the root path written out. */
+const canonical = (url: string) =>
+  url.replace(
+    /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(\/?)/i,
+    (_, origin: string, slash: string) =>
+      `${origin.toLowerCase()}${slash || '/'}`,
+  );
 
 type AddressSource = {
   /** The page, at its address under a fragment of its own. */
   source: {html: string; baseUrl: string};
   address: string;
+  /** That fragment: a value of its own, which no tap address shows. */
+  fragment: string;
   taps: ReadonlyMap<string, string>;
 };
 
@@ -42,15 +48,17 @@ function addressSource(
   page: Extract<PageByAddress, {state: 'shown'}>,
   pageStyle?: string,
 ): AddressSource {
+  const fragment = freshToken();
   const token = freshToken();
-  const address = rooted(page.address.replace(/#.*$/, ''));
+  const address = canonical(page.address.replace(/#.*$/, ''));
   const {html, taps} = withTapAddresses(page.text, address, token);
   return {
     source: {
       html: withPreamble(html, NO_FRAMES + styleElement(pageStyle)),
-      baseUrl: `${address}#${token}`,
+      baseUrl: `${address}#${fragment}`,
     },
     address,
+    fragment,
     taps,
   };
 }
@@ -73,10 +81,12 @@ const addressLoads =
       }
       return false;
     }
-    const [within, ...fragment] = url.split('#');
+    const [within, ...fragments] = url.split('#');
     return (
       isTopFrame === false ||
-      (fragment.length > 0 && rooted(within) === source.address)
+      // Its first load, however the web view writes the address.
+      fragments.join('#') === source.fragment ||
+      (fragments.length > 0 && canonical(within) === source.address)
     );
   };
 
