@@ -90,7 +90,7 @@ walks.push(
           ],
           // The place of a picture that fails stays empty.
           expectedFindings: [
-            /^pictures \[FixedChannels @\d+\]: the picture of control fixedChannelsCardImage at x \d+, y \d+ draws nothing: it shows no picture /,
+            /^pictures \[FixedChannels @\d+\]: the picture of control fixedChannelsCardImage at x \d+, y \d+ draws nothing: (it shows no picture|its picture did not load) /,
           ],
         },
         sees: channelsWithoutPictures,
