@@ -1,17 +1,11 @@
-import {readFileSync} from 'node:fs';
-import {createRequire} from 'node:module';
 import {facesAudit} from './audits/faces.mjs';
 import {faultyPages, soundPages} from './layoutHarness.mjs';
-
-const require = createRequire(import.meta.url);
-const openSans = readFileSync(
-  require.resolve('@fontsource/open-sans/files/open-sans-latin-400-normal.woff2'),
-).toString('base64');
+import {shippedFace} from './shippedFace.mjs';
 
 // The faces a page declares: a shipped file, a face over a font of the
 // machine, and a file that is no font.
 const FACES = `<style>
-  @font-face { font-family: "Brand Rg"; src: url(data:font/woff2;base64,${openSans}) format('woff2'); }
+  ${shippedFace('Brand Rg')}
   @font-face { font-family: Local; src: local('DejaVu Sans'), local('Arial'); }
   @font-face { font-family: Broken; src: url(data:font/woff2;base64,AAAA) format('woff2'); }
 </style>`;

@@ -1,4 +1,5 @@
 import {expect, runAudits, test} from '../fixtures.mjs';
+import {shippedFace} from '../shippedFace.mjs';
 
 // Stands for a real audit: it reports every text shown in #raw inside the
 // window.
@@ -23,7 +24,11 @@ async function openFixture(page, html) {
     route.fulfill({contentType: 'text/html', body: '<body></body>'}),
   );
   await page.goto('http://fixture.test/?app=HookFixture');
-  await page.setContent(html);
+  // Drawn in a shipped face, as the preview draws: no audit but the
+  // stand-in finds anything.
+  await page.setContent(
+    `<style>${shippedFace('Fixture')} * { font-family: Fixture; }</style>${html}`,
+  );
 }
 
 test('a finding fails the next step with the audit, the step, the app and the finding', async ({
