@@ -1,9 +1,11 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {extraLimit} from '@dev/middleware/routes/usage';
 import {ok, status} from '@dev/middleware/answers';
 import {fakeHost} from '@test/fakeHost';
+import {advanceInSteps, startFakeClock} from '@test/fakeTime';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {startJourney} from '@host/testing/startJourney';
 import {pickerItems, isSendDisabled} from './extraLimitsRules';
@@ -154,6 +156,34 @@ test('the master path: both numbers, a new limit sent once, and its result', asy
   expect(host.goToHome).not.toHaveBeenCalled();
   expect(host.navigateTo).not.toHaveBeenCalled();
   expect(screen.getByText('Limite atual: 1GB')).toBeTruthy();
+});
+
+test('the spinner stays until the list of numbers has answered', async () => {
+  let arrived!: () => void;
+  const asked = new Promise<void>(resolve => (arrived = resolve));
+  let answer!: () => void;
+  const held = new Promise<void>(resolve => (answer = resolve));
+  devMiddleware.use(
+    http.get(ALL, async () => {
+      arrived();
+      await held;
+    }),
+  );
+  const spinner = () => screen.queryByTestId(kitTestIds.spinnerTestId);
+  startFakeClock();
+  try {
+    await start();
+    await act(() => asked);
+    // Longer than the spinner takes to leave once hidden.
+    await advanceInSteps(1000);
+    expect(spinner()).not.toBeNull();
+    answer();
+    await advanceInSteps(1000);
+    expect(screen.getByText('Limite atual: 1GB')).toBeTruthy();
+    expect(spinner()).toBeNull();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 test('the second number has no limit: the no-limit text, and the button stays disabled', async () => {
