@@ -54,14 +54,20 @@ export async function emptyControlPictures({ms}) {
     }
     return found.filter(({box}) => shown(box));
   };
-  const loading = ({image}) => image && !image.complete;
+  // Until its picture arrives, react-native-web draws the layer with no
+  // background and no img: a layer still empty at the end of the wait is
+  // judged, whether its source failed or was never a picture.
+  const loading = ({image, layer}) =>
+    image
+      ? !image.complete
+      : !window.getComputedStyle(layer).backgroundImage.startsWith('url(');
   const end = performance.now() + ms;
   while (pictures().some(loading) && performance.now() < end) {
     await new Promise(resolve => setTimeout(resolve, 50));
   }
   const results = [];
   for (const picture of pictures()) {
-    if (loading(picture)) {
+    if (picture.image && loading(picture)) {
       continue;
     }
     const {control, box, image, layer} = picture;
