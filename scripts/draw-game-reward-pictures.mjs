@@ -116,6 +116,17 @@ const transform = {
   r: still(0),
   o: still(100),
 };
+const filled = rgb => ({ty: 'fl', c: still(colour(rgb)), o: still(100), r: 1});
+// A line of `width` with round ends and joins.
+const stroked = (rgb, width) => ({
+  ty: 'st',
+  c: still(colour(rgb)),
+  o: still(100),
+  w: still(width),
+  lc: 2,
+  lj: 2,
+});
+// `fill` is a colour to fill the shape with, or a paint of its own.
 const shapeLayer = (index, name, shape, fill, ks) => ({
   ddd: 0,
   ind: index,
@@ -135,11 +146,7 @@ const shapeLayer = (index, name, shape, fill, ks) => ({
     {
       ty: 'gr',
       nm: name,
-      it: [
-        shape,
-        {ty: 'fl', c: still(colour(fill)), o: still(100), r: 1},
-        transform,
-      ],
+      it: [shape, Array.isArray(fill) ? filled(fill) : fill, transform],
     },
   ],
   ip: 0,
@@ -248,8 +255,29 @@ const arrow = () =>
     shapeLayer(
       1,
       'chevron',
-      {ty: 'rc', d: 1, s: still([60, 16]), p: still([0, 0]), r: still(8)},
-      WHITE,
+      {
+        ty: 'sh',
+        nm: 'v',
+        ks: still({
+          i: [
+            [0, 0],
+            [0, 0],
+            [0, 0],
+          ],
+          o: [
+            [0, 0],
+            [0, 0],
+            [0, 0],
+          ],
+          v: [
+            [-60, -30],
+            [0, 30],
+            [60, -30],
+          ],
+          c: false,
+        }),
+      },
+      stroked(WHITE, 24),
       {
         p: moving([
           [0, [100, 90, 0]],
