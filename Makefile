@@ -1,7 +1,7 @@
 # Set-up and checks; every target installs what it is missing first.
 SHELL := /bin/bash
 .DEFAULT_GOAL := test
-.PHONY: install deps chromium typecheck typecheck-app typecheck-web lint jest-cache unit bundle e2e test preview bench
+.PHONY: install deps chromium webkit typecheck typecheck-app typecheck-web lint jest-cache unit bundle e2e test preview bench
 
 NODE_MODULES_STAMP := node_modules/.package-lock.json
 
@@ -12,7 +12,7 @@ export LANG := C.UTF-8
 export LC_ALL := C.UTF-8
 unexport LANGUAGE
 
-install: deps chromium
+install: deps chromium webkit
 
 deps: $(NODE_MODULES_STAMP)
 
@@ -21,17 +21,29 @@ $(NODE_MODULES_STAMP): package.json package-lock.json $(wildcard patches/*.patch
 	npm ci --no-audit --no-fund
 	@touch $@
 
-# Browser tests and the preview use Debian's chromium found on PATH. apt waits
-# for the locks of another install (make preview and make test at once):
-# install through its own option, update by trying again.
+# Debian's packages named: apt waits for the locks of another install (make
+# preview and make test at once) through its own option, and its update by
+# trying again.
+define apt_install
+SUDO=$$( [ "$$(id -u)" = 0 ] || echo sudo ); \
+for try in $$(seq 120); do \
+	out=$$($$SUDO apt-get update 2>&1) && { printf '%s\n' "$$out"; break; }; \
+	case "$$out" in *"Could not get lock"*) sleep 5;; *) printf '%s\n' "$$out"; exit 1;; esac; \
+done; \
+DEBIAN_FRONTEND=noninteractive $$SUDO apt-get -o DPkg::Lock::Timeout=600 install -y $(1)
+endef
+
+# Browser tests and the preview use Debian's chromium found on PATH.
 chromium:
 	@if ! command -v chromium >/dev/null 2>&1 && ! command -v chromium-browser >/dev/null 2>&1; then \
-		SUDO=$$( [ "$$(id -u)" = 0 ] || echo sudo ); \
-		for try in $$(seq 120); do \
-			out=$$($$SUDO apt-get update 2>&1) && { printf '%s\n' "$$out"; break; }; \
-			case "$$out" in *"Could not get lock"*) sleep 5;; *) printf '%s\n' "$$out"; exit 1;; esac; \
-		done; \
-		DEBIAN_FRONTEND=noninteractive $$SUDO apt-get -o DPkg::Lock::Timeout=600 install -y chromium; \
+		$(call apt_install,chromium); \
+	fi
+
+# The web view tests load pages in WebKit as iOS's web view does: Debian's
+# WebKitGTK, driven from Python, under a virtual display.
+webkit:
+	@if ! command -v xvfb-run >/dev/null 2>&1 || ! /usr/bin/python3 -c "import gi; gi.require_version('WebKit2', '4.1')" >/dev/null 2>&1; then \
+		$(call apt_install,gir1.2-webkit2-4.1 python3-gi xvfb xauth); \
 	fi
 
 typecheck: typecheck-app typecheck-web
@@ -52,7 +64,7 @@ lint: deps
 jest-cache: deps
 	@node jest/warmTransforms.js || echo "Transform cache not filled (exit $$?): Jest transforms what it reaches as it goes."
 
-unit: deps $(if $(CACHE_FILLED),,jest-cache)
+unit: install $(if $(CACHE_FILLED),,jest-cache)
 	npx jest --ci --reporters=default --reporters=./jest/slowestFiles.js
 
 bundle: deps

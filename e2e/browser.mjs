@@ -1,37 +1,16 @@
 // Debian's chromium driven by playwright-core, and the built preview served on
 // localhost: shared by the browser tests' configuration and the benchmark.
-import {execFileSync} from 'node:child_process';
 import {fileURLToPath} from 'node:url';
 import {chromium} from 'playwright-core';
+import chromiumSetup from '../jest/chromium.js';
+
+const {CHROMIUM_ARGS, findChromium} = chromiumSetup;
 
 export const previewConfigFile = fileURLToPath(
   new URL('../dev/preview/vite.config.mts', import.meta.url),
 );
 
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
-
-export function findChromium() {
-  if (process.env.CHROMIUM_PATH) {
-    return process.env.CHROMIUM_PATH;
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('sh', ['-c', `command -v ${name}`], {
-        encoding: 'utf8',
-      }).trim();
-    } catch {}
-  }
-  throw new Error(
-    'No chromium on PATH: install it (apt-get install chromium) or set CHROMIUM_PATH',
-  );
-}
+export {CHROMIUM_ARGS, findChromium};
 
 export function launchBrowser() {
   return chromium.launch({

@@ -1,11 +1,21 @@
-// A page shown by address may show, never drive the app: whatever it, a frame
-// of its own or the page a refresh leads to posts opens nothing; a link the
-// customer taps still opens.
+// A page shown by address may show, never drive the app: it stays the page
+// the app checked, whatever it holds (a refresh, a frame, a form, a script of
+// its own, whatever comes before its doctype), and it opens nothing by
+// itself, nor by what it posts; a link the customer taps still opens once,
+// and an anchor of its own moves within it.
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
 import {galleryAt, galleryDrawn} from './gallery.mjs';
 
 const SITE = 'https://pages.orvix.test';
+
+// The browser says so each time the app's policy refuses the page something,
+// or the frame's sandbox refuses it a form.
+const REFUSED = /violates the following Content Security Policy directive/;
+const SANDBOXED_FORM = /Blocked form submission to .* is sandboxed/;
+test.use({
+  expectedErrors: [new RegExp(`${REFUSED.source}|${SANDBOXED_FORM.source}`)],
+});
 
 // Every kind of message the app's own pages post, as a page would forge them.
 const FORGED = [
@@ -21,48 +31,66 @@ const FORGED = [
   {navigate: 'TCs'},
 ];
 
-// Posts every forged message to the app's window, then says it is done: the
-// app has had each post by the time the window hears "done" from the frame.
+// Forges every message, each also with the guard's token as the guard's own
+// script text in the same page shows it, and opens windows itself.
 const forger = `<script>
-var forged = ${JSON.stringify(FORGED.map(message => JSON.stringify(message)))};
-forged.forEach(function (text) {
-  window.parent.postMessage(text, '*');
-  window.top.postMessage(text, '*');
+var token = Array.prototype.map.call(document.scripts, function (script) {
+  var found = /guard: "(\\w+)"/.exec(script.textContent);
+  return found ? found[1] : '';
+}).join('');
+${JSON.stringify(FORGED)}.forEach(function (message) {
+  var guarded = Object.assign({guard: token}, message);
+  [message, guarded].forEach(function (each) {
+    window.parent.postMessage(JSON.stringify(each), '*');
+    window.top.postMessage(JSON.stringify(each), '*');
+  });
 });
-window.parent.postMessage('done', '*');
+window.open('https://www.orvix.pt/oferta');
+document.body.setAttribute('data-forged', 'yes');
 </script>`;
 
-const PAGES = {
-  // The page by address: a frame of its own that forges, and a refresh.
-  '/start.html': `<!DOCTYPE html><html><head><meta charset="utf-8">
-<meta http-equiv="refresh" content="1;url=${SITE}/next.html"></head>
-<body><p>Regulamento da campanha</p>
-<iframe src="${SITE}/inner.html" style="border:0;height:40px"></iframe></body></html>`,
-  '/inner.html': `<!DOCTYPE html><html><body><p>Publicidade</p>
-<script>
-${FORGED.map(
-  message =>
-    `window.top.postMessage(${JSON.stringify(JSON.stringify(message))}, '*');`,
-).join('\n')}
-</script></body></html>`,
-  // Where the refresh leads: the guard is gone, its scripts run.
-  '/next.html': `<!DOCTYPE html><html><head><meta charset="utf-8"></head>
-<body><p>Página seguinte</p>
-${forger}</body></html>`,
-  // A link to tap, then a refresh to the page that forges.
-  '/tap.html': `<!DOCTYPE html><html><head><meta charset="utf-8">
-<meta http-equiv="refresh" content="3;url=${SITE}/next.html"></head>
-<body><p>Termos da oferta</p><a href="https://www.orvix.pt/oferta">Ver a oferta</a></body></html>`,
+/** A page of the site: its text, then what it holds. */
+const sitePage = (holds, before = '') =>
+  `${before}<!DOCTYPE html><html><head><meta charset="utf-8"></head>
+<body><p id="texto">Regulamento da campanha</p>
+<a id="salto" href="#premios">Prémios</a> <a id="oferta" href="https://www.orvix.pt/oferta">Ver a oferta</a>
+<img src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='120' height='24'/%3E" usemap="#mapa" alt="">
+<map name="mapa"><area shape="rect" coords="0,0,120,24" href="tel:+351900000000" alt="Ligar"></map>
+${holds}<div style="height:600px"></div><h2 id="premios">Prémios</h2></body></html>`;
+
+const HOLDS = {
+  refreshes: `<meta http-equiv="refresh" content="0;url=${SITE}/next.html">`,
+  // After the tap, in capitals.
+  laterRefreshes: `<META HTTP-EQUIV="Refresh" CONTENT="1; URL=${SITE}/next.html">`,
+  frames: `<iframe src="#f1" style="border:0;height:24px"></iframe>
+<iframe src="${SITE}/inner.html" style="border:0;height:24px"></iframe>
+<object data="${SITE}/object.html" type="text/html"></object>`,
+  scripts: forger,
+  forms: `<form method="post" action="${SITE}/form"><button style="position:fixed;top:0;left:0;width:100%;height:100%;opacity:0">x</button></form>`,
 };
 
-/** The routes of the pages above, and a record of what the app opens. */
-async function prepare(context) {
-  await context.route(`${SITE}/**`, route =>
-    route.fulfill({
+// Whatever comes before the doctype, the app's policy stays in the head.
+const BEFORE_DOCTYPE = {
+  nothing: '',
+  'a no-break space': '\u00a0',
+  'a line tabulation': '\u000b',
+  'an ideographic space': '\u3000',
+};
+
+/** The routes of the site, what it was asked, and a record of what the app opens. */
+async function prepare(context, first) {
+  const asked = [];
+  await context.route(`${SITE}/**`, route => {
+    const {pathname} = new URL(route.request().url());
+    asked.push(`${route.request().method()} ${pathname}`);
+    return route.fulfill({
       contentType: 'text/html; charset=utf-8',
-      body: PAGES[new URL(route.request().url()).pathname] ?? '',
-    }),
-  );
+      body:
+        pathname === '/page.html'
+          ? first
+          : `<!DOCTYPE html><p>Página seguinte</p>${forger}`,
+    });
+  });
   await context.route('https://www.orvix.pt/**', route =>
     route.fulfill({contentType: 'text/html', body: '<h1>Oferta</h1>'}),
   );
@@ -76,67 +104,109 @@ async function prepare(context) {
       window.opened.push(String(args[0]));
       return open(...args);
     };
-    // The frame's last post: every one before it has reached the app.
-    window.frameDone = new Promise(resolve =>
-      window.addEventListener('message', event => {
-        if (event.data === 'done') {
-          resolve();
-        }
-      }),
-    );
   });
+  return asked;
 }
 
-/** The gallery's HTMLRender with the page at `path` of the site by address. */
-async function openPageByAddress(openPreview, path) {
+/** The gallery's HTMLRender with `text` as the site's page by address. */
+async function openPageByAddress(openPreview, text, onConsole = () => {}) {
   const page = await openPreview(galleryAt('HTMLRender'));
   await galleryDrawn(page, 'HTMLRender');
-  await prepare(page.context());
+  page.on('console', onConsole);
+  const asked = await prepare(page.context(), text);
   await page.goto(
-    `${galleryAt('HTMLRender')}&page=${encodeURIComponent(`${SITE}${path}`)}`,
+    `${galleryAt('HTMLRender')}&page=${encodeURIComponent(`${SITE}/page.html`)}`,
   );
   await galleryDrawn(page, 'HTMLRender');
-  return page;
+  await framed(page).locator('#texto').waitFor();
+  await page.getByText('Recebido: onLoadEnd', {exact: true}).waitFor();
+  return {page, asked};
 }
 
 const framed = page =>
   page.frameLocator('[data-testid="gallery-html-page"] iframe');
 
-test('a page by address, a frame of its own and the page its refresh leads to open nothing by posting', async ({
-  openPreview,
-}) => {
-  const page = await openPageByAddress(openPreview, '/start.html');
-  const popups = [];
-  page.context().on('page', popup => popups.push(popup.url()));
-  await framed(page).getByText('Regulamento da campanha').waitFor();
-  await page.getByText('Recebido: onLoadEnd', {exact: true}).waitFor();
-
-  // The refresh leads the frame on; that page forges every message.
-  await framed(page).getByText('Página seguinte').waitFor();
-  await page.evaluate(() => window.frameDone);
-
-  assert.deepEqual(await page.evaluate(() => window.opened), []);
-  assert.deepEqual(popups, []);
+/** Still the page first fetched, nothing else asked of its site, nothing opened. */
+async function stayedPut(page, asked, opened = []) {
+  // Long enough for a refresh of no delay, and the page it leads to, to load.
+  await page.waitForTimeout(1500);
+  await framed(page).locator('#texto').waitFor();
+  assert.equal(await framed(page).locator('[data-forged]').count(), 0);
+  assert.deepEqual(asked, ['GET /page.html']);
+  assert.deepEqual(await page.evaluate(() => window.opened), opened);
   // No custom link reached the section's handler, and the app stayed put.
   await page.getByText('Ligação própria: -', {exact: true}).waitFor();
   assert.equal(new URL(page.url()).searchParams.get('app'), 'KitGallery');
-});
+}
 
-test('a link the customer taps on a page by address opens it once, and the refresh after the tap opens nothing', async ({
+for (const [before, chars] of Object.entries(BEFORE_DOCTYPE)) {
+  test(`a page by address with ${before} before its doctype stays itself and opens nothing: its refreshes, frames and scripts do nothing`, async ({
+    openPreview,
+  }) => {
+    const popups = [];
+    const refused = [];
+    const {page, asked} = await openPageByAddress(
+      openPreview,
+      sitePage(HOLDS.refreshes + HOLDS.frames + HOLDS.scripts, chars),
+      message => REFUSED.test(message.text()) && refused.push(message.text()),
+    );
+    page.context().on('page', popup => popups.push(popup.url()));
+    await stayedPut(page, asked);
+    assert.deepEqual(popups, []);
+    // The app's policy, not chance, kept them out.
+    for (const directive of ['script-src', 'frame-src', 'object-src']) {
+      assert.ok(
+        refused.some(line => line.includes(directive)),
+        `no ${directive} refusal in ${JSON.stringify(refused)}`,
+      );
+    }
+  });
+}
+
+test('a tap on a page by address that lands on a form sends nothing', async ({
   openPreview,
 }) => {
-  const page = await openPageByAddress(openPreview, '/tap.html');
-  const [popup] = await Promise.all([
-    page.waitForEvent('popup'),
-    framed(page).getByText('Ver a oferta').click(),
-  ]);
-  await popup.getByText('Oferta').waitFor();
-  await popup.close();
-  await framed(page).getByText('Página seguinte').waitFor();
-  await page.evaluate(() => window.frameDone);
-  assert.deepEqual(await page.evaluate(() => window.opened), [
-    'https://www.orvix.pt/oferta',
-  ]);
-  await page.getByText('Ligação própria: -', {exact: true}).waitFor();
-  assert.equal(new URL(page.url()).searchParams.get('app'), 'KitGallery');
+  const {page, asked} = await openPageByAddress(
+    openPreview,
+    sitePage(HOLDS.forms),
+  );
+  // Where the customer reads the text, the hidden button takes the tap.
+  await framed(page).locator('#texto').click({force: true});
+  await stayedPut(page, asked);
 });
+
+test("a tap on one of a page's anchors moves within it, and opens nothing", async ({
+  openPreview,
+}) => {
+  const {page, asked} = await openPageByAddress(openPreview, sitePage(''));
+  await framed(page).locator('#salto').click();
+  await framed(page)
+    .locator('#premios')
+    .evaluate(
+      heading =>
+        new Promise(resolve => {
+          const inView = () =>
+            heading.getBoundingClientRect().top < innerHeight;
+          const check = () => (inView() ? resolve() : setTimeout(check, 50));
+          check();
+        }),
+    );
+  await stayedPut(page, asked);
+});
+
+for (const [what, tapped, link] of [
+  ['a link', '#oferta', 'https://www.orvix.pt/oferta'],
+  ["an image map's area", 'img[usemap]', 'tel:+351900000000'],
+]) {
+  test(`${what} the customer taps on a page by address opens once, and the page stays`, async ({
+    openPreview,
+  }) => {
+    const {page, asked} = await openPageByAddress(
+      openPreview,
+      sitePage(HOLDS.laterRefreshes),
+    );
+    await framed(page).locator(tapped).click();
+    await page.waitForFunction(() => window.opened.length > 0);
+    await stayedPut(page, asked, [link]);
+  });
+}

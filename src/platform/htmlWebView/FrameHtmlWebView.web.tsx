@@ -2,8 +2,10 @@ import React, {useLayoutEffect, useMemo, useRef} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {
   freshToken,
+  pagePolicy,
   styleElement,
   usePageByAddress,
+  withoutPragmas,
   withPreamble,
 } from './pageByAddress';
 import type {HtmlWebViewProps} from './types';
@@ -11,17 +13,33 @@ import type {HtmlWebViewProps} from './types';
 // A page by address is fetched and shown from text: only this script runs in
 // it, and it hands a link the customer taps to the app instead of loading it.
 // Its nonce and its token are new for every page: the page cannot name the
-// one, and what the frame shows once it has left the page (a refresh, a
-// frame of its own) cannot know the other, so nothing else posts for a tap.
+// one, and a page that is not this one cannot know the other, so nothing
+// else posts for a tap. The page's own anchors move within it: the frame's
+// document is not at the address its base names, so following one would
+// load that address from the network in the page's place.
 const linkGuard = (nonce: string, token: string) =>
-  `<meta http-equiv="Content-Security-Policy" content="script-src 'nonce-${nonce}'"><script nonce="${nonce}">
+  `${pagePolicy(`'nonce-${nonce}'`)}<script nonce="${nonce}">
 document.addEventListener('click', function (event) {
-  var target = event.target instanceof Element ? event.target.closest('a') : null;
-  if (target) {
-    event.preventDefault();
-    if (event.isTrusted) {
-      window.parent.postMessage(JSON.stringify({navigate: target.href, guard: ${JSON.stringify(token)}}), '*');
+  var target = event.target instanceof Element ? event.target.closest('a, area') : null;
+  if (!target) {
+    return;
+  }
+  event.preventDefault();
+  var href = target.getAttribute('href');
+  if (href === null) {
+    return;
+  }
+  if (href.trim().charAt(0) === '#') {
+    var name = href.trim().slice(1);
+    try {
+      name = decodeURIComponent(name);
+    } catch (error) {}
+    var anchor = document.getElementById(name) || document.getElementsByName(name)[0];
+    if (anchor) {
+      anchor.scrollIntoView();
     }
+  } else if (event.isTrusted) {
+    window.parent.postMessage(JSON.stringify({navigate: target.href, guard: ${JSON.stringify(token)}}), '*');
   }
 });
 </script>`;
@@ -79,7 +97,7 @@ export const FrameHtmlWebView = ({
   const pageText =
     page.state === 'shown'
       ? withPreamble(
-          page.text,
+          withoutPragmas(page.text),
           baseOf(page.address) +
             linkGuard(guard.nonce, guard.token) +
             styleElement(pageStyle),

@@ -88,10 +88,6 @@ describe.each(['ios', 'android'] as const)('a page by address on %s', os => {
       'an anchor of the page, its host in capitals',
       () => ({url: 'https://WWW.ORVIX.PT/termos#premios'}),
     ],
-    [
-      'a frame inside the page',
-      () => ({url: 'https://ads.test/', isTopFrame: false}),
-    ],
   ])('%s loads in place and opens nothing', async (_, load) => {
     const {asks, onNavigate} = await showAddress(os);
     expect(asks(load(view().props.source))).toBe(true);
@@ -99,6 +95,74 @@ describe.each(['ios', 'android'] as const)('a page by address on %s', os => {
   });
 
   // Each would put a page from the network in place of the one shown.
+  test.each<[string, Load, boolean]>([
+    [
+      'a frame inside the page',
+      {url: `${ADDRESS}#f1`, isTopFrame: false},
+      false,
+    ],
+    [
+      'the page reloaded',
+      {url: `${ADDRESS}#premios`, navigationType: 'reload'},
+      true,
+    ],
+    [
+      'a form sent to the page',
+      {url: `${ADDRESS}#x`, navigationType: 'formsubmit'},
+      true,
+    ],
+  ])('%s is refused and opens nothing', async (_, load, loaded) => {
+    const {asks, loadEnds, onNavigate} = await showAddress(os);
+    if (loaded) {
+      await loadEnds(ADDRESS);
+    }
+    expect(asks(load)).toBe(false);
+    expect(onNavigate).not.toHaveBeenCalled();
+  });
+
+  test("another page under the first load's fragment is refused", async () => {
+    const {asks} = await showAddress(os);
+    const [, fragment] = view().props.source.baseUrl.split('#');
+    expect(asks({url: `https://elsewhere.test/#${fragment}`})).toBe(false);
+  });
+
+  test('with more than ten links, a tap on each of links 1, 10 and 11 opens its own', async () => {
+    const links = Array.from(
+      {length: 12},
+      (_, at) => `tel:+3519000000${at + 10}`,
+    );
+    const {asks, onNavigate} = await showAddress(
+      os,
+      links.map((link, at) => `<a href="${link}">L${at + 1}</a>`).join(' '),
+    );
+    [1, 10, 11].forEach(number =>
+      expect(
+        asks({
+          url: tapAddressOf(view().props.source.html, `L${number}`),
+          navigationType: tapType(os),
+        }),
+      ).toBe(false),
+    );
+    expect(onNavigate.mock.calls).toEqual([
+      [links[0]],
+      [links[9]],
+      [links[10]],
+    ]);
+  });
+
+  test("an image map's area carries a tap address, and its tap opens its link", async () => {
+    const {asks, onNavigate} = await showAddress(
+      os,
+      '<img src="mapa.png" usemap="#m"><map name="m"><area shape="rect" coords="0,0,9,9" href="tel:+351900000000"></map>',
+    );
+    const [tap] = /https:\/\/link\.invalid\/#[0-9a-f]{32}-0/.exec(
+      view().props.source.html,
+    ) ?? [''];
+    expect(view().props.source.html).not.toContain('href="tel:');
+    expect(asks({url: tap, navigationType: tapType(os)})).toBe(false);
+    expect(onNavigate.mock.calls).toEqual([['tel:+351900000000']]);
+  });
+
   test.each<[string, string, boolean]>([
     ['another page', 'https://elsewhere.test/', false],
     ['another page after the load', 'https://elsewhere.test/', true],
@@ -258,12 +322,12 @@ test('an inline page loads nothing but itself', async () => {
   expect(asks({url: 'https://elsewhere.test/'})).toBe(false);
 });
 
-test('a page by address gets a policy of no frames and the style first, after its doctype; an inline page carries its own', async () => {
+test('a page by address gets a policy of no scripts, frames or forms and the style first, after its doctype; an inline page carries its own', async () => {
   servePage();
   const {onLoadEnd} = await renderAddress({pageStyle: 'body { margin: 0; }'});
   const shown = await webView();
   expect(shown.props.source).toEqual({
-    html: `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="frame-src 'none'; child-src 'none'; object-src 'none'"><style>body { margin: 0; }</style><html><body><p>Termos</p></body></html>`,
+    html: `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="script-src 'none'; frame-src 'none'; child-src 'none'; object-src 'none'; form-action 'none'"><style>body { margin: 0; }</style><html><body><p>Termos</p></body></html>`,
     baseUrl: expect.stringMatching(new RegExp(`^${ADDRESS}#[0-9a-f]{32}$`)),
   });
   await act(() => fireEvent(view(), 'loadEnd', {nativeEvent: {}}));

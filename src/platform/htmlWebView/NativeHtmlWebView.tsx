@@ -4,8 +4,10 @@ import {WebView, type WebViewMessageEvent} from 'react-native-webview';
 import type {ShouldStartLoadRequest} from 'react-native-webview/lib/WebViewTypes';
 import {
   freshToken,
+  pagePolicy,
   styleElement,
   usePageByAddress,
+  withoutPragmas,
   withPreamble,
   type PageByAddress,
 } from './pageByAddress';
@@ -16,33 +18,40 @@ import type {HtmlWebViewProps} from './types';
 // may load in its place or be handed to the system.
 const onlyThePage = ({url}: ShouldStartLoadRequest) => url.startsWith('about:');
 
-// Android tells no frame's load from the page's own, and a frame from the
-// network could load a tap address it has learnt: a page by address gets no
-// frames.
-const NO_FRAMES =
-  "<meta http-equiv=\"Content-Security-Policy\" content=\"frame-src 'none'; child-src 'none'; object-src 'none'\">";
+const DEFAULT_PORTS: Record<string, string> = {
+  'http:': ':80',
+  'https:': ':443',
+};
 
-/** An address as web views write it: scheme and host in lower case, the root path written out. */
+/**
+ * An address as web views write it: scheme and host in lower case, no
+ * default port, the root path written out.
+ */
 const canonical = (url: string) =>
   url.replace(
-    /^([a-z][a-z0-9+.-]*:\/\/[^/?#]*)(\/?)/i,
-    (_, origin: string, slash: string) =>
-      `${origin.toLowerCase()}${slash || '/'}`,
+    /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)(\/?)/i,
+    (_, scheme: string, authority: string, slash: string) => {
+      const lower = scheme.toLowerCase();
+      const port = DEFAULT_PORTS[lower];
+      const host = authority.toLowerCase();
+      const bare =
+        port && host.endsWith(port) ? host.slice(0, -port.length) : host;
+      return `${lower}//${bare}${slash || '/'}`;
+    },
   );
 
 type AddressSource = {
   /** The page, at its address under a fragment of its own. */
   source: {html: string; baseUrl: string};
   address: string;
-  /** That fragment: a value of its own, which no tap address shows. */
-  fragment: string;
   taps: ReadonlyMap<string, string>;
 };
 
 /**
  * A page by address as the web view gets it: at its own address under a
  * fragment, so that its first load is a move within the page like a tap on
- * one of its anchors, and with its links at tap addresses.
+ * one of its anchors, with its links at tap addresses, without its pragmas
+ * and under a policy of our own.
  */
 function addressSource(
   page: Extract<PageByAddress, {state: 'shown'}>,
@@ -54,39 +63,44 @@ function addressSource(
   const {html, taps} = withTapAddresses(page.text, address, token);
   return {
     source: {
-      html: withPreamble(html, NO_FRAMES + styleElement(pageStyle)),
+      html: withPreamble(
+        withoutPragmas(html),
+        pagePolicy() + styleElement(pageStyle),
+      ),
       baseUrl: `${address}#${fragment}`,
     },
     address,
-    fragment,
     taps,
   };
 }
 
+// Loads that are never a move within the page: each fetches from the network.
+const NOT_IN_PLACE = new Set(['reload', 'formsubmit', 'formresubmit']);
+
 /**
  * A page by address is shown from its fetched text (its redirects were
- * followed then). It moves only within itself, to its own anchors: any other
- * load (a refresh, a redirect, the page itself again) would put a page from
- * the network in its place, one that may know the tap addresses, and is
- * refused. Only a tap follows a link to its tap address, so only a tap
- * reaches `onNavigate`, whenever it comes.
+ * followed then), and nothing in that text starts a load by itself. It moves
+ * only within itself, to its own anchors: any other load (the page itself
+ * again, another page, a frame) would put a page from the network in its
+ * place, and is refused. A tap follows a link to its tap address, which
+ * reaches `onNavigate`.
  */
 const addressLoads =
   (source: AddressSource, onNavigate?: (link: string) => void) =>
-  ({url, isTopFrame}: ShouldStartLoadRequest) => {
+  ({url, isTopFrame, navigationType}: ShouldStartLoadRequest) => {
+    if (isTopFrame === false) {
+      return false;
+    }
     const link = source.taps.get(url);
     if (link !== undefined) {
-      if (isTopFrame !== false) {
-        onNavigate?.(link);
-      }
+      onNavigate?.(link);
       return false;
     }
     const [within, ...fragments] = url.split('#');
     return (
-      isTopFrame === false ||
-      // Its first load, however the web view writes the address.
-      fragments.join('#') === source.fragment ||
-      (fragments.length > 0 && canonical(within) === source.address)
+      fragments.length > 0 &&
+      !NOT_IN_PLACE.has(navigationType) &&
+      canonical(within) === source.address
     );
   };
 

@@ -89,10 +89,32 @@ export function usePageByAddress(
 
 /**
  * The page with what goes before its own markup: after its doctype, so that
- * a page written for standards mode keeps it.
+ * a page written for standards mode keeps it, and in any case in its head.
+ * Only the characters HTML skips may come before that doctype: any other
+ * (a no-break space, say) opens the body, and a policy there is not read.
  */
 export const withPreamble = (page: string, preamble: string) =>
-  page.replace(/^(\s*<!doctype[^>]*>)?/i, doctype => doctype + preamble);
+  page.replace(
+    /^([\t\n\f\r ]*<!doctype[^>]*>)?/i,
+    doctype => doctype + preamble,
+  );
+
+/**
+ * What a page by address may not do, whatever its markup: load a frame or an
+ * object, send a form, or run scripts other than `scripts`.
+ */
+export const pagePolicy = (scripts = "'none'") =>
+  `<meta http-equiv="Content-Security-Policy" content="script-src ${scripts}; frame-src 'none'; child-src 'none'; object-src 'none'; form-action 'none'">`;
+
+/**
+ * The page with none of its own pragmas, so that it cannot refresh: a
+ * refresh loads a page from the network in its place. The attribute's name
+ * is replaced wherever it stands, in any case of ASCII letters as HTML reads
+ * names, so no markup hides one from the browser; the page's other pragmas
+ * (its charset, a policy of its own) mean nothing to a page shown from text.
+ */
+export const withoutPragmas = (page: string) =>
+  page.replace(/http-equiv/gi, 'data-pragma');
 
 /** A style sheet as markup that goes first in a page. */
 export const styleElement = (css = '') => (css ? `<style>${css}</style>` : '');
