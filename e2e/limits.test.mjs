@@ -57,3 +57,51 @@ test('the launcher opens both limits journeys', async ({openPreview}) => {
     await page.getByText(shown).waitFor();
   }
 });
+
+// The widths a picker must show its choices whole at, each project walking
+// its own and those nearest it.
+const PICKER_WIDTHS = {'phone-360': [320, 360, 375], 'phone-430': [412, 430]};
+
+/**
+ * Opens `query` at each width and steps its picker from `start` through
+ * `steps` ([chevron side, heading]); the picker audit reads every choice
+ * shown at rest after each step.
+ */
+async function walkPicker(openPreview, query, start, steps) {
+  for (const width of PICKER_WIDTHS[test.info().project.name]) {
+    // The window is set before the preview loads: the picker sizes its boxes
+    // for the window it is loaded in.
+    const page = await openPreview('about:blank');
+    await page.setViewportSize({width, height: page.viewportSize().height});
+    // A step holds the chevrons for 300 ms, on the page's clock.
+    await page.clock.install();
+    await page.goto(query);
+    const title = page.getByTestId('horizontalPickerTitle');
+    await title.getByText(start).waitFor();
+    for (const [side, heading] of steps) {
+      await page.getByTestId(`horizontalPickerButton${side}`).click();
+      await title.getByText(heading).waitFor();
+      await page.clock.runFor(300);
+    }
+  }
+}
+
+test('extra limits: every choice the picker shows is whole, from the narrowest phone to the widest', async ({
+  openPreview,
+}) => {
+  await walkPicker(openPreview, '?app=ExtraLimits', 'Novo Limite: 1GB', [
+    ['Left', 'Novo Limite: Ilimitado'],
+    ['Right', 'Novo Limite: 1GB'],
+    ['Right', 'Novo Limite: 5GB'],
+    ['Left', 'Novo Limite: 1GB'],
+  ]);
+});
+
+test("spending limits: every choice of the new limit's picker is whole, from the narrowest phone to the widest", async ({
+  openPreview,
+}) => {
+  await walkPicker(openPreview, '?app=SpendingLimits', 'Novo Limite: 5GB', [
+    ['Left', 'Novo Limite: 1GB'],
+    ['Right', 'Novo Limite: 5GB'],
+  ]);
+});

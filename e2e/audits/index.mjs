@@ -4,11 +4,13 @@
 import {controlPicturesAudit} from './controlPictures.mjs';
 import {facesAudit} from './faces.mjs';
 import {layoutAudit} from './layout.mjs';
+import {pickerAudit} from './picker.mjs';
 import {rawKeysAudit} from './rawKeys.mjs';
 
 export const audits = [
   rawKeysAudit,
   layoutAudit,
+  pickerAudit,
   controlPicturesAudit,
   facesAudit,
 ];

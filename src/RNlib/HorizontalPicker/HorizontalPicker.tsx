@@ -7,15 +7,17 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import {KXText} from '@foundation/Components/KXText';
+import {KXText, MeasuringRoom} from '@foundation/Components/KXText';
 import {Colors} from '@foundation/Components/Theme/Colors';
 import {Fonts} from '@foundation/Components/Theme/Fonts';
 import {Images} from '@foundation/Components/Theme/Images';
 import {ContentManager} from '@foundation/ContentManager';
 import {layoutMark} from '@platform/layoutMark';
+import {FAR_WIDTH, boxWidths, itemShifts} from './itemShifts';
 
 export interface HorizontalPickerItem {
   productId?: unknown;
@@ -37,6 +39,9 @@ const SELECT_DELAY_MS = 150;
 const LAST_STEP = 120;
 
 const windowWidth = Dimensions.get('window').width;
+const least = boxWidths(windowWidth);
+const largeText = {...Fonts.type.bold, fontSize: 26, lineHeight: 26};
+const smallText = {...Fonts.type.bold, fontSize: 18, lineHeight: 20};
 
 // The browser's pressable waits 50 ms before its press-in, and skips it for
 // a click shorter than that; the host's starts at once.
@@ -61,7 +66,11 @@ const HorizontalPicker = ({
 }: HorizontalPickerProps) => {
   const {width} = useWindowDimensions();
   const step = stepWidth(width, items.length);
-  const [selected, setSelectedIndex] = useState(0);
+  // The selected index and the offset the list was sent to for it.
+  const [placed, setPlaced] = useState({index: 0, offset: 0});
+  const selected = placed.index;
+  const [view, setView] = useState(0);
+  const [measured, setMeasured] = useState<Record<string, number>>({});
   const offset = useRef(0);
   const guardOpen = useRef(true);
   const list = useRef<FlatList<HorizontalPickerItem>>(null);
@@ -86,8 +95,12 @@ const HorizontalPicker = ({
     const found = items.findIndex(item => item?.productId === selectedValue);
     const index = found < 0 ? 0 : found;
     setSelected?.(items[index]?.productId);
-    setSelectedIndex(index);
-    later(() => list.current?.scrollToOffset({offset: index * step}), 0);
+    // The items are placed for the offset the list is at until it moves.
+    setPlaced(current => ({...current, index}));
+    later(() => {
+      list.current?.scrollToOffset({offset: index * step});
+      setPlaced({index, offset: index * step});
+    }, 0);
     // Runs on mount and when the caller's choice changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedValue]);
@@ -96,7 +109,7 @@ const HorizontalPicker = ({
     guardOpen.current = false;
     list.current?.scrollToOffset({offset: to, animated: true});
     setSelected?.(items[next]?.productId);
-    later(() => setSelectedIndex(next), SELECT_DELAY_MS);
+    later(() => setPlaced({index: next, offset: to}), SELECT_DELAY_MS);
     later(() => {
       guardOpen.current = true;
     }, GUARD_MS);
@@ -126,6 +139,32 @@ const HorizontalPicker = ({
     : '';
   const selectedText = `${fieldOf(items[selected])}${itemsUnits ?? ''}`;
   const headingRest = selectedText || unlimited;
+  const texts = items.map(item => {
+    const field = fieldOf(item);
+    return field ? `${field}${itemsUnits ?? ''}` : unlimited || ' ';
+  });
+  // The list moves by its step whatever its items' widths: the selected item
+  // and its neighbours are drawn where their measured texts show whole.
+  const measure = (key: string) => (event: LayoutChangeEvent) => {
+    const measuredWidth = event.nativeEvent.layout.width;
+    setMeasured(known =>
+      known[key] === measuredWidth ? known : {...known, [key]: measuredWidth},
+    );
+  };
+  const shifts = itemShifts({
+    window: windowWidth,
+    view,
+    offset: placed.offset,
+    selected,
+    small: texts.map(text => measured[`small:${text}`]),
+    large: texts.map(text => measured[`large:${text}`]),
+  });
+  // Long enough that every offset the chevrons send the list to is reached
+  // as sent, never cut short at the list's end.
+  const tail = Math.max(
+    least.spacer,
+    (items.length - 1) * step + LAST_STEP + width,
+  );
 
   return (
     <View>
@@ -163,26 +202,28 @@ const HorizontalPicker = ({
           onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
             offset.current = event.nativeEvent.contentOffset.x;
           }}
+          onLayout={(event: LayoutChangeEvent) =>
+            setView(event.nativeEvent.layout.width)
+          }
           ListHeaderComponent={<View style={styles.spacer} />}
-          ListFooterComponent={<View style={styles.spacer} />}
+          ListFooterComponent={<View style={[styles.spacer, {width: tail}]} />}
           keyExtractor={(item, index) => `${String(item?.productId)}${index}`}
           renderItem={({item, index}) => {
-            const field = fieldOf(item);
             const distance = Math.abs(index - selected);
+            const shift = shifts[index];
             return (
               <KXText
                 localize={false}
-                accessibilityLabel={`horizontalPicker${field}`}
-                i18nKey={
-                  field ? `${field}${itemsUnits ?? ''}` : unlimited || ' '
-                }
-                style={
+                accessibilityLabel={`horizontalPicker${fieldOf(item)}`}
+                i18nKey={texts[index]}
+                style={[
                   distance === 0
                     ? styles.selected
                     : distance === 1
                       ? styles.near
-                      : styles.far
-                }
+                      : styles.far,
+                  shift ? {transform: [{translateX: shift}]} : undefined,
+                ]}
               />
             );
           }}
@@ -198,6 +239,21 @@ const HorizontalPicker = ({
           />
         </Pressable>
       </View>
+      <MeasuringRoom>
+        {[...new Set(texts)].flatMap(text =>
+          (['small', 'large'] as const).map(look => (
+            <KXText
+              key={`${look}:${text}`}
+              localize={false}
+              i18nKey={text}
+              style={look === 'large' ? styles.large : styles.small}
+              accessibilityElementsHidden
+              importantForAccessibility="no-hide-descendants"
+              onLayout={measure(`${look}:${text}`)}
+            />
+          )),
+        )}
+      </MeasuringRoom>
     </View>
   );
 };
@@ -214,32 +270,28 @@ const styles = StyleSheet.create({
   },
   row: {flexDirection: 'row', alignItems: 'center'},
   list: {marginTop: 2},
-  spacer: {minWidth: windowWidth / 4.8, height: 30},
+  spacer: {minWidth: least.spacer, height: 30},
+  large: largeText,
+  small: smallText,
   selected: {
-    ...Fonts.type.bold,
-    fontSize: 26,
-    lineHeight: 26,
+    ...largeText,
     color: '#D22C1E',
     textAlign: 'center',
-    minWidth: windowWidth / 4,
+    minWidth: least.selected,
     height: 30,
     overflow: 'visible',
   },
   near: {
-    ...Fonts.type.bold,
-    fontSize: 18,
-    lineHeight: 20,
+    ...smallText,
     color: Colors.steel,
     textAlign: 'center',
-    minWidth: windowWidth / 4.8,
+    minWidth: least.near,
     height: 30,
     overflow: 'visible',
   },
   far: {
-    ...Fonts.type.bold,
-    fontSize: 18,
-    lineHeight: 20,
-    width: 80,
+    ...smallText,
+    width: FAR_WIDTH,
     textAlign: 'center',
     opacity: 0,
   },

@@ -283,14 +283,16 @@ export function ExtraLimitsScreen() {
               marginRight={CARD_INSET - 1}
               testID="extra_limits_card_separator"
             />
-            <HorizontalPicker
-              items={items}
-              productNameItem="productName"
-              selectedValue={record?.subscribedProductId}
-              setSelected={productId => update({chosen: productId})}
-              unlimitedText={NO_LIMIT_KEY}
-              newLimitKey="extra_limits_card_picker_title"
-            />
+            <View style={styles.picker}>
+              <HorizontalPicker
+                items={items}
+                productNameItem="productName"
+                selectedValue={record?.subscribedProductId}
+                setSelected={productId => update({chosen: productId})}
+                unlimitedText={NO_LIMIT_KEY}
+                newLimitKey="extra_limits_card_picker_title"
+              />
+            </View>
           </ViewBasedCard>
         </View>
         <View
@@ -344,6 +346,9 @@ const styles = StyleSheet.create({
   },
   text: {marginTop: 8, fontSize: 14, color: Colors.dark_grey},
   card: {marginTop: 16, paddingVertical: 16, paddingLeft: CARD_INSET},
+  // The picker's chevrons bring their own side padding: its row spans the
+  // card, so that the narrowest phones still show three choices whole.
+  picker: {marginLeft: -CARD_INSET},
   current: {fontSize: 16, color: Colors.dark_grey},
   button: {marginTop: 16},
 });
