@@ -1,15 +1,18 @@
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {RNCommonModule} from '@host/native';
 
 /** Which answer of the number check accepts the number. */
 export type NumberCheck = 'prepaid' | 'ask';
 
+const TAKEN_OVER = new Error('The host took the number check over');
+
 /**
  * Asks the middleware about a destination number. A transfer goes only to a
  * prepaid number; balance is asked only of a number not answered as active.
- * A check that got no answer of the middleware's own rejects: it says nothing
- * about the number.
+ * A check that got no answer of the middleware's own rejects, as does one
+ * whose answer the host took over: it says nothing about the number.
  */
 export function checkNumber(
   appName: string,
@@ -18,7 +21,7 @@ export function checkNumber(
 ): Promise<boolean> {
   const log = (message: string) => RNCommonModule.logDebug(appName, message);
   return new Promise((resolve, reject) => {
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.CHECK_EXISTING_NUMBER,
       {msisdn},
       response => {
@@ -53,6 +56,6 @@ export function checkNumber(
         );
         reject(failure);
       },
-    ).catch(reject);
+    ).then(answered => answered || reject(TAKEN_OVER), reject);
   });
 }

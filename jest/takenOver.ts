@@ -1,0 +1,81 @@
+import {act, fireEvent, waitFor} from '@testing-library/react-native';
+import {http, HttpResponse} from 'msw';
+import {devMiddleware} from '@dev/middleware/node';
+import {fakeHost} from './fakeHost';
+
+type Pressable = Parameters<typeof fireEvent.press>[0];
+
+/**
+ * Two answers the call layer hands to the host, which then runs neither
+ * callback: "24" (the service is unavailable), and "16" answered twice (the
+ * session renewed, the request sent again and still expired), which the host
+ * hears as "15". `sent`: the requests one send then makes.
+ */
+export const TAKEN_OVER = [
+  {code: '24', sent: 1, heard: '24'},
+  {code: '16', sent: 2, heard: '15'},
+] as const;
+
+export type TakenOverCode = (typeof TAKEN_OVER)[number];
+
+export type TakenOverCase = {
+  /** The method, a space and the path pattern of the handler that answers. */
+  operation: string;
+  /**
+   * Draws the screen and leads the customer up to the call; answers the
+   * element whose press sends it, or nothing when the screen sends it itself.
+   */
+  arrive: () => Promise<Pressable | undefined>;
+  /** What shows while the call runs, or null. */
+  loader: () => unknown;
+  /**
+   * From the page the takeover left back to the press, for a second send;
+   * what it waits for is the page the screen gives back.
+   */
+  again?: () => Promise<Pressable>;
+};
+
+/** A table's rows: each case once for each answer of `TAKEN_OVER`. */
+export const takenOverRows = (cases: Array<[string, TakenOverCase]>) =>
+  cases.flatMap(([name, each]) =>
+    TAKEN_OVER.map(code => [name, code.code, code, each] as const),
+  );
+
+/** The title of a table of these rows. */
+export const TAKEN_OVER_TITLE =
+  '%s, answered "%s" and taken over by the host, is left neither loading nor guarded';
+
+const press = (element: Pressable) => act(() => fireEvent.press(element));
+
+/**
+ * The operation answered with the code each time: after each send the host has
+ * heard it, nothing loads any more, and a second press sends the operation
+ * again.
+ */
+export async function expectTakenOverEnds(
+  _name: string,
+  _code: string,
+  {code, sent, heard}: TakenOverCode,
+  {operation, arrive, loader, again}: TakenOverCase,
+): Promise<void> {
+  const [method, path] = operation.split(' ') as ['post' | 'get', string];
+  let requests = 0;
+  devMiddleware.use(
+    http[method](path, () => {
+      requests += 1;
+      return HttpResponse.json({statusCode: code});
+    }),
+  );
+  const host = fakeHost.RNCommonModule.handleUnrecoverableError;
+  const sends = again ? 2 : 1;
+  for (let send = 1; send <= sends; send += 1) {
+    const button = send === 1 ? await arrive() : await again?.();
+    if (button) {
+      await press(button);
+    }
+    await waitFor(() => expect(host).toHaveBeenCalledTimes(send));
+    expect(host).toHaveBeenLastCalledWith(heard, null);
+    await waitFor(() => expect(loader()).toBeNull());
+    expect(requests).toBe(send * sent);
+  }
+}
