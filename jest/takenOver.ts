@@ -35,6 +35,15 @@ export type TakenOverCase = {
   again?: () => Promise<Pressable>;
 };
 
+const lastCall = (mock: jest.Mock) =>
+  Math.max(0, ...mock.mock.invocationCallOrder);
+
+/** The host's own loader while the script last asked to show it, or null. */
+export const hostLoader = () => {
+  const {showLoading, hideLoading} = fakeHost.RNCommonModule;
+  return lastCall(showLoading) > lastCall(hideLoading) ? 'host loader' : null;
+};
+
 /** A table's rows: each case once for each answer of `TAKEN_OVER`. */
 export const takenOverRows = (cases: Array<[string, TakenOverCase]>) =>
   cases.flatMap(([name, each]) =>
@@ -46,6 +55,12 @@ export const TAKEN_OVER_TITLE =
   '%s, answered "%s" and taken over by the host, is left neither loading nor guarded';
 
 const press = (element: Pressable) => act(() => fireEvent.press(element));
+
+/** A loader by its test id, so that a failure names it. */
+const named = (loader: unknown) =>
+  loader === null
+    ? null
+    : ((loader as {props?: {testID?: string}}).props?.testID ?? loader);
 
 /**
  * The operation answered with the code each time: after each send the host has
@@ -75,7 +90,7 @@ export async function expectTakenOverEnds(
     }
     await waitFor(() => expect(host).toHaveBeenCalledTimes(send));
     expect(host).toHaveBeenLastCalledWith(heard, null);
-    await waitFor(() => expect(loader()).toBeNull());
+    await waitFor(() => expect(named(loader())).toBeNull());
     expect(requests).toBe(send * sent);
   }
 }
