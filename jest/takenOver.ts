@@ -1,6 +1,8 @@
-import {act, fireEvent, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
+import {startJourney} from '@host/testing/startJourney';
 import {fakeHost} from './fakeHost';
 
 type Pressable = Parameters<typeof fireEvent.press>[0];
@@ -11,12 +13,12 @@ type Pressable = Parameters<typeof fireEvent.press>[0];
  * session renewed, the request sent again and still expired), which the host
  * hears as "15". `sent`: the requests one send then makes.
  */
-export const TAKEN_OVER = [
+const TAKEN_OVER = [
   {code: '24', sent: 1, heard: '24'},
   {code: '16', sent: 2, heard: '15'},
 ] as const;
 
-export type TakenOverCode = (typeof TAKEN_OVER)[number];
+type TakenOverCode = (typeof TAKEN_OVER)[number];
 
 export type TakenOverCase = {
   /** The method, a space and the path pattern of the handler that answers. */
@@ -35,6 +37,14 @@ export type TakenOverCase = {
   again?: () => Promise<Pressable>;
 };
 
+/** The kit's spinner or its placeholders' shimmer, or null. */
+export const kitLoader = () =>
+  screen.queryAllByTestId(
+    new RegExp(
+      `^(${kitTestIds.spinnerTestId}|${kitTestIds.shimmerShapeMain})$`,
+    ),
+  )[0] ?? null;
+
 const lastCall = (mock: jest.Mock) =>
   Math.max(0, ...mock.mock.invocationCallOrder);
 
@@ -44,15 +54,12 @@ export const hostLoader = () => {
   return lastCall(showLoading) > lastCall(hideLoading) ? 'host loader' : null;
 };
 
-/** A table's rows: each case once for each answer of `TAKEN_OVER`. */
-export const takenOverRows = (cases: Array<[string, TakenOverCase]>) =>
-  cases.flatMap(([name, each]) =>
-    TAKEN_OVER.map(code => [name, code.code, code, each] as const),
-  );
-
-/** The title of a table of these rows. */
-export const TAKEN_OVER_TITLE =
-  '%s, answered "%s" and taken over by the host, is left neither loading nor guarded';
+/** An arrival for a call that the journey sends as it opens. */
+export const journeyOpened =
+  (name: string, record?: Record<string, unknown>) => async () => {
+    await startJourney(name, record);
+    return undefined;
+  };
 
 const press = (element: Pressable) => act(() => fireEvent.press(element));
 
@@ -62,18 +69,15 @@ const named = (loader: unknown) =>
     ? null
     : ((loader as {props?: {testID?: string}}).props?.testID ?? loader);
 
-/**
- * The operation answered with the code each time: after each send the host has
- * heard it, nothing loads any more, and a second press sends the operation
- * again.
- */
-export async function expectTakenOverEnds(
-  _name: string,
-  _code: string,
+/** The operation answered with the code each time. */
+async function expectTakenOverEnds(
   {code, sent, heard}: TakenOverCode,
   {operation, arrive, loader, again}: TakenOverCase,
 ): Promise<void> {
-  const [method, path] = operation.split(' ') as ['post' | 'get', string];
+  const [method, path] = operation.split(' ') as [
+    'get' | 'post' | 'put' | 'delete',
+    string,
+  ];
   let requests = 0;
   devMiddleware.use(
     http[method](path, () => {
@@ -93,4 +97,20 @@ export async function expectTakenOverEnds(
     await waitFor(() => expect(named(loader())).toBeNull());
     expect(requests).toBe(send * sent);
   }
+}
+
+/**
+ * A table of the cases, each answered with each code of `TAKEN_OVER`: after
+ * each send the host has heard it, nothing loads any more, and a second press
+ * (`again`) sends the operation again.
+ */
+export function takenOverTable(cases: Array<[string, TakenOverCase]>) {
+  test.each(
+    cases.flatMap(([name, each]) =>
+      TAKEN_OVER.map(code => [name, code.code, code, each] as const),
+    ),
+  )(
+    '%s, answered "%s" and taken over by the host, is left neither loading nor guarded',
+    (_name, _code, code, each) => expectTakenOverEnds(code, each),
+  );
 }

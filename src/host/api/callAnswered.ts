@@ -7,6 +7,12 @@ import {
 import type {EAxiosCall} from './EAxiosCall';
 
 /**
+ * What a promise made of a call rejects with when the host took the answer
+ * over: its caller ends the wait without a failure of its own to show.
+ */
+export const TAKEN_OVER = new Error('The host took the answer over');
+
+/**
  * `AXIOS_CALL`, resolving once the call is over with whether one of the
  * callbacks ran. The host takes some answers over ("15", "35", "24", a
  * session still expired once renewed) and runs neither: what a screen set up

@@ -1,12 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {whenEnabled} from '@test/sentByDoubleTap';
-import {
-  TAKEN_OVER_TITLE,
-  expectTakenOverEnds,
-  hostLoader,
-  takenOverRows,
-  type TakenOverCase,
-} from '@test/takenOver';
+import {hostLoader, takenOverTable} from '@test/takenOver';
 import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {addItemsProps} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
@@ -19,48 +13,46 @@ const addItems = () => startJourney('PortfolioAddItems', addItemsProps);
 
 const keyButton = () => whenEnabled('insertInfoFormButtonBtn');
 
-test.each(
-  takenOverRows([
-    [
-      'the portability codes',
-      {
-        operation: 'get */qma/portabilitycodes',
-        arrive: async () => {
-          await startJourney('PortabilityCodes');
-          return requestCodes();
-        },
-        loader: hostLoader,
-        again: requestCodes,
+takenOverTable([
+  [
+    'the portability codes',
+    {
+      operation: 'get */qma/portabilitycodes',
+      arrive: async () => {
+        await startJourney('PortabilityCodes');
+        return requestCodes();
       },
-    ],
-    [
-      "the portfolio's pending items",
-      {
-        operation: 'get */qma/portfolio/raw',
-        arrive: async () => {
-          await addItems();
-          return undefined;
-        },
-        loader: shimmer,
+      loader: hostLoader,
+      again: requestCodes,
+    },
+  ],
+  [
+    "the portfolio's pending items",
+    {
+      operation: 'get */qma/portfolio/raw',
+      arrive: async () => {
+        await addItems();
+        return undefined;
       },
-    ],
-    [
-      "a mobile number's key",
-      {
-        operation: 'post */qma/portfolio/generatekey/service/:itemId',
-        arrive: async () => {
-          await addItems();
-          await fireEvent.press(await whenEnabled('serviceListButtonBtn'));
-          await fireEvent.changeText(
-            await screen.findByTestId('insertInfoFormFirstInput'),
-            '912345678',
-          );
-          return keyButton();
-        },
-        loader: spinner,
-        // The form stays, its number still typed.
-        again: keyButton,
+      loader: shimmer,
+    },
+  ],
+  [
+    "a mobile number's key",
+    {
+      operation: 'post */qma/portfolio/generatekey/service/:itemId',
+      arrive: async () => {
+        await addItems();
+        await fireEvent.press(await whenEnabled('serviceListButtonBtn'));
+        await fireEvent.changeText(
+          await screen.findByTestId('insertInfoFormFirstInput'),
+          '912345678',
+        );
+        return keyButton();
       },
-    ],
-  ] satisfies Array<[string, TakenOverCase]>),
-)(TAKEN_OVER_TITLE, expectTakenOverEnds);
+      loader: spinner,
+      // The form stays, its number still typed.
+      again: keyButton,
+    },
+  ],
+]);

@@ -1,12 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {fakeHost} from '@test/fakeHost';
 import {whenEnabled} from '@test/sentByDoubleTap';
-import {
-  TAKEN_OVER_TITLE,
-  expectTakenOverEnds,
-  takenOverRows,
-  type TakenOverCase,
-} from '@test/takenOver';
+import {journeyOpened, takenOverTable} from '@test/takenOver';
 import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {refDataDevelopmentDefaults} from '@host/refdata';
 import {startJourney} from '@host/testing/startJourney';
@@ -21,10 +16,6 @@ beforeEach(() =>
 /** The list's placeholders: dots over an empty list, cards over a full one. */
 const listLoading = () =>
   screen.queryAllByTestId(/^(bouncingDots|detailCardsLoading)$/)[0] ?? null;
-const opened = (name: string) => async () => {
-  await startJourney(name);
-  return undefined;
-};
 
 const summaryOk = () => screen.findByTestId('RequestSummaryOkButton');
 
@@ -58,97 +49,95 @@ async function toAskButton() {
   return whenEnabled('sosAskBalanceOkButtonBtn');
 }
 
-test.each(
-  takenOverRows([
-    [
-      'the SOS extra balance',
-      {
-        operation: 'post */qma/sos/extra',
-        arrive: toExtraSummary,
-        loader: () => screen.queryByTestId('sosExtraLoading'),
-        // The summary comes back, its option still chosen.
-        again: summaryOk,
+takenOverTable([
+  [
+    'the SOS extra balance',
+    {
+      operation: 'post */qma/sos/extra',
+      arrive: toExtraSummary,
+      loader: () => screen.queryByTestId('sosExtraLoading'),
+      // The summary comes back, its option still chosen.
+      again: summaryOk,
+    },
+  ],
+  [
+    'the SOS transfer',
+    {
+      operation: 'post */qma/sos/transfer/:msisdn/:amount',
+      arrive: toTransferSummary,
+      loader: () => screen.queryByTestId('sosTransferBalanceLoading'),
+      again: summaryOk,
+    },
+  ],
+  [
+    'the SOS request for balance',
+    {
+      operation: 'post */qma/sos/askforbalance/:msisdn',
+      arrive: async () => {
+        await startJourney('SOSAskBalance');
+        return toAskButton();
       },
-    ],
-    [
-      'the SOS transfer',
-      {
-        operation: 'post */qma/sos/transfer/:msisdn/:amount',
-        arrive: toTransferSummary,
-        loader: () => screen.queryByTestId('sosTransferBalanceLoading'),
-        again: summaryOk,
+      loader: () => screen.queryByTestId('sosAskBalanceLoading'),
+      again: toAskButton,
+    },
+  ],
+  [
+    'the prepaid movements',
+    {
+      operation: 'get */qma/movements/last/:startDate/:endDate',
+      arrive: journeyOpened('PrepaidLastMovements'),
+      loader: listLoading,
+    },
+  ],
+  [
+    'the last calls',
+    {
+      operation: 'get */qma/calls/last/:startDate/:endDate',
+      arrive: journeyOpened('LastCalls'),
+      loader: listLoading,
+    },
+  ],
+  [
+    "the last calls' inhibition",
+    {
+      operation: 'post */qma/calls/inhibition/:state',
+      arrive: async () => {
+        await startJourney('LastCalls');
+        await fireEvent.press(
+          await screen.findByTestId('lastCallsInhibitionToogleButton'),
+        );
+        return screen.findByTestId('inhibitionPopUpOkButtonBtn');
       },
-    ],
-    [
-      'the SOS request for balance',
-      {
-        operation: 'post */qma/sos/askforbalance/:msisdn',
-        arrive: async () => {
-          await startJourney('SOSAskBalance');
-          return toAskButton();
-        },
-        loader: () => screen.queryByTestId('sosAskBalanceLoading'),
-        again: toAskButton,
+      loader: () => screen.queryByTestId('inhibitionPopUpLoading'),
+      // The sheet stays open on its question.
+      again: () => screen.findByTestId('inhibitionPopUpOkButtonBtn'),
+    },
+  ],
+  [
+    "the spending limits' numbers",
+    {
+      operation: 'get */qma/spendinglimits/members',
+      arrive: journeyOpened('SpendingLimits'),
+      loader: () =>
+        screen.queryAllByTestId(kitTestIds.shimmerShapeMain)[0] ?? null,
+    },
+  ],
+  [
+    'the new spending limit',
+    {
+      operation: 'post */qma/spendinglimits/update',
+      arrive: async () => {
+        await startJourney('SpendingLimits');
+        await fireEvent.press(
+          await screen.findByTestId('limitsNumberSelectionContainer'),
+        );
+        await fireEvent.press(
+          screen.getAllByTestId('limitsNumberSelectionMsisdnContainer')[1],
+        );
+        return whenEnabled('spendingLimitsButtonBtn');
       },
-    ],
-    [
-      'the prepaid movements',
-      {
-        operation: 'get */qma/movements/last/:startDate/:endDate',
-        arrive: opened('PrepaidLastMovements'),
-        loader: listLoading,
-      },
-    ],
-    [
-      'the last calls',
-      {
-        operation: 'get */qma/calls/last/:startDate/:endDate',
-        arrive: opened('LastCalls'),
-        loader: listLoading,
-      },
-    ],
-    [
-      "the last calls' inhibition",
-      {
-        operation: 'post */qma/calls/inhibition/:state',
-        arrive: async () => {
-          await startJourney('LastCalls');
-          await fireEvent.press(
-            await screen.findByTestId('lastCallsInhibitionToogleButton'),
-          );
-          return screen.findByTestId('inhibitionPopUpOkButtonBtn');
-        },
-        loader: () => screen.queryByTestId('inhibitionPopUpLoading'),
-        // The sheet stays open on its question.
-        again: () => screen.findByTestId('inhibitionPopUpOkButtonBtn'),
-      },
-    ],
-    [
-      "the spending limits' numbers",
-      {
-        operation: 'get */qma/spendinglimits/members',
-        arrive: opened('SpendingLimits'),
-        loader: () =>
-          screen.queryAllByTestId(kitTestIds.shimmerShapeMain)[0] ?? null,
-      },
-    ],
-    [
-      'the new spending limit',
-      {
-        operation: 'post */qma/spendinglimits/update',
-        arrive: async () => {
-          await startJourney('SpendingLimits');
-          await fireEvent.press(
-            await screen.findByTestId('limitsNumberSelectionContainer'),
-          );
-          await fireEvent.press(
-            screen.getAllByTestId('limitsNumberSelectionMsisdnContainer')[1],
-          );
-          return whenEnabled('spendingLimitsButtonBtn');
-        },
-        loader: () => screen.queryByTestId(kitTestIds.spinnerTestId),
-        again: () => whenEnabled('spendingLimitsButtonBtn'),
-      },
-    ],
-  ] satisfies Array<[string, TakenOverCase]>),
-)(TAKEN_OVER_TITLE, expectTakenOverEnds);
+      loader: () => screen.queryByTestId(kitTestIds.spinnerTestId),
+      again: () => whenEnabled('spendingLimitsButtonBtn'),
+    },
+  ],
+]);

@@ -1,12 +1,10 @@
 import {bodyOf} from '@host/api/AXIOS_CALL';
-import {callAnswered} from '@host/api/callAnswered';
+import {callAnswered, TAKEN_OVER} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {RNCommonModule} from '@host/native';
 
 /** Which answer of the number check accepts the number. */
 export type NumberCheck = 'prepaid' | 'ask';
-
-const TAKEN_OVER = new Error('The host took the number check over');
 
 /**
  * Asks the middleware about a destination number. A transfer goes only to a
