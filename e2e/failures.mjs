@@ -98,6 +98,23 @@ export const HOST_POPUP = [
   'Ok',
 ];
 
+/**
+ * The walk's check once the host has taken the call over: the request sent as
+ * the code has it (once more after a renewal) and answered, then `back`, the
+ * page the journey gives back, with no result page or pop-up of its own.
+ */
+export const hostTookOver = back => async (page, failure, sent) => {
+  await expect
+    .poll(() => sent.requests.length, {message: 'the retry sent'})
+    .toBe(failure.sent ?? 1);
+  await sent.answered();
+  await back(page);
+  await page.evaluate(
+    () => new Promise(resolve => requestAnimationFrame(resolve)),
+  );
+  assert.equal(await page.getByText(HOST_POPUP[0]).count(), 0);
+};
+
 /** Waits for each text, exactly as written, somewhere on the page. */
 export async function shows(page, ...texts) {
   for (const text of texts) {

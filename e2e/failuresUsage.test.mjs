@@ -1,15 +1,18 @@
 // Usage, billing and prepaid services: every call on the main paths.
 import assert from 'node:assert/strict';
-import {expect} from './fixtures.mjs';
 import {
   HOST_CODES,
   HOST_POPUP,
   answered,
   failureWalks,
+  hostTookOver,
   opened,
+  enabled,
   pressWhenEnabled,
   shows,
+  showsIn,
   test,
+  untilAttribute,
 } from './failures.mjs';
 
 /** The walks of this file, declared at its end. */
@@ -98,22 +101,6 @@ walks.push(
   }),
 );
 
-/**
- * The host has taken over: the journey's loading is the host's own, and no
- * callback runs, so the page keeps its header and shows no pop-up of its own.
- */
-async function hostTookOver(page, failure, sent) {
-  await expect
-    .poll(() => sent.requests.length, {message: 'the retry sent'})
-    .toBe(failure.sent ?? 1);
-  await sent.answered();
-  await shows(page, 'Resumo da Fatura');
-  await page.evaluate(
-    () => new Promise(resolve => requestAnimationFrame(resolve)),
-  );
-  assert.equal(await page.getByText(HOST_POPUP[0]).count(), 0);
-}
-
 walks.push(
   ...failureWalks({
     app: 'BillDetailGraph',
@@ -124,12 +111,14 @@ walks.push(
         after: 'the journey opened',
         sees: HOST_POPUP,
       },
-      // The codes of the call layer, as every journey meets them.
+      // The codes of the call layer, as every journey meets them. The
+      // journey's loading is the host's own, and no callback runs, so the
+      // page keeps its header.
       answered(
         {
           request: 'get /qma/billing/overall',
           after: 'the journey opened',
-          sees: hostTookOver,
+          sees: hostTookOver(page => shows(page, 'Resumo da Fatura')),
         },
         ...HOST_CODES,
       ),
@@ -246,6 +235,10 @@ async function enterNumber(page) {
 async function checkNotMade(page) {
   await page.getByTestId('searchNumberInputField').waitFor();
   await page.getByTestId('searchNumberLoading').waitFor({state: 'detached'});
+  await shows(
+    page,
+    'De momento não conseguimos validar o número. Por favor tente novamente.',
+  );
   assert.equal(await page.getByText('Insira um número válido').count(), 0);
 }
 
@@ -255,6 +248,23 @@ const extraConfirmed = option => async page => {
   await page.getByTestId('sosExtraNextButtonBtn').click();
   await page.getByTestId('RequestSummaryOkButton').click();
 };
+
+/** After the host took the request over, the summary is back to confirm again. */
+const summaryBack = total =>
+  hostTookOver(async page => {
+    await showsIn(page, 'RequestSummaryContainer', total);
+    await enabled(page, 'RequestSummaryOkButton');
+  });
+
+/** The number check, with every code of the call layer. */
+const numberCheck = [
+  {
+    request: 'get /qma/sos/validate',
+    after: 'a number entered',
+    sees: checkNotMade,
+  },
+];
+numberCheck.push(answered(numberCheck[0], ...HOST_CODES));
 
 // The extra balance and the extra roaming are two ways from the start.
 for (const [option, step, request] of [
@@ -283,6 +293,10 @@ for (const [option, step, request] of [
             'Voltar à Homepage',
           ],
         },
+        answered(
+          {request, after: step, sees: summaryBack('€6')},
+          ...HOST_CODES,
+        ),
       ],
     }),
   );
@@ -304,11 +318,7 @@ walks.push(
       ],
     ],
     calls: [
-      {
-        request: 'get /qma/sos/validate',
-        after: 'a number entered',
-        sees: checkNotMade,
-      },
+      ...numberCheck,
       {
         request: 'post /qma/sos/transfer',
         after: 'an amount and its summary confirmed',
@@ -318,6 +328,14 @@ walks.push(
           'Voltar à Homepage',
         ],
       },
+      answered(
+        {
+          request: 'post /qma/sos/transfer',
+          after: 'an amount and its summary confirmed',
+          sees: summaryBack('€10'),
+        },
+        ...HOST_CODES,
+      ),
     ],
   }),
 );
@@ -334,11 +352,7 @@ walks.push(
       ],
     ],
     calls: [
-      {
-        request: 'get /qma/sos/validate',
-        after: 'a number entered',
-        sees: checkNotMade,
-      },
+      ...numberCheck,
       {
         request: 'post /qma/sos/askforbalance',
         after: 'the request sent',
@@ -348,6 +362,27 @@ walks.push(
           'Voltar à Homepage',
         ],
       },
+      answered(
+        {
+          request: 'post /qma/sos/askforbalance',
+          after: 'the request sent',
+          // The form is back, its field empty: the number is given again.
+          sees: hostTookOver(async page => {
+            await page.getByTestId('sosAskBalanceContainer').waitFor();
+            await untilAttribute(
+              page,
+              '[data-testid="sosAskBalanceOkButtonBtn"]',
+              'aria-disabled',
+              'true',
+            );
+            assert.equal(
+              await page.getByTestId('searchNumberInputField').inputValue(),
+              '',
+            );
+          }),
+        },
+        ...HOST_CODES,
+      ),
     ],
   }),
 );

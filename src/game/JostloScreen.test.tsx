@@ -1,4 +1,4 @@
-import {http} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {waitFor} from '@testing-library/react-native';
 import {devMiddleware} from '@dev/middleware/node';
 import {ok} from '@dev/middleware/answers';
@@ -116,6 +116,23 @@ test.each([
   expect(hostLines()).toContain(`env: ${env}`);
   await screen.unmount();
 });
+
+test.each(['24', '16'])(
+  'answered "%s", which the host takes over, the host\'s loader is hidden and no game opens',
+  async code => {
+    devMiddleware.use(
+      http.get('*/qma/authentication/context/generic', () =>
+        HttpResponse.json({statusCode: code}),
+      ),
+    );
+    const {screen, seen} = await open();
+    expect(host.handleUnrecoverableError).toHaveBeenCalledTimes(1);
+    expect(await gameRequests(seen)).toEqual([]);
+    seen.stop();
+    expect(screen.queryByTestId('gameLoadingScreen')).toBeNull();
+    await screen.unmount();
+  },
+);
 
 test('the log lines in order, the number masked and the token absent', async () => {
   answerCookies(['x-sm-identity=SECRETGAMETOKEN42; Path=/']);

@@ -68,7 +68,6 @@ export function JostloScreen() {
         log(`env: ${env}`);
         log(`msisdn: ${maskedMsisdn(msisdn)}`);
         setToken(found);
-        RNCommonModule.hideLoading();
       },
       failure => {
         setToken('');
@@ -80,9 +79,9 @@ export function JostloScreen() {
               : 'the authentication context failed'
           }`,
         );
-        RNCommonModule.hideLoading();
       },
-    );
+      // Also when the host takes the answer over and neither callback runs.
+    ).finally(() => RNCommonModule.hideLoading());
     // Once, when first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -37,6 +37,8 @@ export interface CampaignRequestError {
   userType?: string;
   hasAcceptedTerms?: boolean;
   campaignId?: string | number;
+  /** The host took the answer over and shows its own page: the campaign shows none. */
+  takenOver?: boolean;
 }
 
 export interface CampaignOnboardingStep {

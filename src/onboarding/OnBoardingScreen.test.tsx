@@ -202,7 +202,9 @@ test('a malformed partners answer ends on the timeline with the partners step', 
             fakeHost.RNCommonModule.handleUnrecoverableError,
           ).toHaveBeenCalled(),
         );
-        expect(screen.getByTestId('fullScreenLoader')).toBeTruthy();
+        // The step is offered, as after a failure.
+        expect(await partnersStepShown()).toBe(true);
+        expect(screen.queryByTestId('fullScreenLoader')).toBeNull();
       } else {
         const leftOut = body?.statusCode === '0' && body.value === true;
         expect(await partnersStepShown()).toBe(!leftOut);

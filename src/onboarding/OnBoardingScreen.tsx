@@ -2,7 +2,8 @@ import React, {useContext, useEffect, useRef, useState} from 'react';
 import {BackHandler, Platform, StyleSheet, View} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {Images} from '@foundation/Components/Theme/Images';
-import AXIOS_CALL, {bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {ECustomPermissions} from '@host/api/routes/customPermissionsApi';
 import type {AppState} from '@host/AppStore';
@@ -101,7 +102,7 @@ export const OnBoardingScreen = () => {
       log('📱 - Business user, skipping partners permission');
       setPartnersShown(false);
     } else if (!slice.isFinishButtonPressed) {
-      AXIOS_CALL(
+      callAnswered(
         EAxiosCall.GET_CUSTOM_PERMISSION,
         ECustomPermissions.PARTNERS,
         response => {
@@ -120,7 +121,12 @@ export const OnBoardingScreen = () => {
             setPartnersShown(true);
           }
         },
-      );
+      ).then(answered => {
+        // The host took the answer over: the step is offered, as after a failure.
+        if (!answered && mounted.current) {
+          setPartnersShown(true);
+        }
+      });
     }
     return () => {
       mounted.current = false;

@@ -22,7 +22,11 @@ import {
   type FaqEntry,
 } from '../types';
 import {goToRoute} from '../utils/campaignNavigation';
-import {handleErrorParams, homeRouteOf} from '../utils/campaignStatus';
+import {
+  handleErrorParams,
+  homeRouteOf,
+  tookOver,
+} from '../utils/campaignStatus';
 import type {CampaignScreenProps} from './screenProps';
 
 export type FaqScreenProps = CampaignScreenProps<'FaqScreen'> & {
@@ -75,7 +79,7 @@ export const FaqScreen = ({
       requestFaqs()
         .then(list => setFaqs(usableFaqs(list)))
         .catch((error: CampaignRequestError) => {
-          if (userType && KNOWN_ROLES.has(userType)) {
+          if (userType && KNOWN_ROLES.has(userType) && !tookOver(error)) {
             goToRoute(
               navigation,
               ScreensEnum.ERRORSCREEN,

@@ -24,7 +24,7 @@ import {
   type DeleteMemberRequest,
 } from '../types';
 import {goToRoute} from '../utils/campaignNavigation';
-import {handleErrorParams} from '../utils/campaignStatus';
+import {handleErrorParams, tookOver} from '../utils/campaignStatus';
 import {
   inviteesOf,
   isEligible,
@@ -207,8 +207,8 @@ export const InviteeDetailScreen = ({
         state: 'REMOVED_BY_FUNDRAISER',
       });
       setDeleted(true);
-    } catch {
-      setFailed(true);
+    } catch (error) {
+      setFailed(!tookOver(error));
     } finally {
       working.current = false;
       setLoading(false);
@@ -231,11 +231,13 @@ export const InviteeDetailScreen = ({
       goToRoute(navigation, ScreensEnum.DASHBOARDSCREEN);
     } catch (error) {
       setLoading(false);
-      goToRoute(
-        navigation,
-        ScreensEnum.ERRORSCREEN,
-        handleErrorParams(error as CampaignRequestError),
-      );
+      if (!tookOver(error)) {
+        goToRoute(
+          navigation,
+          ScreensEnum.ERRORSCREEN,
+          handleErrorParams(error as CampaignRequestError),
+        );
+      }
     } finally {
       working.current = false;
       logDebug?.('MGM CAMPAIGN STATUS DETAIL SCREEN', statusForLog(before));

@@ -17,7 +17,11 @@ import {
   type DeleteMemberRequest,
 } from '../types';
 import {goToRoute} from '../utils/campaignNavigation';
-import {handleErrorParams, homeRouteOf} from '../utils/campaignStatus';
+import {
+  handleErrorParams,
+  homeRouteOf,
+  tookOver,
+} from '../utils/campaignStatus';
 import {httpsOnly, inviteesOf, textOf} from '../utils/squadReading';
 import type {CampaignScreenProps} from './screenProps';
 
@@ -94,11 +98,13 @@ export const QuitScreen = ({
         ],
       });
     } catch (error) {
-      goToRoute(
-        navigation,
-        ScreensEnum.ERRORSCREEN,
-        handleErrorParams(error as CampaignRequestError),
-      );
+      if (!tookOver(error)) {
+        goToRoute(
+          navigation,
+          ScreensEnum.ERRORSCREEN,
+          handleErrorParams(error as CampaignRequestError),
+        );
+      }
     } finally {
       quitting.current = false;
       setBusy(false);

@@ -19,7 +19,7 @@ import {
   type ErrorScreenParams,
 } from '../types';
 import {goToRoute} from '../utils/campaignNavigation';
-import {handleErrorParams, hasSquad} from '../utils/campaignStatus';
+import {handleErrorParams, hasSquad, tookOver} from '../utils/campaignStatus';
 import {theme} from '../theme';
 import type {CampaignScreenProps} from './screenProps';
 
@@ -137,11 +137,13 @@ export const TermsConditionsScreen = ({
       await requestTermsConditions(campaignId);
       goToRoute(navigation, ScreensEnum.WELCOMESCREEN);
     } catch (error) {
-      goToRoute(
-        navigation,
-        ScreensEnum.ERRORSCREEN,
-        handleErrorParams(error as CampaignRequestError),
-      );
+      if (!tookOver(error)) {
+        goToRoute(
+          navigation,
+          ScreensEnum.ERRORSCREEN,
+          handleErrorParams(error as CampaignRequestError),
+        );
+      }
     } finally {
       accepting.current = false;
       setBusy(false);

@@ -29,7 +29,7 @@ import {
   type Squad,
 } from '../types';
 import {goToRoute} from '../utils/campaignNavigation';
-import {handleErrorParams} from '../utils/campaignStatus';
+import {handleErrorParams, tookOver} from '../utils/campaignStatus';
 import {theme} from '../theme';
 import type {CampaignScreenProps} from './screenProps';
 import {
@@ -124,18 +124,22 @@ export const WelcomeScreen = ({
             : ScreensEnum.DASHBOARDSCREEN,
         );
       } catch (error) {
+        if (!tookOver(error)) {
+          goToRoute(
+            navigation,
+            ScreensEnum.ERRORSCREEN,
+            handleErrorParams(error as CampaignRequestError),
+          );
+        }
+      }
+    } catch (error) {
+      if (!tookOver(error)) {
         goToRoute(
           navigation,
           ScreensEnum.ERRORSCREEN,
           handleErrorParams(error as CampaignRequestError),
         );
       }
-    } catch (error) {
-      goToRoute(
-        navigation,
-        ScreensEnum.ERRORSCREEN,
-        handleErrorParams(error as CampaignRequestError),
-      );
     } finally {
       sending.current = false;
       setBusy(false);

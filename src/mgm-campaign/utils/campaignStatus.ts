@@ -54,6 +54,10 @@ export function handleErrorParams(
   };
 }
 
+/** Whether a request's failure is one the host took over: nothing to show of it. */
+export const tookOver = (failure: unknown) =>
+  isRecord(failure) && failure.takenOver === true;
+
 /** The role's squad screen. */
 export const homeRouteOf = (userType?: string) =>
   userType === UserTypeEnum.INVITEE
@@ -100,6 +104,9 @@ export async function onRequestStatus(
     setCampaignId(status?.campaign?.id);
   } catch (failure) {
     const error = (isRecord(failure) ? failure : {}) as CampaignRequestError;
+    if (tookOver(failure)) {
+      return;
+    }
     if (error.errorCode && ACCEPTED_STATUS_ERRORS.has(error.errorCode)) {
       setCampaignStatus(error);
       setUserType(error.userType);
@@ -130,10 +137,12 @@ export async function onRequestOnboardingSteps(
       definePrimaryButtonNavigation(status, navigation);
     }
   } catch (failure) {
-    goToRoute(
-      navigation,
-      ScreensEnum.ERRORSCREEN,
-      handleErrorParams(failure as CampaignRequestError),
-    );
+    if (!tookOver(failure)) {
+      goToRoute(
+        navigation,
+        ScreensEnum.ERRORSCREEN,
+        handleErrorParams(failure as CampaignRequestError),
+      );
+    }
   }
 }

@@ -150,7 +150,7 @@ describe('a failed acceptance still hands on', () => {
 });
 
 test.each(['15', '35', '24'])(
-  'status %s goes to the host and leaves continue disabled',
+  'status %s goes to the host and leaves continue enabled, to accept again',
   async code => {
     devMiddleware.use(http.post(PERMISSION, () => status(code)));
     const onTermsSuccess = jest.fn();
@@ -163,7 +163,11 @@ test.each(['15', '35', '24'])(
     // The call has no timer left: a zero-delay turn lets its promises finish.
     await act(() => new Promise(resolve => setTimeout(resolve, 0)));
     expect(onTermsSuccess).not.toHaveBeenCalled();
-    expect(continueButton()).toBeDisabled();
+    expect(continueButton()).toBeEnabled();
+    await userEvent.press(continueButton());
+    await waitFor(() =>
+      expect(host.handleUnrecoverableError).toHaveBeenCalledTimes(2),
+    );
   },
 );
 

@@ -133,7 +133,6 @@ export const Hello = ({
       EAxiosCall.SET_CUSTOM_PERMISSION,
       {permission: ECustomPermissions.NETWORK_DATA, operation: 'activate'},
       () => {
-        settle();
         log('📂 - Terms and conditions were accepted');
         handOnce();
       },
@@ -146,10 +145,10 @@ export const Hello = ({
             4,
           )}`,
         );
-        settle();
         handOnce();
       },
-    );
+      // Also when the host takes the answer over: nothing is handed on then.
+    ).finally(settle);
   };
 
   return (

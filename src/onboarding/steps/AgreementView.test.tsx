@@ -176,6 +176,33 @@ test('while the activation runs both buttons are disabled and a second press sen
   expect(props.onNextStep).toHaveBeenCalledTimes(1);
 });
 
+test('an activation the host takes over enables both buttons again and decides nothing', async () => {
+  devMiddleware.use(
+    http.post('*/qma/permissions/velocet_optin/activate', () =>
+      HttpResponse.json({statusCode: '24'}),
+    ),
+  );
+  const props = agreementProps();
+  await renderStep(AgreementView, props);
+  const accept = () => screen.getByTestId('agreementViewContinueButtonBtn');
+  await fireEvent.press(accept());
+  await waitFor(() =>
+    expect(fakeHost.RNCommonModule.handleUnrecoverableError).toHaveBeenCalled(),
+  );
+  await waitFor(() =>
+    expect(accept().props.accessibilityState?.disabled).toBe(false),
+  );
+  expect(
+    screen.getByTestId('agreementViewSkipButtonBtn').props.accessibilityState
+      ?.disabled,
+  ).toBe(false);
+  expect(props.onNextStep).not.toHaveBeenCalled();
+  expect(flagCalls()).toEqual([]);
+  await fireEvent.press(accept());
+  await settle();
+  expect(await sentPaths()).toEqual([ACTIVATE, ACTIVATE]);
+});
+
 test('once left, the mascot winks at every later position report', async () => {
   const props = agreementProps();
   const view = await renderStep(AgreementView, props);

@@ -1,7 +1,7 @@
 import React, {useEffect, useMemo, useRef, useState} from 'react';
 import {View} from 'react-native';
 import {TimelineEvents} from '@foundation/Components/Timeline/TimelineEvents';
-import AXIOS_CALL from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {ECustomPermissions} from '@host/api/routes/customPermissionsApi';
 import {RNSettingsModule} from '@host/native';
@@ -25,7 +25,7 @@ const setOptIn = (
   onSuccess: () => void,
   onError: () => void,
 ) =>
-  AXIOS_CALL(
+  callAnswered(
     EAxiosCall.SET_CUSTOM_PERMISSION,
     {permission: ECustomPermissions.VELOCET_OPTIN, operation},
     onSuccess,
@@ -159,7 +159,16 @@ export const AgreementView = (props: StepProps) => {
         RNSettingsModule.setVelocetEnabled(false);
         finish();
       },
-    );
+    ).then(answered => {
+      // The host took the answer over: nothing is decided yet.
+      if (!answered) {
+        decision.current = Decision.UNSET;
+        submitting.current = false;
+        if (mounted.current) {
+          setIsLoading(false);
+        }
+      }
+    });
   };
 
   const skip = () => {

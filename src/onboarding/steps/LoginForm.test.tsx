@@ -256,7 +256,7 @@ test('in the portfolio journey a failure reports its operation result once', asy
   expect(isLoading.mock.calls).toEqual([[true], [false]]);
 });
 
-test('an answer the host handles leaves the form submitting', async () => {
+test('an answer the host handles ends the submission: the form may be sent again', async () => {
   devMiddleware.use(
     http.post('*/qma/portfolio/msisdn', () =>
       HttpResponse.json({statusCode: '24'}),
@@ -267,7 +267,12 @@ test('an answer the host handles leaves the form submitting', async () => {
   await fireEvent.press(button());
   await flush();
   expect(fakeHost.RNCommonModule.handleUnrecoverableError).toHaveBeenCalled();
-  expect(isDisabled()).toBe(true);
+  expect(isDisabled()).toBe(false);
+  await fireEvent.press(button());
+  await flush();
+  expect(
+    fakeHost.RNCommonModule.handleUnrecoverableError,
+  ).toHaveBeenCalledTimes(2);
 });
 
 test('the development middleware refuses its associated e-mail with "pol0816"', async () => {

@@ -5,7 +5,8 @@ import {KXButton} from '@foundation/Components/KXButton/KXButton';
 import {KXInput} from '@foundation/Components/KXInput/KXInput';
 import {PasswordInput} from '@foundation/Components/KXInput/PasswordInput';
 import {ContentManager} from '@foundation/ContentManager';
-import AXIOS_CALL, {bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {KXInputProps} from '@host/journeyFunctions';
 import {RNOnboardingModule} from '@host/native';
@@ -85,7 +86,7 @@ export const LoginForm = ({
       null,
     );
     isLoading?.(true);
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.USER_LOGIN,
       sent,
       response => {
@@ -121,7 +122,13 @@ export const LoginForm = ({
           AnalyticsManager.trackView(errorOperationTrack, null);
         }
       },
-    );
+    ).then(answered => {
+      // The host took the answer over: the form may be sent again.
+      if (!answered) {
+        isLoading?.(false);
+        endSubmission();
+      }
+    });
   };
 
   const form = useFormik<LoginValues>({

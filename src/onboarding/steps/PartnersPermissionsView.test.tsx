@@ -161,7 +161,7 @@ test('the clearing after the step is gone sets nothing', async () => {
   errors.mockRestore();
 });
 
-test('an answer the host handles leaves the buttons disabled', async () => {
+test('an answer the host handles enables the buttons again, with no message', async () => {
   devMiddleware.use(
     http.post('*/qma/permissions/partners/activate', () =>
       HttpResponse.json({statusCode: '35'}),
@@ -175,8 +175,12 @@ test('an answer the host handles leaves the buttons disabled', async () => {
   expect(
     screen.getByTestId('partnersPermissionsViewSkipButtonBtn').props
       .accessibilityState?.disabled,
-  ).toBe(true);
+  ).toBe(false);
+  expect(errorText()).toBeNull();
   expect(props.onNextStep).not.toHaveBeenCalled();
+  await accept();
+  await flush();
+  expect(host.handleUnrecoverableError).toHaveBeenCalledTimes(2);
 });
 
 test.each([

@@ -1,6 +1,7 @@
 import React, {useMemo, useRef, useState} from 'react';
 import {View, type LayoutChangeEvent} from 'react-native';
-import AXIOS_CALL, {bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {ECustomPermissions} from '@host/api/routes/customPermissionsApi';
 import {RNCommonModule} from '@host/native';
@@ -96,7 +97,7 @@ export const PartnersPermissionsView = (props: StepProps) => {
       AnalyticsEvents.EVENT_CLICK_ONBOARDING_PARTNERS_PERMISSIONS_OK_BUTTON,
       null,
     );
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.SET_CUSTOM_PERMISSION,
       {permission: ECustomPermissions.PARTNERS, operation: 'activate'},
       () => {
@@ -132,7 +133,15 @@ export const PartnersPermissionsView = (props: StepProps) => {
         );
         reported(false);
       },
-    );
+    ).then(answered => {
+      // The host took the answer over: the consent may be given again.
+      if (!answered) {
+        submitting.current = false;
+        if (mounted.current) {
+          setIsLoading(false);
+        }
+      }
+    });
   };
 
   const skip = () => {

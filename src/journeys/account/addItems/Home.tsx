@@ -45,6 +45,8 @@ export function Home({navigation, hasConfirmation}: HomeProps) {
   const [resultVisible, setResultVisible] = useState(false);
 
   useEffect(() => {
+    // Also when the host takes an answer over and neither callback runs.
+    const loaded = () => mounted.current && setLoading(false);
     RNCommonModule.hideLoading();
     log('📇 - Getting pending list from server');
     AXIOS_CALL(
@@ -53,19 +55,17 @@ export function Home({navigation, hasConfirmation}: HomeProps) {
       response => {
         if (mounted.current) {
           setPending(mergePendingItems(bodyOf(response)));
-          setLoading(false);
         }
       },
       failure => {
         log('🚨 - The pending list could not be read');
         if (mounted.current) {
           const operationResult = bodyOf(failure)?.operationResult;
-          setLoading(false);
           setResult(isRecord(operationResult) ? operationResult : {});
           setResultVisible(true);
         }
       },
-    );
+    ).finally(loaded);
     // The subscription ends with the screen.
     return navigation.addListener('focus', () => {
       if (!hasConfirmation()) {
@@ -73,21 +73,11 @@ export function Home({navigation, hasConfirmation}: HomeProps) {
       }
       log('📇 - Reloading the pending list after a new key');
       setLoading(true);
-      AXIOS_CALL(
-        EAxiosCall.GET_PORTFOLIO,
-        undefined,
-        response => {
-          if (mounted.current) {
-            setPending(mergePendingItems(bodyOf(response)));
-            setLoading(false);
-          }
-        },
-        () => {
-          if (mounted.current) {
-            setLoading(false);
-          }
-        },
-      );
+      AXIOS_CALL(EAxiosCall.GET_PORTFOLIO, undefined, response => {
+        if (mounted.current) {
+          setPending(mergePendingItems(bodyOf(response)));
+        }
+      }).finally(loaded);
     });
     // Loaded once at mount; the focus listener does the reloads.
     // eslint-disable-next-line react-hooks/exhaustive-deps

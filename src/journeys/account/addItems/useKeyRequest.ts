@@ -29,18 +29,20 @@ export function useKeyRequest() {
       params as never,
       response => {
         if (mounted.current) {
-          setSpinner(false);
           onSuccess(bodyOf(response) ?? {});
         }
       },
       failure => {
         if (mounted.current) {
-          setSpinner(false);
           onFailure(bodyOf(failure) ?? {});
         }
       },
+      // Also when the host takes the answer over and neither callback runs.
     ).finally(() => {
       busy.current = false;
+      if (mounted.current) {
+        setSpinner(false);
+      }
     });
     return true;
   };

@@ -20,6 +20,7 @@ import {
   restoreDevice,
   setDevice,
   settled,
+  toDeletionConfirmation,
 } from './testing/settingsTestHost';
 import {startFakeClock} from '@test/fakeTime';
 
@@ -83,16 +84,8 @@ test('whatever the deletion answers, the overlay ends on a result or the host ta
     fc.asyncProperty(wireAnswer(answerBody()), async answer => {
       jest.clearAllMocks();
       const errors = jest.spyOn(console, 'error');
-      setDevice();
       answerWith('post', '*/qma/contact/os/deleteaccount', [answer]);
-      await openSettings();
-      await settled();
-      await fireEvent.press(
-        screen.getByTestId('settings_account_deletion_ok_buttonBtn'),
-      );
-      await fireEvent.press(
-        screen.getByTestId('settings_account_deletion_overlay_ok_buttonBtn'),
-      );
+      await toDeletionConfirmation();
       await fireEvent.press(
         screen.getByTestId(
           'settings_account_deletion_contact_support_ok_buttonBtn',

@@ -6,6 +6,7 @@ import React, {
   type RefObject,
 } from 'react';
 import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {
   ECustomPermissions,
@@ -238,7 +239,6 @@ export function useSettingsToggles({
         const value = (response.data as {value?: unknown} | undefined)?.value;
         log(`📶 - ${permission} read: ${String(value)}`);
         setters[name](idle(value === true));
-        setCallStatus(key, 'finished');
       },
       () => {
         if (!mounted.current) {
@@ -246,9 +246,9 @@ export function useSettingsToggles({
         }
         showGenericError();
         log(`🚨 - Unable to read ${permission}`);
-        setCallStatus(key, 'finished');
       },
-    );
+      // Also when the host takes the answer over and neither callback runs.
+    ).finally(() => setCallStatus(key, 'finished'));
   };
 
   const setPermission = (
@@ -263,7 +263,13 @@ export function useSettingsToggles({
     }
     const on = operation === 'activate';
     setCallStatus(key, 'loading');
-    AXIOS_CALL(
+    const putBack = () => {
+      setters[name](idle(!on));
+      if (name === 'optimization') {
+        hostRecommendation();
+      }
+    };
+    callAnswered(
       EAxiosCall.SET_CUSTOM_PERMISSION,
       {permission, operation},
       () => {
@@ -277,21 +283,23 @@ export function useSettingsToggles({
           setRewards({status: false, userClicked: true});
           later(showLoyaltyInfo, LOYALTY_INFO_DELAY_MS);
         }
-        setCallStatus(key, 'finished');
       },
       () => {
         if (!mounted.current) {
           return;
         }
-        setters[name](idle(!on));
-        if (name === 'optimization') {
-          hostRecommendation();
-        }
+        putBack();
         showGenericError();
         log(`🚨 - Unable to ${operation} ${permission}`);
-        setCallStatus(key, 'finished');
       },
-    );
+    )
+      .then(answered => {
+        // The host took the answer over: the switch goes back, unchanged.
+        if (!answered && mounted.current) {
+          putBack();
+        }
+      })
+      .finally(() => setCallStatus(key, 'finished'));
   };
 
   const confirmTurnOff = (

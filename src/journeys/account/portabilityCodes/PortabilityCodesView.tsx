@@ -122,22 +122,22 @@ export function PortabilityCodesView() {
       undefined,
       response => {
         update({codes: readCodes(bodyOf(response)?.codes), sheetVisible: true});
-        RNCommonModule.hideLoading();
         AnalyticsManager.trackView(
           AnalyticsEvents.PAGE_VIEW_PORTABILITY_CODES_VALUES,
           null,
         );
       },
       () => {
-        RNCommonModule.hideLoading();
         update({errorVisible: true});
         AnalyticsManager.trackView(
           AnalyticsEvents.PAGE_VIEW_PORTABILITY_CODES_ERROR,
           null,
         );
       },
+      // Also when the host takes the answer over and neither callback runs.
     ).finally(() => {
       requesting.current = false;
+      RNCommonModule.hideLoading();
     });
   };
 

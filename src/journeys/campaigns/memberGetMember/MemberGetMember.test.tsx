@@ -13,6 +13,7 @@ import {devMiddleware} from '@dev/middleware/node';
 import {developmentTexts} from '@dev/middleware/routes/developmentTexts';
 import {memberGetMemberFixtures as fixtures} from '@dev/middleware/routes/memberGetMember';
 import {fakeHost} from '@test/fakeHost';
+import {journeyOpened, takenOverTable} from '@test/takenOver';
 import {failedPageAnswers} from '@platform/htmlWebView/testing/failedPageAnswers';
 import {contactSelector} from '@test/platform/contactSelector';
 import {recordRequests} from '@host/api/testing/recordRequests';
@@ -424,4 +425,36 @@ test('the journey draws inside another stack without error', async () => {
   await screen.findByText(LANDING_TITLE);
   expect(errors).not.toHaveBeenCalled();
   errors.mockRestore();
+});
+
+describe('an answer the host takes over', () => {
+  // Over it, the campaign shows no error screen of its own either.
+  const loader = () =>
+    screen.queryByTestId('mgmErrorScreen') ?? spinners()[0] ?? null;
+  const accept = () => screen.getByTestId('mgmTermsAccept');
+
+  takenOverTable([
+    [
+      "the campaign's status",
+      {
+        operation: 'get */qma/mgm/v1/status',
+        arrive: journeyOpened('MemberGetMember'),
+        loader,
+      },
+    ],
+    [
+      'the terms accepted',
+      {
+        operation: 'post */qma/mgm/v1/:campaignId/terms',
+        arrive: async () => {
+          await startJourney('MemberGetMember');
+          await walkToTerms();
+          await fireEvent.press(screen.getByTestId('mgmTermsCheckBoxText'));
+          return accept();
+        },
+        loader,
+        again: async () => accept(),
+      },
+    ],
+  ]);
 });

@@ -1,5 +1,6 @@
 import {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import AXIOS_CALL, {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {EMemberGetMemberOnboardingTypes} from '@host/api/routes/memberGetMemberApi';
 import {RNCommonModule} from '@host/native';
@@ -136,7 +137,7 @@ export function useMemberGetMemberRequests() {
       onFailureBody?: (body: Body | undefined) => void,
     ) =>
       new Promise<T>((resolve, reject) => {
-        AXIOS_CALL(
+        callAnswered(
           call as never,
           params as never,
           response => resolve(read(bodyOf(response) ?? {})),
@@ -145,6 +146,16 @@ export function useMemberGetMemberRequests() {
             onFailureBody?.(body);
             reject(handleRequestError(appName, body, genericCampaignError));
           },
+        ).then(
+          // The host took the answer over: the screen's wait ends, with no
+          // page of the campaign's own.
+          answered =>
+            answered ||
+            reject({
+              ...handleRequestError(appName, undefined, genericCampaignError),
+              takenOver: true,
+            }),
+          reject,
         );
       }),
     [appName],
@@ -170,7 +181,6 @@ export function useMemberGetMemberRequests() {
         if (live) {
           setImages(readImages(bodyOf(response) ?? {}));
         }
-        unlock();
       },
       failure => {
         log(
@@ -178,9 +188,9 @@ export function useMemberGetMemberRequests() {
             bodyOf(failure) ?? null,
           )}`,
         );
-        unlock();
       },
-    );
+      // Also when the host takes the answer over and neither callback runs.
+    ).finally(unlock);
     return () => {
       live = false;
     };

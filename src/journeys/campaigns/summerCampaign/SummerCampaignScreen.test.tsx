@@ -12,6 +12,7 @@ import {ok} from '@dev/middleware/answers';
 import {summerCampaignFixtures as fixtures} from '@dev/middleware/routes/campaigns';
 import {fakeHost} from '@test/fakeHost';
 import {fakeOnly} from '@test/fakeTime';
+import {journeyOpened, kitLoader, takenOverTable} from '@test/takenOver';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {handleDeepLink} from '@host/deeplinks/deepLinks';
 import {DeepLinksRouter} from '@host/deeplinks/DeepLinksRouter';
@@ -400,4 +401,36 @@ test('opened in the router from another route, back returns to it', async () => 
   await settle();
   expect(host.goBack).not.toHaveBeenCalled();
   expect(screen.getByText('Liguem-me')).toBeTruthy();
+});
+
+describe('an answer the host takes over', () => {
+  const bookTwo = async () => {
+    await fireEvent.press(offer('SUMMER_DATA_10GB'));
+    await fireEvent.press(offer('SUMMER_CALLS'));
+    return bookButton();
+  };
+
+  takenOverTable([
+    [
+      'the offers',
+      {
+        operation: `get ${OFFERS}`,
+        arrive: journeyOpened('SummerCampaign'),
+        loader: () => screen.queryByTestId('fullScreenLoader'),
+      },
+    ],
+    [
+      'the booking',
+      {
+        operation: `post ${OFFERS}`,
+        arrive: async () => {
+          await showOffers();
+          return bookTwo();
+        },
+        loader: kitLoader,
+        // The offers stay chosen: the booking may be sent again.
+        again: async () => bookButton(),
+      },
+    ],
+  ]);
 });

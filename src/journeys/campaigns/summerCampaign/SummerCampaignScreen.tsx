@@ -117,7 +117,12 @@ export function SummerCampaignScreen() {
       return;
     }
     booked.current = true;
-    book(names);
+    book(names).then(answered => {
+      // The host took the answer over: the offers may be booked again.
+      if (!answered) {
+        booked.current = false;
+      }
+    });
     AnalyticsManager.trackEvent(event, data);
   };
 

@@ -1,4 +1,5 @@
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {RNCommonModule} from '@host/native';
 import {NOT_CONTROLLED, type CampaignError} from './summerCampaignRecords';
@@ -6,17 +7,25 @@ import {useCampaignRequest} from './useCampaignRequest';
 
 type BookingAnswer = Record<string, unknown> | undefined;
 
-/** Books offers by product name: [answer, loading, error, book]. */
+/**
+ * Books offers by product name: [answer, loading, error, book]; `book`
+ * answers whether a callback ran, false when the host took the answer over.
+ */
 export function useFetchBookVacations(
   tag: string,
-): [BookingAnswer, boolean, CampaignError, (names: string[]) => void] {
+): [
+  BookingAnswer,
+  boolean,
+  CampaignError,
+  (names: string[]) => Promise<boolean>,
+] {
   const request = useCampaignRequest<BookingAnswer>(undefined);
   const {campaignId, setData, setLoading, setError, controlled} = request;
 
   const book = (names: string[]) => {
     RNCommonModule.logDebug(tag, `💾 - Save Slots ${names.join(',')}`);
     setLoading(true);
-    AXIOS_CALL(
+    return callAnswered(
       EAxiosCall.POST_SUMMER_CAMPAIGN_OPTION,
       {campaignId, options: names},
       response => {
@@ -39,7 +48,12 @@ export function useFetchBookVacations(
         });
         setLoading(false);
       },
-    );
+    ).then(answered => {
+      if (!answered) {
+        setLoading(false);
+      }
+      return answered;
+    });
   };
 
   return [request.data, request.loading, request.error, book];

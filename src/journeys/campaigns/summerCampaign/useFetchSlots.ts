@@ -1,4 +1,5 @@
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {RNCommonModule} from '@host/native';
 import {
@@ -32,7 +33,7 @@ export function useFetchSlots(
 
   const fetch = () => {
     setLoading(true);
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_SUMMER_CAMPAIGN_OPTION,
       {campaignId},
       response => {
@@ -52,7 +53,8 @@ export function useFetchSlots(
           fail();
         }
       },
-    );
+      // The host took the answer over: the wait ends, with no offers.
+    ).then(answered => answered || setLoading(false));
   };
 
   return [request.data, request.loading, request.error, fetch];

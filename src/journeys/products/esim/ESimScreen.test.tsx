@@ -1,13 +1,5 @@
-import React from 'react';
-import {
-  act,
-  fireEvent,
-  render,
-  screen,
-  waitFor,
-} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
-import {Provider} from 'react-redux';
 import {devMiddleware} from '@dev/middleware/node';
 import {
   eSimAnswers,
@@ -22,14 +14,13 @@ import {translationStore} from '@foundation/ContentManager';
 import {setServerProps} from '@host/api/apiClient';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {eSimProps} from '@host/DevelopmentProps';
-import {NativePropsProvider} from '@host/NativeProps';
 import ESimTexts from '@texts/ESimTexts';
 import PurchaseTexts from '@texts/PurchaseTexts';
 import {registerLocalTranslations} from '@texts/registerLocalTranslations';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
-import {ESimScreen} from './ESimScreen';
 import {eSimTestIds as testIds} from './eSimTestIds';
 import type {ESimStore as Store} from './state/ESimStore';
+import {showESim} from './testing/eSimSteps';
 
 const ESIM = '*/qma/proxy/qma-esim';
 const host = fakeHost.RNCommonModule;
@@ -57,17 +48,7 @@ afterEach(() => {
 
 /** The screen in a store of its own, as in a new script runtime. */
 async function start(refData: Record<string, string | null> = {}) {
-  jest.isolateModules(() => {
-    store = require('./state/ESimStore').ESimStore;
-  });
-  host.getRefDataKey.mockImplementation((key: string) => refData[key] ?? null);
-  await render(
-    <Provider store={store}>
-      <NativePropsProvider value={record}>
-        <ESimScreen />
-      </NativePropsProvider>
-    </Provider>,
-  );
+  store = await showESim(refData);
 }
 
 const paths = async () =>

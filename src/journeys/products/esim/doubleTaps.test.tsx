@@ -1,70 +1,19 @@
-import React from 'react';
-import {act, fireEvent, render, screen} from '@testing-library/react-native';
-import {Provider} from 'react-redux';
-import {fakeHost} from '@test/fakeHost';
-import {startFakeClock} from '@test/fakeTime';
+import {act, fireEvent, screen} from '@testing-library/react-native';
 import {
   DOUBLE_TAP_TITLE,
   expectSentOnce,
   type DoubleTap,
 } from '@test/sentByDoubleTap';
-import {translationStore} from '@foundation/ContentManager';
-import {setServerProps} from '@host/api/apiClient';
-import {eSimProps} from '@host/DevelopmentProps';
-import {NativePropsProvider} from '@host/NativeProps';
 import PurchaseTexts from '@texts/PurchaseTexts';
-import {registerLocalTranslations} from '@texts/registerLocalTranslations';
-import {ESimScreen} from './ESimScreen';
 import {eSimTestIds as testIds} from './eSimTestIds';
-import type {ESimStore as Store} from './state/ESimStore';
+import {onFakeTime, toCodeCard, toCodeStart, toWifi} from './testing/eSimSteps';
 
-const record = {...eSimProps, appName: 'eSim'};
 const API = '/qma/proxy/qma-esim/api/esim';
 
-beforeAll(() => {
-  registerLocalTranslations();
-  translationStore.locale = 'pt';
-});
-beforeEach(() => {
-  setServerProps(record.serverHeaders ?? {}, record.serverUrl, 'eSim');
-  startFakeClock();
-});
-afterEach(() => jest.useRealTimers());
+onFakeTime();
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const find = (testID: string) => screen.findByTestId(testID);
-const press = async (testID: string) => fireEvent.press(await find(testID));
-
-/** The screen in a store of its own, as in a new script runtime. */
-async function toWifi() {
-  let store!: typeof Store;
-  jest.isolateModules(() => {
-    store = require('./state/ESimStore').ESimStore;
-  });
-  fakeHost.RNCommonModule.getRefDataKey.mockImplementation(() => null);
-  await render(
-    <Provider store={store}>
-      <NativePropsProvider value={record}>
-        <ESimScreen />
-      </NativePropsProvider>
-    </Provider>,
-  );
-  await press(testIds.onboardingButton);
-  return screen.findByText('Estou ligado, iniciar processo');
-}
-
-async function toCodeStart() {
-  await fireEvent.press(await toWifi());
-  await press(testIds.welcomeButton);
-  await press('termsCheckBox0');
-  await press(testIds.termsAccept);
-  return find(testIds.otpStartButton);
-}
-
-async function toCodeCard() {
-  await fireEvent.press(await toCodeStart());
-  return find('otpCardCodeInput');
-}
 
 test.each<[string, string, DoubleTap]>([
   [

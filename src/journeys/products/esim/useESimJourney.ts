@@ -2,6 +2,7 @@ import {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {isRecord} from '@foundation/Utils/isRecord';
 import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {RNCommonModule, RNEsimModule} from '@host/native';
 import {NativePropsContext} from '@host/NativeProps';
@@ -170,13 +171,30 @@ export function useESimJourney() {
     moveTo(EESimScreenState.SWAP);
   }, [moveTo]);
 
+  /**
+   * The host took an answer of the summary's calls over: the summary stops
+   * waiting, and `release` lets its step run again.
+   */
+  const unlessAnswered = useCallback(
+    (release?: () => void) => (answered: boolean) => {
+      if (answered) {
+        return;
+      }
+      release?.();
+      if (alive.current) {
+        setSummaryLoading(false);
+      }
+    },
+    [],
+  );
+
   const getQRCode = useCallback(
     (info: unknown) => {
       if (typeof info !== 'string' || info === '') {
         showSummary();
         return;
       }
-      AXIOS_CALL(
+      callAnswered(
         EAxiosCall.ESIM_POST_QR_CODE,
         {payload: info, width: QR_SIZE, height: QR_SIZE},
         response => {
@@ -195,7 +213,8 @@ export function useESimJourney() {
           logFailure(EAxiosCall.ESIM_POST_QR_CODE, failure);
           showSummary();
         },
-      );
+        // Without its picture, as after a failure.
+      ).then(answered => answered || showSummary());
     },
     [dispatch, logFailure, showSummary],
   );
@@ -207,7 +226,7 @@ export function useESimJourney() {
       }
       setSummaryLoading(true);
       dispatch(esimActions.setCurrentSwapStep(SUMMARY_STEP));
-      AXIOS_CALL(
+      callAnswered(
         EAxiosCall.ESIM_GET_DETAILS,
         undefined,
         response => {
@@ -233,16 +252,16 @@ export function useESimJourney() {
           logFailure(EAxiosCall.ESIM_GET_DETAILS, failure);
           failToError(EAxiosCall.ESIM_GET_DETAILS, failure);
         },
-      );
+      ).then(unlessAnswered());
     },
-    [dispatch, failToError, getQRCode, logFailure],
+    [dispatch, failToError, getQRCode, logFailure, unlessAnswered],
   );
 
   const checkOrder = useCallback(() => {
     if (!alive.current) {
       return;
     }
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.ESIM_GET_ORDER,
       undefined,
       () => {
@@ -268,8 +287,12 @@ export function useESimJourney() {
         pollRunning.current = false;
         failToError(EAxiosCall.ESIM_GET_ORDER, failure);
       },
+    ).then(
+      unlessAnswered(() => {
+        pollRunning.current = false;
+      }),
     );
-  }, [failToError, getDetails, logFailure, moveTo]);
+  }, [failToError, getDetails, logFailure, moveTo, unlessAnswered]);
 
   const pollOrder = useCallback(() => {
     if (pollRunning.current) {
@@ -286,7 +309,7 @@ export function useESimJourney() {
     created.current = true;
     setSummaryLoading(true);
     dispatch(esimActions.setCurrentSwapStep(SUMMARY_STEP));
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.ESIM_GET_CREATE,
       undefined,
       () => pollOrder(),
@@ -294,8 +317,12 @@ export function useESimJourney() {
         logFailure(EAxiosCall.ESIM_GET_CREATE, failure);
         failToError(EAxiosCall.ESIM_GET_CREATE, failure);
       },
+    ).then(
+      unlessAnswered(() => {
+        created.current = false;
+      }),
     );
-  }, [dispatch, failToError, logFailure, pollOrder]);
+  }, [dispatch, failToError, logFailure, pollOrder, unlessAnswered]);
 
   const checkStatus = useCallback(() => {
     moveTo(EESimScreenState.LOADING);
@@ -339,15 +366,11 @@ export function useESimJourney() {
     }
     reserving.current = true;
     moveTo(EESimScreenState.LOADING);
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.ESIM_GET_RESERVE,
       undefined,
-      () => {
-        reserving.current = false;
-        moveTo(EESimScreenState.SWAP);
-      },
+      () => moveTo(EESimScreenState.SWAP),
       failure => {
-        reserving.current = false;
         logFailure(EAxiosCall.ESIM_GET_RESERVE, failure);
         const body = bodyOf(failure);
         const code = String(body?.statusCode);
@@ -359,7 +382,16 @@ export function useESimJourney() {
             : undefined;
         failToError(EAxiosCall.ESIM_GET_RESERVE, failure, icon);
       },
-    );
+    )
+      .then(answered => {
+        // The host took the answer over: the page it was asked from, again.
+        if (!answered) {
+          moveTo(EESimScreenState.WIFI);
+        }
+      })
+      .finally(() => {
+        reserving.current = false;
+      });
   }, [failToError, logFailure, moveTo]);
 
   /** Runs one code call at a time: a second tap while it runs is ignored. */
@@ -379,25 +411,23 @@ export function useESimJourney() {
         call,
         params,
         response => {
-          codeCallRunning.current = false;
-          if (!alive.current) {
-            return;
+          if (alive.current) {
+            onSuccess(response.data);
           }
-          setCallPending(false);
-          onSuccess(response.data);
         },
         failure => {
-          codeCallRunning.current = false;
           logFailure(call, failure);
-          if (!alive.current) {
-            return;
-          }
-          setCallPending(false);
-          if (!onFailure?.(failure)) {
+          if (alive.current && !onFailure?.(failure)) {
             failToError(call, failure);
           }
         },
-      );
+        // Also when the host takes the answer over and neither callback runs.
+      ).finally(() => {
+        codeCallRunning.current = false;
+        if (alive.current) {
+          setCallPending(false);
+        }
+      });
     },
     [failToError, logFailure],
   );

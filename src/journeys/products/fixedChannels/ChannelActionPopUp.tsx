@@ -1,7 +1,8 @@
 import React, {useContext, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {LottieAnimation} from '@foundation/Components/Lottie';
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {RNCommonModule} from '@host/native';
 import {NativePropsContext} from '@host/NativeProps';
@@ -149,7 +150,7 @@ export function ChannelActionPopUp({
         ? '📺 - Request server to activate channel'
         : '📺 - Request server to deactivate channel',
     );
-    AXIOS_CALL(
+    callAnswered(
       activating
         ? EAxiosCall.SUBSCRIBE_PREMIUM_CHANNEL
         : EAxiosCall.UNSUBSCRIBE_PREMIUM_CHANNEL,
@@ -158,7 +159,6 @@ export function ChannelActionPopUp({
         if (!mounted.current) {
           return;
         }
-        setLoading(false);
         log('📺 - Invoking congrats screen');
         show('congrats');
         shownCongrats?.(true);
@@ -167,7 +167,6 @@ export function ChannelActionPopUp({
         if (!mounted.current) {
           return;
         }
-        setLoading(false);
         log(
           `${
             activating
@@ -178,7 +177,15 @@ export function ChannelActionPopUp({
         show('error');
         shownError?.(true);
       },
-    );
+    )
+      .then(got => {
+        // The host took the answer over: the question again, to confirm anew.
+        if (!got && mounted.current) {
+          sent.current = false;
+          show('question');
+        }
+      })
+      .finally(() => mounted.current && setLoading(false));
   };
 
   if (stage === 'loading') {

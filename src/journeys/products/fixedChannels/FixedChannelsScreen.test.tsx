@@ -11,6 +11,7 @@ import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {fixedChannelsFixtures} from '@dev/middleware/routes/products';
 import {fakeHost} from '@test/fakeHost';
+import {journeyOpened, kitLoader, takenOverTable} from '@test/takenOver';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {startJourney} from '@host/testing/startJourney';
 
@@ -370,3 +371,30 @@ test('leaving while the congratulation shows sends nothing more', async () => {
   ]);
   seen.stop();
 });
+
+takenOverTable([
+  [
+    'the channels',
+    {
+      operation: 'get */qma/fixedservices/premiumchannels',
+      arrive: journeyOpened('FixedChannels'),
+      loader: kitLoader,
+    },
+  ],
+  [
+    "a channel's activation",
+    {
+      operation: `post ${CHANNEL}`,
+      arrive: async () => {
+        await askActivation();
+        return sheetButton();
+      },
+      loader: () => screen.queryByTestId('channelActionInformationSpinner'),
+      // The question comes back, to be confirmed anew.
+      again: async () => {
+        await screen.findByText(ACTIVATE_QUESTION);
+        return sheetButton();
+      },
+    },
+  ],
+]);

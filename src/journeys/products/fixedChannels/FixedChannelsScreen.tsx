@@ -9,7 +9,8 @@ import {StyleSheet, View} from 'react-native';
 import {KXHeader} from '@foundation/Components/KXHeader';
 import {QuickActionMenu} from '@foundation/Components/QuickActionMenu';
 import {Colors} from '@foundation/Components/Theme/Colors';
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
 import {KXHeaderContainerProps} from '@host/journeyFunctions';
@@ -65,7 +66,7 @@ export function FixedChannelsScreen() {
   const loadList = () => {
     dispatch({type: A.SET_LOADING_CARDS, payload: [true]});
     log('📺 - Loading available channels from the server');
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_PREMIUM_CHANNELS,
       undefined,
       response => {
@@ -78,7 +79,6 @@ export function FixedChannelsScreen() {
         setAvailable(availableChannels);
         setSubscribed(subscribedChannels);
         setClientPlatform(text(answer.clientPlatform));
-        dispatch({type: A.SET_LOADING_CARDS, payload: [false]});
         log(
           `📺 - User's number of available channels: ${availableChannels.length}`,
         );
@@ -98,7 +98,19 @@ export function FixedChannelsScreen() {
           dispatch({type: A.SET_CHANNEL_ERROR});
         }
       },
-    );
+    )
+      .then(answered => {
+        // The host took the answer over: no list to show, placeholders gone.
+        if (!answered && mounted.current) {
+          setAvailable([]);
+          setSubscribed([]);
+        }
+      })
+      .finally(() => {
+        if (mounted.current) {
+          dispatch({type: A.SET_LOADING_CARDS, payload: [false]});
+        }
+      });
   };
 
   useEffect(() => {

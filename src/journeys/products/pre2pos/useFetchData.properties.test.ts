@@ -33,9 +33,8 @@ test('whatever the swap answer, the call ends in the callback, a failure or the 
       expect(
         [handed.length > 0, error.hasError, tookOver].filter(Boolean),
       ).toHaveLength(1);
-      if (!tookOver) {
-        expect(loading.isLoading).toBe(false);
-      }
+      // Also once the host took the answer over.
+      expect(loading.isLoading).toBe(false);
       if (handed.length) {
         expect(JSON.stringify(handed[0])).not.toMatch(/undefined€|NaN/);
       }

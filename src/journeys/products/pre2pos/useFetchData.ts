@@ -151,12 +151,13 @@ export function useFetchData(): [LoadingRecord, ErrorRecord, FetchData] {
         done();
       };
 
+      // Also when the host takes the answer over and neither callback runs.
       await AXIOS_CALL(
         apiCall,
         isRecord(callArgs) ? {...callArgs} : callArgs,
         onSuccess,
         onError,
-      );
+      ).finally(done);
     },
     [],
   );

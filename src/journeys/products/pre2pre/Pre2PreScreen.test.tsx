@@ -15,6 +15,7 @@ import {
   pre2preYouthBrandAnswer,
 } from '@dev/middleware/routes/products';
 import {fakeHost} from '@test/fakeHost';
+import {takenOverTable} from '@test/takenOver';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {pre2preProps} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
@@ -445,3 +446,31 @@ describe.each(FAILING_CALLS)(
     );
   },
 );
+
+takenOverTable([
+  [
+    'the confirmed change',
+    {
+      operation: `post ${CHANGE}`,
+      arrive: async () => {
+        // Only the confirmation is answered with the code.
+        devMiddleware.use(
+          http.post(CHANGE, async ({request}) =>
+            JSON.parse(await request.clone().text()).operation ===
+            'confirmation'
+              ? undefined
+              : ok({checkout: pre2preFirstChangeCheckout}),
+          ),
+        );
+        await start();
+        await toSummary();
+        await tick(0);
+        await tick(1);
+        return confirmButton();
+      },
+      loader: () => screen.queryByTestId('pre2preSpinner'),
+      // The change may be confirmed again.
+      again: async () => confirmButton(),
+    },
+  ],
+]);

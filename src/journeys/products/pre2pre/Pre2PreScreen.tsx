@@ -11,6 +11,7 @@ import {KXText} from '@foundation/Components/KXText';
 import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
 import {isRecord} from '@foundation/Utils/isRecord';
 import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import type {AppDispatch, AppState} from '@host/AppStore';
 import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
@@ -308,7 +309,7 @@ export function Pre2PreScreen() {
   const requestChange = useCallback(
     (body: Body) => {
       const apiCall = EAxiosCall.PRE2PRE_CHANGETARIFF;
-      return AXIOS_CALL(
+      return callAnswered(
         apiCall,
         body,
         response => {
@@ -368,7 +369,7 @@ export function Pre2PreScreen() {
     [dispatch, fail, logFailure],
   );
 
-  const run = useCallback((request: () => Promise<void>) => {
+  const run = useCallback((request: () => Promise<unknown>) => {
     busy.current = true;
     setIsLoading(true);
     request()
@@ -435,7 +436,12 @@ export function Pre2PreScreen() {
           },
           {operation: CONFIRMATION, fisId},
         ),
-      ),
+      ).then(answered => {
+        // The host took the answer over: the change may be confirmed again.
+        if (!answered) {
+          confirmed.current = false;
+        }
+      }),
     );
   }, [log, offerBody, requestChange, run]);
 

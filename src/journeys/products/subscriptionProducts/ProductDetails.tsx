@@ -22,6 +22,7 @@ import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {contextTrack} from './activation/contextTrack';
 import {ManageProductSubscription} from './activation/ManageProductSubscription';
 import {textOf, type ProductRecord} from './activation/ProductRecord';
+import {TAKEN_OVER} from '@host/api/callAnswered';
 import {requestProductDetails} from './productRequests';
 import {buttonKey, offersButton} from './productOffer';
 import {useProductsParams} from './productsParams';
@@ -64,8 +65,11 @@ export function ProductDetails() {
       },
       (rejection: unknown) => {
         if (mounted.current) {
-          const body = rejection as {operationResult?: unknown} | undefined;
-          setFailure({result: body?.operationResult});
+          // The host took the answer over: it shows its own page.
+          if (rejection !== TAKEN_OVER) {
+            const body = rejection as {operationResult?: unknown} | undefined;
+            setFailure({result: body?.operationResult});
+          }
           setLoading(false);
         }
       },

@@ -25,6 +25,7 @@ import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {withTrackView} from '@tracking/withTrackView';
 import {textOf, type ProductRecord} from './activation/ProductRecord';
+import {TAKEN_OVER} from '@host/api/callAnswered';
 import {requestCategoryList, requestSubCategoryList} from './productRequests';
 import {useProductsParams} from './productsParams';
 
@@ -62,8 +63,11 @@ export function ProductList() {
       },
       (rejection: unknown) => {
         if (shown) {
-          const body = rejection as {operationResult?: unknown} | undefined;
-          setFailure({result: body?.operationResult});
+          // The host took the answer over: it shows its own page.
+          if (rejection !== TAKEN_OVER) {
+            const body = rejection as {operationResult?: unknown} | undefined;
+            setFailure({result: body?.operationResult});
+          }
           setLoading(false);
         }
       },

@@ -11,6 +11,7 @@ import {refDataDevelopmentDefaults} from '@host/refdata';
 import {startJourney} from '@host/testing/startJourney';
 import {pressTwiceAtOnce} from '@test/pressTwiceAtOnce';
 import {startFakeClock} from '@test/fakeTime';
+import {journeyOpened, kitLoader, takenOverTable} from '@test/takenOver';
 
 const host = fakeHost.RNCommonModule;
 const SUBSCRIBE = '*/qma/products/:productType/:productId/subscribe';
@@ -418,4 +419,56 @@ test.each([
   } else {
     expect(screen.getByTestId('productDetailsButton')).toHaveTextContent(label);
   }
+});
+
+describe('an answer the host takes over', () => {
+  const detailsButton = async () => {
+    await screen.findByText('Cinco gigas');
+    return screen.getByTestId('productDetailsButtonBtn');
+  };
+
+  takenOverTable([
+    [
+      "a kind's categories",
+      {
+        operation: 'get */qma/products/:productType',
+        arrive: journeyOpened('SubscriptionProducts', {
+          ...subscriptionProductsProps,
+          productType: 'addons',
+          productModel: 'category',
+          productId: undefined,
+        }),
+        loader: kitLoader,
+      },
+    ],
+    [
+      "a product's details",
+      {
+        operation: `get ${DETAILS}`,
+        arrive: journeyOpened('SubscriptionProducts', {
+          ...subscriptionProductsProps,
+          productType: 'addons',
+          productModel: 'product',
+          productId: '40211',
+        }),
+        loader: kitLoader,
+      },
+    ],
+    [
+      "a product's subscription",
+      {
+        operation: `post ${SUBSCRIBE}`,
+        arrive: async () => {
+          await openProduct();
+          return detailsButton();
+        },
+        loader: kitLoader,
+        // The flow has ended, with no pop-up: the button starts it again.
+        again: async () => {
+          expect(screen.queryByTestId('OperationResultIcon')).toBeNull();
+          return detailsButton();
+        },
+      },
+    ],
+  ]);
 });

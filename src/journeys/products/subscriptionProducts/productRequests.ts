@@ -1,12 +1,16 @@
 import {isRecord} from '@foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered, TAKEN_OVER} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {EProductType} from '@host/enums';
 import {RNCommonModule} from '@host/native';
 import type {ProductRecord} from './activation/ProductRecord';
 import {emptyListOperationResult} from './emptyListOperationResult';
 
-/** What a failed request rejects with: the answer's body, when there is one. */
+/**
+ * What a failed request rejects with: the answer's body, when there is one;
+ * `TAKEN_OVER` when the host took the answer over.
+ */
 export type ProductsFailure = Record<string, unknown> | undefined;
 
 const hasLists = (productType: string) =>
@@ -33,7 +37,7 @@ function requestList(
       return;
     }
     log(`🛍 - Requesting the ${what} of ${productType}`);
-    AXIOS_CALL(
+    callAnswered(
       call,
       params,
       response => {
@@ -54,7 +58,10 @@ function requestList(
         log(`🚨 - Unable to get the ${what} of ${productType}`);
         reject(bodyOf(failure));
       },
-    ).catch(() => reject(undefined));
+    ).then(
+      answered => answered || reject(TAKEN_OVER),
+      () => reject(undefined),
+    );
   });
 }
 
@@ -92,7 +99,7 @@ export function requestProductDetails(
   const promotion = productType === EProductType.PROMOTIONS;
   return new Promise((resolve, reject) => {
     log(`🛍 - Requesting the details of ${productType} ${productId}`);
-    AXIOS_CALL(
+    callAnswered(
       promotion
         ? EAxiosCall.GET_SUBSCRIPTION_PRODUCTS_PROMOTION
         : EAxiosCall.GET_SUBSCRIPTION_PRODUCTS_PRODUCT,
@@ -114,6 +121,9 @@ export function requestProductDetails(
         log(`🚨 - Unable to get the details of ${productType} ${productId}`);
         reject(bodyOf(failure));
       },
-    ).catch(() => reject(undefined));
+    ).then(
+      answered => answered || reject(TAKEN_OVER),
+      () => reject(undefined),
+    );
   });
 }

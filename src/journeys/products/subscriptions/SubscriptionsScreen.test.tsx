@@ -3,6 +3,7 @@ import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {ok} from '@dev/middleware/answers';
 import {fakeHost} from '@test/fakeHost';
+import {journeyOpened, kitLoader, takenOverTable} from '@test/takenOver';
 import {startJourney} from '@host/testing/startJourney';
 
 const host = fakeHost.RNCommonModule;
@@ -110,3 +111,14 @@ test('a failure without body shows the menu fallback texts, whose button closes 
   await act(() => fireEvent.press(screen.getByText('Voltar')));
   expect(host.goToHome).toHaveBeenCalled();
 });
+
+takenOverTable([
+  [
+    'the menu',
+    {
+      operation: 'get */qma/products/configuration',
+      arrive: journeyOpened('Subscriptions'),
+      loader: kitLoader,
+    },
+  ],
+]);

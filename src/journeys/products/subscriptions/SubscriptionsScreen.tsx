@@ -1,7 +1,8 @@
 import React, {useContext, useEffect, useState} from 'react';
 import {FlatList, StyleSheet, View} from 'react-native';
 import {isRecord} from '@foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {
   handleDeepLink,
@@ -69,12 +70,14 @@ export function SubscriptionsScreen() {
   const [loading, setLoading] = useState(true);
   const [group, setGroup] = useState<MenuGroup>(EMPTY_GROUP);
   const [failure, setFailure] = useState<{result: unknown} | null>(null);
+  // False once the host took the answer over: no menu to speak of.
+  const [answered, setAnswered] = useState(true);
   const log = (message: string) => RNCommonModule.logDebug(appName, message);
 
   useEffect(() => {
     let shown = true;
     RNCommonModule.hideLoading();
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_SUBSCRIPTIONS,
       undefined,
       response => {
@@ -89,7 +92,12 @@ export function SubscriptionsScreen() {
           setFailure({result: bodyOf(failed)?.operationResult});
         }
       },
-    );
+    ).then(got => {
+      if (!got && shown) {
+        setAnswered(false);
+        setLoading(false);
+      }
+    });
     return () => {
       shown = false;
     };
@@ -144,7 +152,7 @@ export function SubscriptionsScreen() {
           />
         )}
         <EmptyList
-          isVisible={!loading && group.items.length === 0}
+          isVisible={!loading && answered && group.items.length === 0}
           warningText="subscriptions_empty_list"
         />
       </HeaderScreen>

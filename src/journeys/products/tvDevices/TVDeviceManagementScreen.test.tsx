@@ -9,6 +9,7 @@ import {devMiddleware} from '@dev/middleware/node';
 import {ok} from '@dev/middleware/answers';
 import {tvDevicesFixtures} from '@dev/middleware/routes/products';
 import {fakeHost} from '@test/fakeHost';
+import {journeyOpened, kitLoader, takenOverTable} from '@test/takenOver';
 import {AppImages} from '@RNlib/AppImages';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {startJourney} from '@host/testing/startJourney';
@@ -288,3 +289,29 @@ test('back sends the back event with the page name and asks the host to go back'
   });
   expect(host.goBack).toHaveBeenCalledTimes(1);
 });
+
+const removalQuestion = () => screen.findByTestId('ConfirmationFirstButton');
+
+takenOverTable([
+  [
+    'the devices',
+    {
+      operation: `get ${DEVICES}`,
+      arrive: journeyOpened('TVDevicesManagement'),
+      loader: kitLoader,
+    },
+  ],
+  [
+    "a device's removal",
+    {
+      operation: `delete ${DEVICES}/:id`,
+      arrive: async () => {
+        await openRemoval();
+        return removalQuestion();
+      },
+      loader: kitLoader,
+      // The question stays, to be confirmed anew.
+      again: removalQuestion,
+    },
+  ],
+]);

@@ -9,7 +9,8 @@ import {FlatList, StyleSheet, View} from 'react-native';
 import {KXText} from '@foundation/Components/KXText';
 import {Colors} from '@foundation/Components/Theme/Colors';
 import {isRecord} from '@foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
 import {RNCommonModule} from '@host/native';
@@ -51,18 +52,20 @@ export function TVDeviceManagementScreen() {
   const [selected, setSelected] = useState<string | undefined>();
   const [loadResult, setLoadResult] = useState<Record<string, unknown>>({});
   const [failed, setFailed] = useState(false);
+  // False once the host took the list's answer over: no list to speak of.
+  const [answered, setAnswered] = useState(true);
   const mounted = useRef(true);
 
   const load = useCallback(() => {
     setLoading(true);
-    AXIOS_CALL(
+    setAnswered(true);
+    callAnswered(
       EAxiosCall.GET_TV_DEVICES,
       undefined,
       response => {
         const list = bodyOf(response)?.devices;
         if (mounted.current) {
           setDevices(Array.isArray(list) ? list.filter(isRecord) : []);
-          setLoading(false);
         }
       },
       failure => {
@@ -73,12 +76,18 @@ export function TVDeviceManagementScreen() {
         );
         if (mounted.current) {
           const held = body?.operationResult;
-          setLoading(false);
           setFailed(true);
           setLoadResult(isRecord(held) ? held : {});
         }
       },
-    );
+    )
+      .then(got => {
+        if (!got && mounted.current) {
+          setDevices([]);
+          setAnswered(false);
+        }
+      })
+      .finally(() => mounted.current && setLoading(false));
   }, [appName]);
 
   useEffect(() => {
@@ -170,7 +179,7 @@ export function TVDeviceManagementScreen() {
             scrollEnabled={false}
             ListEmptyComponent={
               <EmptyList
-                isVisible={!failed}
+                isVisible={!failed && answered}
                 warningText="tv_device_management_empty_list"
               />
             }

@@ -7,7 +7,8 @@ import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
 import {Colors} from '@foundation/Components/Theme/Colors';
 import {Fonts} from '@foundation/Components/Theme/Fonts';
 import {isRecord} from '@foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {SpinnerOverlayProps} from '@host/journeyFunctions';
 import {RNCommonModule} from '@host/native';
@@ -89,15 +90,21 @@ export function TVDeviceRemovalOverlay({
               unknown
             >),
       );
-      setLoading(false);
       setResultShown(true);
     };
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.REMOVE_TV_DEVICE,
       {deviceId},
       response => answered(response, false),
       failure => answered(failure, true),
-    );
+    )
+      .then(got => {
+        // The host took the answer over: the question stays, to confirm anew.
+        if (!got) {
+          sent.current = false;
+        }
+      })
+      .finally(() => mounted.current && setLoading(false));
   };
 
   const onResultButton = (action: string, buttonType?: string) => {

@@ -54,18 +54,15 @@ export function InhibitionSheet({
     AXIOS_CALL(
       EAxiosCall.SET_LAST_CALLS_INHIBITION,
       {state},
-      () => {
-        setRunning(false);
-        onDone();
-      },
+      () => onDone(),
       failure => {
-        setRunning(false);
         setError(true);
         AnalyticsManager.trackEvent(errorEvent, null);
         onFailure(failureMessage(failure));
       },
     ).finally(() => {
       sending.current = false;
+      setRunning(false);
     });
   };
 

@@ -2,7 +2,7 @@ import React, {useContext, useEffect, useRef, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import type {FilterId} from '@foundation/Components/FilterBar';
 import {Colors} from '@foundation/Components/Theme/Colors';
-import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {RNCommonModule} from '@host/native';
 import {NativePropsContext} from '@host/NativeProps';
@@ -47,6 +47,8 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
   const [all, setAll] = useState<unknown[]>([]);
   const [shown, setShown] = useState<unknown[]>([]);
   const [loading, setLoading] = useState(true);
+  // False once the host took a search's answer over: no list to speak of.
+  const [answered, setAnswered] = useState(true);
   const [toggle, setToggle] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const searches = useRef(latestOnly()).current;
@@ -65,8 +67,9 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
       context_search_dates: {startDate, endDate},
     });
     setLoading(true);
+    setAnswered(true);
     const current = searches.next();
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_LAST_CALLS_MOVEMENTS,
       {startDate, endDate, numResults: NUM_RESULTS},
       async response => {
@@ -76,6 +79,7 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
         const list = (response.data as {callMovements?: unknown} | null)
           ?.callMovements;
         const records = Array.isArray(list) ? textReplacements(list) : [];
+        // At once with the list, not after the stored attempts below.
         setLoading(false);
         if (isPostPaid !== true) {
           setActiveFilter([]);
@@ -97,10 +101,17 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
           return;
         }
         log(`🚨 - Error fetching call movements: ${failureMessage(failure)}`);
-        setLoading(false);
         navigate(ELastCallsRoutes.ERROR);
       },
-    );
+    )
+      .then(got => {
+        if (!got && current()) {
+          setAll([]);
+          setShown([]);
+          setAnswered(false);
+        }
+      })
+      .finally(() => current() && setLoading(false));
   };
 
   const onFilterChange = (id: FilterId) => {
@@ -144,7 +155,7 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
         withGroupDate
         withShimmerEffect
         extraCostCurrencyFormat
-        withNoResults
+        withNoResults={answered}
         noResultsText={
           all.length > 0
             ? 'last_calls_no_results_for_selected_filter'

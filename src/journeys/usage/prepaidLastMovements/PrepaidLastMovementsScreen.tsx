@@ -3,7 +3,7 @@ import {StyleSheet, View} from 'react-native';
 import {KXHeader} from '@foundation/Components/KXHeader';
 import {KXOverlay} from '@foundation/Components/KXOverlay';
 import {Colors} from '@foundation/Components/Theme/Colors';
-import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
 import {KXHeaderContainerProps} from '@host/journeyFunctions';
@@ -42,6 +42,8 @@ export function PrepaidLastMovementsScreen() {
   const {appName = ''} = useContext(NativePropsContext);
   const [loading, setLoading] = useState(true);
   const [movements, setMovements] = useState<unknown[]>([]);
+  // False once the host took a search's answer over: no list to speak of.
+  const [answered, setAnswered] = useState(true);
   const [errorVisible, setErrorVisible] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const searches = useRef(latestOnly()).current;
@@ -71,8 +73,9 @@ export function PrepaidLastMovementsScreen() {
       {context_search_dates: {startDate, endDate}},
     );
     setLoading(true);
+    setAnswered(true);
     const current = searches.next();
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_PREPAID_LAST_MOVEMENTS,
       {startDate, endDate, numResults: NUM_RESULTS},
       response => {
@@ -84,14 +87,12 @@ export function PrepaidLastMovementsScreen() {
         );
         const list = (response.data as {movements?: unknown} | null)?.movements;
         setMovements(Array.isArray(list) ? textReplacements(list) : []);
-        setLoading(false);
       },
       failure => {
         if (!current()) {
           return;
         }
         setErrorVisible(true);
-        setLoading(false);
         AnalyticsManager.trackEvent(
           AnalyticsEvents.PAGE_VIEW_PREPAID_LAST_MOVEMENTS_ERROR,
           null,
@@ -102,7 +103,14 @@ export function PrepaidLastMovementsScreen() {
           )}`,
         );
       },
-    );
+    )
+      .then(got => {
+        if (!got && current()) {
+          setMovements([]);
+          setAnswered(false);
+        }
+      })
+      .finally(() => current() && setLoading(false));
   };
 
   return withTrackView(
@@ -142,7 +150,7 @@ export function PrepaidLastMovementsScreen() {
           withShimmerEffect
           valueCurrencyFormat
           costDetailsCurrencyFormat
-          withNoResults
+          withNoResults={answered}
           noResultsText="prepaid_last_movements_no_results_text"
           withAnalytics
           noResultsTrackName={

@@ -32,13 +32,19 @@ export function SOSAskBalanceScreen() {
   const request = useSOSRequest();
 
   const ask = () =>
-    request.send(EAxiosCall.ASK_BALANCE, {msisdn}, () => {
-      log(`🚑 - Requesting balance to: ${msisdn}`);
-      AnalyticsManager.trackEvent(
-        E.EVENT_CLICK_SOS_ASK_BALANCE_OK_BUTTON,
-        null,
-      );
-    });
+    request.send(
+      EAxiosCall.ASK_BALANCE,
+      {msisdn},
+      () => {
+        log(`🚑 - Requesting balance to: ${msisdn}`);
+        AnalyticsManager.trackEvent(
+          E.EVENT_CLICK_SOS_ASK_BALANCE_OK_BUTTON,
+          null,
+        );
+      },
+      // The form comes back with an empty field: no number is accepted.
+      () => setMsisdn(''),
+    );
 
   const formShown = !request.loading && !request.resultShown;
 

@@ -246,6 +246,17 @@ describe.each(FORMS)(
         () => HttpResponse.json({statusCode: '99', ...invalid}),
         CHECK_FAILED,
       ],
+      [
+        '"24", which the host takes over',
+        () => HttpResponse.json({statusCode: '24'}),
+        CHECK_FAILED,
+      ],
+      [
+        // Renewed, the session expires again: the host hears "15".
+        '"16" twice, which the host takes over',
+        () => HttpResponse.json({statusCode: '16'}),
+        CHECK_FAILED,
+      ],
       ['the answer that the number is invalid', () => ok(invalid), ERROR],
     ])(
       '%s: the field says so and no number is accepted',

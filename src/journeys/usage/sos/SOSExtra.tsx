@@ -76,6 +76,7 @@ export function SOSExtra() {
             : '🚑 - Request server for extra roaming',
         );
       },
+      () => setSummaryShown(true),
     );
 
   const cancel = () => {

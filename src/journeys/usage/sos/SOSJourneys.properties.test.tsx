@@ -53,7 +53,7 @@ async function show(appName: string, screenElement: ReactElement) {
 
 const tookOver = () => host.handleUnrecoverableError.mock.calls.length > 0;
 
-test('whatever the extra balance answer, the card ends on a result page or the host takes over; only a record of a success shows the tick', async () => {
+test('whatever the extra balance answer, the card ends on a result page or, the host taking over, back on the summary; only a record of a success shows the tick', async () => {
   await fc.assert(
     fc.asyncProperty(wireAnswer(answerBody()), async answer => {
       const errors = jest.spyOn(console, 'error');
@@ -71,6 +71,12 @@ test('whatever the extra balance answer, the card ends on a result page or the h
           screen.queryByTestId('OperationResultIcon') !== null || tookOver(),
         ).toBe(true),
       );
+      if (tookOver()) {
+        await waitFor(() =>
+          expect(screen.queryByTestId('sosExtraLoading')).toBeNull(),
+        );
+        expect(screen.getByTestId('RequestSummaryContainer')).toBeTruthy();
+      }
       const icon = screen.queryByTestId('OperationResultIcon');
       if (icon) {
         const record = bodyOf(answer)?.operationResult as
@@ -100,16 +106,15 @@ test('whatever the number check answers, a number is accepted only on a success 
       const field = screen.getByTestId('searchNumberInputField');
       await fireEvent.changeText(field, '912345679');
       await fireEvent(field, 'blur');
+      // An answer the host takes over ends the check too, as not made.
       await waitFor(() =>
-        expect(
-          screen.queryByTestId('searchNumberLoading') === null || tookOver(),
-        ).toBe(true),
+        expect(screen.queryByTestId('searchNumberLoading')).toBeNull(),
       );
       const refused =
         screen.queryByLabelText('searchNumberInputErrorIcon') !== null;
       const accepted = !screen.getByTestId('sosAskBalanceOkButtonBtn').props
         .accessibilityState?.disabled;
-      expect([refused, accepted, tookOver()].filter(Boolean)).toHaveLength(1);
+      expect([refused, accepted].filter(Boolean)).toHaveLength(1);
       if (accepted) {
         expect(succeeded(answer)).toBe(true);
         expect(bodyOf(answer)?.isActive).not.toBe(true);

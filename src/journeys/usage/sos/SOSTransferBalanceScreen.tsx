@@ -67,14 +67,19 @@ export function SOSTransferBalanceScreen() {
   };
 
   const confirm = () =>
-    request.send(EAxiosCall.TRANSFER_BALANCE, {msisdn, amount}, () => {
-      log(`📤 - Requesting server to transfer ${amount} to ${msisdn}`);
-      AnalyticsManager.trackEvent(
-        E.EVENT_CLICK_SOS_TRANSFER_BALANCE_OPERATION_SUMMARY_OK_BUTTON,
-        null,
-      );
-      setSummaryShown(false);
-    });
+    request.send(
+      EAxiosCall.TRANSFER_BALANCE,
+      {msisdn, amount},
+      () => {
+        log(`📤 - Requesting server to transfer ${amount} to ${msisdn}`);
+        AnalyticsManager.trackEvent(
+          E.EVENT_CLICK_SOS_TRANSFER_BALANCE_OPERATION_SUMMARY_OK_BUTTON,
+          null,
+        );
+        setSummaryShown(false);
+      },
+      () => setSummaryShown(true),
+    );
 
   const cancel = () => {
     log('📤 - User cancelled operation, showing transfer balance page');

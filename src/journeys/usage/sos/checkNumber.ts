@@ -1,4 +1,5 @@
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered, TAKEN_OVER} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {RNCommonModule} from '@host/native';
 
@@ -8,8 +9,8 @@ export type NumberCheck = 'prepaid' | 'ask';
 /**
  * Asks the middleware about a destination number. A transfer goes only to a
  * prepaid number; balance is asked only of a number not answered as active.
- * A check that got no answer of the middleware's own rejects: it says nothing
- * about the number.
+ * A check that got no answer of the middleware's own rejects, as does one
+ * whose answer the host took over: it says nothing about the number.
  */
 export function checkNumber(
   appName: string,
@@ -18,7 +19,7 @@ export function checkNumber(
 ): Promise<boolean> {
   const log = (message: string) => RNCommonModule.logDebug(appName, message);
   return new Promise((resolve, reject) => {
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.CHECK_EXISTING_NUMBER,
       {msisdn},
       response => {
@@ -53,6 +54,6 @@ export function checkNumber(
         );
         reject(failure);
       },
-    ).catch(reject);
+    ).then(answered => answered || reject(TAKEN_OVER), reject);
   });
 }

@@ -1,7 +1,9 @@
-import {useCallback, useEffect, useRef, useState} from 'react';
+import {useCallback, useRef, useState} from 'react';
 import {isRecord} from '@foundation/Utils/isRecord';
+import {useMounted} from '@foundation/Utils/useMounted';
 import {resultTypeOf} from '@RNlib/OperationResult/resultParts';
-import {AXIOS_CALL, bodyOf, type CallParams} from '@host/api/AXIOS_CALL';
+import {bodyOf, type CallParams} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import type {EAxiosCall} from '@host/api/EAxiosCall';
 
 interface RequestState {
@@ -21,19 +23,18 @@ const IDLE: RequestState = {loading: false, record: null, resultShown: false};
 export function useSOSRequest() {
   const [state, setState] = useState<RequestState>(IDLE);
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMounted();
 
+  /**
+   * `before` runs as the request leaves; `takenOver` when the host took the
+   * answer over and no result came, to give back the view it was sent from.
+   */
   const send = useCallback(
     <C extends EAxiosCall>(
       call: C,
       params: CallParams<C>,
       before?: () => void,
+      takenOver?: () => void,
     ) => {
       if (running.current) {
         return;
@@ -41,21 +42,30 @@ export function useSOSRequest() {
       running.current = true;
       before?.();
       setState({...IDLE, loading: true});
-      const finish = (answer: unknown) => {
-        running.current = false;
-        if (!mounted.current) {
-          return;
+      const show = (answer: unknown) => {
+        if (mounted.current) {
+          const record = bodyOf(answer)?.operationResult;
+          setState(current => ({
+            ...current,
+            record: isRecord(record) ? record : null,
+            resultShown: true,
+          }));
         }
-        const record = bodyOf(answer)?.operationResult;
-        setState({
-          loading: false,
-          record: isRecord(record) ? record : null,
-          resultShown: true,
-        });
       };
-      AXIOS_CALL(call, params, finish, finish);
+      callAnswered(call, params, show, show)
+        .then(answered => {
+          if (!answered && mounted.current) {
+            takenOver?.();
+          }
+        })
+        .finally(() => {
+          running.current = false;
+          if (mounted.current) {
+            setState(current => ({...current, loading: false}));
+          }
+        });
     },
-    [],
+    [mounted],
   );
 
   const clear = useCallback(() => setState(IDLE), []);

@@ -10,6 +10,7 @@ import {
   wireAnswer,
 } from '@test/arbitraries';
 import {fakeHost} from '@test/fakeHost';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {setServerProps} from '@host/api/apiClient';
 import {NativePropsProvider} from '@host/NativeProps';
 import {SpendingLimitsScreen} from './SpendingLimitsScreen';
@@ -53,7 +54,7 @@ beforeEach(() =>
   setServerProps({'x-orvix-client': 'orvix'}, BASE, 'SpendingLimits'),
 );
 
-test('whatever the members answer, the screen ends ready, on a result page or with the host', async () => {
+test('whatever the members answer, the screen ends ready, on a result page or with the host and nothing loading', async () => {
   await fc.assert(
     fc.asyncProperty(wireAnswer(membersAnswer), async answer => {
       jest.clearAllMocks();
@@ -65,10 +66,14 @@ test('whatever the members answer, the screen ends ready, on a result page or wi
         </NativePropsProvider>,
       );
 
+      const tookOver = () =>
+        host.handleUnrecoverableError.mock.calls.length > 0;
+      // The host taking over ends the placeholders on the page's frame.
       const states = () => [
-        screen.queryByTestId('spendingLimitsButton') !== null,
+        screen.queryByTestId('spendingLimitsButton') !== null && !tookOver(),
         screen.queryByTestId('OperationResultCloseIcon') !== null,
-        host.handleUnrecoverableError.mock.calls.length > 0,
+        tookOver() &&
+          screen.queryAllByTestId(kitTestIds.shimmerShapeMain).length === 0,
       ];
       await waitFor(() => expect(states().filter(Boolean)).toHaveLength(1));
       expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);

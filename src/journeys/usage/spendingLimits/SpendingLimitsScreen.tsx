@@ -8,6 +8,7 @@ import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
 import {Colors} from '@foundation/Components/Theme/Colors';
 import {isRecord} from '@foundation/Utils/isRecord';
 import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {
   KXHeaderContainerProps,
@@ -58,7 +59,7 @@ export function SpendingLimitsScreen() {
     let mounted = true;
     const act: typeof dispatch = action => mounted && dispatch(action);
     RNCommonModule.hideLoading();
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_SPENDING_LIMITS_MEMBERS,
       {},
       response => {
@@ -85,7 +86,15 @@ export function SpendingLimitsScreen() {
           payload: isRecord(result) ? result : null,
         });
       },
-    );
+      // The host took the answer over: no list came, the placeholders end.
+    ).then(answered => {
+      if (!answered) {
+        act({
+          type: ACTIONS.SET_LOADING_STATE,
+          payload: {isButtonDisabled: true},
+        });
+      }
+    });
     return () => {
       mounted = false;
     };
@@ -167,16 +176,10 @@ export function SpendingLimitsScreen() {
       type: ACTIONS.SET_LOADING_STATE,
       payload: {isButtonDisabled: true, pendingOperation: true},
     });
-    const settle = () =>
-      dispatch({
-        type: ACTIONS.SET_LOADING_STATE,
-        payload: {isButtonDisabled: false, pendingOperation: false},
-      });
     AXIOS_CALL(
       EAxiosCall.SET_NEW_SPENDING_LIMIT,
       {msisdn: numberText(member?.msisdn), spendingLimit: newLimitValue},
       response => {
-        settle();
         log('🔖 - New spending limit added with success');
         const result = bodyOf(response)?.operationResult;
         dispatch({
@@ -185,7 +188,6 @@ export function SpendingLimitsScreen() {
         });
       },
       failure => {
-        settle();
         log('🚨 - Unable to set a new limit, showing error operation result');
         const result = bodyOf(failure)?.operationResult;
         dispatch({
@@ -193,8 +195,13 @@ export function SpendingLimitsScreen() {
           payload: isRecord(result) ? result : null,
         });
       },
+      // Also when the host takes the answer over and neither callback runs.
     ).finally(() => {
       sending.current = false;
+      dispatch({
+        type: ACTIONS.SET_LOADING_STATE,
+        payload: {isButtonDisabled: false, pendingOperation: false},
+      });
     });
   };
 

@@ -1,6 +1,11 @@
 import React, {type ComponentType} from 'react';
 import {Platform} from 'react-native';
-import {render, screen, waitFor} from '@testing-library/react-native';
+import {
+  fireEvent,
+  render,
+  screen,
+  waitFor,
+} from '@testing-library/react-native';
 import {fakeHost} from '@test/fakeHost';
 import {biometricSensor} from '@test/platform/biometricSensor';
 import {kitTestIds} from '@foundation/Components/kitTestIds';
@@ -71,3 +76,16 @@ export const settled = () =>
   waitFor(() =>
     expect(screen.queryByTestId(kitTestIds.spinnerTestId)).toBeNull(),
   );
+
+/** The settings opened on the device of `setDevice()`, and the account deletion asked up to its confirmation. */
+export async function toDeletionConfirmation() {
+  setDevice();
+  await openSettings();
+  await settled();
+  await fireEvent.press(
+    screen.getByTestId('settings_account_deletion_ok_buttonBtn'),
+  );
+  await fireEvent.press(
+    screen.getByTestId('settings_account_deletion_overlay_ok_buttonBtn'),
+  );
+}

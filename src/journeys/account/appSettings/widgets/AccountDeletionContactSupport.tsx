@@ -4,7 +4,8 @@ import {KXButton} from '@foundation/Components/KXButton';
 import {KXText} from '@foundation/Components/KXText';
 import {SpinnerOverlay} from '@foundation/Components/SpinnerOverlay';
 import {Colors} from '@foundation/Components/Theme/Colors';
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {SpinnerOverlayProps} from '@host/journeyFunctions';
 import {RNCommonModule} from '@host/native';
@@ -71,7 +72,6 @@ export const AccountDeletionContactSupport = ({
     if (!mounted.current) {
       return;
     }
-    setRequesting(false);
     setRecord(result);
     setResultShown(true);
   };
@@ -83,7 +83,7 @@ export const AccountDeletionContactSupport = ({
     sent.current = true;
     log('🗑 - Requesting the deletion of the account');
     setRequesting(true);
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.ACCOUNT_DELETION,
       {},
       response => {
@@ -94,7 +94,14 @@ export const AccountDeletionContactSupport = ({
         log('🚨 - Account deletion request failed');
         settle(recordOf(failure));
       },
-    );
+    )
+      .then(answered => {
+        // The host took the answer over: the request may be made again.
+        if (!answered) {
+          sent.current = false;
+        }
+      })
+      .finally(() => mounted.current && setRequesting(false));
   };
 
   const onResultButton = (action: string) => {

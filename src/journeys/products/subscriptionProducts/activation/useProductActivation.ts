@@ -1,6 +1,7 @@
 import {useCallback, useContext, useEffect, useReducer, useRef} from 'react';
 import {isRecord} from '@foundation/Utils/isRecord';
 import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {handleDeepLink} from '@host/deeplinks/deepLinks';
 import {EProductType} from '@host/enums';
@@ -77,6 +78,8 @@ export function useProductActivation(
   latest.current = {state, product, kind};
   // Set at once, before the state is drawn: a second start must not send again.
   const loading = useRef(false);
+  // Whether the running request was answered: the host takes some answers over.
+  const answered = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -97,11 +100,13 @@ export function useProductActivation(
 
   const showLoading = useCallback(() => {
     loading.current = true;
+    answered.current = false;
     act({type: A.LOADING, payload: {isLoading: true}});
   }, [act]);
   const store = useCallback(
     (serverResponse?: Record<string, unknown>, policyError?: string) => {
       loading.current = false;
+      answered.current = true;
       act({
         type: A.SET_SERVER_RESPONSE,
         payload: {serverResponse, policyError},
@@ -130,6 +135,15 @@ export function useProductActivation(
 
   const productId = () => textOf(latest.current.product?.productID);
 
+  /** The host took the answer over: the flow ends, with no pop-up of its own. */
+  const endIfTakenOver = (request: Promise<boolean>) =>
+    request.then(got => {
+      if (!got) {
+        loading.current = false;
+        finish();
+      }
+    });
+
   const promotionClick = () => {
     if (latest.current.kind === EProductType.PROMOTIONS) {
       RNCommonModule.trackEvent(
@@ -143,16 +157,23 @@ export function useProductActivation(
     confirmation: boolean,
     forceSubscribe: boolean,
   ) =>
-    AXIOS_CALL(
-      latest.current.product?.subscribed
-        ? EAxiosCall.SUBSCRIPTION_PRODUCT_UNSUBSCRIPTION
-        : EAxiosCall.SUBSCRIPTION_PRODUCT_SUBSCRIPTION,
-      {productType: kind, productId: productId(), confirmation, forceSubscribe},
-      response => store(bodyOf(response)),
-      failure => {
-        const body = bodyOf(failure);
-        store(body, policyErrorOf(body));
-      },
+    endIfTakenOver(
+      callAnswered(
+        latest.current.product?.subscribed
+          ? EAxiosCall.SUBSCRIPTION_PRODUCT_UNSUBSCRIPTION
+          : EAxiosCall.SUBSCRIPTION_PRODUCT_SUBSCRIPTION,
+        {
+          productType: kind,
+          productId: productId(),
+          confirmation,
+          forceSubscribe,
+        },
+        response => store(bodyOf(response)),
+        failure => {
+          const body = bodyOf(failure);
+          store(body, policyErrorOf(body));
+        },
+      ),
     );
 
   /** A request whose result the app writes itself, shown at once. */
@@ -168,7 +189,9 @@ export function useProductActivation(
       });
       show(PopUps.OPERATION_RESULT);
     };
-    return AXIOS_CALL(call, params, answer('success'), answer('error'));
+    return endIfTakenOver(
+      callAnswered(call, params, answer('success'), answer('error')),
+    );
   };
 
   const productParams = () => ({productType: kind, productId: productId()});
@@ -290,8 +313,11 @@ export function useProductActivation(
   };
 
   /** After the spinner has hidden: the pop-up that the held answer asks for. */
-  const checkWhichScreenToRender = () =>
-    show(screenForAnswer(latest.current.state.serverResponse));
+  const checkWhichScreenToRender = () => {
+    if (answered.current) {
+      show(screenForAnswer(latest.current.state.serverResponse));
+    }
+  };
 
   const prepaidSummarySubscribeProduct = (paymentMissing: boolean) => {
     if (!paymentMissing) {

@@ -1,0 +1,58 @@
+import {fireEvent, screen} from '@testing-library/react-native';
+import {whenEnabled} from '@test/sentByDoubleTap';
+import {hostLoader, takenOverTable} from '@test/takenOver';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
+import {addItemsProps} from '@host/DevelopmentProps';
+import {startJourney} from '@host/testing/startJourney';
+
+const spinner = () => screen.queryByTestId(kitTestIds.spinnerTestId);
+const shimmer = () =>
+  screen.queryAllByTestId(kitTestIds.shimmerShapeMain)[0] ?? null;
+const requestCodes = () => screen.findByText('Quero saber o meu CVP');
+const addItems = () => startJourney('PortfolioAddItems', addItemsProps);
+
+const keyButton = () => whenEnabled('insertInfoFormButtonBtn');
+
+takenOverTable([
+  [
+    'the portability codes',
+    {
+      operation: 'get */qma/portabilitycodes',
+      arrive: async () => {
+        await startJourney('PortabilityCodes');
+        return requestCodes();
+      },
+      loader: hostLoader,
+      again: requestCodes,
+    },
+  ],
+  [
+    "the portfolio's pending items",
+    {
+      operation: 'get */qma/portfolio/raw',
+      arrive: async () => {
+        await addItems();
+        return undefined;
+      },
+      loader: shimmer,
+    },
+  ],
+  [
+    "a mobile number's key",
+    {
+      operation: 'post */qma/portfolio/generatekey/service/:itemId',
+      arrive: async () => {
+        await addItems();
+        await fireEvent.press(await whenEnabled('serviceListButtonBtn'));
+        await fireEvent.changeText(
+          await screen.findByTestId('insertInfoFormFirstInput'),
+          '912345678',
+        );
+        return keyButton();
+      },
+      loader: spinner,
+      // The form stays, its number still typed.
+      again: keyButton,
+    },
+  ],
+]);
