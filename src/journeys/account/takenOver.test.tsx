@@ -1,6 +1,6 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {whenEnabled} from '@test/sentByDoubleTap';
-import {hostLoader, takenOverTable} from '@test/takenOver';
+import {hostLoader, journeyOpened, takenOverTable} from '@test/takenOver';
 import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {addItemsProps} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
@@ -14,6 +14,14 @@ const addItems = () => startJourney('PortfolioAddItems', addItemsProps);
 const keyButton = () => whenEnabled('insertInfoFormButtonBtn');
 
 takenOverTable([
+  [
+    'the personal data',
+    {
+      operation: 'get */qma/userdetails',
+      arrive: journeyOpened('PersonalData'),
+      loader: hostLoader,
+    },
+  ],
   [
     'the portability codes',
     {

@@ -90,6 +90,16 @@ takenOverTable([
     },
   ],
   [
+    "the last calls' state check",
+    {
+      operation: 'get */qma/calls/inhibition',
+      arrive: journeyOpened('LastCalls'),
+      loader: () => screen.queryByTestId('lastCallsStateCheck'),
+      // Its error screen, whose retry checks again.
+      again: () => screen.findByTestId('lastCallsErrorScreenButton'),
+    },
+  ],
+  [
     'the last calls',
     {
       operation: 'get */qma/calls/last/:startDate/:endDate',

@@ -54,7 +54,12 @@ test('whatever the details answer, the screen ends on its view, its form, its po
         const popUp =
           screen.queryByText('personal_data_error_native_title') !== null;
         const tookOver = host.handleUnrecoverableError.mock.calls.length > 0;
-        expect([view, form, popUp, tookOver].filter(Boolean)).toHaveLength(1);
+        // Under a page the host took over, the pop-up waits for its return.
+        expect(
+          tookOver
+            ? !view && !form
+            : [view, form, popUp].filter(Boolean).length === 1,
+        ).toBe(true);
       });
       expect(screen.queryAllByText(/^(null|undefined)$|NaN|\[object/)).toEqual(
         [],

@@ -5,7 +5,8 @@ import {KXHeader} from '@foundation/Components/KXHeader';
 import {KXText} from '@foundation/Components/KXText';
 import {Colors} from '@foundation/Components/Theme/Colors';
 import {Fonts} from '@foundation/Components/Theme/Fonts';
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
 import {KXHeaderContainerProps} from '@host/journeyFunctions';
@@ -45,7 +46,7 @@ export function PersonalDataScreen({navigation}: PersonalDataScreenProps) {
   useEffect(() => {
     mounted.current = true;
     RNCommonModule.showLoading();
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_USER_DETAILS,
       undefined,
       response => {
@@ -58,15 +59,20 @@ export function PersonalDataScreen({navigation}: PersonalDataScreenProps) {
               : ERenderType.UNIDENTIFIED,
           );
         }
-        RNCommonModule.hideLoading();
       },
       () => {
-        RNCommonModule.hideLoading();
         if (mounted.current) {
           setErrorVisible(true);
         }
       },
-    );
+    ).then(answered => {
+      RNCommonModule.hideLoading();
+      // The host showed its own page for the answer: should it come back
+      // to the journey, the error tells the details did not come.
+      if (!answered && mounted.current) {
+        setErrorVisible(true);
+      }
+    });
     return () => {
       mounted.current = false;
     };

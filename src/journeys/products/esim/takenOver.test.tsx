@@ -1,7 +1,13 @@
 import {fireEvent, screen} from '@testing-library/react-native';
 import {kitLoader, takenOverTable} from '@test/takenOver';
 import {eSimTestIds as testIds} from './eSimTestIds';
-import {onFakeTime, toCodeCard, toCodeStart, toWifi} from './testing/eSimSteps';
+import {
+  onFakeTime,
+  showESim,
+  toCodeCard,
+  toCodeStart,
+  toWifi,
+} from './testing/eSimSteps';
 
 const ESIM = '*/qma/proxy/qma-esim';
 
@@ -15,6 +21,17 @@ const codeTyped = async () => {
 };
 
 takenOverTable([
+  [
+    "the eSIM's status",
+    {
+      operation: `get ${ESIM}/api/esim/status`,
+      arrive: async () => {
+        await showESim();
+        return undefined;
+      },
+      loader: () => screen.queryByTestId('fullScreenLoader'),
+    },
+  ],
   [
     "the eSIM's reservation",
     {

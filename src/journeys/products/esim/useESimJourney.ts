@@ -326,7 +326,7 @@ export function useESimJourney() {
 
   const checkStatus = useCallback(() => {
     moveTo(EESimScreenState.LOADING);
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.ESIM_GET_STATUS,
       undefined,
       () => moveTo(EESimScreenState.ONBOARDING),
@@ -349,7 +349,13 @@ export function useESimJourney() {
           failToError(EAxiosCall.ESIM_GET_STATUS, failure);
         }
       },
-    );
+    ).then(answered => {
+      // The host showed its own page for the answer: the journey ends its
+      // wait on its error page rather than a loader with nothing after it.
+      if (!answered) {
+        failToError(EAxiosCall.ESIM_GET_STATUS, undefined);
+      }
+    });
   }, [
     createESim,
     dispatch,

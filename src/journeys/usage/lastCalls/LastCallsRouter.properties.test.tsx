@@ -73,9 +73,12 @@ test('whatever the state and list answers, the journey ends on one of its screen
             <LastCallsRouter />
           </NativePropsProvider>,
         );
-        await waitFor(() =>
-          expect(Object.values(ends()).filter(Boolean)).toHaveLength(1),
-        );
+        await waitFor(() => {
+          const {host: takenOver, ...screens} = ends();
+          const shown = Object.values(screens).filter(Boolean).length;
+          // Under a page the host took over, one of its screens at most.
+          expect(takenOver ? shown <= 1 : shown === 1).toBe(true);
+        });
         expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);
         expect(errors).not.toHaveBeenCalled();
         errors.mockRestore();

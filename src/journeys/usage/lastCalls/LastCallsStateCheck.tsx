@@ -1,6 +1,6 @@
 import React, {useContext, useEffect} from 'react';
 import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
-import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {RNCommonModule} from '@host/native';
 import {NativePropsContext} from '@host/NativeProps';
@@ -33,7 +33,7 @@ export function LastCallsStateCheck({navigate}: LastCallsScreenProps) {
     const log = (message: string) => RNCommonModule.logDebug(appName, message);
     const go = (route: ELastCallsRoutes) => shown && navigate(route);
     log('📞 - Checking inhibition state');
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_LAST_CALLS_INHIBITION,
       undefined,
       async response => {
@@ -61,7 +61,13 @@ export function LastCallsStateCheck({navigate}: LastCallsScreenProps) {
         );
         go(ELastCallsRoutes.ERROR);
       },
-    );
+    ).then(answered => {
+      // The host showed its own page for the answer: should it come back
+      // to the journey, the error screen offers a retry in place of a wait.
+      if (!answered) {
+        go(ELastCallsRoutes.ERROR);
+      }
+    });
     return () => {
       shown = false;
     };
