@@ -34,6 +34,30 @@ test('personal data: a wrong postal code is told on one line; the filled form is
   await page.getByText('Dados pessoais guardados!').waitFor();
 });
 
+for (const [how, keys] of [
+  ['digits alone', '1200195'],
+  ['with its hyphen', '1200-195'],
+]) {
+  test(`personal data: a postal code typed ${how} is taken as 1200-195`, async ({
+    openPreview,
+  }) => {
+    const page = await openPreview('?app=PersonalData&customer=unidentified');
+    const postalCode = page.getByTestId(
+      'personal_data_unidentified_input_zip_code',
+    );
+    await postalCode.fill('');
+    await postalCode.pressSequentially(keys);
+    await page.getByTestId('personal_data_unidentified_input_city').focus();
+    assert.equal(await postalCode.inputValue(), '1200-195');
+    assert.equal(
+      await page.getByText('Insira um código postal válido XXXX-XXX').count(),
+      0,
+    );
+    await page.getByText('Guardar', {exact: true}).click();
+    await page.getByText('Dados pessoais guardados!').waitFor();
+  });
+}
+
 test('registry: an existing portfolio login adds the number', async ({
   openPreview,
 }) => {
