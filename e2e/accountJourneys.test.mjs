@@ -34,6 +34,48 @@ test('personal data: a wrong postal code is told on one line; the filled form is
   await page.getByText('Dados pessoais guardados!').waitFor();
 });
 
+const POSTAL_CODES = [
+  ['digits alone', '1200195', '1200-195'],
+  ['with its hyphen', '1200-195', '1200-195'],
+  ['in its widest digits', '8888888', '8888-888'],
+];
+
+// The audits after each step find a value cut in its field.
+const typedPostalCode = (keys, shown) =>
+  async function ({openPreview}) {
+    const page = await openPreview('?app=PersonalData&customer=unidentified');
+    const postalCode = page.getByTestId(
+      'personal_data_unidentified_input_zip_code',
+    );
+    await postalCode.fill('');
+    await postalCode.pressSequentially(keys);
+    await page.getByTestId('personal_data_unidentified_input_city').focus();
+    assert.equal(await postalCode.inputValue(), shown);
+    assert.equal(
+      await page.getByText('Insira um código postal válido XXXX-XXX').count(),
+      0,
+    );
+    await page.getByText('Guardar', {exact: true}).click();
+    await page.getByText('Dados pessoais guardados!').waitFor();
+  };
+
+for (const [how, keys, shown] of POSTAL_CODES) {
+  test(
+    `personal data: a postal code typed ${how} is taken as ${shown} and shown whole`,
+    typedPostalCode(keys, shown),
+  );
+}
+
+test.describe('on the narrowest phone', () => {
+  test.use({viewport: {width: 320, height: 640}});
+  for (const [how, keys, shown] of POSTAL_CODES) {
+    test(
+      `personal data: a postal code typed ${how} is shown whole`,
+      typedPostalCode(keys, shown),
+    );
+  }
+});
+
 test('registry: an existing portfolio login adds the number', async ({
   openPreview,
 }) => {

@@ -13,9 +13,7 @@ async function openSection(openPreview, name, clock) {
   return page;
 }
 
-test('a range picked in the calendars is searched once from the button', async ({
-  openPreview,
-}) => {
+async function pickRange({openPreview}) {
   const page = await openSection(
     openPreview,
     'CalendarPicker',
@@ -37,6 +35,18 @@ test('a range picked in the calendars is searched once from the button', async (
   await button.click();
   await searches.getByText('Pesquisas: 2 (10-04-2024 a 08-05-2024)').waitFor();
   assert.equal(await page.getByTestId('calendarPickerToCalendar').count(), 0);
+}
+
+test(
+  'a range picked in the calendars is searched once from the button',
+  pickRange,
+);
+
+// The gallery's section is narrower than its phone; the audits after each
+// step find a date cut in its field.
+test.describe('on the narrowest phone', () => {
+  test.use({viewport: {width: 320, height: 640}});
+  test('a range picked in the calendars shows its dates whole', pickRange);
 });
 
 test('detail cards go from loading to loaded to empty', async ({

@@ -31,6 +31,18 @@ test('last calls: the list, the paid chip, the inhibition and back', async ({
   await turnStartCalendarBack(page);
 });
 
+test.describe('on the narrowest phone', () => {
+  test.use({viewport: {width: 320, height: 640}});
+  // The audits after each step find a date cut in its field.
+  test('last calls: the range fields show both dates whole', async ({
+    openPreview,
+  }) => {
+    const page = await openPreview('?app=LastCalls');
+    await page.getByText('912345679', {exact: true}).first().waitFor();
+    await turnStartCalendarBack(page);
+  });
+});
+
 test('the launcher opens last calls', async ({openPreview}) => {
   const page = await openPreview();
   await page.getByText('14 - Last Calls').click();

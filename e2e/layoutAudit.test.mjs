@@ -26,8 +26,13 @@ const TOP_LINE_BESIDE_LABEL =
 const focused = style =>
   `<label style="display:block;margin:40px 16px">E-mail <input data-testid="emailField" aria-label="E-mail" style="border:0;${style}"></label><script>document.querySelector('input').focus()</script>`;
 
+// A postal code in a one-line field `width` px wide, 12 px of padding a side.
+const postalCode = width =>
+  `<div data-testid="zipCode" style="margin:40px 16px"><input aria-label="Código Postal" value="8888-888" style="box-sizing:border-box;width:${width}px;padding:0 12px;border:1px solid #7e7e7e;font:18.7px sans-serif;outline:0"></div>`;
+
 soundPages([
   ["a focused field without the browser's frame", focused('outline:none')],
+  ['a field wider than its value and padding', postalCode(110)],
   [
     'an outlined field whose top line breaks for its label',
     outlined(TOP_LINE_BESIDE_LABEL),
@@ -95,6 +100,13 @@ soundPages([
 ]);
 
 faultyPages([
+  [
+    'a field narrower than its value',
+    postalCode(100),
+    [
+      /field "Código Postal" \(zipCode\) at x 16-116, y \d+-\d+ cuts its value "8888-888": it needs \d+\.\d px of its 74\.0/,
+    ],
+  ],
   [
     "a focused field in the browser's frame, its width set to 0",
     focused('outline-width:0'),

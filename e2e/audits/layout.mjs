@@ -3,6 +3,7 @@
 // the lists it scrolls itself with `data-layout` (web only); HTML frames are
 // the page's iframes.
 import {edgeFindings} from './edges.mjs';
+import {fieldValueFindings} from './fieldValues.mjs';
 import {focusFindings} from './focus.mjs';
 import {keepStill} from './stillness.mjs';
 import {textLineFindings} from './textLines.mjs';
@@ -12,10 +13,10 @@ import {textLineFindings} from './textLines.mjs';
  * "header", "frame", "card", "picture" for a picture or chart cut by its card
  * or box, "frameWidth" for an HTML frame or document cut at its side, "edge",
  * "covered" and "corner" of edges.mjs, "line" and "word" of textLines.mjs, "focus"
- * of focus.mjs), the
+ * of focus.mjs, "value" of fieldValues.mjs), the
  * text it matches (a regular expression tested against the text, for a
- * picture its name, or against the nearest test id when `testId` is set) and
- * why.
+ * picture its name, for a field its label, or against the nearest test id
+ * when `testId` is set) and why.
  */
 export const exemptions = [
   {
@@ -726,6 +727,7 @@ const look = async page =>
     ...(await edgeFindings(page)),
     ...(await textLineFindings(page)),
     ...(await focusFindings(page)),
+    ...(await fieldValueFindings(page)),
   ].filter(finding => !exempted(finding));
 
 // A screen caught in a transition (a slide that starts late, a spring still

@@ -176,6 +176,9 @@ describe('handleCP7Input', () => {
     ['1234-5', '1234-', undefined],
     ['12', '123', undefined],
     ['1234-56', '1234-567', undefined],
+    ['1234-', '1234--', '1234-'],
+    ['1234', '1234-', undefined],
+    ['', '1234--', undefined],
   ])('field %j, typed %j sets %j', (before, text, after) => {
     const handle = field(before);
     handleCP7Input(handle, text);

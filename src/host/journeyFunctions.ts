@@ -143,7 +143,10 @@ export type CP7InputHandle =
   | null
   | undefined;
 
-/** Typing aid for postal codes NNNN-NNN: the dash comes after the fourth digit. */
+/**
+ * Typing aid for postal codes NNNN-NNN: the dash comes after the fourth digit,
+ * and a dash typed at its place is that dash.
+ */
 export function handleCP7Input(inputHandle: CP7InputHandle, text: string) {
   const field = inputHandle?.current;
   if (!field) {
@@ -155,10 +158,17 @@ export function handleCP7Input(inputHandle: CP7InputHandle, text: string) {
   }
   if (text.length === 4) {
     field.setValue(`${text}-`);
-  } else if (text.length === 5) {
+  } else if (text.length === 5 && !text.endsWith('-')) {
     // Built from the new text, not the field's, so that pasted digits are kept:
     // "12345" gives "1234-5" even into an empty field.
     field.setValue(`${text.slice(0, 4)}-${text.slice(4)}`);
+  } else if (
+    text === `${before}-` &&
+    before.length === 5 &&
+    before.endsWith('-')
+  ) {
+    // Customers type the hyphen the aid has just written: it is not doubled.
+    field.setValue(before);
   }
 }
 

@@ -8,7 +8,9 @@ export const inputFontSizeFor = (windowWidth: number) => windowWidth / 24;
 export const inputFontSize = inputFontSizeFor(Dimensions.get('window').width);
 
 const ROW_PADDING = 10;
-const GAP = 8;
+// Small enough that, in a row across a phone of 320 or more, each field keeps
+// at least a 2.6th of the screen.
+const GAP = 4;
 
 /**
  * Each date field's width in a row of the given width: the two share what
@@ -17,9 +19,15 @@ const GAP = 8;
  * its field to its own default size).
  */
 export const fieldWidthFor = (rowWidth: number, buttonSize: number) =>
-  Math.max(
-    0,
-    Math.floor((rowWidth - 2 * ROW_PADDING - (buttonSize + 15) - 2 * GAP) / 2),
+  Math.max(0, (rowWidth - 2 * ROW_PADDING - (buttonSize + 15) - 2 * GAP) / 2);
+
+/**
+ * The widest dates a field may show, one for each digit: the fields' text
+ * shrinks below its size where the field is too narrow for them.
+ */
+export const widestDates = (separator: string) =>
+  Array.from({length: 10}, (_, digit) =>
+    [2, 2, 4].map(count => String(digit).repeat(count)).join(separator),
   );
 
 export const searchButtonStyle = (size: number, enabled: boolean) => ({

@@ -220,19 +220,28 @@ describe('calculateDifferenceBetweenDates', () => {
 });
 
 describe('the range row fits its width', () => {
-  // Padding 10 at both ends, the button (size + 15) and two gaps of 8.
+  // Padding 10 at both ends, the button (size + 15) and two gaps of 4.
   test.each([
-    [320, 30, 119],
-    [360, 30, 139],
-    [390, 30, 154],
-    [430, 30, 174],
-    [360, 45, 132],
+    [320, 30, 123.5],
+    [360, 30, 143.5],
+    [390, 30, 158.5],
+    [430, 30, 178.5],
+    [360, 45, 136],
     [40, 30, 0],
     [0, 30, 0],
   ])(
     'a row %p wide with a %p button gives fields %p wide',
     (row, size, width) => {
       expect(fieldWidthFor(row, size)).toBe(width);
+    },
+  );
+
+  test.each([320, 360, 430])(
+    'a row across a %p phone gives each field at least a 2.6th of its width',
+    screenWidth => {
+      expect(fieldWidthFor(screenWidth, 30)).toBeGreaterThanOrEqual(
+        screenWidth / 2.6,
+      );
     },
   );
 
@@ -247,10 +256,10 @@ describe('the range row fits its width', () => {
     await act(() =>
       fireEvent(row, 'layout', {nativeEvent: {layout: {width: 360}}}),
     );
-    expect(field()).toBe(139);
+    expect(field()).toBe(143.5);
     await act(() =>
       fireEvent(row, 'layout', {nativeEvent: {layout: {width: 430}}}),
     );
-    expect(field()).toBe(174);
+    expect(field()).toBe(178.5);
   });
 });

@@ -1,4 +1,4 @@
-import React, {useContext, useEffect, useRef, useState} from 'react';
+import React, {useContext, useEffect, useMemo, useRef, useState} from 'react';
 import {
   TouchableOpacity,
   TouchableWithoutFeedback,
@@ -39,6 +39,7 @@ import {
   inputFontSizeFor,
   searchButtonStyle,
   styles,
+  widestDates,
 } from './CalendarPicker.styles';
 import {SvgIcons} from './SvgIcons';
 
@@ -111,6 +112,7 @@ const CalendarPicker = ({
     width: fieldWidthFor(rowWidth ?? windowWidth, buttonSize),
   };
   const fontSize = inputSize ?? inputFontSizeFor(windowWidth);
+  const dates = useMemo(() => widestDates(dateSeparator), [dateSeparator]);
   if (dateLocaleForCountry(i18nData?.country) === 'pt') {
     registerCalendarLocale('pt', calendarLocale.pt);
     setDefaultCalendarLocale('pt');
@@ -274,6 +276,7 @@ const CalendarPicker = ({
           label={label ?? ''}
           editable={editable}
           fontSize={fontSize}
+          fitValues={dates}
           containerStyle={styles.input}
           showRightIcon={withIcon}
           rightIconName={

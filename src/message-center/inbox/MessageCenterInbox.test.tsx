@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {StyleSheet} from 'react-native';
 import {
   act,
@@ -175,6 +175,41 @@ describe('MessageCenterInbox', () => {
     await act(async () => fireEvent.press(screen.getByTestId('MCreadTab')));
     expect(shownTitles()).toEqual(['Title rp']);
     expect(chips()).toEqual(['Todas', 'Campanhas', 'Push']);
+  });
+
+  test('a message read while the inbox is open stays on the unread tab until the tab changes', async () => {
+    // The owner marks the message read and keeps its id visible until the
+    // inbox asks it to clear the kept ids.
+    const Owner = () => {
+      const [messages, setMessages] = useState([message('a'), message('b')]);
+      const [kept, setKept] = useState<string[]>([]);
+      const markMessageAsRead = async (id: string) => {
+        setMessages(list =>
+          list.map(item => (item.id === id ? {...item, read: true} : item)),
+        );
+        setKept(ids => [...ids, id]);
+      };
+      return (
+        <MessageCenterInbox
+          {...base({
+            messages,
+            markMessageAsRead,
+            tempVisibleMessages: kept,
+            clearTempVisibleMessages: () => setKept([]),
+          })}
+        />
+      );
+    };
+    await render(<Owner />);
+    expect(screen.getByText('2')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByText('Title a')));
+    expect(shownTitles()).toEqual(['Title a', 'Title b']);
+    expect(screen.getByText('1')).toBeTruthy();
+
+    await act(async () => fireEvent.press(screen.getByTestId('MCreadTab')));
+    expect(shownTitles()).toEqual(['Title a']);
+    await act(async () => fireEvent.press(screen.getByTestId('MCunreadTab')));
+    expect(shownTitles()).toEqual(['Title b']);
   });
 
   test('a tab change closes the open body and clears the kept ids', async () => {

@@ -377,3 +377,56 @@ test.each([
     );
   },
 );
+
+describe('a field given the widest values it shows', () => {
+  const WIDEST = 'PT00000000000000000000000';
+  const textSize = () => StyleSheet.flatten(field().props.style).fontSize;
+  const lay = (node: Parameters<typeof fireEvent>[0], width: number) =>
+    fireEvent(node, 'layout', {nativeEvent: {layout: {width, height: 24}}});
+  // The values are measured together, one to a line.
+  const measured = (value: string) =>
+    screen.getByText(`${WIDEST}\n${value}`, {includeHiddenElements: true});
+
+  test.each([
+    ['fits its input', 250, 18],
+    ['is a little wider than its input', 257.5, (18 * 256) / (257.5 * 1.05)],
+    ['is far wider than its input', 600, 18 * 0.65],
+  ])(
+    'when the widest %s, the text takes a size that shows it whole',
+    async (_case, widestWidth, size) => {
+      await render(
+        <KXInput
+          label=""
+          testID="field"
+          fontSize={18}
+          fitValues={[WIDEST]}
+          value="PT50"
+        />,
+      );
+      await lay(field(), 256);
+      await lay(measured('PT50'), widestWidth);
+      expect(textSize()).toBeCloseTo(size, 2);
+    },
+  );
+
+  test('a typed value wider than those given is measured as well', async () => {
+    await render(
+      <KXInput label="" testID="field" fontSize={18} fitValues={[WIDEST]} />,
+    );
+    await lay(field(), 256);
+    await fireEvent.changeText(field(), 'MT84MALT011000012345MTLCAST001S');
+    await lay(measured('MT84MALT011000012345MTLCAST001S'), 300);
+    expect(textSize()).toBeCloseTo((18 * 256) / (300 * 1.05), 2);
+  });
+
+  test('a field given none keeps its size, however wide its value', async () => {
+    await render(
+      <KXInput label="" testID="field" fontSize={18} value={WIDEST} />,
+    );
+    await lay(field(), 100);
+    expect(textSize()).toBe(18);
+    expect(
+      screen.queryAllByText(WIDEST, {includeHiddenElements: true}),
+    ).toHaveLength(0);
+  });
+});

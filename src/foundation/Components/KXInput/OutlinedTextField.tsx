@@ -97,6 +97,11 @@ export interface OutlinedTextFieldProps extends Omit<
   editable?: boolean;
   /** Length of the label's rise and fall, in milliseconds. */
   animationDuration?: number;
+  /**
+   * The widest values the field must show whole on its line: while one of
+   * them, or the value shown, is wider than the input, the text shrinks.
+   */
+  fitValues?: readonly string[];
   ref?: Ref<OutlinedTextFieldHandle>;
 }
 
@@ -111,8 +116,68 @@ const DEFAULT_INSETS: Required<FieldInsets> = {
 const LINE_HEIGHT_RATIO = 1.3;
 // Text does not widen quite in step with its size: room for the difference.
 const GLYPH_SLACK = 1.05;
-// A label shrinks to this share of its size at most.
+// A label or a value shrinks to this share of its size at most.
 const SMALLEST_SCALE = 0.65;
+
+// What sets the width of the input's text.
+const VALUE_LETTERING: ReadonlyArray<keyof TextStyle> = [
+  'fontFamily',
+  'fontSize',
+  'fontStyle',
+  'fontVariant',
+  'fontWeight',
+  'letterSpacing',
+];
+
+const valueLettering = (style: TextStyle): TextStyle =>
+  Object.fromEntries(
+    VALUE_LETTERING.filter(key => style[key] !== undefined).map(key => [
+      key,
+      style[key],
+    ]),
+  );
+
+/**
+ * The input's text size that shows the widest of `values` whole: `size`, or
+ * less while that value, measured in the input's own lettering, is wider
+ * than the input. A one-line input scrolls a wider value and cuts it.
+ */
+const useValueFit = (
+  values: readonly string[] | undefined,
+  lettering: TextStyle,
+  size: number,
+  allowFontScaling: boolean | undefined,
+) => {
+  const [valueWidth, setValueWidth] = useState(0);
+  const [inputWidth, setInputWidth] = useState(0);
+  // Measured at `size` itself: only a shrunk size needs the slack.
+  const fittedSize =
+    values && inputWidth > 0 && valueWidth > inputWidth
+      ? Math.max(
+          (size * inputWidth) / (valueWidth * GLYPH_SLACK),
+          size * SMALLEST_SCALE,
+        )
+      : size;
+  const measuring = values ? (
+    <MeasuringRoom>
+      <Text
+        style={valueLettering(lettering)}
+        allowFontScaling={allowFontScaling}
+        accessibilityElementsHidden
+        importantForAccessibility="no-hide-descendants"
+        onLayout={(event: LayoutChangeEvent) =>
+          setValueWidth(event.nativeEvent.layout.width)
+        }>
+        {values.join('\n')}
+      </Text>
+    </MeasuringRoom>
+  ) : null;
+  const onInputLayout = values
+    ? (event: LayoutChangeEvent) =>
+        setInputWidth(event.nativeEvent.layout.width)
+    : undefined;
+  return {fittedSize, measuring, onInputLayout};
+};
 
 // The label's place is the field's own: only its lettering comes from the caller.
 const LAYOUT_KEYS: ReadonlyArray<keyof TextStyle> = [
@@ -164,6 +229,7 @@ export const OutlinedTextField = ({
   onBlur,
   placeholder,
   allowFontScaling,
+  fitValues,
   ref,
   ...rest
 }: OutlinedTextFieldProps) => {
@@ -259,6 +325,17 @@ export const OutlinedTextField = ({
     borderBottomWidth: bottom,
     borderLeftWidth: left,
   });
+  const inputStyle: TextStyle = StyleSheet.flatten([
+    styles.input,
+    {fontSize, color: textColor, minHeight: textHeight},
+    style,
+  ]);
+  const valueFit = useValueFit(
+    fitValues ? [...fitValues, text] : undefined,
+    inputStyle,
+    inputStyle.fontSize ?? fontSize,
+    allowFontScaling,
+  );
   const showAffixes = raised || !hasLabel;
   const lettering = letteringOf(labelTextStyle);
   const affixStyle = [
@@ -327,15 +404,11 @@ export const OutlinedTextField = ({
           editable={canEdit}
           placeholder={showAffixes ? placeholder : undefined}
           allowFontScaling={allowFontScaling}
-          style={[
-            styles.input,
-            {
-              fontSize,
-              color: textColor,
-              minHeight: textHeight,
-            },
-            style,
-          ]}
+          style={[inputStyle, {fontSize: valueFit.fittedSize}]}
+          onLayout={event => {
+            valueFit.onInputLayout?.(event);
+            rest.onLayout?.(event);
+          }}
           onChangeText={typed => report(formatText ? formatText(typed) : typed)}
           onFocus={(event: FocusEvent) => {
             setFocused(true);
@@ -346,6 +419,7 @@ export const OutlinedTextField = ({
             onBlur?.(event);
           }}
         />
+        {valueFit.measuring}
         {suffix && showAffixes ? (
           <Text style={affixStyle} allowFontScaling={allowFontScaling}>
             {suffix}

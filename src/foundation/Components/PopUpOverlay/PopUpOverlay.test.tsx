@@ -14,6 +14,7 @@ import {
   userEvent,
 } from '@testing-library/react-native';
 import {kitTestIds} from '../kitTestIds';
+import {Images} from '../Theme/Images';
 import {
   PopUpOverlay,
   initState,
@@ -175,6 +176,18 @@ test('the controls call their handlers; one button leaves out the secondary', as
   expect(screen.queryByText('Agora não')).toBeNull();
   expect(screen.queryByTestId('cancelBtn')).toBeNull();
   expect(screen.getByTestId('okBtn')).toBeOnTheScreen();
+});
+
+// With no icon the control stays, empty, so the page below it does not move.
+test.each([
+  ['with an icon', Images.ic_close],
+  ['without an icon', undefined],
+])('the close control %s keeps its 24 by 24 place', async (_, closeIcon) => {
+  await render(<Sample closeIcon={closeIcon} />);
+  expect(styleOf(node(screen.getByLabelText('close')))).toMatchObject({
+    width: 24,
+    height: 24,
+  });
 });
 
 test('a header title sits in a row with the close control', async () => {

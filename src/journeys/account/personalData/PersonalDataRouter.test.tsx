@@ -1,4 +1,9 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {
+  fireEvent,
+  screen,
+  userEvent,
+  waitFor,
+} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {ok, status, text} from '@dev/middleware/answers';
@@ -163,6 +168,24 @@ test('a postal code without its zone shows its error on leaving', async () => {
   expect(
     await screen.findByText('Insira um código postal válido XXXX-XXX'),
   ).toBeTruthy();
+});
+
+// Keystroke by keystroke: the aid writes the hyphen after the fourth digit,
+// so the customer's own hyphen arrives where one already is.
+test.each([
+  ['digits alone', '1200195'],
+  ['with its hyphen', '1200-195'],
+  ['with the hyphen deleted and typed again', '1200{Backspace}-195'],
+])('a postal code typed %s shows 1200-195 and no error', async (_, keys) => {
+  await openForm();
+  const user = userEvent.setup();
+  await user.clear(field('zip_code'));
+  await user.type(field('zip_code'), keys);
+  expect(field('zip_code').props.value).toBe('1200-195');
+  expect(
+    screen.queryByText('Insira um código postal válido XXXX-XXX'),
+  ).toBeNull();
+  expect(submitButton()).not.toBeDisabled();
 });
 
 test('the button and the know-more row follow validity; the icon opens the sheet', async () => {

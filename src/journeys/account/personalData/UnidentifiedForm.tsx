@@ -86,6 +86,10 @@ const FIELDS: Record<Field, FieldRule> = {
   },
 };
 
+// The postal code's column, two fifths of a row on a 320 px phone, shows
+// all eight characters of the widest code in this size.
+const FIELD_FONT_SIZE = 16;
+
 const keep = (field: Field, text: string) => {
   const {drop, maxLength} = FIELDS[field];
   return (drop ? text.replace(drop, '') : text).slice(0, maxLength);
@@ -221,12 +225,17 @@ export function UnidentifiedForm({
   const colours = KXInputProps();
   const input = (
     field: Field,
-    extra: Partial<React.ComponentProps<typeof KXInput>> = {},
+    {
+      containerStyle,
+      ...extra
+    }: Partial<React.ComponentProps<typeof KXInput>> = {},
   ) => {
     const {label, maxLength, keyboardType, autoCapitalize} = FIELDS[field];
     return (
       <KXInput
         {...colours}
+        fontSize={FIELD_FONT_SIZE}
+        containerStyle={[styles.field, containerStyle]}
         label={label}
         value={values[field]}
         onChangeText={change(field)}
@@ -332,12 +341,15 @@ export function UnidentifiedForm({
 
 const styles = StyleSheet.create({
   card: {...growingCard, padding: 16, marginTop: 16},
+  // The card's padding is the room at its sides: a field's own side margins
+  // would take it from the narrow fields of a row.
+  field: {marginLeft: 0, marginRight: 0},
   row: {flexDirection: 'row', gap: 12},
   half: {flex: 1},
   postalCode: {flex: 2},
   city: {flex: 3},
-  // Under the field's text: the field's side margin and inset.
-  rowError: {marginTop: -9, marginHorizontal: 22},
+  // Under the field's text: the field's inset.
+  rowError: {marginTop: -9, marginHorizontal: 12},
   info: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -14,6 +14,13 @@ export const BIC_SWIFT = /[A-Z]{6}[A-Z2-9][A-NP-Z0-9]([A-Z0-9]{3})?/;
 
 const isInternational = (type: unknown) => type === 'international';
 
+// The widest national accounts, one for each digit: the field's text shrinks
+// where its line is too narrow for them, as on a 320 px phone.
+const WIDEST_NATIONAL_IBANS = Array.from(
+  {length: 10},
+  (_, digit) => `PT${String(digit).repeat(23)}`,
+);
+
 export const paymentValidations = {
   type: yup.string().required('purchase_payment_form_type_required'),
   iban: yup
@@ -74,6 +81,7 @@ export const paymentForm: FormDefinition = {
           maxLength: 45,
           autoCapitalize: 'characters',
           formatText: upperCaseIban,
+          fitValues: WIDEST_NATIONAL_IBANS,
         },
       ],
       [
