@@ -72,6 +72,8 @@ const HorizontalPicker = ({
   const [view, setView] = useState(0);
   const [measured, setMeasured] = useState<Record<string, number>>({});
   const offset = useRef(0);
+  // The offset the list was last sent to.
+  const sent = useRef(0);
   const guardOpen = useRef(true);
   const list = useRef<FlatList<HorizontalPickerItem>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -98,15 +100,25 @@ const HorizontalPicker = ({
     // The items are placed for the offset the list is at until it moves.
     setPlaced(current => ({...current, index}));
     later(() => {
-      list.current?.scrollToOffset({offset: index * step});
+      sent.current = index * step;
+      list.current?.scrollToOffset({offset: sent.current});
       setPlaced({index, offset: index * step});
     }, 0);
     // Runs on mount and when the caller's choice changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedValue]);
 
+  // A list laid out again (shown after being hidden, or its content grown)
+  // may have lost the offset it was sent to: the items are placed for it.
+  const keepOffset = () => {
+    if (guardOpen.current) {
+      list.current?.scrollToOffset({offset: sent.current, animated: false});
+    }
+  };
+
   const stepTo = (next: number, to: number) => {
     guardOpen.current = false;
+    sent.current = to;
     list.current?.scrollToOffset({offset: to, animated: true});
     setSelected?.(items[next]?.productId);
     later(() => setPlaced({index: next, offset: to}), SELECT_DELAY_MS);
@@ -202,15 +214,17 @@ const HorizontalPicker = ({
           onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
             offset.current = event.nativeEvent.contentOffset.x;
           }}
-          onLayout={(event: LayoutChangeEvent) =>
-            setView(event.nativeEvent.layout.width)
-          }
+          onLayout={(event: LayoutChangeEvent) => {
+            setView(event.nativeEvent.layout.width);
+            keepOffset();
+          }}
+          onContentSizeChange={keepOffset}
           ListHeaderComponent={<View style={styles.spacer} />}
           ListFooterComponent={<View style={[styles.spacer, {width: tail}]} />}
           keyExtractor={(item, index) => `${String(item?.productId)}${index}`}
           renderItem={({item, index}) => {
             const distance = Math.abs(index - selected);
-            const shift = shifts[index];
+            const shift = shifts?.[index];
             return (
               <KXText
                 localize={false}
@@ -223,6 +237,8 @@ const HorizontalPicker = ({
                       ? styles.near
                       : styles.far,
                   shift ? {transform: [{translateX: shift}]} : undefined,
+                  // Unmeasured, an item's box may reach under a chevron.
+                  shifts ? undefined : styles.unplaced,
                 ]}
               />
             );
@@ -295,6 +311,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     opacity: 0,
   },
+  unplaced: {opacity: 0},
   chevron: {width: 24, height: 24},
   pointLeft: {transform: [{rotate: '90deg'}]},
   pointRight: {transform: [{rotate: '-90deg'}]},

@@ -108,14 +108,19 @@ export function shownTexts(row: PickerRow): [number, number, number][] {
 }
 
 /**
- * How far to move each item sideways from its box to where it is drawn.
- * The list moves by steps that need not match the boxes' widths, so its
- * boxes alone would leave a neighbour under a chevron.
+ * How far to move each item sideways from its box to where it is drawn;
+ * nothing until the texts are measured. The list moves by steps that need
+ * not match the boxes' widths, so its boxes alone would leave a neighbour
+ * under a chevron.
  */
-export function itemShifts(row: PickerRow): number[] {
+export function itemShifts(row: PickerRow): number[] | undefined {
+  const shown = shownTexts(row);
+  if (shown.length === 0) {
+    return undefined;
+  }
   const centres = boxCentres(row);
   const shifts = centres.map(() => 0);
-  for (const [index, middle] of shownTexts(row)) {
+  for (const [index, middle] of shown) {
     shifts[index] = middle - centres[index];
   }
   return shifts;
