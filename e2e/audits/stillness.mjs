@@ -115,10 +115,12 @@ export async function keepStill({frames, ms, busyMs = ms}) {
       ? [textBoxes(), pictureBoxes(), layers()].join('\n')
       : 'no body';
   // A page in the background gets no animation frames: a timer stands in.
+  // A shown page waits for a frame: on a busy machine its frames come more
+  // than 100 ms apart, and a transition between two of them looks still.
   const frame = () =>
     new Promise(resolve => {
       requestAnimationFrame(resolve);
-      setTimeout(resolve, 100);
+      setTimeout(resolve, document.visibilityState === 'hidden' ? 100 : 1000);
     });
   const start = performance.now();
   let last = state();

@@ -72,8 +72,6 @@ const HorizontalPicker = ({
   const [view, setView] = useState(0);
   const [measured, setMeasured] = useState<Record<string, number>>({});
   const offset = useRef(0);
-  // The offset the list was last sent to.
-  const sent = useRef(0);
   const guardOpen = useRef(true);
   const list = useRef<FlatList<HorizontalPickerItem>>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
@@ -100,25 +98,17 @@ const HorizontalPicker = ({
     // The items are placed for the offset the list is at until it moves.
     setPlaced(current => ({...current, index}));
     later(() => {
-      sent.current = index * step;
-      list.current?.scrollToOffset({offset: sent.current});
+      // At once: a scroll under way is cut short when the screen is laid out
+      // again, and the items are placed for the offset sent.
+      list.current?.scrollToOffset({offset: index * step, animated: false});
       setPlaced({index, offset: index * step});
     }, 0);
     // Runs on mount and when the caller's choice changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedValue]);
 
-  // A list laid out again (shown after being hidden, or its content grown)
-  // may have lost the offset it was sent to: the items are placed for it.
-  const keepOffset = () => {
-    if (guardOpen.current) {
-      list.current?.scrollToOffset({offset: sent.current, animated: false});
-    }
-  };
-
   const stepTo = (next: number, to: number) => {
     guardOpen.current = false;
-    sent.current = to;
     list.current?.scrollToOffset({offset: to, animated: true});
     setSelected?.(items[next]?.productId);
     later(() => setPlaced({index: next, offset: to}), SELECT_DELAY_MS);
@@ -214,11 +204,9 @@ const HorizontalPicker = ({
           onScroll={(event: NativeSyntheticEvent<NativeScrollEvent>) => {
             offset.current = event.nativeEvent.contentOffset.x;
           }}
-          onLayout={(event: LayoutChangeEvent) => {
-            setView(event.nativeEvent.layout.width);
-            keepOffset();
-          }}
-          onContentSizeChange={keepOffset}
+          onLayout={(event: LayoutChangeEvent) =>
+            setView(event.nativeEvent.layout.width)
+          }
           ListHeaderComponent={<View style={styles.spacer} />}
           ListFooterComponent={<View style={[styles.spacer, {width: tail}]} />}
           keyExtractor={(item, index) => `${String(item?.productId)}${index}`}
