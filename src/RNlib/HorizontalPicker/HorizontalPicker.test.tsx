@@ -53,7 +53,7 @@ test('steps wait 150 ms to select, ignore touches for 300 ms, and end by 120 on 
   expect(title()).toHaveTextContent('Novo limite: 5 GB');
   const step = stepWidth(Dimensions.get('window').width, 5);
   // Placed at once: a browser cuts a smooth scroll short when it lays the
-  // screen out again, leaving the list where its items are not placed for.
+  // screen out again, leaving the list short of where its items are placed.
   expect(scroll).toHaveBeenLastCalledWith({offset: 2 * step, animated: false});
 
   await touch('Right');
