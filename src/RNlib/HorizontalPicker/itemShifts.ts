@@ -1,5 +1,5 @@
 // Room kept between a shown text and the list's side, and between two texts.
-export const SIDE_ROOM = 4;
+const SIDE_ROOM = 4;
 export const TEXT_GAP = 8;
 
 export const FAR_WIDTH = 80;
@@ -40,7 +40,7 @@ const boxesOf = ({window, selected, small, large}: PickerRow) => {
 };
 
 /** The middle of each item's box in the visible area, the boxes side by side. */
-export function boxCentres(row: PickerRow): number[] {
+function boxCentres(row: PickerRow): number[] {
   let start = boxWidths(row.window).spacer - row.offset;
   return boxesOf(row).map(box => {
     start += box;
