@@ -1,3 +1,4 @@
+import {setTimeout as realPause} from 'node:timers/promises';
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
@@ -35,7 +36,21 @@ export type TakenOverCase = {
    * what it waits for is the page the screen gives back.
    */
   again?: () => Promise<Pressable>;
+  /**
+   * What the page the takeover left shows (and must not show), checked after
+   * each send once the screen has settled: no next step, no value that no
+   * answer gave, no blank page.
+   */
+  shows?: () => unknown;
 };
+
+/**
+ * Long enough for a screen that sends the call again by itself (a load rule
+ * that fires once the loading state ends, say) to send it several times: a
+ * development answer takes a few milliseconds. The fake clocks leave this
+ * pause real.
+ */
+const QUIET_MS = 300;
 
 /** The kit's spinner or its placeholders' shimmer, or null. */
 export const kitLoader = () =>
@@ -72,7 +87,7 @@ const named = (loader: unknown) =>
 /** The operation answered with the code each time. */
 async function expectTakenOverEnds(
   {code, sent, heard}: TakenOverCode,
-  {operation, arrive, loader, again}: TakenOverCase,
+  {operation, arrive, loader, again, shows}: TakenOverCase,
 ): Promise<void> {
   const [method, path] = operation.split(' ') as [
     'get' | 'post' | 'put' | 'delete',
@@ -95,14 +110,20 @@ async function expectTakenOverEnds(
     await waitFor(() => expect(host).toHaveBeenCalledTimes(send));
     expect(host).toHaveBeenLastCalledWith(heard, null);
     await waitFor(() => expect(named(loader())).toBeNull());
+    // Nothing is sent again until the customer asks.
+    await act(() => realPause(QUIET_MS));
     expect(requests).toBe(send * sent);
+    expect(host).toHaveBeenCalledTimes(send);
+    expect(named(loader())).toBeNull();
+    await shows?.();
   }
 }
 
 /**
  * A table of the cases, each answered with each code of `TAKEN_OVER`: after
- * each send the host has heard it, nothing loads any more, and a second press
- * (`again`) sends the operation again.
+ * each send the host has heard it once, nothing loads any more, nothing is
+ * sent again by itself, the page shows what `shows` holds, and a second press
+ * (`again`) sends the operation again, once.
  */
 export function takenOverTable(cases: Array<[string, TakenOverCase]>) {
   test.each(
