@@ -113,7 +113,29 @@ export const hostTookOver = back => async (page, failure, sent) => {
     () => new Promise(resolve => requestAnimationFrame(resolve)),
   );
   assert.equal(await page.getByText(HOST_POPUP[0]).count(), 0);
+  // Nothing is sent again until the customer asks.
+  await page.waitForTimeout(QUIET_MS);
+  assert.equal(
+    sent.requests.length,
+    failure.sent ?? 1,
+    `sent again by itself: ${sent.requests.join(', ')}`,
+  );
 };
+
+// Long enough for a screen that sends the call again by itself to send it
+// several times over the development middleware.
+const QUIET_MS = 1500;
+
+/** The take-over answers every main-path call's walk meets. */
+export const TAKEN_OVER_CODES = [statusCode('24'), statusCode('16', {sent: 2})];
+
+/**
+ * The call answered with the take-over codes: the host takes over, and `back`
+ * checks the page the journey gives back (the view the call was sent from, or
+ * a first read's failure view with its retry), with nothing sent again.
+ */
+export const takenOverBy = (call, back) =>
+  answered({...call, sees: hostTookOver(back)}, ...TAKEN_OVER_CODES);
 
 /** Waits for each text, exactly as written, somewhere on the page. */
 export async function shows(page, ...texts) {
