@@ -37,7 +37,7 @@ const isSuccess = (answer: WireAnswer) =>
 
 beforeEach(() => setServerProps({'x-orvix-client': 'orvix'}, BASE, 'eSim'));
 
-test('whatever the details answer, the line ends on its data, the error result or the host', async () => {
+test('whatever the details answer, the line ends on its data or the error result', async () => {
   await fc.assert(
     fc.asyncProperty(wireAnswer(detailsAnswer), async answer => {
       jest.clearAllMocks();
@@ -55,14 +55,17 @@ test('whatever the details answer, the line ends on its data, the error result o
           </NativePropsProvider>
         </Provider>,
       );
+      // An answer the host took over ends on the status's failure view too.
       const outcomes = () => [
         screen.queryByTestId(testIds.summary) !== null,
         screen.queryByTestId('OperationResultCloseIcon') !== null,
-        host.handleUnrecoverableError.mock.calls.length > 0,
       ];
       await waitFor(() => expect(outcomes().filter(Boolean)).toHaveLength(1));
       if (outcomes()[0]) {
         expect(isSuccess(answer)).toBe(true);
+      }
+      if (host.handleUnrecoverableError.mock.calls.length > 0) {
+        expect(outcomes()[1]).toBe(true);
       }
       expect(fakeHost.RNEsimModule.startEsimActivation).not.toHaveBeenCalled();
       expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);

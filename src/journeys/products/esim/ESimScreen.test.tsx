@@ -86,6 +86,14 @@ async function enterCode(code = '123456') {
   await fireEvent.changeText(screen.getByTestId('otpCardCodeInput'), code);
 }
 
+const UP_TO_THE_CODE = [
+  '/api/esim/status',
+  '/api/esim/reserve',
+  '/api/esim/token/create',
+  '/api/esim/token/validate',
+];
+const INSTALLATION = ['/api/esim/details', '/qrcode/generate'];
+
 const acceptButton = () => screen.getByTestId(`${testIds.termsAccept}Btn`);
 const summaryShown = () => screen.findByTestId(testIds.summary);
 
@@ -129,14 +137,10 @@ test('the main path: onboarding, Wi-Fi, terms, code, order and the installation 
     ]),
   );
   expect(await paths()).toEqual([
-    '/api/esim/status',
-    '/api/esim/reserve',
-    '/api/esim/token/create',
-    '/api/esim/token/validate',
+    ...UP_TO_THE_CODE,
     '/api/esim/create',
     '/api/esim/order',
-    '/api/esim/details',
-    '/qrcode/generate',
+    ...INSTALLATION,
   ]);
   expectActivationDataUnlogged();
 });
@@ -442,4 +446,48 @@ test('a request without an answer ends on the fallback result and leaves home', 
   ]);
   await press('OperationResultCloseIcon');
   expect(host.goToHome).toHaveBeenCalledTimes(1);
+});
+
+test('a later order check the host takes over starts no further check and shows no installation', async () => {
+  devMiddleware.use(eSimAnswers.statusOrderUnderWay);
+  const times: number[] = [];
+  devMiddleware.use(
+    http.get(`${ESIM}/api/esim/order`, () => {
+      times.push(Date.now());
+      return HttpResponse.json({statusCode: times.length === 1 ? 10 : '24'});
+    }),
+  );
+  await start();
+  await waitFor(() => expect(times).toHaveLength(1));
+  await advance(30000);
+  await screen.findByText('Não foi possível concluir o pedido');
+  await advance(300000);
+  expect(times).toHaveLength(2);
+  expect(screen.queryByTestId(testIds.summary)).toBeNull();
+  expect(host.handleUnrecoverableError).toHaveBeenCalledTimes(1);
+});
+
+test('an order the host took over after the creation: the next code checks the order, with no second creation', async () => {
+  let orders = 0;
+  devMiddleware.use(
+    http.get(`${ESIM}/api/esim/order`, () =>
+      ++orders === 1 ? HttpResponse.json({statusCode: '24'}) : ok(),
+    ),
+  );
+  await start();
+  await toCodeCard();
+  await enterCode();
+  await press('otpCardContinue');
+  await waitFor(() => expect(orders).toBe(1));
+  await enterCode('654321');
+  await press('otpCardContinue');
+  await summaryShown();
+  expect(await paths()).toEqual([
+    ...UP_TO_THE_CODE,
+    '/api/esim/create',
+    '/api/esim/order',
+    '/api/esim/token/validate',
+    '/api/esim/order',
+    ...INSTALLATION,
+  ]);
 });

@@ -1,7 +1,7 @@
 import {useCallback, useContext, useEffect, useRef, useState} from 'react';
 import {useDispatch, useSelector} from 'react-redux';
 import {isRecord} from '@foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
 import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {RNCommonModule, RNEsimModule} from '@host/native';
@@ -45,8 +45,15 @@ export type ESimErrorState = {
 const LOG_TAG = 'eSIM';
 const ORDER_POLL_MS = 30000;
 const DEFAULT_ORDER_TRIES = 6;
+const CODE_STEP = 1;
 const SUMMARY_STEP = 2;
 const QR_SIZE = 220;
+
+/**
+ * What the installation's calls were started from: the customer's code, or
+ * the status check as the screen opened.
+ */
+type InstallOrigin = 'code' | 'status';
 
 /** The order checks allowed after the first: a positive whole number, else 6. */
 export function readOrderTries(value: unknown): number {
@@ -103,7 +110,7 @@ export function useESimJourney() {
     undefined,
   );
   const pollRunning = useRef(false);
-  const created = useRef(false);
+  const creation = useRef<'none' | 'sending' | 'made'>('none');
   const reserving = useRef(false);
   const codeCallRunning = useRef(false);
   const codeKey = useRef(store.otp.codeKey);
@@ -172,20 +179,26 @@ export function useESimJourney() {
   }, [moveTo]);
 
   /**
-   * The host took an answer of the summary's calls over: the summary stops
-   * waiting, and `release` lets its step run again.
+   * The host took an answer of the installation's calls over: nothing of the
+   * installation is shown. Asked from the code step, that step again, whose
+   * continue sends the call once more; asked from the status check, its
+   * failure view.
    */
-  const unlessAnswered = useCallback(
-    (release?: () => void) => (answered: boolean) => {
-      if (answered) {
+  const installTakenOver = useCallback(
+    (call: EAxiosCall, origin: InstallOrigin) => {
+      if (!alive.current) {
         return;
       }
-      release?.();
-      if (alive.current) {
-        setSummaryLoading(false);
+      RNCommonModule.logDebug(LOG_TAG, `${call} taken over by the host`);
+      clearTimeout(pollTimer.current);
+      setSummaryLoading(false);
+      if (origin === 'code') {
+        dispatch(esimActions.setCurrentSwapStep(CODE_STEP));
+      } else {
+        failToError(call, undefined);
       }
     },
-    [],
+    [dispatch, failToError],
   );
 
   const getQRCode = useCallback(
@@ -220,7 +233,7 @@ export function useESimJourney() {
   );
 
   const getDetails = useCallback(
-    (withActivation: boolean) => {
+    (withActivation: boolean, origin: InstallOrigin) => {
       if (!alive.current) {
         return;
       }
@@ -246,83 +259,112 @@ export function useESimJourney() {
             RNEsimModule.startEsimActivation(JSON.stringify(details));
           }
           dispatch(esimActions.setESimDetails(details));
+          // An earlier eSIM's picture is not this one's.
+          dispatch(esimActions.setESimQRCode(''));
           getQRCode(body.info);
         },
         failure => {
           logFailure(EAxiosCall.ESIM_GET_DETAILS, failure);
           failToError(EAxiosCall.ESIM_GET_DETAILS, failure);
         },
-      ).then(unlessAnswered());
+      ).then(
+        answered =>
+          answered || installTakenOver(EAxiosCall.ESIM_GET_DETAILS, origin),
+      );
     },
-    [dispatch, failToError, getQRCode, logFailure, unlessAnswered],
+    [dispatch, failToError, getQRCode, installTakenOver, logFailure],
   );
 
-  const checkOrder = useCallback(() => {
-    if (!alive.current) {
-      return;
-    }
-    callAnswered(
-      EAxiosCall.ESIM_GET_ORDER,
-      undefined,
-      () => {
-        pollRunning.current = false;
-        getDetails(true);
-      },
-      failure => {
-        logFailure(EAxiosCall.ESIM_GET_ORDER, failure);
-        if (!alive.current) {
-          return;
-        }
-        const body = bodyOf(failure);
-        if (body && sameValue(body.statusCode, 10)) {
-          if ((orderTriesLeft.current ?? 0) > 0) {
-            orderTriesLeft.current = (orderTriesLeft.current ?? 0) - 1;
-            pollTimer.current = setTimeout(checkOrder, ORDER_POLL_MS);
-          } else {
-            pollRunning.current = false;
-            moveTo(EESimScreenState.MAX_TRIES_GET_ORDER);
+  const checkOrder = useCallback(
+    (origin: InstallOrigin) => {
+      if (!alive.current) {
+        return;
+      }
+      callAnswered(
+        EAxiosCall.ESIM_GET_ORDER,
+        undefined,
+        () => {
+          pollRunning.current = false;
+          getDetails(true, origin);
+        },
+        failure => {
+          logFailure(EAxiosCall.ESIM_GET_ORDER, failure);
+          if (!alive.current) {
+            return;
           }
-          return;
+          const body = bodyOf(failure);
+          if (body && sameValue(body.statusCode, 10)) {
+            if ((orderTriesLeft.current ?? 0) > 0) {
+              orderTriesLeft.current = (orderTriesLeft.current ?? 0) - 1;
+              pollTimer.current = setTimeout(
+                () => checkOrder(origin),
+                ORDER_POLL_MS,
+              );
+            } else {
+              pollRunning.current = false;
+              moveTo(EESimScreenState.MAX_TRIES_GET_ORDER);
+            }
+            return;
+          }
+          pollRunning.current = false;
+          failToError(EAxiosCall.ESIM_GET_ORDER, failure);
+        },
+      ).then(answered => {
+        // No further check follows one the host took over.
+        if (!answered) {
+          pollRunning.current = false;
+          installTakenOver(EAxiosCall.ESIM_GET_ORDER, origin);
         }
-        pollRunning.current = false;
-        failToError(EAxiosCall.ESIM_GET_ORDER, failure);
-      },
-    ).then(
-      unlessAnswered(() => {
-        pollRunning.current = false;
-      }),
-    );
-  }, [failToError, getDetails, logFailure, moveTo, unlessAnswered]);
+      });
+    },
+    [failToError, getDetails, installTakenOver, logFailure, moveTo],
+  );
 
-  const pollOrder = useCallback(() => {
-    if (pollRunning.current) {
-      return;
-    }
-    pollRunning.current = true;
-    checkOrder();
-  }, [checkOrder]);
+  const pollOrder = useCallback(
+    (origin: InstallOrigin) => {
+      if (pollRunning.current) {
+        return;
+      }
+      pollRunning.current = true;
+      checkOrder(origin);
+    },
+    [checkOrder],
+  );
 
-  const createESim = useCallback(() => {
-    if (created.current || !alive.current) {
-      return;
-    }
-    created.current = true;
-    setSummaryLoading(true);
-    dispatch(esimActions.setCurrentSwapStep(SUMMARY_STEP));
-    callAnswered(
-      EAxiosCall.ESIM_GET_CREATE,
-      undefined,
-      () => pollOrder(),
-      failure => {
-        logFailure(EAxiosCall.ESIM_GET_CREATE, failure);
-        failToError(EAxiosCall.ESIM_GET_CREATE, failure);
-      },
-    ).then(
-      unlessAnswered(() => {
-        created.current = false;
-      }),
-    );
-  }, [dispatch, failToError, logFailure, pollOrder, unlessAnswered]);
+  const createESim = useCallback(
+    (origin: InstallOrigin) => {
+      if (creation.current === 'sending' || !alive.current) {
+        return;
+      }
+      setSummaryLoading(true);
+      dispatch(esimActions.setCurrentSwapStep(SUMMARY_STEP));
+      if (creation.current === 'made') {
+        // Made already: only its order is waited for.
+        pollOrder(origin);
+        return;
+      }
+      creation.current = 'sending';
+      callAnswered(
+        EAxiosCall.ESIM_GET_CREATE,
+        undefined,
+        () => {
+          creation.current = 'made';
+          pollOrder(origin);
+        },
+        failure => {
+          creation.current = 'none';
+          logFailure(EAxiosCall.ESIM_GET_CREATE, failure);
+          failToError(EAxiosCall.ESIM_GET_CREATE, failure);
+        },
+      ).then(answered => {
+        if (!answered) {
+          creation.current = 'none';
+          installTakenOver(EAxiosCall.ESIM_GET_CREATE, origin);
+        }
+      });
+    },
+    [dispatch, failToError, installTakenOver, logFailure, pollOrder],
+  );
 
   const checkStatus = useCallback(() => {
     moveTo(EESimScreenState.LOADING);
@@ -337,14 +379,14 @@ export function useESimJourney() {
         }
         const code = bodyOf(failure)?.statusCode;
         if (code === '20') {
-          createESim();
+          createESim('status');
         } else if (code === '10') {
           moveTo(EESimScreenState.SWAP);
           setSummaryLoading(true);
           dispatch(esimActions.setCurrentSwapStep(SUMMARY_STEP));
-          pollOrder();
+          pollOrder('status');
         } else if (code === '30') {
-          getDetails(false);
+          getDetails(false, 'status');
         } else {
           failToError(EAxiosCall.ESIM_GET_STATUS, failure);
         }
@@ -407,15 +449,16 @@ export function useESimJourney() {
       params: unknown,
       onSuccess: (data: unknown) => void,
       onFailure?: (failure: unknown) => boolean,
+      onTakenOver?: () => void,
     ) => {
       if (codeCallRunning.current || !alive.current) {
         return;
       }
       codeCallRunning.current = true;
       setCallPending(true);
-      AXIOS_CALL(
+      callAnswered(
         call,
-        params,
+        params as never,
         response => {
           if (alive.current) {
             onSuccess(response.data);
@@ -427,33 +470,47 @@ export function useESimJourney() {
             failToError(call, failure);
           }
         },
+      )
+        .then(answered => {
+          if (!answered && alive.current) {
+            onTakenOver?.();
+          }
+        })
         // Also when the host takes the answer over and neither callback runs.
-      ).finally(() => {
-        codeCallRunning.current = false;
-        if (alive.current) {
-          setCallPending(false);
-        }
-      });
+        .finally(() => {
+          codeCallRunning.current = false;
+          if (alive.current) {
+            setCallPending(false);
+          }
+        });
     },
     [failToError, logFailure],
   );
 
+  /** `onTakenOver`: the page the code was asked from, when not the code step. */
   const createOtp = useCallback(
-    () =>
-      codeCall(EAxiosCall.ESIM_GET_OTP_CREATE, undefined, data => {
-        const key = codeKeyOf(data);
-        if (key === undefined) {
-          // Without a key no code can be checked.
-          failToError(EAxiosCall.ESIM_GET_OTP_CREATE, undefined);
-          return;
-        }
-        dispatch(esimActions.setIsOTPisPaused(false));
-        dispatch(esimActions.setIsOTPStarted(true));
-        dispatch(esimActions.setOTPToken(key));
-        AnalyticsManager.trackView(AnalyticsEvents.PAGE_VIEW_ESIM_SCREEN_STEP, {
-          context_screen: 'otp-input',
-        });
-      }),
+    (onTakenOver?: () => void) =>
+      codeCall(
+        EAxiosCall.ESIM_GET_OTP_CREATE,
+        undefined,
+        data => {
+          const key = codeKeyOf(data);
+          if (key === undefined) {
+            // Without a key no code can be checked.
+            failToError(EAxiosCall.ESIM_GET_OTP_CREATE, undefined);
+            return;
+          }
+          dispatch(esimActions.setIsOTPisPaused(false));
+          dispatch(esimActions.setIsOTPStarted(true));
+          dispatch(esimActions.setOTPToken(key));
+          AnalyticsManager.trackView(
+            AnalyticsEvents.PAGE_VIEW_ESIM_SCREEN_STEP,
+            {context_screen: 'otp-input'},
+          );
+        },
+        undefined,
+        onTakenOver,
+      ),
     [codeCall, dispatch, failToError],
   );
 
@@ -476,7 +533,7 @@ export function useESimJourney() {
       codeCall(
         EAxiosCall.ESIM_GET_OTP_VALIDATE,
         {pin: code, codeKey: codeKey.current},
-        () => createESim(),
+        () => createESim('code'),
         failure => {
           const body = bodyOf(failure);
           if (
@@ -583,7 +640,8 @@ export function useESimJourney() {
           moveTo(EESimScreenState.SWAP);
           dispatch(esimActions.setIsOTPisWrong(false));
           dispatch(esimActions.setIsOTPisPaused(true));
-          createOtp();
+          // Taken over, the expired code's page again: its button asks anew.
+          createOtp(() => moveTo(EESimScreenState.OTP_TIME_OVER));
           AnalyticsManager.trackEvent(
             AnalyticsEvents.EVENT_CLICK_ESIM_OTP_RESEND_TOKEN,
           );
