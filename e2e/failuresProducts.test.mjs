@@ -9,6 +9,7 @@ import {
   opened,
   shows,
   showsIn,
+  takenOverBy,
   test,
 } from './failures.mjs';
 import {untilFramesSized, untilStill} from './waits.mjs';
@@ -429,6 +430,22 @@ walks.push(
         '47',
         '48',
       ),
+      // Nothing read: the failure view, not a back arrow over an empty card.
+      takenOverBy(
+        {request: 'get /qma/product/promotion', after: 'the journey opened'},
+        page => shows(page, ...GENERIC_ERROR),
+      ),
+      // The flow ends with no result of its own: the button asks again.
+      takenOverBy(
+        {
+          request: PROMOTION_MANAGED,
+          after: 'the promotion subscribed and confirmed',
+        },
+        async page => {
+          await enabled(page, 'productDetailsButtonBtn');
+          assert.equal(await page.getByText(OFFER_NOT_ACTIVATED[1]).count(), 0);
+        },
+      ),
     ],
   }),
 );
@@ -474,6 +491,46 @@ walks.push(
 );
 
 const ESIM = '/qma/proxy/qma-esim';
+
+/** No installation step that no answer gave. */
+async function noInstallation(page) {
+  assert.equal(await page.getByTestId('esimSummary').count(), 0);
+  assert.equal(await page.getByText('Instalar eSIM').count(), 0);
+}
+
+/** The code step given back to the customer, its card ready for a code. */
+async function codeStepBack(page) {
+  await page.getByTestId('otpCardCodeInput').waitFor();
+  await noInstallation(page);
+}
+
+/** Where each ESim call the host takes over leaves the customer. */
+const ESIM_TAKEN_OVER = [
+  [
+    'get /api/esim/status',
+    'the journey opened',
+    page =>
+      shows(
+        page,
+        'Não foi possível verificar o seu equipamento',
+        'Voltar à Homepage',
+      ),
+  ],
+  [
+    'get /api/esim/reserve',
+    'the onboarding and the Wi-Fi note passed',
+    page => shows(page, 'Estou ligado, iniciar processo'),
+  ],
+  [
+    'post /api/esim/token/create',
+    'the code asked for',
+    page => page.getByTestId('esimOtpStartButton').waitFor(),
+  ],
+  ['post /api/esim/token/validate', 'the code entered', codeStepBack],
+  ['get /api/esim/create', 'the code entered', codeStepBack],
+  ['get /api/esim/order', 'the code entered', codeStepBack],
+  ['get /api/esim/details', 'the code entered', codeStepBack],
+];
 
 walks.push(
   ...failureWalks({
@@ -571,7 +628,16 @@ walks.push(
           await shows(page, 'LPA:1$smdp.example.pt$DEV-ACTIVATION-CODE');
           assert.equal(await page.getByTestId('esimQrImage').count(), 0);
         },
-      }),
+      })
+      .concat(
+        ESIM_TAKEN_OVER.map(([route, after, back]) => {
+          const [method, path] = route.split(' ');
+          return takenOverBy(
+            {request: `${method} ${ESIM}${path}`, after},
+            back,
+          );
+        }),
+      ),
   }),
 );
 
