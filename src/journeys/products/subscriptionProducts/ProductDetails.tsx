@@ -22,8 +22,7 @@ import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {contextTrack} from './activation/contextTrack';
 import {ManageProductSubscription} from './activation/ManageProductSubscription';
 import {textOf, type ProductRecord} from './activation/ProductRecord';
-import {TAKEN_OVER} from '@host/api/callAnswered';
-import {requestProductDetails} from './productRequests';
+import {failureResultOf, requestProductDetails} from './productRequests';
 import {buttonKey, offersButton} from './productOffer';
 import {useProductsParams} from './productsParams';
 
@@ -65,11 +64,7 @@ export function ProductDetails() {
       },
       (rejection: unknown) => {
         if (mounted.current) {
-          // The host took the answer over: it shows its own page.
-          if (rejection !== TAKEN_OVER) {
-            const body = rejection as {operationResult?: unknown} | undefined;
-            setFailure({result: body?.operationResult});
-          }
+          setFailure({result: failureResultOf(rejection)});
           setLoading(false);
         }
       },

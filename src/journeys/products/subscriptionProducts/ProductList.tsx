@@ -25,8 +25,11 @@ import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {withTrackView} from '@tracking/withTrackView';
 import {textOf, type ProductRecord} from './activation/ProductRecord';
-import {TAKEN_OVER} from '@host/api/callAnswered';
-import {requestCategoryList, requestSubCategoryList} from './productRequests';
+import {
+  failureResultOf,
+  requestCategoryList,
+  requestSubCategoryList,
+} from './productRequests';
 import {useProductsParams} from './productsParams';
 
 const E = AnalyticsEvents;
@@ -63,11 +66,7 @@ export function ProductList() {
       },
       (rejection: unknown) => {
         if (shown) {
-          // The host took the answer over: it shows its own page.
-          if (rejection !== TAKEN_OVER) {
-            const body = rejection as {operationResult?: unknown} | undefined;
-            setFailure({result: body?.operationResult});
-          }
+          setFailure({result: failureResultOf(rejection)});
           setLoading(false);
         }
       },

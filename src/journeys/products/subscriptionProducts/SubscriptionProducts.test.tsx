@@ -1,5 +1,5 @@
 import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
-import {http} from 'msw';
+import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {ok, status} from '@dev/middleware/answers';
 import {subscriptionAnswers} from '@dev/middleware/routes/products';
@@ -427,6 +427,53 @@ describe('an answer the host takes over', () => {
     return screen.getByTestId('productDetailsButtonBtn');
   };
 
+  /** A first read taken over: the failure view, not an empty card or list. */
+  const failureView = () => {
+    expect(screen.getByTestId('OperationResultIcon')).toBeTruthy();
+    expect(screen.getByTestId('OperationResultButtonBtn')).toBeTruthy();
+  };
+
+  /** The promotion's button, then the confirmation's, whose press sends. */
+  const confirmed = async () => {
+    await act(async () => fireEvent.press(await detailsButton()));
+    return findSheet('activationConfirmationFirstButtonBtn');
+  };
+
+  const takenOver = () => HttpResponse.json({statusCode: '24'});
+  const refused = () => status('48');
+
+  /** One activation to its end: its result closed, or the host heard. */
+  async function activate(answer: () => Response) {
+    const heard = host.handleUnrecoverableError.mock.calls.length;
+    await pressButton();
+    if (answer === takenOver) {
+      await waitFor(() =>
+        expect(host.handleUnrecoverableError).toHaveBeenCalledTimes(heard + 1),
+      );
+      await waitFor(() => expect(kitLoader()).toBeNull());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.queryByTestId('OperationResultIcon')).toBeNull();
+      return;
+    }
+    await resultShows();
+    await act(() =>
+      fireEvent.press(screen.getByTestId('OperationResultButtonBtn')),
+    );
+    await waitFor(() =>
+      expect(screen.queryByTestId('OperationResultIcon')).toBeNull(),
+    );
+  }
+
+  test.each([
+    ['an answered activation, then one taken over', refused, takenOver],
+    ['one taken over, then an answered activation', takenOver, refused],
+  ])('%s: each ends as its own answer did', async (_name, first, second) => {
+    answerSubscriptions(first, second);
+    await openProduct();
+    await activate(first);
+    await activate(second);
+  });
+
   takenOverTable([
     [
       "a kind's categories",
@@ -439,6 +486,7 @@ describe('an answer the host takes over', () => {
           productId: undefined,
         }),
         loader: kitLoader,
+        shows: failureView,
       },
     ],
     [
@@ -452,6 +500,51 @@ describe('an answer the host takes over', () => {
           productId: '40211',
         }),
         loader: kitLoader,
+        shows: failureView,
+      },
+    ],
+    [
+      'a promotion',
+      {
+        operation: `get ${PROMOTION}`,
+        arrive: journeyOpened('SubscriptionProducts', {
+          ...subscriptionProductsProps,
+          productType: 'promotion',
+          productModel: 'product',
+          productId: '40211',
+        }),
+        loader: kitLoader,
+        shows: failureView,
+      },
+    ],
+    [
+      "a category's products",
+      {
+        operation: 'get */qma/products/:productType/:categoryId',
+        arrive: journeyOpened('SubscriptionProducts', {
+          ...subscriptionProductsProps,
+          productType: 'addons',
+          productModel: 'category',
+          productId: '1001',
+        }),
+        loader: kitLoader,
+        shows: failureView,
+      },
+    ],
+    [
+      "a promotion's management",
+      {
+        operation: 'get */RESTv2/manageproduct.json',
+        arrive: async () => {
+          await openProduct({}, 'promotion');
+          return confirmed();
+        },
+        loader: kitLoader,
+        // The flow has ended, with no pop-up: the button asks again.
+        again: async () => {
+          expect(screen.queryByTestId('OperationResultIcon')).toBeNull();
+          return confirmed();
+        },
       },
     ],
     [

@@ -13,6 +13,15 @@ import {emptyListOperationResult} from './emptyListOperationResult';
  */
 export type ProductsFailure = Record<string, unknown> | undefined;
 
+/**
+ * The result a failed request's screen shows. One the host took over read
+ * nothing: the failure view's own texts, rather than an empty list or card.
+ */
+export const failureResultOf = (rejection: unknown): unknown =>
+  rejection === TAKEN_OVER || !isRecord(rejection)
+    ? undefined
+    : rejection.operationResult;
+
 const hasLists = (productType: string) =>
   productType === EProductType.ADDONS ||
   productType === EProductType.SUPPLEMENTARY_SERVICES;

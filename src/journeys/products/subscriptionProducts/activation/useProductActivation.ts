@@ -78,8 +78,9 @@ export function useProductActivation(
   latest.current = {state, product, kind};
   // Set at once, before the state is drawn: a second start must not send again.
   const loading = useRef(false);
-  // Whether the running request was answered: the host takes some answers over.
-  const answered = useRef(false);
+  // How the latest request ended: answered, taken over by the host (which
+  // shows its own page), or not yet.
+  const ended = useRef<'answered' | 'takenOver' | null>(null);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -100,13 +101,13 @@ export function useProductActivation(
 
   const showLoading = useCallback(() => {
     loading.current = true;
-    answered.current = false;
+    ended.current = null;
     act({type: A.LOADING, payload: {isLoading: true}});
   }, [act]);
   const store = useCallback(
     (serverResponse?: Record<string, unknown>, policyError?: string) => {
       loading.current = false;
-      answered.current = true;
+      ended.current = 'answered';
       act({
         type: A.SET_SERVER_RESPONSE,
         payload: {serverResponse, policyError},
@@ -140,6 +141,7 @@ export function useProductActivation(
     request.then(got => {
       if (!got) {
         loading.current = false;
+        ended.current = 'takenOver';
         finish();
       }
     });
@@ -314,7 +316,7 @@ export function useProductActivation(
 
   /** After the spinner has hidden: the pop-up that the held answer asks for. */
   const checkWhichScreenToRender = () => {
-    if (answered.current) {
+    if (ended.current === 'answered') {
       show(screenForAnswer(latest.current.state.serverResponse));
     }
   };
