@@ -20,6 +20,12 @@ import {
 /** The walks of this file, declared at its end. */
 const walks = [];
 
+/** The new limit still chosen, its button on to send it again. */
+const limitBack = (limit, button) => async page => {
+  await page.getByText(`Novo Limite: ${limit}`).waitFor();
+  await enabled(page, button);
+};
+
 /** The first load's failure pop-up, over a card that shows no limit. */
 async function extraLimitsFailed(page) {
   await shows(page, ...HOST_POPUP);
@@ -79,10 +85,7 @@ walks.push(
           request: 'post /qma/extraspendinglimits/update',
           after: 'a new limit sent',
         },
-        async page => {
-          await page.getByText('Novo Limite: 5GB').waitFor();
-          await enabled(page, 'extra_limits_buttonBtn');
-        },
+        limitBack('5GB', 'extra_limits_buttonBtn'),
       ),
     ],
   }),
@@ -141,10 +144,7 @@ walks.push(
           request: 'post /qma/spendinglimits/update',
           after: 'another number and its limit sent',
         },
-        async page => {
-          await page.getByText('Novo Limite: 1GB').waitFor();
-          await enabled(page, 'spendingLimitsButtonBtn');
-        },
+        limitBack('1GB', 'spendingLimitsButtonBtn'),
       ),
     ],
   }),
