@@ -101,9 +101,10 @@ export const HOST_POPUP = [
 /**
  * The walk's check once the host has taken the call over: the request sent as
  * the code has it (once more after a renewal) and answered, then `back`, the
- * page the journey gives back, with no result page or pop-up of its own.
+ * page the journey gives back, with no result page or pop-up of its own (but
+ * with `failureView`, a first read's failure view, which may be either).
  */
-export const hostTookOver = back => async (page, failure, sent) => {
+export const hostTookOver = (back, options) => async (page, failure, sent) => {
   await expect
     .poll(() => sent.requests.length, {message: 'the retry sent'})
     .toBe(failure.sent ?? 1);
@@ -112,7 +113,9 @@ export const hostTookOver = back => async (page, failure, sent) => {
   await page.evaluate(
     () => new Promise(resolve => requestAnimationFrame(resolve)),
   );
-  assert.equal(await page.getByText(HOST_POPUP[0]).count(), 0);
+  if (!options?.failureView) {
+    assert.equal(await page.getByText(HOST_POPUP[0]).count(), 0);
+  }
   // Nothing is sent again until the customer asks.
   await page.waitForTimeout(QUIET_MS);
   assert.equal(
@@ -134,8 +137,8 @@ export const TAKEN_OVER_CODES = [statusCode('24'), statusCode('16', {sent: 2})];
  * checks the page the journey gives back (the view the call was sent from, or
  * a first read's failure view with its retry), with nothing sent again.
  */
-export const takenOverBy = (call, back) =>
-  answered({...call, sees: hostTookOver(back)}, ...TAKEN_OVER_CODES);
+export const takenOverBy = (call, back, options) =>
+  answered({...call, sees: hostTookOver(back, options)}, ...TAKEN_OVER_CODES);
 
 /** Waits for each text, exactly as written, somewhere on the page. */
 export async function shows(page, ...texts) {

@@ -9,6 +9,7 @@ import {
   pressWhenEnabled,
   shows,
   showsIn,
+  takenOverBy,
   untilAttribute,
   test,
 } from './failures.mjs';
@@ -234,6 +235,19 @@ walks.push(
           await page.getByTestId('personal_data_unidentified_card').waitFor();
         },
       },
+      takenOverBy(
+        {request: 'get /qma/userdetails', after: 'the journey opened'},
+        page => shows(page, ...HOST_POPUP),
+        {failureView: true},
+      ),
+      // The form as it was filled, to save again.
+      takenOverBy(
+        {request: 'post /qma/userdetails', after: 'the form saved'},
+        async page => {
+          await page.getByTestId('personal_data_unidentified_card').waitFor();
+          await enabled(page, 'personal_data_unidentified_button_submitBtn');
+        },
+      ),
     ],
   }),
 );

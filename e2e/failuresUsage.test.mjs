@@ -11,12 +11,26 @@ import {
   pressWhenEnabled,
   shows,
   showsIn,
+  statusCode,
+  takenOverBy,
   test,
   untilAttribute,
 } from './failures.mjs';
 
 /** The walks of this file, declared at its end. */
 const walks = [];
+
+/** The new limit still chosen, its button on to send it again. */
+const limitBack = (limit, button) => async page => {
+  await page.getByText(`Novo Limite: ${limit}`).waitFor();
+  await enabled(page, button);
+};
+
+/** The first load's failure pop-up, over a card that shows no limit. */
+async function extraLimitsFailed(page) {
+  await shows(page, ...HOST_POPUP);
+  assert.equal(await page.getByText(/\dGB/).count(), 0);
+}
 
 walks.push(
   ...failureWalks({
@@ -56,6 +70,23 @@ walks.push(
           await page.getByText('Novo Limite: 5GB').waitFor();
         },
       },
+      ...['fetch', 'all'].map(read =>
+        takenOverBy(
+          {
+            request: `get /qma/extraspendinglimits/${read}`,
+            after: 'the journey opened',
+          },
+          extraLimitsFailed,
+          {failureView: true},
+        ),
+      ),
+      takenOverBy(
+        {
+          request: 'post /qma/extraspendinglimits/update',
+          after: 'a new limit sent',
+        },
+        limitBack('5GB', 'extra_limits_buttonBtn'),
+      ),
     ],
   }),
 );
@@ -97,6 +128,24 @@ walks.push(
           'Tentar novamente',
         ],
       },
+      takenOverBy(
+        {
+          request: 'get /qma/spendinglimits/members',
+          after: 'the journey opened',
+        },
+        async page => {
+          await shows(page, 'Algo correu mal!', 'Voltar à Homepage');
+          assert.equal(await page.getByText('Limite atual').count(), 0);
+        },
+        {failureView: true},
+      ),
+      takenOverBy(
+        {
+          request: 'post /qma/spendinglimits/update',
+          after: 'another number and its limit sent',
+        },
+        limitBack('1GB', 'spendingLimitsButtonBtn'),
+      ),
     ],
   }),
 );
@@ -126,6 +175,12 @@ walks.push(
   }),
 );
 
+/** No list and no no-results text; the same dates may be searched again. */
+async function searchableAgain(page) {
+  await enabled(page, 'calendarPickerSearchIcon');
+  assert.equal(await page.getByText('Não existem', {exact: false}).count(), 0);
+}
+
 walks.push(
   ...failureWalks({
     app: 'PrepaidLastMovements',
@@ -140,6 +195,10 @@ walks.push(
           'Voltar à homepage',
         ],
       },
+      takenOverBy(
+        {request: 'get /qma/movements/last', after: 'the journey opened'},
+        searchableAgain,
+      ),
     ],
   }),
 );
@@ -221,6 +280,34 @@ walks.push(
         after: 'the list shown again',
         sees: page => shows(page, ...LAST_CALLS_ERROR, 'Tentar novamente'),
       },
+      takenOverBy(
+        {request: 'get /qma/calls/inhibition', after: 'the journey opened'},
+        page => shows(page, ...LAST_CALLS_ERROR, 'Tentar novamente'),
+      ),
+      takenOverBy(
+        {request: 'get /qma/calls/last', after: 'the journey opened'},
+        searchableAgain,
+      ),
+      ...[
+        ['true', 'the list inhibited', 'inhibitionPopUpOkButtonBtn'],
+        ['false', 'the list shown again', 'desinhibitionPopUpOkButtonBtn'],
+      ].map(([state, after, question]) =>
+        takenOverBy(
+          {request: `post /qma/calls/inhibition/${state}`, after},
+          page => page.getByTestId(question).waitFor(),
+        ),
+      ),
+      // The first list let through: one more request for each code.
+      answered(
+        {
+          request: 'get /qma/calls/last',
+          failAfter: 1,
+          after: 'the list shown again',
+          sees: hostTookOver(searchableAgain),
+        },
+        statusCode('24', {sent: 2}),
+        statusCode('16', {sent: 3}),
+      ),
     ],
   }),
 );

@@ -122,6 +122,31 @@ test('the range of the last search leaves the button disabled; another end enabl
   expect(button()).not.toBeDisabled();
 });
 
+test('a search that got no answer may be sent again for the same range', async () => {
+  const selectedDates = jest.fn();
+  const picker = (lastSearchUnanswered: boolean) => (
+    <NativePropsProvider value={{appName: 'LastCalls'}}>
+      <CalendarPicker
+        searchInterval={30}
+        dataInterval={90}
+        selectedDates={selectedDates}
+        lastSearchUnanswered={lastSearchUnanswered}
+      />
+    </NativePropsProvider>
+  );
+  await render(picker(false));
+  expect(button()).toBeDisabled();
+  await screen.rerender(picker(true));
+  expect(button()).not.toBeDisabled();
+  await press('calendarPickerSearchIcon');
+  await screen.rerender(picker(false));
+  expect(selectedDates.mock.calls).toEqual([
+    [['20-04-2024', '20-05-2024']],
+    [['20-04-2024', '20-05-2024']],
+  ]);
+  expect(button()).toBeDisabled();
+});
+
 // Today is 20 May 2024. The end was first set to 12 May and searched; a start
 // pick then sets the end `searchInterval` days on unless that lies after
 // today, and keeps the 12th otherwise.

@@ -60,6 +60,11 @@ export interface CalendarPickerProps {
   buttonSize?: number;
   withAnalytics?: boolean;
   trackWithJourneyName?: boolean;
+  /**
+   * The last search got no answer (the host took it over): it counts as no
+   * search, so the same range may be searched again.
+   */
+  lastSearchUnanswered?: boolean;
 }
 
 const selectedMark = (day: string, colour: string): MarkedDates => ({
@@ -104,6 +109,7 @@ const CalendarPicker = ({
   buttonSize = 30,
   withAnalytics = true,
   trackWithJourneyName = true,
+  lastSearchUnanswered = false,
 }: CalendarPickerProps) => {
   const {appName = '', i18nData} = useContext(NativePropsContext);
   const windowWidth = useWindowDimensions().width;
@@ -205,6 +211,13 @@ const CalendarPicker = ({
     // Compared when the marks change.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [startMarks, endMarks]);
+
+  useEffect(() => {
+    if (lastSearchUnanswered) {
+      lastSearch.current = {start: '', end: ''};
+      setSearchDisabled(false);
+    }
+  }, [lastSearchUnanswered]);
 
   const toggleStart = () => {
     log('User clicked on the from input box, showing calendar');

@@ -2,7 +2,9 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {whenEnabled} from '@test/sentByDoubleTap';
 import {hostLoader, journeyOpened, takenOverTable} from '@test/takenOver';
 import {kitTestIds} from '@foundation/Components/kitTestIds';
-import {addItemsProps} from '@host/DevelopmentProps';
+import {devMiddleware} from '@dev/middleware/node';
+import {userDetailsVariants} from '@dev/middleware/routes/account';
+import {addItemsProps, personalDataProps} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
 
 const spinner = () => screen.queryByTestId(kitTestIds.spinnerTestId);
@@ -10,6 +12,11 @@ const shimmer = () =>
   screen.queryAllByTestId(kitTestIds.shimmerShapeMain)[0] ?? null;
 const requestCodes = () => screen.findByText('Quero saber o meu CVP');
 const addItems = () => startJourney('PortfolioAddItems', addItemsProps);
+
+const unidentifiedSubmit = async () => {
+  await screen.findByTestId('personal_data_unidentified_card');
+  return whenEnabled('personal_data_unidentified_button_submitBtn');
+};
 
 const keyButton = () => whenEnabled('insertInfoFormButtonBtn');
 
@@ -20,6 +27,34 @@ takenOverTable([
       operation: 'get */qma/userdetails',
       arrive: journeyOpened('PersonalData'),
       loader: hostLoader,
+      // Its failure pop-up, over no data of the customer's.
+      shows: () => {
+        expect(screen.getByText('Tente novamente mais tarde')).toBeTruthy();
+        expect(
+          screen.queryByTestId('personal_data_unidentified_card'),
+        ).toBeNull();
+      },
+    },
+  ],
+  [
+    "the unidentified customer's data",
+    {
+      operation: 'post */qma/userdetails',
+      arrive: async () => {
+        devMiddleware.use(userDetailsVariants.unidentified);
+        await startJourney('PersonalData', personalDataProps);
+        return unidentifiedSubmit();
+      },
+      loader: hostLoader,
+      // The form stays as it was filled, for one more press.
+      again: unidentifiedSubmit,
+      shows: () => {
+        expect(
+          screen.getByTestId('personal_data_unidentified_card'),
+        ).toBeTruthy();
+        expect(screen.queryByText('Dados pessoais guardados!')).toBeNull();
+        expect(screen.queryByText('Oops, houve um problema!')).toBeNull();
+      },
     },
   ],
   [

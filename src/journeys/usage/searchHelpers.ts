@@ -27,3 +27,9 @@ export function failureMessage(failure: unknown): string {
     ? data.statusMessage
     : String(failure);
 }
+
+/**
+ * Where the latest search stands: sent, answered (by either callback), or
+ * taken over by the host, which runs neither and leaves no list to speak of.
+ */
+export type SearchOutcome = 'searching' | 'answered' | 'takenOver';

@@ -1,4 +1,7 @@
 import {fireEvent, screen} from '@testing-library/react-native';
+import {http} from 'msw';
+import {devMiddleware} from '@dev/middleware/node';
+import {ok} from '@dev/middleware/answers';
 import {fakeHost} from '@test/fakeHost';
 import {whenEnabled} from '@test/sentByDoubleTap';
 import {journeyOpened, takenOverTable} from '@test/takenOver';
@@ -16,6 +19,21 @@ beforeEach(() =>
 /** The list's placeholders: dots over an empty list, cards over a full one. */
 const listLoading = () =>
   screen.queryAllByTestId(/^(bouncingDots|detailCardsLoading)$/)[0] ?? null;
+
+const spinner = () => screen.queryByTestId(kitTestIds.spinnerTestId);
+
+/** The search button, on again for the same dates. */
+const searchAgain = () => whenEnabled('calendarPickerSearchIcon');
+
+/** The failure pop-up of the first load, over a card with no limit in it. */
+function extraLimitsFailed() {
+  expect(screen.getByText('Tente novamente mais tarde')).toBeTruthy();
+  expect(screen.getByTestId('extra_limits_current_limit')).toHaveTextContent(
+    'Limite atual:',
+    {exact: true},
+  );
+  expect(screen.getByTestId('extra_limits_buttonBtn')).toBeDisabled();
+}
 
 const summaryOk = () => screen.findByTestId('RequestSummaryOkButton');
 
@@ -87,6 +105,11 @@ takenOverTable([
       operation: 'get */qma/movements/last/:startDate/:endDate',
       arrive: journeyOpened('PrepaidLastMovements'),
       loader: listLoading,
+      again: searchAgain,
+      shows: () => {
+        expect(screen.queryByText(/^Não existem movimentos/)).toBeNull();
+        expect(screen.queryByText('Ocorreu um erro')).toBeNull();
+      },
     },
   ],
   [
@@ -105,6 +128,12 @@ takenOverTable([
       operation: 'get */qma/calls/last/:startDate/:endDate',
       arrive: journeyOpened('LastCalls'),
       loader: listLoading,
+      again: searchAgain,
+      shows: () => {
+        expect(screen.getByTestId('lastCallsContainer')).toBeTruthy();
+        expect(screen.queryByText(/^Não existem/)).toBeNull();
+        expect(screen.queryByText('912345679')).toBeNull();
+      },
     },
   ],
   [
@@ -121,6 +150,28 @@ takenOverTable([
       loader: () => screen.queryByTestId('inhibitionPopUpLoading'),
       // The sheet stays open on its question.
       again: () => screen.findByTestId('inhibitionPopUpOkButtonBtn'),
+      shows: () =>
+        expect(screen.queryByTestId('lastCallsInhibitionContainer')).toBeNull(),
+    },
+  ],
+  [
+    "the last calls' history shown again",
+    {
+      operation: 'post */qma/calls/inhibition/:state',
+      arrive: async () => {
+        devMiddleware.use(
+          http.get('*/qma/calls/inhibition', () => ok({value: true})),
+        );
+        await startJourney('LastCalls');
+        await fireEvent.press(
+          await screen.findByTestId('lastCallsInhibitionActivationButtonBtn'),
+        );
+        return screen.findByTestId('desinhibitionPopUpOkButtonBtn');
+      },
+      loader: () => screen.queryByTestId('desinhibitionPopUpLoading'),
+      again: () => screen.findByTestId('desinhibitionPopUpOkButtonBtn'),
+      shows: () =>
+        expect(screen.getByTestId('lastCallsInhibitionContainer')).toBeTruthy(),
     },
   ],
   [
@@ -128,8 +179,20 @@ takenOverTable([
     {
       operation: 'get */qma/spendinglimits/members',
       arrive: journeyOpened('SpendingLimits'),
+      // The placeholders in sight: the result page, full screen, covers them.
       loader: () =>
-        screen.queryAllByTestId(kitTestIds.shimmerShapeMain)[0] ?? null,
+        screen.queryByTestId('OperationResultTitle')
+          ? null
+          : (screen.queryAllByTestId(kitTestIds.shimmerShapeMain)[0] ?? null),
+      // The listing's failure page, and no card that no answer filled.
+      shows: () => {
+        expect(screen.getByText('Algo correu mal!')).toBeTruthy();
+        expect(screen.getByText('Voltar à Homepage')).toBeTruthy();
+        expect(screen.queryByText(/spending_limits_account_data/)).toBeNull();
+        expect(screen.queryByText(/Sem limite/)).toBeNull();
+        expect(screen.queryByTestId('newLimitCurrentLimitLabel')).toBeNull();
+        expect(screen.queryByTestId('spendingLimitsButton')).toBeNull();
+      },
     },
   ],
   [
@@ -148,6 +211,50 @@ takenOverTable([
       },
       loader: () => screen.queryByTestId(kitTestIds.spinnerTestId),
       again: () => whenEnabled('spendingLimitsButtonBtn'),
+      shows: () => {
+        expect(screen.getByText('Novo Limite: 1GB')).toBeTruthy();
+        expect(screen.queryByTestId('OperationResultButtonBtn')).toBeNull();
+      },
+    },
+  ],
+  [
+    "the extra limits' own number",
+    {
+      operation: 'get */qma/extraspendinglimits/fetch',
+      arrive: journeyOpened('ExtraLimits'),
+      loader: spinner,
+      shows: extraLimitsFailed,
+    },
+  ],
+  [
+    "the extra limits' numbers",
+    {
+      operation: 'get */qma/extraspendinglimits/all',
+      arrive: journeyOpened('ExtraLimits'),
+      loader: spinner,
+      shows: extraLimitsFailed,
+    },
+  ],
+  [
+    'the new extra limit',
+    {
+      operation: 'post */qma/extraspendinglimits/update',
+      arrive: async () => {
+        await startJourney('ExtraLimits');
+        await screen.findByText('Limite atual: 1GB');
+        await fireEvent(
+          await whenEnabled('horizontalPickerButtonRight'),
+          'pressIn',
+        );
+        return whenEnabled('extra_limits_buttonBtn');
+      },
+      loader: spinner,
+      // The form as it was sent, for one more press.
+      again: () => whenEnabled('extra_limits_buttonBtn'),
+      shows: () => {
+        expect(screen.getByText('Novo Limite: 5GB')).toBeTruthy();
+        expect(screen.queryByTestId('OperationResultButtonBtn')).toBeNull();
+      },
     },
   ],
 ]);

@@ -158,7 +158,6 @@ export function UnidentifiedForm({
       if (mounted.current) {
         navigation.navigate(ERoutes.OVERLAY, params);
       }
-      RNCommonModule.hideLoading();
     };
     AXIOS_CALL(
       EAxiosCall.POST_USER_DETAILS,
@@ -173,8 +172,11 @@ export function UnidentifiedForm({
       },
       response => open(confirmedOverlay(bodyOf(response)?.operationResult)),
       failure => open(errorOverlay(bodyOf(failure)?.operationResult)),
+      // Also when the host takes the answer over and neither callback runs:
+      // the form stays, for one more press.
     ).finally(() => {
       submitting.current = false;
+      RNCommonModule.hideLoading();
     });
   };
 

@@ -56,7 +56,7 @@ beforeEach(() =>
   setServerProps({'x-orvix-client': 'orvix'}, BASE, 'ExtraLimits'),
 );
 
-test('whatever the limit answers, the screen ends ready, on the error pop-up or with the host', async () => {
+test('whatever the limit answers, the screen ends ready or on the error pop-up, which is also where the host leaves it', async () => {
   await fc.assert(
     fc.asyncProperty(
       wireAnswer(fetchAnswer),
@@ -74,12 +74,16 @@ test('whatever the limit answers, the screen ends ready, on the error pop-up or 
           </NativePropsProvider>,
         );
 
-        const states = () => [
-          views.mock.calls.some(([name]) => READY_VIEWS.includes(name)),
-          screen.queryByTestId('native_popup') !== null,
-          host.handleUnrecoverableError.mock.calls.length > 0,
-        ];
-        await waitFor(() => expect(states().filter(Boolean)).toHaveLength(1));
+        const ready = () =>
+          views.mock.calls.some(([name]) => READY_VIEWS.includes(name));
+        const popUp = () => screen.queryByTestId('native_popup') !== null;
+        const tookOver = () =>
+          host.handleUnrecoverableError.mock.calls.length > 0;
+        await waitFor(() => {
+          expect([ready(), popUp()].filter(Boolean)).toHaveLength(1);
+          // What the host took over leaves no card that no answer filled.
+          expect(!tookOver() || popUp()).toBe(true);
+        });
         // The host's codes run neither callback: the spinner ends all the same.
         await waitFor(() => expect(spinner()).toBeNull());
         expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);

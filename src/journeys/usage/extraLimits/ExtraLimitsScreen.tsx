@@ -17,6 +17,7 @@ import {ContentManager} from '@foundation/ContentManager';
 import {isRecord} from '@foundation/Utils/isRecord';
 import {useMounted} from '@foundation/Utils/useMounted';
 import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import type {ApiResponse} from '@host/api/types';
 import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
@@ -123,6 +124,13 @@ export function ExtraLimitsScreen() {
       update({errorVisible: true, errorSubtitle});
       trackView(AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_ERROR_SCREEN);
     };
+    // The host took a read over: no number or limit came, so the card is
+    // not shown half-built; the failure page with its own texts is.
+    const onTakenOver = (answered: boolean) => {
+      if (!answered) {
+        showError();
+      }
+    };
     const showList = (limits: LimitRecord[], pageView: string) => {
       update({limits});
       trackView(pageView);
@@ -146,12 +154,12 @@ export function ExtraLimitsScreen() {
         answer.canSubscribeProducts === true
       ) {
         // Returned: the first load ends once the list has its answer.
-        return AXIOS_CALL(
+        return callAnswered(
           EAxiosCall.GET_ALL_LIMITS,
           undefined,
           onAllLimits,
           () => showError(),
-        );
+        ).then(onTakenOver);
       } else if (answer.canSubscribeProducts === true) {
         showList([model], AnalyticsEvents.PAGE_VIEW_EXTRA_LIMITS_NON_MASTER);
       } else {
@@ -161,9 +169,11 @@ export function ExtraLimitsScreen() {
     RNCommonModule.hideLoading();
     // Ended here, not in the callbacks: the host takes some answers over and
     // neither callback runs.
-    AXIOS_CALL(EAxiosCall.GET_LIMIT, numberText(msisdn), onLimit, () =>
+    callAnswered(EAxiosCall.GET_LIMIT, numberText(msisdn), onLimit, () =>
       showError(),
-    ).finally(() => update({spinner: false}));
+    )
+      .then(onTakenOver)
+      .finally(() => update({spinner: false}));
   }, [msisdn, update]);
 
   const {limits, selected, chosen} = state;

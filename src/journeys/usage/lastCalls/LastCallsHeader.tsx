@@ -14,6 +14,8 @@ export interface LastCallsHeaderProps {
   toogleValue: boolean;
   onToogleChange: () => void;
   onDateChange: (dates: [string, string]) => void;
+  /** The host took the last search over: the same dates may be searched again. */
+  searchUnanswered?: boolean;
   isPostPaid?: unknown;
   filters: ReadonlyArray<FilterEntry>;
   onFilterChange: (id: FilterId) => void;
@@ -33,6 +35,7 @@ export function LastCallsHeader({
   toogleValue,
   onToogleChange,
   onDateChange,
+  searchUnanswered,
   isPostPaid,
   filters,
   onFilterChange,
@@ -70,6 +73,7 @@ export function LastCallsHeader({
           refDataTypes.LAST_COMMUNICATIONS_DATA_INTERVAL,
         )}
         selectedDates={onDateChange}
+        lastSearchUnanswered={searchUnanswered}
         withAnalytics
       />
       {isPostPaid === true ? null : (

@@ -1,4 +1,4 @@
-import {fireEvent, screen, waitFor} from '@testing-library/react-native';
+import {act, fireEvent, screen, waitFor} from '@testing-library/react-native';
 import {http, HttpResponse} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {ok, status} from '@dev/middleware/answers';
@@ -236,3 +236,95 @@ test('a 1,000-call answer mounts only a window of cards', async () => {
   ).toBeTruthy();
   expect(screen.queryAllByText(/^9100\d{5}$/).length).toBeLessThan(100);
 }, 30_000);
+
+describe('searches that overlap or are taken over', () => {
+  /** Each answer of the list waits until the test lets it go. */
+  function heldAnswers() {
+    const releases: Array<(response: Response) => void> = [];
+    devMiddleware.use(
+      http.get(
+        CALLS,
+        () => new Promise<Response>(resolve => releases.push(resolve)),
+      ),
+    );
+    return {
+      sent: () => releases.length,
+      release: (index: number, response: Response) => releases[index](response),
+    };
+  }
+  const listLoading = () =>
+    screen.queryAllByTestId(/^(bouncingDots|detailCardsLoading)$/)[0] ?? null;
+  // The calendar hides its header from accessibility.
+  const pressHidden = (id: string) =>
+    act(() =>
+      fireEvent.press(screen.getByTestId(id, {includeHiddenElements: true})),
+    );
+  const searchButton = () => screen.getByTestId('calendarPickerSearchIcon');
+  const search = async () => {
+    await waitFor(() => expect(searchButton()).not.toBeDisabled());
+    await pressHidden('calendarPickerSearchIcon');
+  };
+
+  test('a new search after a taken-over one loads, then shows its own no-results text', async () => {
+    const answers = heldAnswers();
+    await start();
+    await waitFor(() => expect(answers.sent()).toBe(1));
+    answers.release(0, HttpResponse.json({statusCode: '24'}));
+    await waitFor(() =>
+      expect(host.handleUnrecoverableError).toHaveBeenCalledTimes(1),
+    );
+    await waitFor(() => expect(listLoading()).toBeNull());
+    expect(screen.queryByText(/datas selecionadas/)).toBeNull();
+
+    // The same dates, searched again.
+    await search();
+    await waitFor(() => expect(answers.sent()).toBe(2));
+    expect(listLoading()).not.toBeNull();
+    answers.release(1, ok({callMovements: []}));
+    expect(await screen.findByText(/datas selecionadas/)).toBeTruthy();
+    expect(searchButton()).toBeDisabled();
+  });
+
+  test.each([
+    ['answered', () => ok({callMovements: []})],
+    ['taken over', () => HttpResponse.json({statusCode: '24'})],
+  ])(
+    "an older search %s while a newer one waits leaves the newer one's loader on",
+    async (_, olderAnswer) => {
+      const answers = heldAnswers();
+      await start();
+      await waitFor(() => expect(answers.sent()).toBe(1));
+      await pressHidden('calendarPickerFromField');
+      await screen.findByTestId('calendarPickerFromCalendar.day_2024-03-03', {
+        includeHiddenElements: true,
+      });
+      await pressHidden('calendarPickerFromCalendar.day_2024-03-03');
+      await search();
+      await waitFor(() => expect(answers.sent()).toBe(2));
+
+      answers.release(0, olderAnswer());
+      // The client logs each answer's body before the screen reads it.
+      await waitFor(() =>
+        expect(
+          host.logDebug.mock.calls.filter(([, line]) =>
+            String(line).includes('SERVER RESPONSE BODY'),
+          ).length,
+        ).toBeGreaterThan(0),
+      );
+      await act(() => new Promise(resolve => setTimeout(resolve, 50)));
+      expect(listLoading()).not.toBeNull();
+      expect(screen.queryByText(/datas selecionadas/)).toBeNull();
+
+      answers.release(
+        1,
+        ok({
+          callMovements: [
+            {id: 'n', timestamp: 1708430000000, destinationNumber: '933'},
+          ],
+        }),
+      );
+      expect(await screen.findByText('933')).toBeTruthy();
+      expect(listLoading()).toBeNull();
+    },
+  );
+});

@@ -11,7 +11,7 @@ import DetailCards from '@RNlib/DetailCards';
 import {textReplacements} from '@RNlib/OperationResult/textReplacements';
 import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
-import {failureMessage, latestOnly} from '../searchHelpers';
+import {failureMessage, latestOnly, type SearchOutcome} from '../searchHelpers';
 import {InhibitionSheet} from './InhibitionSheet';
 import type {LastCallsScreenProps} from './LastCallsErrorScreen';
 import {
@@ -46,9 +46,7 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
   const [activeFilter, setActiveFilter] = useState<FilterId[]>([]);
   const [all, setAll] = useState<unknown[]>([]);
   const [shown, setShown] = useState<unknown[]>([]);
-  const [loading, setLoading] = useState(true);
-  // False once the host took a search's answer over: no list to speak of.
-  const [answered, setAnswered] = useState(true);
+  const [outcome, setOutcome] = useState<SearchOutcome>('searching');
   const [toggle, setToggle] = useState(false);
   const [sheetVisible, setSheetVisible] = useState(false);
   const searches = useRef(latestOnly()).current;
@@ -66,8 +64,7 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
     AnalyticsManager.trackEvent(AnalyticsEvents.EVENT_LAST_CALLS_SEARCH_DATES, {
       context_search_dates: {startDate, endDate},
     });
-    setLoading(true);
-    setAnswered(true);
+    setOutcome('searching');
     const current = searches.next();
     callAnswered(
       EAxiosCall.GET_LAST_CALLS_MOVEMENTS,
@@ -80,7 +77,7 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
           ?.callMovements;
         const records = Array.isArray(list) ? textReplacements(list) : [];
         // At once with the list, not after the stored attempts below.
-        setLoading(false);
+        setOutcome('answered');
         if (isPostPaid !== true) {
           setActiveFilter([]);
         }
@@ -100,18 +97,19 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
         if (!current()) {
           return;
         }
+        setOutcome('answered');
         log(`🚨 - Error fetching call movements: ${failureMessage(failure)}`);
         navigate(ELastCallsRoutes.ERROR);
       },
-    )
-      .then(got => {
-        if (!got && current()) {
-          setAll([]);
-          setShown([]);
-          setAnswered(false);
-        }
-      })
-      .finally(() => current() && setLoading(false));
+    ).then(answered => {
+      // The list keeps nothing that no answer gave, and the same dates may
+      // be searched again.
+      if (!answered && current()) {
+        setAll([]);
+        setShown([]);
+        setOutcome('takenOver');
+      }
+    });
   };
 
   const onFilterChange = (id: FilterId) => {
@@ -151,11 +149,11 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
       <DetailCards
         cards={shown}
         matchKeys={matchKeys}
-        isLoading={loading}
+        isLoading={outcome === 'searching'}
         withGroupDate
         withShimmerEffect
         extraCostCurrencyFormat
-        withNoResults={answered}
+        withNoResults={outcome !== 'takenOver'}
         noResultsText={
           all.length > 0
             ? 'last_calls_no_results_for_selected_filter'
@@ -169,6 +167,7 @@ export function LastCallsScreen({navigate}: LastCallsScreenProps) {
             toogleValue={toggle}
             onToogleChange={onToogleChange}
             onDateChange={search}
+            searchUnanswered={outcome === 'takenOver'}
             isPostPaid={isPostPaid}
             filters={filters}
             onFilterChange={onFilterChange}

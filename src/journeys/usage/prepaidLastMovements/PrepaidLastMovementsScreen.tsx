@@ -17,7 +17,7 @@ import {textReplacements} from '@RNlib/OperationResult/textReplacements';
 import {AnalyticsEvents} from '@tracking/AnalyticsEvents';
 import {AnalyticsManager} from '@tracking/AnalyticsManager';
 import {withTrackView} from '@tracking/withTrackView';
-import {failureMessage, latestOnly} from '../searchHelpers';
+import {failureMessage, latestOnly, type SearchOutcome} from '../searchHelpers';
 
 const PAGE_VIEW = AnalyticsEvents.PAGE_VIEW_PREPAID_LAST_MOVEMENTS;
 const NUM_RESULTS = 200;
@@ -40,10 +40,8 @@ const daysSetting = (key: string) => {
 /** The balance's top-ups and charges over a chosen range of days. */
 export function PrepaidLastMovementsScreen() {
   const {appName = ''} = useContext(NativePropsContext);
-  const [loading, setLoading] = useState(true);
+  const [outcome, setOutcome] = useState<SearchOutcome>('searching');
   const [movements, setMovements] = useState<unknown[]>([]);
-  // False once the host took a search's answer over: no list to speak of.
-  const [answered, setAnswered] = useState(true);
   const [errorVisible, setErrorVisible] = useState(false);
   const [headerHeight, setHeaderHeight] = useState(0);
   const searches = useRef(latestOnly()).current;
@@ -72,8 +70,7 @@ export function PrepaidLastMovementsScreen() {
       AnalyticsEvents.EVENT_PREPAID_LAST_MOVEMENTS_SEARCH_DATES,
       {context_search_dates: {startDate, endDate}},
     );
-    setLoading(true);
-    setAnswered(true);
+    setOutcome('searching');
     const current = searches.next();
     callAnswered(
       EAxiosCall.GET_PREPAID_LAST_MOVEMENTS,
@@ -87,11 +84,13 @@ export function PrepaidLastMovementsScreen() {
         );
         const list = (response.data as {movements?: unknown} | null)?.movements;
         setMovements(Array.isArray(list) ? textReplacements(list) : []);
+        setOutcome('answered');
       },
       failure => {
         if (!current()) {
           return;
         }
+        setOutcome('answered');
         setErrorVisible(true);
         AnalyticsManager.trackEvent(
           AnalyticsEvents.PAGE_VIEW_PREPAID_LAST_MOVEMENTS_ERROR,
@@ -103,14 +102,14 @@ export function PrepaidLastMovementsScreen() {
           )}`,
         );
       },
-    )
-      .then(got => {
-        if (!got && current()) {
-          setMovements([]);
-          setAnswered(false);
-        }
-      })
-      .finally(() => current() && setLoading(false));
+    ).then(answered => {
+      // The list keeps nothing that no answer gave, and the same dates may
+      // be searched again.
+      if (!answered && current()) {
+        setMovements([]);
+        setOutcome('takenOver');
+      }
+    });
   };
 
   return withTrackView(
@@ -141,16 +140,17 @@ export function PrepaidLastMovementsScreen() {
           )}
           dataInterval={daysSetting(refDataTypes.LAST_MOVEMENTS_DATA_INTERVAL)}
           selectedDates={search}
+          lastSearchUnanswered={outcome === 'takenOver'}
         />
         <DetailCards
           cards={movements}
           matchKeys={matchKeys}
-          isLoading={loading}
+          isLoading={outcome === 'searching'}
           withGroupDate
           withShimmerEffect
           valueCurrencyFormat
           costDetailsCurrencyFormat
-          withNoResults={answered}
+          withNoResults={outcome !== 'takenOver'}
           noResultsText="prepaid_last_movements_no_results_text"
           withAnalytics
           noResultsTrackName={

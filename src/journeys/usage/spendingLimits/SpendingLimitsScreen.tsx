@@ -86,13 +86,11 @@ export function SpendingLimitsScreen() {
           payload: isRecord(result) ? result : null,
         });
       },
-      // The host took the answer over: no list came, the placeholders end.
+      // The host took the answer over: no list came, so nothing of the card
+      // is shown, only the listing's failure page with its own texts.
     ).then(answered => {
       if (!answered) {
-        act({
-          type: ACTIONS.SET_LOADING_STATE,
-          payload: {isButtonDisabled: true},
-        });
+        act({type: ACTIONS.SET_OPERATION_RESULT, payload: null});
       }
     });
     return () => {
