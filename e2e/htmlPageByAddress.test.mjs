@@ -66,6 +66,11 @@ const HOLDS = {
 <iframe src="${SITE}/inner.html" style="border:0;height:24px"></iframe>
 <object data="${SITE}/object.html" type="text/html"></object>`,
   scripts: forger,
+  // Links the frame's guard must find past a shadow tree's host.
+  shadows: `<div id="aberta" style="display:inline-block"><template shadowrootmode="open"><a href="#premios">Ir aos prémios</a></template></div>
+<div id="fechada" style="display:inline-block"><template shadowrootmode="closed"><a href="https://www.orvix.pt/oferta">Ver a oferta</a></template></div>
+<svg width="120" height="24"><defs><a id="ligacao" href="${SITE}/next.html"><rect width="120" height="24"/></a></defs><use id="copia" href="#ligacao"/></svg>`,
+  serverMap: `<a href="https://www.orvix.pt/oferta"><img id="servidor" ismap src="data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' width='120' height='24'/%3E" alt=""></a>`,
   forms: `<form method="post" action="${SITE}/form"><button style="position:fixed;top:0;left:0;width:100%;height:100%;opacity:0">x</button></form>`,
 };
 
@@ -130,9 +135,9 @@ const framed = page =>
 async function stayedPut(page, asked, opened = []) {
   // Long enough for a refresh of no delay, and the page it leads to, to load.
   await page.waitForTimeout(1500);
+  assert.deepEqual(asked, ['GET /page.html']);
   await framed(page).locator('#texto').waitFor();
   assert.equal(await framed(page).locator('[data-forged]').count(), 0);
-  assert.deepEqual(asked, ['GET /page.html']);
   assert.deepEqual(await page.evaluate(() => window.opened), opened);
   // No custom link reached the section's handler, and the app stayed put.
   await page.getByText('Ligação própria: -', {exact: true}).waitFor();
@@ -175,35 +180,59 @@ test('a tap on a page by address that lands on a form sends nothing', async ({
   await stayedPut(page, asked);
 });
 
-test("a tap on one of a page's anchors moves within it, and opens nothing", async ({
-  openPreview,
-}) => {
-  const {page, asked} = await openPageByAddress(openPreview, sitePage(''));
-  await framed(page).locator('#salto').click();
-  await framed(page)
-    .locator('#premios')
-    .evaluate(
-      heading =>
-        new Promise(resolve => {
-          const inView = () =>
-            heading.getBoundingClientRect().top < innerHeight;
-          const check = () => (inView() ? resolve() : setTimeout(check, 50));
-          check();
-        }),
-    );
-  await stayedPut(page, asked);
-});
+/** Resolves once the element the locator finds is in the frame's view. */
+const inView = locator =>
+  locator.evaluate(
+    element =>
+      new Promise(resolve => {
+        const shown = () => element.getBoundingClientRect().top < innerHeight;
+        const check = () => (shown() ? resolve() : setTimeout(check, 50));
+        check();
+      }),
+  );
 
-for (const [what, tapped, link] of [
-  ['a link', '#oferta', 'https://www.orvix.pt/oferta'],
-  ["an image map's area", 'img[usemap]', 'tel:+351900000000'],
+for (const [what, tapped, movesTo] of [
+  ["one of a page's anchors", '#salto', '#premios'],
+  ['an anchor of the page in a shadow tree', '#aberta', '#premios'],
+  ["a link in an SVG use's copy", '#copia', ''],
+]) {
+  test(`a tap on ${what} loads nothing and opens nothing${movesTo ? ', and moves within the page' : ''}`, async ({
+    openPreview,
+  }) => {
+    const {page, asked} = await openPageByAddress(
+      openPreview,
+      sitePage(HOLDS.shadows),
+    );
+    await framed(page).locator(tapped).click();
+    await stayedPut(page, asked);
+    if (movesTo) {
+      await inView(framed(page).locator(movesTo));
+    }
+  });
+}
+
+for (const [what, holds, tapped, link] of [
+  ['a link', '', '#oferta', 'https://www.orvix.pt/oferta'],
+  ["an image map's area", '', 'img[usemap]', 'tel:+351900000000'],
+  [
+    'a link in a closed shadow tree',
+    HOLDS.shadows,
+    '#fechada',
+    'https://www.orvix.pt/oferta',
+  ],
+  [
+    'a link around a picture that is a map of its own',
+    HOLDS.serverMap,
+    '#servidor',
+    'https://www.orvix.pt/oferta',
+  ],
 ]) {
   test(`${what} the customer taps on a page by address opens once, and the page stays`, async ({
     openPreview,
   }) => {
     const {page, asked} = await openPageByAddress(
       openPreview,
-      sitePage(HOLDS.laterRefreshes),
+      sitePage(HOLDS.laterRefreshes + holds),
     );
     await framed(page).locator(tapped).click();
     await page.waitForFunction(() => window.opened.length > 0);

@@ -8,6 +8,7 @@ import {
   withoutPragmas,
   withPreamble,
 } from './pageByAddress';
+import {baseElement, canonical, pageBase} from './tapAddresses';
 import type {HtmlWebViewProps} from './types';
 
 // A page by address is fetched and shown from text: only this script runs in
@@ -16,21 +17,37 @@ import type {HtmlWebViewProps} from './types';
 // one, and a page that is not this one cannot know the other, so nothing
 // else posts for a tap. The page's own anchors move within it: the frame's
 // document is not at the address its base names, so following one would
-// load that address from the network in the page's place.
-const linkGuard = (nonce: string, token: string) =>
+// load that address from the network in the page's place. The link is looked
+// for on the tap's whole path, into shadow trees; a link in an SVG use's copy,
+// which that path does not show, is not followed.
+const linkGuard = (nonce: string, token: string, anchorsInPlace: boolean) =>
   `${pagePolicy(`'nonce-${nonce}'`)}<script nonce="${nonce}">
 document.addEventListener('click', function (event) {
-  var target = event.target instanceof Element ? event.target.closest('a, area') : null;
+  var path = event.composedPath();
+  var target = null;
+  for (var at = 0; at < path.length && !target; at += 1) {
+    if (path[at] instanceof Element && /^(a|area)$/.test(path[at].localName)) {
+      target = path[at];
+    }
+  }
   if (!target) {
+    if (path.some(function (node) { return node instanceof SVGUseElement; })) {
+      event.preventDefault();
+    }
     return;
   }
   event.preventDefault();
   var href = target.getAttribute('href');
   if (href === null) {
+    href = target.getAttributeNS('http://www.w3.org/1999/xlink', 'href');
+  }
+  if (href === null) {
     return;
   }
-  if (href.trim().charAt(0) === '#') {
-    var name = href.trim().slice(1);
+  // As the browser reads a link: only ASCII spaces and controls at its ends.
+  href = href.replace(/[\\t\\n\\r]/g, '').replace(/^[\\u0000-\\u0020]+|[\\u0000-\\u0020]+$/g, '');
+  if (${anchorsInPlace} && href.charAt(0) === '#') {
+    var name = href.slice(1);
     try {
       name = decodeURIComponent(name);
     } catch (error) {}
@@ -39,20 +56,26 @@ document.addEventListener('click', function (event) {
       anchor.scrollIntoView();
     }
   } else if (event.isTrusted) {
-    window.parent.postMessage(JSON.stringify({navigate: target.href, guard: ${JSON.stringify(token)}}), '*');
+    var link;
+    try {
+      link = new URL(href, document.baseURI).href;
+    } catch (error) {
+      return;
+    }
+    window.parent.postMessage(JSON.stringify({navigate: link, guard: ${JSON.stringify(token)}}), '*');
   }
 });
 </script>`;
 
-const attribute = (text: string) =>
-  text
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-
-// The page's own addresses resolve where it came from, as on the phone.
-const baseOf = (address: string) => `<base href="${attribute(address)}">`;
+/**
+ * The page with every shadow root it declares open, so that the guard sees
+ * the links inside; written wherever it stands, in any case, as the pragmas.
+ */
+const withOpenShadowRoots = (page: string) =>
+  page.replace(
+    /shadowrootmode\s*=\s*("[^"]*"|'[^']*'|[^\s"'>]*)/gi,
+    'shadowrootmode="open"',
+  );
 
 /** The link of a tap that the page's own guard posted; nothing for any other text. */
 export function tappedLinkOf(data: unknown, token: string): string | undefined {
@@ -94,12 +117,19 @@ export const FrameHtmlWebView = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [page],
   );
+  // The page's own addresses resolve where it came from, as on the phone.
+  const base =
+    page.state === 'shown' ? pageBase(page.text, page.address) : undefined;
   const pageText =
-    page.state === 'shown'
+    page.state === 'shown' && base !== undefined
       ? withPreamble(
-          withoutPragmas(page.text),
-          baseOf(page.address) +
-            linkGuard(guard.nonce, guard.token) +
+          withOpenShadowRoots(withoutPragmas(page.text)),
+          baseElement(base) +
+            linkGuard(
+              guard.nonce,
+              guard.token,
+              base === canonical(page.address).replace(/#[\s\S]*$/, ''),
+            ) +
             styleElement(pageStyle),
         )
       : undefined;

@@ -322,12 +322,12 @@ test('an inline page loads nothing but itself', async () => {
   expect(asks({url: 'https://elsewhere.test/'})).toBe(false);
 });
 
-test('a page by address gets a policy of no scripts, frames or forms and the style first, after its doctype; an inline page carries its own', async () => {
+test('a page by address gets its base, a policy of no scripts, frames or forms and the style first, after its doctype; an inline page carries its own', async () => {
   servePage();
   const {onLoadEnd} = await renderAddress({pageStyle: 'body { margin: 0; }'});
   const shown = await webView();
   expect(shown.props.source).toEqual({
-    html: `<!DOCTYPE html><meta http-equiv="Content-Security-Policy" content="script-src 'none'; frame-src 'none'; child-src 'none'; object-src 'none'; form-action 'none'"><style>body { margin: 0; }</style><html><body><p>Termos</p></body></html>`,
+    html: `<!DOCTYPE html><base href="${ADDRESS}"><meta http-equiv="Content-Security-Policy" content="script-src 'none'; frame-src 'none'; child-src 'none'; object-src 'none'; form-action 'none'"><style>body { margin: 0; }</style><html><body><p>Termos</p></body></html>`,
     baseUrl: expect.stringMatching(new RegExp(`^${ADDRESS}#[0-9a-f]{32}$`)),
   });
   await act(() => fireEvent(view(), 'loadEnd', {nativeEvent: {}}));

@@ -11,34 +11,12 @@ import {
   withPreamble,
   type PageByAddress,
 } from './pageByAddress';
-import {withTapAddresses} from './tapAddresses';
+import {baseElement, canonical, withTapAddresses} from './tapAddresses';
 import type {HtmlWebViewProps} from './types';
 
 // The page is loaded from text: it lives at about:blank, and nothing else
 // may load in its place or be handed to the system.
 const onlyThePage = ({url}: ShouldStartLoadRequest) => url.startsWith('about:');
-
-const DEFAULT_PORTS: Record<string, string> = {
-  'http:': ':80',
-  'https:': ':443',
-};
-
-/**
- * An address as web views write it: scheme and host in lower case, no
- * default port, the root path written out.
- */
-const canonical = (url: string) =>
-  url.replace(
-    /^([a-z][a-z0-9+.-]*:)\/\/([^/?#]*)(\/?)/i,
-    (_, scheme: string, authority: string, slash: string) => {
-      const lower = scheme.toLowerCase();
-      const port = DEFAULT_PORTS[lower];
-      const host = authority.toLowerCase();
-      const bare =
-        port && host.endsWith(port) ? host.slice(0, -port.length) : host;
-      return `${lower}//${bare}${slash || '/'}`;
-    },
-  );
 
 type AddressSource = {
   /** The page, at its address under a fragment of its own. */
@@ -51,7 +29,7 @@ type AddressSource = {
  * A page by address as the web view gets it: at its own address under a
  * fragment, so that its first load is a move within the page like a tap on
  * one of its anchors, with its links at tap addresses, without its pragmas
- * and under a policy of our own.
+ * and under a base and a policy of our own.
  */
 function addressSource(
   page: Extract<PageByAddress, {state: 'shown'}>,
@@ -60,12 +38,12 @@ function addressSource(
   const fragment = freshToken();
   const token = freshToken();
   const address = canonical(page.address.replace(/#.*$/, ''));
-  const {html, taps} = withTapAddresses(page.text, address, token);
+  const {html, taps, base} = withTapAddresses(page.text, address, token);
   return {
     source: {
       html: withPreamble(
         withoutPragmas(html),
-        pagePolicy() + styleElement(pageStyle),
+        baseElement(base) + pagePolicy() + styleElement(pageStyle),
       ),
       baseUrl: `${address}#${fragment}`,
     },

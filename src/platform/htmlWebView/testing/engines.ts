@@ -54,7 +54,8 @@ export async function androidEngine(): Promise<Engine> {
   const browser: Browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: CHROMIUM_ARGS,
+    // Android's web view shows a failed load's error page, and leaves it.
+    args: [...CHROMIUM_ARGS, '--disable-auto-reload'],
   });
   return {
     os: 'android',

@@ -1,0 +1,5 @@
+import {startsNothing, FRAMES_AFTER} from './testing/enginePages';
+
+jest.mock('react-native-webview', () => require('./testing/webViewStandIn'));
+
+describe("on android's web view", () => startsNothing('android', FRAMES_AFTER));

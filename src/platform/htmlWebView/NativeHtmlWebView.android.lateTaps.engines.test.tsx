@@ -1,0 +1,5 @@
+import {lateTaps} from './testing/enginePages';
+
+jest.mock('react-native-webview', () => require('./testing/webViewStandIn'));
+
+describe("on android's web view", () => lateTaps('android'));
