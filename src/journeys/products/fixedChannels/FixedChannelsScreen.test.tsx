@@ -379,6 +379,13 @@ takenOverTable([
       operation: 'get */qma/fixedservices/premiumchannels',
       arrive: journeyOpened('FixedChannels'),
       loader: kitLoader,
+      // The list's failure page, not an empty list.
+      shows: () =>
+        expect(
+          screen.getByText(
+            'Não foi possível processar o seu pedido, por favor tente mais tarde',
+          ),
+        ).toBeTruthy(),
     },
   ],
   [
