@@ -3,11 +3,13 @@ import assert from 'node:assert/strict';
 import {
   GENERIC_ERROR,
   answered,
+  enabled,
   failureWalks,
   mode,
   opened,
   pressWhenEnabled,
   shows,
+  takenOverBy,
   untilAttribute,
   test,
 } from './failures.mjs';
@@ -22,6 +24,17 @@ const SUMMER_ERROR = [
   'Não foi possível carregar a campanha. Tente mais tarde.',
   'Voltar ao início',
 ];
+
+/** The offers the walk books. */
+const BOOKED = ['SUMMER_CALLS', 'SUMMER_DATA_10GB'];
+
+const untilChosen = (page, offer) =>
+  untilAttribute(
+    page,
+    `[data-testid="summerCampaignOffer_${offer}"]`,
+    'aria-selected',
+    'true',
+  );
 
 async function campaignRefused(page) {
   await page.getByTestId('summerCampaignResult_ic_sun_glass').waitFor();
@@ -40,14 +53,9 @@ walks.push(
           // a tap while they push the offers down is lost.
           await page.getByTestId('summerCampaignOffer_SUMMER_CALLS').waitFor();
           await untilFramesSized(page);
-          for (const offer of ['SUMMER_CALLS', 'SUMMER_DATA_10GB']) {
+          for (const offer of BOOKED) {
             await page.getByTestId(`summerCampaignOffer_${offer}`).click();
-            await untilAttribute(
-              page,
-              `[data-testid="summerCampaignOffer_${offer}"]`,
-              'aria-selected',
-              'true',
-            );
+            await untilChosen(page, offer);
           }
           await pressWhenEnabled(page, 'summerCampaignBookButtonBtn');
         },
@@ -66,6 +74,21 @@ walks.push(
         after: 'two offers booked',
         sees: SUMMER_ERROR,
       },
+      // The campaign's failure page, without a text of the answer.
+      takenOverBy(
+        {request: 'get /qma/campaigns', after: 'the journey opened'},
+        page => shows(page, ...SUMMER_ERROR),
+      ),
+      // The offers stay chosen, to be booked again.
+      takenOverBy(
+        {request: 'post /qma/campaigns', after: 'two offers booked'},
+        async page => {
+          for (const offer of BOOKED) {
+            await untilChosen(page, offer);
+          }
+          await enabled(page, 'summerCampaignBookButtonBtn');
+        },
+      ),
       // The campaign's own refusals, without the record they would carry:
       // the sun glasses over the app's generic error.
       ...[

@@ -28,6 +28,18 @@ async function channelsWithoutPictures(page, _failure, sent) {
   }
 }
 
+/** A sheet's question back after a take-over, its button ready to press again. */
+const questionBack = (question, button) => async page => {
+  await shows(page, question);
+  await enabled(page, button);
+};
+
+const CHANNELS_NOT_LOADED = [
+  'Ocorreu um erro',
+  'Não foi possível processar o seu pedido, por favor tente mais tarde',
+  'Voltar à homepage',
+];
+
 walks.push(
   ...failureWalks({
     app: 'FixedChannels',
@@ -49,12 +61,24 @@ walks.push(
       {
         request: 'get /qma/fixedservices/premiumchannels',
         after: 'the journey opened',
-        sees: [
-          'Ocorreu um erro',
-          'Não foi possível processar o seu pedido, por favor tente mais tarde',
-          'Voltar à homepage',
-        ],
+        sees: CHANNELS_NOT_LOADED,
       },
+      // The list's failure page, without a text of the answer.
+      takenOverBy(
+        {
+          request: 'get /qma/fixedservices/premiumchannels',
+          after: 'the journey opened',
+        },
+        page => shows(page, ...CHANNELS_NOT_LOADED),
+      ),
+      // The question again, to be confirmed anew.
+      takenOverBy(
+        {
+          request: 'post /qma/fixedservices/premiumchannel/',
+          after: 'a channel activated through its sheet',
+        },
+        questionBack('Ativar canal', 'channelActionInformationButtonBtn'),
+      ),
       {
         request: 'post /qma/fixedservices/premiumchannel/',
         after: 'a channel activated through its sheet',
@@ -278,6 +302,12 @@ const checkout = description => async page => {
 
 const ADDON_SUBSCRIBED = 'post /qma/products/addons/40211/subscribe';
 
+const MENU_NOT_LOADED = [
+  'Ocorreu um erro!',
+  'Não foi possivel aceder às suas subscrições. Por favor tente mais tarde.',
+  'Voltar',
+];
+
 walks.push(
   ...failureWalks({
     app: 'Subscriptions',
@@ -303,12 +333,15 @@ walks.push(
       {
         request: 'get /qma/products/configuration',
         after: 'the journey opened',
-        sees: [
-          'Ocorreu um erro!',
-          'Não foi possivel aceder às suas subscrições. Por favor tente mais tarde.',
-          'Voltar',
-        ],
+        sees: MENU_NOT_LOADED,
       },
+      takenOverBy(
+        {
+          request: 'get /qma/products/configuration',
+          after: 'the journey opened',
+        },
+        page => shows(page, ...MENU_NOT_LOADED),
+      ),
       {
         request: 'get /qma/products/addons',
         after: 'the add-ons card opened',
@@ -450,6 +483,12 @@ walks.push(
   }),
 );
 
+const DEVICES_NOT_LOADED = [
+  'Ocorreu um erro!',
+  'Não foi possivel aceder aos seus dispositivos. Por favor tente mais tarde.',
+  'Voltar',
+];
+
 walks.push(
   ...failureWalks({
     app: 'TVDevicesManagement',
@@ -471,12 +510,23 @@ walks.push(
       {
         request: 'get /qma/tv/devices',
         after: 'the journey opened',
-        sees: [
-          'Ocorreu um erro!',
-          'Não foi possivel aceder aos seus dispositivos. Por favor tente mais tarde.',
-          'Voltar',
-        ],
+        sees: DEVICES_NOT_LOADED,
       },
+      takenOverBy(
+        {request: 'get /qma/tv/devices', after: 'the journey opened'},
+        page => shows(page, ...DEVICES_NOT_LOADED),
+      ),
+      // The question stays, to be confirmed anew.
+      takenOverBy(
+        {
+          request: 'delete /qma/tv/devices',
+          after: 'a device removed after its confirmation',
+        },
+        questionBack(
+          'Quer remover este equipamento?',
+          'ConfirmationFirstButtonBtn',
+        ),
+      ),
       {
         request: 'delete /qma/tv/devices',
         after: 'a device removed after its confirmation',

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
 import {assertCentredInParent} from './screenChecks.mjs';
 
@@ -62,10 +63,68 @@ test('the launcher opens both limits journeys', async ({openPreview}) => {
 // its own and those nearest it.
 const PICKER_WIDTHS = {'phone-360': [320, 360, 375], 'phone-430': [412, 430]};
 
+// Room the picker keeps between a shown text and its list's side.
+const SIDE_ROOM = 4;
+
+// Runs in the page: how far the selected choice (the large one) stands right
+// of its list's middle, or null where the list has no room to centre it with
+// its shown neighbours as they are spaced.
+function selectedOffMiddle(sideRoom) {
+  const list = document.querySelector(
+    '[data-testid="horizontalPickerContainer"]',
+  );
+  const side = list.getBoundingClientRect();
+  const shown = [...list.querySelectorAll('[aria-label^="horizontalPicker"]')]
+    .filter(item => item.checkVisibility({opacityProperty: true}))
+    .map(item => {
+      const range = document.createRange();
+      range.selectNodeContents(item);
+      const glyphs = [...range.getClientRects()].filter(box => box.width > 0);
+      const left = Math.min(...glyphs.map(box => box.left));
+      const right = Math.max(...glyphs.map(box => box.right));
+      return {size: parseFloat(getComputedStyle(item).fontSize), left, right};
+    });
+  const large = Math.max(...shown.map(({size}) => size));
+  const selected = shown.find(({size}) => size === large);
+  const middle = (selected.left + selected.right) / 2;
+  const reach = Math.max(
+    ...shown.map(({left, right}) => Math.max(middle - left, right - middle)),
+  );
+  if (reach > side.width / 2 - sideRoom) {
+    return null;
+  }
+  return middle - (side.left + side.width / 2);
+}
+
+// Runs in the page: the shown choices' places, once they have stayed put for
+// a few checks in a row (a smooth scroll has ended).
+function choicesAtRest() {
+  const places = [
+    ...document.querySelectorAll('[aria-label^="horizontalPicker"]'),
+  ]
+    .map(item => Math.round(item.getBoundingClientRect().left * 10))
+    .join(' ');
+  window.pickerStill =
+    places === window.pickerPlaces ? (window.pickerStill ?? 0) + 1 : 0;
+  window.pickerPlaces = places;
+  return window.pickerStill >= 5;
+}
+
+/** The selected choice stands at its list's middle where the list has room. */
+async function assertSelectedCentred(page, heading) {
+  await page.waitForFunction(choicesAtRest, undefined, {polling: 50});
+  const off = await page.evaluate(selectedOffMiddle, SIDE_ROOM);
+  const width = page.viewportSize().width;
+  assert.ok(
+    off === null || Math.abs(off) <= 1,
+    `at ${width} px, "${heading}": the selected choice stands ${off?.toFixed(1)} px right of its list's middle`,
+  );
+}
+
 /**
  * Opens `query` at each width and steps its picker from `start` through
  * `steps` ([chevron side, heading]); the picker audit reads every choice
- * shown at rest after each step.
+ * shown at rest after each step, and the selected one stands in the middle.
  */
 async function walkPicker(openPreview, query, start, steps) {
   for (const width of PICKER_WIDTHS[test.info().project.name]) {
@@ -78,10 +137,12 @@ async function walkPicker(openPreview, query, start, steps) {
     await page.goto(query);
     const title = page.getByTestId('horizontalPickerTitle');
     await title.getByText(start).waitFor();
+    await assertSelectedCentred(page, start);
     for (const [side, heading] of steps) {
       await page.getByTestId(`horizontalPickerButton${side}`).click();
       await title.getByText(heading).waitFor();
       await page.clock.runFor(300);
+      await assertSelectedCentred(page, heading);
     }
   }
 }

@@ -1,5 +1,7 @@
 import {pickerAudit} from './audits/picker.mjs';
+import {expect, test} from './fixtures.mjs';
 import {faultyPages, soundPages} from './layoutHarness.mjs';
+import {shippedFace} from './shippedFace.mjs';
 
 // A picker's list as react-native-web draws it: a box 200 wide that hides
 // what it holds past its sides, the choices in a row moved by `scroll`.
@@ -34,3 +36,22 @@ faultyPages(
   pickerAudit,
   'picker [',
 );
+
+// The harness above calls the audit itself; a walk runs the fixture's list.
+test("a walk's step that cuts a choice fails the next step with the picker audit", async ({
+  page,
+  _run,
+}) => {
+  await page.setContent(
+    `<style>${shippedFace('Fixture')} * { font-family: Fixture; }</style>` +
+      `<button onclick="document.querySelector('[data-testid] > div').style.transform = 'translateX(-81px)'">Step</button>` +
+      picker(0, choice('') + choice('Ilimitado') + choice('1GB')),
+  );
+  const step = page.getByRole('button', {name: 'Step'});
+  await step.click();
+  await expect(step.click()).rejects.toThrow(
+    /Screen audit "picker" after click getByRole\('button', \{ name: 'Step' \}\) \(app .*\):\n {2}- picker \[All @\d+\]: choice "Ilimitado" at x \d+-\d+ is cut by its list's side/,
+  );
+  // The finding taken as seen: the test ends green.
+  _run.failures.length = 0;
+});

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Dimensions, FlatList} from 'react-native';
+import {Dimensions, FlatList, StyleSheet} from 'react-native';
 import {act, fireEvent, render, screen} from '@testing-library/react-native';
 import HorizontalPicker, {type HorizontalPickerProps} from '.';
 import {stepWidth} from './HorizontalPicker';
@@ -108,4 +108,38 @@ test('with units the empty item heading shows the units; no item and no unlimite
     />,
   );
   expect(title().props.children).toBe('Novo limite:');
+});
+
+const opacityOf = (label: string) =>
+  StyleSheet.flatten(screen.getByLabelText(label).props.style).opacity;
+const shown = ['horizontalPicker1 GB', 'horizontalPicker2 GB'];
+
+test('the choices stay transparent until the list and their texts are measured', async () => {
+  await show({selectedValue: 'p1'});
+  await wait(0);
+  expect(shown.map(opacityOf)).toEqual([0, 0]);
+
+  // The list laid out, its texts not yet measured.
+  await act(() =>
+    fireEvent(screen.getByTestId('horizontalPickerContainer'), 'layout', {
+      nativeEvent: {layout: {x: 0, y: 0, width: 280, height: 30}},
+    }),
+  );
+  expect(shown.map(opacityOf)).toEqual([0, 0]);
+
+  // Each text measured in both looks, in the room kept out of sight.
+  for (const text of ['Ilimitado', '1 GB', '2 GB', '5 GB', '10 GB']) {
+    const copies = screen
+      .getAllByText(text, {includeHiddenElements: true})
+      .filter(copy => copy.props.accessibilityElementsHidden);
+    expect(copies).toHaveLength(2);
+    for (const copy of copies) {
+      await act(() =>
+        fireEvent(copy, 'layout', {
+          nativeEvent: {layout: {x: 0, y: 0, width: 50, height: 26}},
+        }),
+      );
+    }
+  }
+  expect(shown.map(opacityOf)).not.toContain(0);
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {
   answerBody,
@@ -17,6 +17,9 @@ import {SummerCampaignScreen} from './SummerCampaignScreen';
 
 const BASE = 'https://qua-middleware.orvix.pt/';
 const host = fakeHost.RNCommonModule;
+const tookOver = () => host.handleUnrecoverableError.mock.calls.length > 0;
+const resultShown = () =>
+  screen.queryAllByTestId(/^summerCampaignResult/).length > 0;
 
 const offer = partialRecord({
   productName: fieldValue(fc.oneof(fc.constantFrom('A', 'B', 'C'), anyText)),
@@ -56,14 +59,17 @@ test('whatever the offers answer, the screen ends on offers, a result or the hos
             offers: () =>
               screen.queryByTestId('summerCampaignGrid') !== null ||
               screen.queryByTestId('summerCampaignAcceptButtonBtn') !== null,
-            result: () =>
-              screen.queryAllByTestId(/^summerCampaignResult/).length > 0,
-            host: () => host.handleUnrecoverableError.mock.calls.length > 0,
+            result: () => !tookOver() && resultShown(),
+            host: tookOver,
           },
           2000,
         );
         if (ending === 'offers') {
           expect(isStatusZero(answer)).toBe(true);
+        }
+        // No offers came: the campaign's failure page, not an empty one.
+        if (ending === 'host') {
+          await waitFor(() => expect(resultShown()).toBe(true));
         }
       }),
     ),

@@ -417,6 +417,13 @@ describe('an answer the host takes over', () => {
         operation: `get ${OFFERS}`,
         arrive: journeyOpened('SummerCampaign'),
         loader: () => screen.queryByTestId('fullScreenLoader'),
+        // The campaign's failure page, not an empty one.
+        shows: () =>
+          expect(
+            screen.getByText(
+              'Não foi possível carregar a campanha. Tente mais tarde.',
+            ),
+          ).toBeTruthy(),
       },
     ],
     [

@@ -53,7 +53,8 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The seasonal campaign: choose two offers (or accept the only one) and book them. */
 export function SummerCampaignScreen() {
   const tag = useContext(NativePropsContext).appName || 'SummerCampaign';
-  const [offers, offersLoading, offersError, fetch] = useFetchSlots(tag);
+  const [offers, offersLoading, offersError, fetch, offersTakenOver] =
+    useFetchSlots(tag);
   const [booking, bookingLoading, bookingError, book] =
     useFetchBookVacations(tag);
   const [selection, setSelection] = useState<string[]>([]);
@@ -81,12 +82,17 @@ export function SummerCampaignScreen() {
     const answer = offersError.response ?? bookingError.response;
     if (answer) {
       setResult(statusResult(tag, answer));
-    } else if (offersError.hasError || bookingError.hasError) {
+    } else if (
+      offersError.hasError ||
+      bookingError.hasError ||
+      // No offers came: the campaign's failure page, not an empty one.
+      offersTakenOver
+    ) {
       setResult(genericResult());
     }
     // The records change only when a request ends.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [offersError, bookingError]);
+  }, [offersError, bookingError, offersTakenOver]);
 
   useEffect(() => {
     if (!booking || bookingLoading) {

@@ -1,3 +1,4 @@
+import {useState} from 'react';
 import {bodyOf} from '@host/api/AXIOS_CALL';
 import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
@@ -11,13 +12,18 @@ import {
 } from './summerCampaignRecords';
 import {useCampaignRequest} from './useCampaignRequest';
 
-/** The campaign's offers: [offers, loading, error, fetch]. */
+/**
+ * The campaign's offers: [offers, loading, error, fetch, taken over]; taken
+ * over once the host took the last answer over and no offers came.
+ */
 export function useFetchSlots(
   tag: string,
-): [SummerCampaignOffer[], boolean, CampaignError, () => void] {
+): [SummerCampaignOffer[], boolean, CampaignError, () => void, boolean] {
   const request = useCampaignRequest<SummerCampaignOffer[]>([]);
   const {campaignId, pause, setData, setLoading, setError, controlled} =
     request;
+  const [takenOver, setTakenOver] = useState(false);
+  const tookOver = request.whileShown(setTakenOver);
 
   const fail = () => {
     RNCommonModule.logError(
@@ -33,6 +39,7 @@ export function useFetchSlots(
 
   const fetch = () => {
     setLoading(true);
+    tookOver(false);
     callAnswered(
       EAxiosCall.GET_SUMMER_CAMPAIGN_OPTION,
       {campaignId},
@@ -53,9 +60,14 @@ export function useFetchSlots(
           fail();
         }
       },
+    ).then(answered => {
       // The host took the answer over: the wait ends, with no offers.
-    ).then(answered => answered || setLoading(false));
+      if (!answered) {
+        tookOver(true);
+        setLoading(false);
+      }
+    });
   };
 
-  return [request.data, request.loading, request.error, fetch];
+  return [request.data, request.loading, request.error, fetch, takenOver];
 }

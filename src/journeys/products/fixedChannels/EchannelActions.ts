@@ -5,6 +5,7 @@ export const EchannelActions = {
   LOYALTY_CHANNEL: 'loyalty channel',
   CANCELLATION_CHANNEL: 'cancellation channel',
   SET_CHANNEL_ERROR: 'set channel error',
+  SET_CHANNEL_TAKEN_OVER: 'set channel taken over',
   SET_LOADING_OPERATION: 'set loading operation',
   SET_LOADING_CARDS: 'set loading card',
   SET_CLOSE_MODAL: 'set close modal',
@@ -34,6 +35,8 @@ export interface ChannelState {
   closeModal: boolean;
   loadingCards: boolean;
   errorLoadingList: boolean;
+  /** The host took the list's answer over: no list came. */
+  listTakenOver: boolean;
 }
 
 export const initialState: ChannelState = Object.freeze({
@@ -46,6 +49,7 @@ export const initialState: ChannelState = Object.freeze({
   closeModal: true,
   loadingCards: false,
   errorLoadingList: false,
+  listTakenOver: false,
 });
 
 const text = (value: unknown) =>
@@ -88,6 +92,8 @@ export function channelReducer(
       };
     case EchannelActions.SET_CHANNEL_ERROR:
       return {...state, errorLoadingList: true};
+    case EchannelActions.SET_CHANNEL_TAKEN_OVER:
+      return {...state, listTakenOver: true};
     case EchannelActions.SET_LOADING_OPERATION:
       return {...state, loadingOperation: payload[0] === true};
     case EchannelActions.SET_LOADING_CARDS:

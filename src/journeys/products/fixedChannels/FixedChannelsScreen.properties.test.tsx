@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {
   answerBody,
@@ -17,6 +17,8 @@ import {FixedChannelsScreen} from './FixedChannelsScreen';
 
 const BASE = 'https://qua-middleware.orvix.pt/';
 const host = fakeHost.RNCommonModule;
+const tookOver = () => host.handleUnrecoverableError.mock.calls.length > 0;
+const resultShown = () => screen.queryByTestId('OperationResultIcon') !== null;
 
 const channel = partialRecord({
   id: fieldValue(fc.oneof(fc.integer(), anyText)),
@@ -61,11 +63,15 @@ test('whatever the channel list answer, the screen ends on its cards, the error 
                 "📺 - User's number of subscribed channels",
               ),
             ),
-          failed: () => screen.queryByTestId('OperationResultIcon') !== null,
-          host: () => host.handleUnrecoverableError.mock.calls.length > 0,
+          failed: () => !tookOver() && resultShown(),
+          host: tookOver,
         });
         if (ending === 'counted') {
           expect(isStatusZero(answer)).toBe(true);
+        }
+        // No list came: its failure page, not an empty list.
+        if (ending === 'host') {
+          await waitFor(() => expect(resultShown()).toBe(true));
         }
       }),
     ),

@@ -20,6 +20,8 @@ const CHANNEL = '*/qma/fixedservices/premiumchannel/:id/:clientPlatform';
 const ACTIVATE_QUESTION =
   'Ao prosseguir com a ativação, irá ter acesso imediato ao canal Cinema+';
 const CONGRATULATION = 'A partir de agora terá acesso ao canal Cinema+';
+const DEACTIVATE_QUESTION =
+  'Ao prosseguir com a desativação, irá deixar de ter acesso ao canal Desporto+';
 
 const start = () => startJourney('FixedChannels');
 const events = (name: string) =>
@@ -219,9 +221,7 @@ test('a deactivation sends its DELETE and, after success, its own event', async 
   await start();
   await screen.findByText('Desporto+');
   await fireEvent.press(switchOf('Desporto+'));
-  await screen.findByText(
-    'Ao prosseguir com a desativação, irá deixar de ter acesso ao canal Desporto+',
-  );
+  await screen.findByText(DEACTIVATE_QUESTION);
   await fireEvent.press(sheetButton());
   await screen.findByText('Subscrição cancelada com sucesso');
   await fireEvent.press(sheetButton());
@@ -358,6 +358,33 @@ test('the header close button sends the back event and asks the host to go back'
   expect(host.goBack).toHaveBeenCalledTimes(1);
 });
 
+test('the list read again after an activation and taken over shows its failure page, and is not read again', async () => {
+  const seen = recordRequests();
+  await askActivation();
+  devMiddleware.use(
+    http.get('*/qma/fixedservices/premiumchannels', () =>
+      HttpResponse.json({statusCode: '24'}),
+    ),
+  );
+  await fireEvent.press(sheetButton());
+  await screen.findByText(CONGRATULATION);
+  await fireEvent.press(sheetButton());
+  expect(
+    await screen.findByText(
+      'Não foi possível processar o seu pedido, por favor tente mais tarde',
+    ),
+  ).toBeTruthy();
+  expect(host.handleUnrecoverableError).toHaveBeenCalledTimes(1);
+  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  expect(await channelCalls(seen)).toEqual([
+    'GET /qma/fixedservices/premiumchannels',
+    'POST /qma/fixedservices/premiumchannel/146/IPTV',
+    'GET /qma/fixedservices/premiumchannels',
+  ]);
+  expect(screen.queryAllByTestId('fixedChannelsCard')).toEqual([]);
+  seen.stop();
+});
+
 test('leaving while the congratulation shows sends nothing more', async () => {
   const seen = recordRequests();
   await askActivation();
@@ -379,6 +406,13 @@ takenOverTable([
       operation: 'get */qma/fixedservices/premiumchannels',
       arrive: journeyOpened('FixedChannels'),
       loader: kitLoader,
+      // The list's failure page, not an empty list.
+      shows: () =>
+        expect(
+          screen.getByText(
+            'Não foi possível processar o seu pedido, por favor tente mais tarde',
+          ),
+        ).toBeTruthy(),
     },
   ],
   [
@@ -393,6 +427,24 @@ takenOverTable([
       // The question comes back, to be confirmed anew.
       again: async () => {
         await screen.findByText(ACTIVATE_QUESTION);
+        return sheetButton();
+      },
+    },
+  ],
+  [
+    "a channel's deactivation",
+    {
+      operation: `delete ${CHANNEL}`,
+      arrive: async () => {
+        await start();
+        await screen.findByText('Desporto+');
+        await fireEvent.press(switchOf('Desporto+'));
+        await screen.findByText(DEACTIVATE_QUESTION);
+        return sheetButton();
+      },
+      loader: () => screen.queryByTestId('channelActionInformationSpinner'),
+      again: async () => {
+        await screen.findByText(DEACTIVATE_QUESTION);
         return sheetButton();
       },
     },

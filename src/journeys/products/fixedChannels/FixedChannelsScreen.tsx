@@ -100,10 +100,12 @@ export function FixedChannelsScreen() {
       },
     )
       .then(answered => {
-        // The host took the answer over: no list to show, placeholders gone.
+        // The host took the answer over: no list to show, placeholders gone,
+        // and the list's failure page in its place.
         if (!answered && mounted.current) {
           setAvailable([]);
           setSubscribed([]);
+          dispatch({type: A.SET_CHANNEL_TAKEN_OVER});
         }
       })
       .finally(() => {
@@ -295,7 +297,7 @@ export function FixedChannelsScreen() {
         ) : null}
       </QuickActionMenu>
       <OperationResult
-        isVisible={state.errorLoadingList}
+        isVisible={state.errorLoadingList || state.listTakenOver}
         operationResult={listError}
         onButtonPress={onResultButton}
         tracks={{

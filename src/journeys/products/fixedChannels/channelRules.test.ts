@@ -68,6 +68,7 @@ test.each<[string, Array<[string, unknown[]?]>, Partial<ChannelState>]>([
     {loyaltyPeriod: 7, expireDate: '31/12/2026', closeModal: false},
   ],
   ['list error', [[A.SET_CHANNEL_ERROR]], {errorLoadingList: true}],
+  ['list taken over', [[A.SET_CHANNEL_TAKEN_OVER]], {listTakenOver: true}],
   [
     'loading operation',
     [[A.SET_LOADING_OPERATION, [true]]],

@@ -119,6 +119,13 @@ takenOverTable([
       operation: 'get */qma/products/configuration',
       arrive: journeyOpened('Subscriptions'),
       loader: kitLoader,
+      // The menu's failure page, not an empty page.
+      shows: () =>
+        expect(
+          screen.getByText(
+            'Não foi possivel aceder às suas subscrições. Por favor tente mais tarde.',
+          ),
+        ).toBeTruthy(),
     },
   ],
 ]);

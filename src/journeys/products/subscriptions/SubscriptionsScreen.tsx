@@ -70,7 +70,8 @@ export function SubscriptionsScreen() {
   const [loading, setLoading] = useState(true);
   const [group, setGroup] = useState<MenuGroup>(EMPTY_GROUP);
   const [failure, setFailure] = useState<{result: unknown} | null>(null);
-  // False once the host took the answer over: no menu to speak of.
+  // False once the host took the answer over: no menu to speak of, its
+  // failure page without a result of the answer.
   const [answered, setAnswered] = useState(true);
   const log = (message: string) => RNCommonModule.logDebug(appName, message);
 
@@ -156,10 +157,10 @@ export function SubscriptionsScreen() {
           warningText="subscriptions_empty_list"
         />
       </HeaderScreen>
-      {failure ? (
+      {failure || !answered ? (
         <OperationResult
           isVisible
-          operationResult={failure.result as never}
+          operationResult={failure?.result as never}
           onButtonPress={onResultButton}
           tracks={{
             pageViewError: E.PAGE_VIEW_SUBSCRIPTIONS_ERROR,

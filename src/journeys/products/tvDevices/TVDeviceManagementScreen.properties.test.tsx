@@ -1,5 +1,5 @@
 import React from 'react';
-import {render, screen} from '@testing-library/react-native';
+import {render, screen, waitFor} from '@testing-library/react-native';
 import fc from 'fast-check';
 import {
   answerBody,
@@ -17,6 +17,8 @@ import {TVDeviceManagementScreen} from './TVDeviceManagementScreen';
 
 const BASE = 'https://qua-middleware.orvix.pt/';
 const host = fakeHost.RNCommonModule;
+const tookOver = () => host.handleUnrecoverableError.mock.calls.length > 0;
+const resultShown = () => screen.queryByTestId('OperationResultIcon') !== null;
 
 const device = partialRecord({
   id: fieldValue(fc.oneof(anyText, fc.integer())),
@@ -52,11 +54,15 @@ test('whatever the devices answer, the screen ends on the list, the empty note, 
             screen.queryAllByTestId('tv_device_management_header_title')
               .length > 0,
           empty: () => screen.queryByTestId('EmptyListText') !== null,
-          failed: () => screen.queryByTestId('OperationResultIcon') !== null,
-          host: () => host.handleUnrecoverableError.mock.calls.length > 0,
+          failed: () => !tookOver() && resultShown(),
+          host: tookOver,
         });
         if (ending === 'listed' || ending === 'empty') {
           expect(isStatusZero(answer)).toBe(true);
+        }
+        // No list came: its failure page, not an empty page.
+        if (ending === 'host') {
+          await waitFor(() => expect(resultShown()).toBe(true));
         }
       }),
     ),

@@ -299,6 +299,13 @@ takenOverTable([
       operation: `get ${DEVICES}`,
       arrive: journeyOpened('TVDevicesManagement'),
       loader: kitLoader,
+      // The list's failure page, not an empty page.
+      shows: () =>
+        expect(
+          screen.getByText(
+            'Não foi possivel aceder aos seus dispositivos. Por favor tente mais tarde.',
+          ),
+        ).toBeTruthy(),
     },
   ],
   [

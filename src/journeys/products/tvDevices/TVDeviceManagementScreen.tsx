@@ -52,7 +52,8 @@ export function TVDeviceManagementScreen() {
   const [selected, setSelected] = useState<string | undefined>();
   const [loadResult, setLoadResult] = useState<Record<string, unknown>>({});
   const [failed, setFailed] = useState(false);
-  // False once the host took the list's answer over: no list to speak of.
+  // False once the host took the list's answer over: no list to speak of,
+  // its failure page without a result of the answer.
   const [answered, setAnswered] = useState(true);
   const mounted = useRef(true);
 
@@ -84,6 +85,7 @@ export function TVDeviceManagementScreen() {
       .then(got => {
         if (!got && mounted.current) {
           setDevices([]);
+          setLoadResult({});
           setAnswered(false);
         }
       })
@@ -188,7 +190,7 @@ export function TVDeviceManagementScreen() {
       </HeaderScreen>
       <TVDeviceRemovalOverlay deviceId={selected} hideOverlay={hideOverlay} />
       <OperationResult
-        isVisible={failed}
+        isVisible={failed || !answered}
         operationResult={loadResult}
         onButtonPress={onResultButton}
         tracks={{
