@@ -112,7 +112,9 @@ export const hostTookOver = back => async (page, failure, sent) => {
   await page.evaluate(
     () => new Promise(resolve => requestAnimationFrame(resolve)),
   );
-  assert.equal(await page.getByText(HOST_POPUP[0]).count(), 0);
+  if (!failure.failureView) {
+    assert.equal(await page.getByText(HOST_POPUP[0]).count(), 0);
+  }
   // Nothing is sent again until the customer asks.
   await page.waitForTimeout(QUIET_MS);
   assert.equal(
@@ -136,6 +138,18 @@ export const TAKEN_OVER_CODES = [statusCode('24'), statusCode('16', {sent: 2})];
  */
 export const takenOverBy = (call, back) =>
   answered({...call, sees: hostTookOver(back)}, ...TAKEN_OVER_CODES);
+
+/**
+ * A first read answered with the take-over codes: with nothing before it, the
+ * journey shows the read's failure view (its own texts, which `back` checks),
+ * and nothing is sent again. `codes`: the take-over codes, or all the call
+ * layer's (`HOST_CODES`).
+ */
+export const firstReadTakenOverBy = (call, back, codes = TAKEN_OVER_CODES) =>
+  answered(
+    {...call, sees: hostTookOver(back)},
+    ...codes.map(code => ({...code, failureView: true})),
+  );
 
 /** Waits for each text, exactly as written, somewhere on the page. */
 export async function shows(page, ...texts) {
