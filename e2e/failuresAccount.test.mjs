@@ -235,6 +235,13 @@ const networkBackTo = checked => async page => {
 /** The settings as they open, with no pop-up over them. */
 const settingsShown = page => networkToggle(page).waitFor();
 
+/** The settings, without a partners switch that no answer set. */
+const noPartners = async page => {
+  await settingsShown(page);
+  const partners = 'settings_permissions_device_thirdparty_title';
+  assert.equal(await page.getByLabel(partners, {exact: true}).count(), 0);
+};
+
 walks.push(
   ...failureWalks({
     app: 'AppSettings',
@@ -296,7 +303,7 @@ walks.push(
       // Taken over by the host: no pop-up of the journey's, the switch back
       // where the server has it, the programme still there to cancel.
       ...[
-        ['get /qma/permissions/partners', 'the journey opened', settingsShown],
+        ['get /qma/permissions/partners', 'the journey opened', noPartners],
         ['get /qma/permissions/rewards', 'the journey opened', settingsShown],
         [
           'post /qma/permissions/network_data/activate',
