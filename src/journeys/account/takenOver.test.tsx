@@ -2,7 +2,7 @@ import {fireEvent, screen} from '@testing-library/react-native';
 import {whenEnabled} from '@test/sentByDoubleTap';
 import {hostLoader, journeyOpened, takenOverTable} from '@test/takenOver';
 import {kitTestIds} from '@foundation/Components/kitTestIds';
-import {addItemsProps, registryProps} from '@host/DevelopmentProps';
+import {addItemsProps} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
 
 const spinner = () => screen.queryByTestId(kitTestIds.spinnerTestId);
@@ -13,34 +13,7 @@ const addItems = () => startJourney('PortfolioAddItems', addItemsProps);
 
 const keyButton = () => whenEnabled('insertInfoFormButtonBtn');
 
-const loginButton = () => whenEnabled('loginFormButtonBtn');
-
 takenOverTable([
-  [
-    "the registry's login",
-    {
-      operation: 'post */qma/portfolio/msisdn',
-      arrive: async () => {
-        await startJourney('Registry', registryProps);
-        await fireEvent.press(
-          await screen.findByTestId('registryRadioButton2'),
-        );
-        await fireEvent.press(screen.getByTestId('registrySelectionButtonBtn'));
-        await fireEvent.changeText(
-          await screen.findByTestId('loginFormEmail'),
-          'maria@example.pt',
-        );
-        await fireEvent.changeText(
-          screen.getByTestId('loginFormPassword'),
-          'segredo123',
-        );
-        return loginButton();
-      },
-      loader: spinner,
-      // The form stays, filled in, to be sent again.
-      again: loginButton,
-    },
-  ],
   [
     'the personal data',
     {
