@@ -140,6 +140,15 @@ export const TAKEN_OVER_CODES = [statusCode('24'), statusCode('16', {sent: 2})];
 export const takenOverBy = (call, back, options) =>
   answered({...call, sees: hostTookOver(back, options)}, ...TAKEN_OVER_CODES);
 
+/**
+ * A first read answered with the take-over codes: with nothing before it, the
+ * journey shows the read's failure view (its own texts, which `back` checks),
+ * and nothing is sent again. `codes`: the take-over codes, or all the call
+ * layer's (`HOST_CODES`).
+ */
+export const firstReadTakenOverBy = (call, back, codes = TAKEN_OVER_CODES) =>
+  answered({...call, sees: hostTookOver(back, {failureView: true})}, ...codes);
+
 /** Waits for each text, exactly as written, somewhere on the page. */
 export async function shows(page, ...texts) {
   for (const text of texts) {

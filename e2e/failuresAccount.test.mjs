@@ -13,7 +13,11 @@ import {
   untilAttribute,
   test,
 } from './failures.mjs';
-import {acceptTermsAndStart, pressStep} from './onboardingSteps.mjs';
+import {
+  acceptTermsAndStart,
+  pressStep,
+  untilStepAtRest,
+} from './onboardingSteps.mjs';
 
 /** The walks of this file, declared at its end. */
 const walks = [];
@@ -36,6 +40,21 @@ const scrolledIntoView = (page, testID) =>
     testID,
     {polling: 250},
   );
+
+/** The terms ticked and continued, as the terms card alone shows them. */
+const termsContinued = [
+  'the terms ticked and continued',
+  async page => {
+    await page.getByTestId('TermsToggle').click();
+    await pressWhenEnabled(page, 'TermsContinueButtonBtn');
+  },
+];
+
+/** The button pressed is there to press again, and what no answer gave is not. */
+const pressAgainWithout = (testID, text) => async page => {
+  await enabled(page, testID);
+  assert.equal(await page.getByText(text).count(), 0);
+};
 
 walks.push(
   ...failureWalks({
@@ -97,6 +116,75 @@ walks.push(
           await page.getByTestId('OBgetStartedButtonBtn').waitFor();
         },
       },
+      // The host takes these over: the partners step is offered as after a
+      // failure, and the measurement step stays to be accepted again.
+      takenOverBy(
+        {
+          request: 'get /qma/permissions/partners',
+          after: 'the terms accepted and the timeline started',
+        },
+        page =>
+          scrolledIntoView(page, 'partnersPermissionsViewContinueButtonBtn'),
+      ),
+      takenOverBy(
+        {
+          request: 'post /qma/permissions/velocet_optin/activate',
+          after: 'the network-measurement agreement',
+        },
+        pressAgainWithout('agreementViewContinueButtonBtn', 'Parabéns!'),
+      ),
+    ],
+  }),
+);
+
+// The steps the host takes over before the timeline goes on.
+walks.push(
+  ...failureWalks({
+    app: 'Onboarding',
+    steps: [
+      opened,
+      termsContinued,
+      [
+        'the timeline started and the permissions passed',
+        async page => {
+          await page.getByTestId('TermsToggle').waitFor({state: 'detached'});
+          await page.getByTestId('OBstartButtonBtn').click();
+          await pressStep(page, 'OBcontinuePermissionButtonBtn');
+        },
+      ],
+      [
+        'the portfolio login sent',
+        async page => {
+          await untilStepAtRest(page, 'loginFormButtonBtn');
+          await page.getByTestId('loginFormEmail').fill('maria@example.pt');
+          await page.getByTestId('loginFormPassword').fill('segredo123');
+          await pressWhenEnabled(page, 'loginFormButtonBtn');
+        },
+      ],
+    ],
+    calls: [
+      // The terms stay, to be continued again.
+      takenOverBy(
+        {
+          request: 'post /qma/permissions/network_data/activate',
+          after: 'the terms ticked and continued',
+        },
+        page => enabled(page, 'TermsContinueButtonBtn'),
+      ),
+      // The form stays, its e-mail still typed, to be sent again.
+      takenOverBy(
+        {
+          request: 'post /qma/portfolio/msisdn',
+          after: 'the portfolio login sent',
+        },
+        async page => {
+          await enabled(page, 'loginFormButtonBtn');
+          assert.equal(
+            await page.getByTestId('loginFormEmail').inputValue(),
+            'maria@example.pt',
+          );
+        },
+      ),
     ],
   }),
 );
@@ -104,16 +192,7 @@ walks.push(
 walks.push(
   ...failureWalks({
     app: 'Hello',
-    steps: [
-      opened,
-      [
-        'the terms ticked and continued',
-        async page => {
-          await page.getByTestId('TermsToggle').click();
-          await pressWhenEnabled(page, 'TermsContinueButtonBtn');
-        },
-      ],
-    ],
+    steps: [opened, termsContinued],
     calls: [
       {
         request: 'post /qma/permissions/network_data/activate',
@@ -126,6 +205,13 @@ walks.push(
           await enabled(page, 'TermsContinueButtonBtn');
         },
       },
+      takenOverBy(
+        {
+          request: 'post /qma/permissions/network_data/activate',
+          after: 'the terms ticked and continued',
+        },
+        page => enabled(page, 'TermsContinueButtonBtn'),
+      ),
     ],
   }),
 );
@@ -144,6 +230,16 @@ const networkChecked = (page, checked) =>
 const networkBackTo = checked => async page => {
   await shows(page, ...GENERIC_ERROR);
   await networkChecked(page, checked);
+};
+
+/** The settings as they open, with no pop-up over them. */
+const settingsShown = page => networkToggle(page).waitFor();
+
+/** The settings, without a partners switch that no answer set. */
+const noPartners = async page => {
+  await settingsShown(page);
+  const partners = 'settings_permissions_device_thirdparty_title';
+  assert.equal(await page.getByLabel(partners, {exact: true}).count(), 0);
 };
 
 walks.push(
@@ -204,6 +300,27 @@ walks.push(
           await shows(page, 'Cancelar Telmira Jubila');
         },
       },
+      // Taken over by the host: no pop-up of the journey's, the switch back
+      // where the server has it, the programme still there to cancel.
+      ...[
+        ['get /qma/permissions/partners', 'the journey opened', noPartners],
+        ['get /qma/permissions/rewards', 'the journey opened', settingsShown],
+        [
+          'post /qma/permissions/network_data/activate',
+          'the network data turned on',
+          page => networkChecked(page, false),
+        ],
+        [
+          'post /qma/permissions/network_data/deactivate',
+          'the network data turned off',
+          page => networkChecked(page, true),
+        ],
+        [
+          'post /qma/permissions/rewards/deactivate',
+          'the loyalty programme cancelled',
+          page => shows(page, 'Cancelar Telmira Jubila'),
+        ],
+      ].map(([request, after, back]) => takenOverBy({request, after}, back)),
     ],
   }),
 );
@@ -280,6 +397,15 @@ walks.push(
         after: 'the codes asked for',
         sees: HOST_POPUP,
       },
+      // Taken over: the codes come all the same, or the page stays to ask again.
+      takenOverBy(
+        {request: '/RESTv2/tipification.json', after: 'the codes asked for'},
+        page => showsIn(page, 'personal_data_unidentified_qa', '482915736204'),
+      ),
+      takenOverBy(
+        {request: 'get /qma/portabilitycodes', after: 'the codes asked for'},
+        pressAgainWithout('portability_codes_qa_buttonBtn', '482915736204'),
+      ),
     ],
   }),
 );
@@ -310,9 +436,20 @@ walks.push(
           'Voltar ao dashboard',
         ],
       },
+      // The form stays, to be sent again.
+      takenOverBy(
+        {request: 'post /qma/portfolio/msisdn', after: 'the login sent'},
+        page => enabled(page, 'loginFormButtonBtn'),
+      ),
     ],
   }),
 );
+
+/** No pending list that no answer gave: the failure page, its own texts. */
+const pendingNotRead = async page => {
+  await shows(page, 'Ocorreu um erro', 'Voltar');
+  assert.equal(await page.getByText('1.23456789').count(), 0);
+};
 
 walks.push(
   ...failureWalks({
@@ -368,6 +505,22 @@ walks.push(
           'Voltar',
         ],
       },
+      takenOverBy(
+        {request: 'get /qma/portfolio/raw', after: 'the journey opened'},
+        pendingNotRead,
+      ),
+      // The form or the key stays, to be sent again.
+      takenOverBy(
+        {
+          request: 'post /qma/portfolio/generatekey/service',
+          after: 'a mobile number entered',
+        },
+        page => enabled(page, 'insertInfoFormButtonBtn'),
+      ),
+      takenOverBy(
+        {request: 'post /qma/portfolio/item/mobile', after: 'its key entered'},
+        page => enabled(page, 'otpCardContinueBtn'),
+      ),
     ],
   }),
 );

@@ -332,6 +332,15 @@ walks.push(
           assert.equal(await page.locator('[data-testid^="game"]').count(), 0);
         },
       },
+      // Taken over by the host: the game is not opened, and not asked again.
+      takenOverBy(
+        {
+          request: 'get /qma/authentication/context/generic',
+          after: 'the journey opened',
+        },
+        async page =>
+          assert.equal(await page.locator('[data-testid^="game"]').count(), 0),
+      ),
       // The first login and the remote configurations hold the loading screen.
       ...['get /rest/user/firstlogin', 'get /rest/general/properties'].map(
         request => ({request, after: 'the journey opened', sees: gameError}),

@@ -5,6 +5,7 @@ import {
   HOST_POPUP,
   answered,
   failureWalks,
+  firstReadTakenOverBy,
   hostTookOver,
   opened,
   enabled,
@@ -160,16 +161,12 @@ walks.push(
         after: 'the journey opened',
         sees: HOST_POPUP,
       },
-      // The codes of the call layer, as every journey meets them. The
-      // journey's loading is the host's own, and no callback runs, so the
-      // page keeps its header.
-      answered(
-        {
-          request: 'get /qma/billing/overall',
-          after: 'the journey opened',
-          sees: hostTookOver(page => shows(page, 'Resumo da Fatura')),
-        },
-        ...HOST_CODES,
+      // Taken over by the host: no bill, and no empty page under the
+      // header either, but the failure pop-up with its own texts.
+      firstReadTakenOverBy(
+        {request: 'get /qma/billing/overall', after: 'the journey opened'},
+        page => shows(page, 'Resumo da Fatura', ...HOST_POPUP),
+        HOST_CODES,
       ),
     ],
   }),

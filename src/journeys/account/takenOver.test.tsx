@@ -78,6 +78,12 @@ takenOverTable([
         return undefined;
       },
       loader: shimmer,
+      // No list that no answer gave, not even an empty one: the failure
+      // page, with its own texts.
+      shows: () =>
+        screen.findByText(
+          'Não foi possível carregar os seus pedidos pendentes, por favor tente mais tarde',
+        ),
     },
   ],
   [

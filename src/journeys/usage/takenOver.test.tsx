@@ -4,7 +4,7 @@ import {devMiddleware} from '@dev/middleware/node';
 import {ok} from '@dev/middleware/answers';
 import {fakeHost} from '@test/fakeHost';
 import {whenEnabled} from '@test/sentByDoubleTap';
-import {journeyOpened, takenOverTable} from '@test/takenOver';
+import {hostLoader, journeyOpened, takenOverTable} from '@test/takenOver';
 import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {refDataDevelopmentDefaults} from '@host/refdata';
 import {startJourney} from '@host/testing/startJourney';
@@ -97,6 +97,19 @@ takenOverTable([
       },
       loader: () => screen.queryByTestId('sosAskBalanceLoading'),
       again: toAskButton,
+    },
+  ],
+  [
+    'the bill',
+    {
+      operation: 'get */qma/billing/overall',
+      arrive: journeyOpened('BillDetailGraph'),
+      loader: hostLoader,
+      // No empty page under the header: the failure pop-up, its own texts.
+      shows: async () => {
+        await screen.findByText('Algo correu mal');
+        expect(screen.queryByText('Ver versão em lista')).toBeNull();
+      },
     },
   ],
   [

@@ -2,6 +2,7 @@ import React, {useEffect, useState} from 'react';
 import {StyleSheet, View} from 'react-native';
 import {isRecord} from '@foundation/Utils/isRecord';
 import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {handleDeepLinkBackPress} from '@host/deeplinks/deepLinks';
 import {RNCommonModule} from '@host/native';
@@ -47,9 +48,15 @@ export function Home({navigation, hasConfirmation}: HomeProps) {
   useEffect(() => {
     // Also when the host takes an answer over and neither callback runs.
     const loaded = () => mounted.current && setLoading(false);
+    const notRead = (operationResult?: unknown) => {
+      if (mounted.current) {
+        setResult(isRecord(operationResult) ? operationResult : {});
+        setResultVisible(true);
+      }
+    };
     RNCommonModule.hideLoading();
     log('📇 - Getting pending list from server');
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_RAW_PORTFOLIO,
       undefined,
       response => {
@@ -59,13 +66,17 @@ export function Home({navigation, hasConfirmation}: HomeProps) {
       },
       failure => {
         log('🚨 - The pending list could not be read');
-        if (mounted.current) {
-          const operationResult = bodyOf(failure)?.operationResult;
-          setResult(isRecord(operationResult) ? operationResult : {});
-          setResultVisible(true);
-        }
+        notRead(bodyOf(failure)?.operationResult);
       },
-    ).finally(loaded);
+    )
+      .then(answered => {
+        // The host took the answer over: no list, not even an empty one,
+        // but the failure page with its own texts.
+        if (!answered) {
+          notRead();
+        }
+      })
+      .finally(loaded);
     // The subscription ends with the screen.
     return navigation.addListener('focus', () => {
       if (!hasConfirmation()) {

@@ -33,6 +33,9 @@ const bodyOf = (answer: WireAnswer) =>
     ? (answer.body as Record<string, unknown> | null)
     : null;
 const isSuccess = (answer: WireAnswer) => bodyOf(answer)?.statusCode === '0';
+/** The codes the call layer hands to the host: no callback runs. */
+const takenOver = (answer: WireAnswer) =>
+  ['15', '35', '24', '16', '34'].includes(String(bodyOf(answer)?.statusCode));
 const readsOn = (answer: WireAnswer) =>
   isSuccess(answer) && bodyOf(answer)?.value === true;
 
@@ -59,10 +62,14 @@ test('whatever the permission reads answer, the screen draws, with the pop-up on
             screen.getByTestId('settings_permissions_privacy_tc_title'),
           ).toBeTruthy(),
         );
-        const partnersOn = screen.getByLabelText(
+        const partnersSwitch = screen.queryByLabelText(
           'settings_permissions_device_thirdparty_title',
-        ).props.accessibilityState.checked;
-        expect(partnersOn).toBe(readsOn(partners));
+        );
+        // Its read taken over by the host, the switch is not drawn.
+        expect(partnersSwitch === null).toBe(takenOver(partners));
+        expect(partnersSwitch?.props.accessibilityState.checked).toBe(
+          takenOver(partners) ? undefined : readsOn(partners),
+        );
         expect(screen.queryByTestId('settings_jubila_cancel') !== null).toBe(
           readsOn(rewards),
         );

@@ -546,7 +546,12 @@ export function AppSettingsScreen() {
     <View style={styles.screen}>
       <SettingsPage
         title="app_settings_header_title"
-        settings={sections}
+        settings={
+          // A switch whose read the host took over shows no state of its own.
+          settings.readTakenOver.partners
+            ? sections.filter(({key}) => key !== 'partners')
+            : sections
+        }
         images={AppImages as SettingsImages}
         withTray
         onClose={() =>

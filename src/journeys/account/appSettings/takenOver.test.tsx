@@ -26,6 +26,26 @@ const deletionConfirmed = () =>
 
 takenOverTable([
   [
+    'the partners permission read',
+    {
+      operation: 'get */qma/permissions/partners',
+      arrive: async () => {
+        await openSettings();
+        return undefined;
+      },
+      loader: spinner,
+      // The settings, without a partners switch that no answer set.
+      shows: () => {
+        expect(network()).toBeTruthy();
+        expect(
+          screen.queryByLabelText(
+            'settings_permissions_device_thirdparty_title',
+          ),
+        ).toBeNull();
+      },
+    },
+  ],
+  [
     'a permission switched on',
     {
       operation: 'post */qma/permissions/:permission/:operation',

@@ -5,7 +5,6 @@ import React, {
   useState,
   type RefObject,
 } from 'react';
-import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
 import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {
@@ -30,6 +29,7 @@ import {TurnOffConfirmation} from './TurnOffConfirmation';
 export type ServerToggle =
   'networkData' | 'optimization' | 'recommendation' | 'partners';
 type Permission = ServerToggle | 'rewards';
+type ReadPermission = 'partners' | 'rewards';
 
 type OverlayRecord = Omit<SettingsOverlay, 'isOpen'>;
 
@@ -163,6 +163,9 @@ export function useSettingsToggles({
   );
   const [partners, setPartners] = useState<ToggleState>(() => idle(false));
   const [rewards, setRewards] = useState<ToggleState>(() => idle(false));
+  const [takenOver, setTakenOver] = useState<
+    Partial<Record<ReadPermission, true>>
+  >({});
   const [statuses, setStatuses] = useState<callStatuses>({});
   const statusesNow = useRef<callStatuses>({});
 
@@ -226,10 +229,10 @@ export function useSettingsToggles({
       ),
     });
 
-  const readPermission = (name: 'partners' | 'rewards') => {
+  const readPermission = (name: ReadPermission) => {
     const {permission, key} = PERMISSIONS[name];
     setCallStatus(key, 'onStartup');
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_CUSTOM_PERMISSION,
       permission,
       response => {
@@ -247,8 +250,16 @@ export function useSettingsToggles({
         showGenericError();
         log(`🚨 - Unable to read ${permission}`);
       },
+    )
+      .then(answered => {
+        // The host took the answer over: the switch shows no state that no
+        // answer gave, until the settings are opened again.
+        if (!answered && mounted.current) {
+          setTakenOver(current => ({...current, [name]: true}));
+        }
+      })
       // Also when the host takes the answer over and neither callback runs.
-    ).finally(() => setCallStatus(key, 'finished'));
+      .finally(() => setCallStatus(key, 'finished'));
   };
 
   const setPermission = (
@@ -412,6 +423,7 @@ export function useSettingsToggles({
       rewards,
     },
     callStatuses: statuses,
+    readTakenOver: takenOver,
     loading,
     setCallStatus,
     readPermission,

@@ -5,6 +5,9 @@ import {
   onboardingFailures,
 } from '@dev/middleware/routes/onboarding';
 import {fakeHost} from '@test/fakeHost';
+import {whenEnabled} from '@test/sentByDoubleTap';
+import {takenOverTable} from '@test/takenOver';
+import {kitTestIds} from '@foundation/Components/kitTestIds';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {registryProps} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
@@ -70,17 +73,35 @@ async function openLogin() {
   await screen.findByTestId('loginFormEmail');
 }
 
-async function logIn(email: string) {
+/** The login form filled in, its button ready to press. */
+async function filledLogin(email: string) {
   await fireEvent.changeText(screen.getByTestId('loginFormEmail'), email);
   await fireEvent.changeText(
     screen.getByTestId('loginFormPassword'),
     'segredo123',
   );
-  await waitFor(() =>
-    expect(screen.getByTestId('loginFormButtonBtn')).not.toBeDisabled(),
-  );
-  await fireEvent.press(screen.getByTestId('loginFormButtonBtn'));
+  return whenEnabled('loginFormButtonBtn');
 }
+
+async function logIn(email: string) {
+  await fireEvent.press(await filledLogin(email));
+}
+
+takenOverTable([
+  [
+    'the login',
+    {
+      operation: 'post */qma/portfolio/msisdn',
+      arrive: async () => {
+        await openLogin();
+        return filledLogin('maria@example.pt');
+      },
+      loader: () => screen.queryByTestId(kitTestIds.spinnerTestId),
+      // The form stays, filled in, to be sent again.
+      again: () => whenEnabled('loginFormButtonBtn'),
+    },
+  ],
+]);
 
 test('back from the login keeps the registered-user option', async () => {
   await openLogin();

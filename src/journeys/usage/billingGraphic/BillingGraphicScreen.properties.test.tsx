@@ -57,7 +57,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-test('whatever the bill answer, the screen ends on the chart, the error pop-up or the host', async () => {
+test('whatever the bill answer, the screen ends on the chart or the error pop-up', async () => {
   await fc.assert(
     fc.asyncProperty(wireAnswer(billingAnswer), async answer => {
       jest.clearAllMocks();
@@ -78,9 +78,11 @@ test('whatever the bill answer, the screen ends on the chart, the error pop-up o
       const chart = screen.queryByTestId('billing_graphic_button') !== null;
       const popUp = screen.queryByTestId('native_popup') !== null;
       const tookOver = host.handleUnrecoverableError.mock.calls.length > 0;
-      expect([chart, popUp, tookOver].filter(Boolean)).toHaveLength(1);
+      // An answer the host took over shows the failure pop-up too.
+      expect([chart, popUp].filter(Boolean)).toHaveLength(1);
       if (chart) {
         expect(isSuccess(answer)).toBe(true);
+        expect(tookOver).toBe(false);
       }
       expect(screen.queryAllByText(/NaN|undefined|\[object/)).toEqual([]);
       expect(errors).not.toHaveBeenCalled();

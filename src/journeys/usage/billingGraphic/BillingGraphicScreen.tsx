@@ -6,7 +6,7 @@ import {KXButton} from '@foundation/Components/KXButton';
 import {KXHeader} from '@foundation/Components/KXHeader';
 import {KXText} from '@foundation/Components/KXText';
 import {Colors} from '@foundation/Components/Theme/Colors';
-import {AXIOS_CALL} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {KXHeaderContainerProps} from '@host/journeyFunctions';
 import {RNCommonModule} from '@host/native';
@@ -73,7 +73,7 @@ export function BillingGraphicScreen() {
       mounted && setState(current => ({...current, ...next}));
     RNCommonModule.showLoading();
     RNCommonModule.trackView(PAGE_VIEW, null);
-    AXIOS_CALL(
+    callAnswered(
       EAxiosCall.GET_BILLING_GRAPHIC,
       idOf(billId),
       response => {
@@ -90,8 +90,16 @@ export function BillingGraphicScreen() {
         });
       },
       () => show({errorVisible: true}),
+    )
+      .then(answered => {
+        // The host took the answer over: no bill to show, but its failure
+        // pop-up with the generic texts, not an empty page.
+        if (!answered) {
+          show({errorVisible: true});
+        }
+      })
       // Also when the host takes over an unrecoverable answer.
-    ).finally(() => RNCommonModule.hideLoading());
+      .finally(() => RNCommonModule.hideLoading());
     return () => {
       mounted = false;
     };
