@@ -1,4 +1,5 @@
 import {
+  act,
   fireEvent,
   screen,
   waitFor,
@@ -112,6 +113,29 @@ test('the list, a removal confirmed once, its result and the list asked for agai
   // "action:custom" leaves the journey where it is.
   expect(host.goBack).not.toHaveBeenCalled();
   expect(host.goToHome).not.toHaveBeenCalled();
+});
+
+test('the list read again after a removal and taken over shows its failure page, and is not read again', async () => {
+  const seen = recordRequests();
+  await openRemoval();
+  devMiddleware.use(
+    http.get(DEVICES, () => HttpResponse.json({statusCode: '24'})),
+  );
+  await fireEvent.press(screen.getByTestId('ConfirmationFirstButton'));
+  await fireEvent.press(await screen.findByText('Continuar'));
+  expect(
+    await screen.findByText(
+      'Não foi possivel aceder aos seus dispositivos. Por favor tente mais tarde.',
+    ),
+  ).toBeTruthy();
+  expect(host.handleUnrecoverableError).toHaveBeenCalledTimes(1);
+  await act(() => new Promise(resolve => setTimeout(resolve, 300)));
+  expect(await deviceCalls(seen)).toEqual([
+    'GET /qma/tv/devices',
+    'DELETE /qma/tv/devices/dev-0001',
+    'GET /qma/tv/devices',
+  ]);
+  seen.stop();
 });
 
 test('the information under each card', async () => {
