@@ -5,10 +5,12 @@ import {
   answered,
   enabled,
   failureWalks,
+  hostTookOver,
   mode,
   opened,
   pressWhenEnabled,
   shows,
+  statusCode,
   takenOverBy,
   untilAttribute,
   test,
@@ -130,6 +132,44 @@ async function noPictureBlownUp(page) {
   assert.deepEqual(blownUp, [], 'pictures drawn larger than they are');
 }
 
+/** The welcome form back, its continue ready for one more press. */
+const welcomeBack = page => enabled(page, 'mgmWelcomeContinue');
+
+/** Where each campaign call the host takes over leaves the customer. */
+const MGM_TAKEN_OVER = [
+  [
+    {request: 'get /qma/appimages/get', after: 'the journey opened'},
+    page => shows(page, 'Recruta os melhores amigos de sempre', 'Começar'),
+  ],
+  [
+    // Nothing read: the read's error page, to try again or leave.
+    {request: 'get /qma/mgm/v1/status', after: 'the journey opened'},
+    page => shows(page, 'Tentar novamente', 'Sair para a Homepage'),
+  ],
+  [
+    {request: 'get /qma/carousel', after: 'the landing started'},
+    page => shows(page, 'Começar'),
+  ],
+  [
+    {
+      request: 'post /qma/mgm/v1/MGM-2026-01/terms',
+      after: 'the terms accepted',
+    },
+    page => enabled(page, 'mgmTermsAccept'),
+  ],
+  [
+    {request: 'post /qma/mgm/v1/MGM-2026-01/squad', after: 'a squad named'},
+    welcomeBack,
+  ],
+  [
+    {
+      request: 'put /qma/mgm/v1/MGM-2026-01/squad/member',
+      after: 'a friend deleted',
+    },
+    page => shows(page, 'Queres apagar'),
+  ],
+];
+
 walks.push(
   ...failureWalks({
     app: 'MemberGetMember',
@@ -214,6 +254,20 @@ walks.push(
         after: 'a friend deleted',
         sees: ['Algo correu mal', 'Não, voltar atrás'],
       },
+      ...MGM_TAKEN_OVER.map(([call, back]) => takenOverBy(call, back)),
+      // The read after the squad is made: the form back, its squad not
+      // made again by the next press.
+      answered(
+        {
+          request: 'get /qma/mgm/v1/status',
+          failAfter: 1,
+          after: 'a squad named',
+          sees: hostTookOver(welcomeBack),
+        },
+        // The landing's read, then the one taken over (and its retry).
+        statusCode('24', {sent: 2}),
+        statusCode('16', {sent: 3}),
+      ),
     ],
   }),
 );

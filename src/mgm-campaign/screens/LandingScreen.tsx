@@ -1,4 +1,11 @@
-import React, {useContext, useEffect, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {useFocusEffect} from '@react-navigation/native';
 import {Image, StyleSheet, TouchableOpacity, View} from 'react-native';
 import {Icon} from '@foundation/Components/Icon';
 import {KXButton} from '@foundation/Components/KXButton';
@@ -24,6 +31,7 @@ import {
   hasSquad,
   onRequestOnboardingSteps,
   onRequestStatus,
+  type StatusRead,
 } from '../utils/campaignStatus';
 import {theme} from '../theme';
 import type {CampaignScreenProps} from './screenProps';
@@ -78,19 +86,40 @@ export const LandingScreen = ({
   const continuing = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
+  const statusRead = useRef<StatusRead | 'reading'>('reading');
+
+  const readStatus = () => {
+    if (!requestStatus) {
+      return;
+    }
+    statusRead.current = 'reading';
+    setLoading(true);
+    onRequestStatus(
+      requestStatus,
+      loadingFlag => mounted.current && setLoading(loadingFlag),
+      setCampaignStatus,
+      setUserType,
+      setCampaignId,
+      navigation,
+    ).then(read => {
+      statusRead.current = read;
+    });
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      // Back from the error page of a read the host took over: read again.
+      if (statusRead.current === 'takenOver') {
+        readStatus();
+      }
+      // The read is the same whenever the screen comes back.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
 
   useEffect(() => {
     mounted.current = true;
-    if (requestStatus) {
-      onRequestStatus(
-        requestStatus,
-        loadingFlag => mounted.current && setLoading(loadingFlag),
-        setCampaignStatus,
-        setUserType,
-        setCampaignId,
-        navigation,
-      );
-    }
+    readStatus();
     trackingManager.trackView(MgmPageViews.LANDING);
     return () => {
       mounted.current = false;

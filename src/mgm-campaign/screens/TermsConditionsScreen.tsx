@@ -19,7 +19,12 @@ import {
   type ErrorScreenParams,
 } from '../types';
 import {goToRoute} from '../utils/campaignNavigation';
-import {handleErrorParams, hasSquad, tookOver} from '../utils/campaignStatus';
+import {
+  handleErrorParams,
+  hasSquad,
+  tookOver,
+  TRY_AGAIN_ERROR,
+} from '../utils/campaignStatus';
 import {theme} from '../theme';
 import type {CampaignScreenProps} from './screenProps';
 
@@ -34,14 +39,7 @@ export type TermsConditionsScreenProps =
  * Terms that did not load: the campaign's error page, whose first button
  * comes back to load them again and whose second leaves.
  */
-export const TERMS_LOAD_ERROR: ErrorScreenParams = {
-  title: 'mgm_error_screen_default_title',
-  description: 'mgm_error_screen_default_description',
-  buttons: [
-    {type: 'primary', label: 'mgm_error_screen_button_1'},
-    {type: 'secondary', label: 'mgm_error_screen_button_2'},
-  ],
-};
+export const TERMS_LOAD_ERROR: ErrorScreenParams = TRY_AGAIN_ERROR;
 
 type TermsLoad = 'loading' | 'loaded' | 'failed';
 

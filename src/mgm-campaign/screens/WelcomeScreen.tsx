@@ -74,6 +74,7 @@ export const WelcomeScreen = ({
   const [notInvitedVisible, setNotInvitedVisible] = useState(false);
   const [squadFullVisible, setSquadFullVisible] = useState(false);
   const sending = useRef(false);
+  const joined = useRef(false);
   const invitee = userType === UserTypeEnum.INVITEE;
 
   const schema = useMemo(
@@ -111,7 +112,12 @@ export const WelcomeScreen = ({
     sending.current = true;
     setBusy(true);
     try {
-      await request();
+      // Made or joined already, when the host took the status read over:
+      // only the status is read again.
+      if (!joined.current) {
+        await request();
+        joined.current = true;
+      }
       try {
         const status = await requestStatus?.();
         if (status) {

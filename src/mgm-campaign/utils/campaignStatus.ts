@@ -88,6 +88,23 @@ export function definePrimaryButtonNavigation(
   }
 }
 
+/**
+ * A read the host took over and nothing after it: the campaign's error page,
+ * without texts of the answer's own, whose first button comes back to read
+ * again and whose second leaves.
+ */
+export const TRY_AGAIN_ERROR: ErrorScreenParams = {
+  title: 'mgm_error_screen_default_title',
+  description: 'mgm_error_screen_default_description',
+  buttons: [
+    {type: 'primary', label: 'mgm_error_screen_button_1'},
+    {type: 'secondary', label: 'mgm_error_screen_button_2'},
+  ],
+};
+
+/** How the status read ended: read (a status or a failure), or taken over. */
+export type StatusRead = 'read' | 'takenOver';
+
 /** Asks for the status and stores it; two failure codes count as a status without a squad. */
 export async function onRequestStatus(
   requestStatus: () => Promise<CampaignStatus>,
@@ -96,7 +113,7 @@ export async function onRequestStatus(
   setUserType: (userType?: string) => void,
   setCampaignId: (campaignId?: string | number) => void,
   navigation: CampaignNavigation | undefined,
-) {
+): Promise<StatusRead> {
   try {
     const status = await requestStatus();
     setUserType(status?.userType);
@@ -105,7 +122,8 @@ export async function onRequestStatus(
   } catch (failure) {
     const error = (isRecord(failure) ? failure : {}) as CampaignRequestError;
     if (tookOver(failure)) {
-      return;
+      goToRoute(navigation, ScreensEnum.ERRORSCREEN, TRY_AGAIN_ERROR);
+      return 'takenOver';
     }
     if (error.errorCode && ACCEPTED_STATUS_ERRORS.has(error.errorCode)) {
       setCampaignStatus(error);
@@ -121,6 +139,7 @@ export async function onRequestStatus(
   } finally {
     setLoading(false);
   }
+  return 'read';
 }
 
 /** Asks for the onboarding steps, stores them and routes by the status. */

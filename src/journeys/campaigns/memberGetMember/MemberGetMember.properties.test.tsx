@@ -55,7 +55,7 @@ const statusAnswer = answerBody({
   ),
 });
 
-test('whatever the status answer, the landing screen ends with its controls, on the error screen, or with the host, and its continue leads on without a fault', async () => {
+test('whatever the status answer, the landing screen ends with its controls or on the error screen, and its continue leads on without a fault', async () => {
   await fc.assert(
     fc.asyncProperty(wireAnswer(statusAnswer), async answer => {
       jest.clearAllMocks();
@@ -66,11 +66,14 @@ test('whatever the status answer, the landing screen ends with its controls, on 
           <MemberGetMember />
         </JourneyRoot>,
       );
+      // An answer the host took over ends on the error screen too.
       await waitFor(() => {
         const landing = screen.queryByText('Começar') !== null;
         const error = screen.queryByTestId('mgmErrorScreen') !== null;
-        const tookOver = host.handleUnrecoverableError.mock.calls.length > 0;
-        expect([landing, error, tookOver].filter(Boolean)).toHaveLength(1);
+        expect([landing, error].filter(Boolean)).toHaveLength(1);
+        if (host.handleUnrecoverableError.mock.calls.length > 0) {
+          expect(error).toBe(true);
+        }
       });
       const start = screen.queryByText('Começar');
       if (start) {

@@ -11,7 +11,11 @@ import {createStackNavigator} from '@react-navigation/stack';
 import {http} from 'msw';
 import {devMiddleware} from '@dev/middleware/node';
 import {developmentTexts} from '@dev/middleware/routes/developmentTexts';
-import {memberGetMemberFixtures as fixtures} from '@dev/middleware/routes/memberGetMember';
+import {
+  memberGetMemberFixtures as fixtures,
+  memberGetMemberStatus,
+} from '@dev/middleware/routes/memberGetMember';
+import {ok} from '@dev/middleware/answers';
 import {fakeHost} from '@test/fakeHost';
 import {journeyOpened, takenOverTable} from '@test/takenOver';
 import {failedPageAnswers} from '@platform/htmlWebView/testing/failedPageAnswers';
@@ -428,18 +432,67 @@ test('the journey draws inside another stack without error', async () => {
 });
 
 describe('an answer the host takes over', () => {
+  const SERVER = 'https://qua-middleware.orvix.pt';
+  const STATUS = '*/qma/mgm/v1/status';
   // Over it, the campaign shows no error screen of its own either.
   const loader = () =>
     screen.queryByTestId('mgmErrorScreen') ?? spinners()[0] ?? null;
   const accept = () => screen.getByTestId('mgmTermsAccept');
+  const hidden = {includeHiddenElements: true};
+  let recorder: ReturnType<typeof recordRequests> | undefined;
+  afterEach(() => recorder?.stop());
+
+  /** The terms accepted already: "Começar" leads to the welcome form. */
+  const acceptedBefore = () =>
+    fetch(`${SERVER}/qma/mgm/v1/MGM-2026-01/terms`, {method: 'POST'});
+
+  /** The welcome form filled, up to its continue. */
+  async function toWelcomeContinue() {
+    await startJourney('MemberGetMember');
+    await continueFromLanding();
+    await fireEvent.changeText(
+      await screen.findByTestId('mgmWelcomeName'),
+      'Ana',
+    );
+    return screen.getByTestId('mgmWelcomeContinue');
+  }
+  const welcomeBack = () =>
+    waitFor(() =>
+      expect(screen.getByTestId('mgmWelcomeContinue')).toBeEnabled(),
+    );
+  const squadsMade = async () =>
+    (await recorder!.requests()).filter(
+      ({method, target}) => method === 'POST' && target.endsWith('/squad'),
+    ).length;
 
   takenOverTable([
     [
       "the campaign's status",
       {
-        operation: 'get */qma/mgm/v1/status',
+        operation: `get ${STATUS}`,
         arrive: journeyOpened('MemberGetMember'),
+        loader: () => spinners()[0] ?? null,
+        // The failure view of the read, without texts of the answer's own:
+        // try again, or leave.
+        shows: () => {
+          expect(screen.getByTestId('mgmErrorScreen')).toBeTruthy();
+          expect(screen.getByText('Ups ocorreu um problema')).toBeTruthy();
+          expect(screen.getByText('Sair para a Homepage')).toBeTruthy();
+          expect(screen.queryByText('Começar')).toBeNull();
+        },
+        again: () => screen.findByText('Tentar novamente'),
+      },
+    ],
+    [
+      "the carousel's steps",
+      {
+        operation: 'get */qma/carousel/:type',
+        arrive: async () => {
+          await startJourney('MemberGetMember');
+          return screen.findByText('Começar');
+        },
         loader,
+        again: () => screen.findByText('Começar'),
       },
     ],
     [
@@ -454,6 +507,77 @@ describe('an answer the host takes over', () => {
         },
         loader,
         again: async () => accept(),
+      },
+    ],
+    [
+      'the squad named',
+      {
+        operation: 'post */qma/mgm/v1/:campaignId/squad',
+        arrive: async () => {
+          await acceptedBefore();
+          return toWelcomeContinue();
+        },
+        loader,
+        shows: welcomeBack,
+        again: async () => screen.getByTestId('mgmWelcomeContinue'),
+      },
+    ],
+    [
+      'the status once the squad is made',
+      {
+        operation: `get ${STATUS}`,
+        arrive: async () => {
+          await acceptedBefore();
+          // The landing's read is answered; the one after the squad, not.
+          devMiddleware.use(
+            http.get(
+              STATUS,
+              ({request}) =>
+                ok(
+                  memberGetMemberStatus(
+                    new URL(request.url).searchParams.get('campaignType'),
+                  ),
+                ),
+              {once: true},
+            ),
+          );
+          recorder = recordRequests();
+          return toWelcomeContinue();
+        },
+        loader,
+        // The squad is made once: another press only reads the status.
+        shows: async () => {
+          await welcomeBack();
+          expect(await squadsMade()).toBe(1);
+        },
+        again: async () => screen.getByTestId('mgmWelcomeContinue'),
+      },
+    ],
+    [
+      'a friend deleted',
+      {
+        operation: 'put */qma/mgm/v1/:campaignId/squad/member',
+        arrive: async () => {
+          await acceptedBefore();
+          await fetch(`${SERVER}/qma/mgm/v1/MGM-2026-01/squad`, {
+            method: 'POST',
+            body: JSON.stringify({name: 'Ana'}),
+          });
+          await startJourney('MemberGetMember');
+          await continueFromLanding();
+          await fireEvent.press(await screen.findByTestId('mgmSquadMember1'));
+          await fireEvent.press(
+            await screen.findByTestId('mgmInviteeDelete', hidden),
+          );
+          return screen.getByTestId('mgmDeleteConfirm', hidden);
+        },
+        loader,
+        // The question again, the friend still in the squad.
+        shows: () => {
+          expect(screen.getByText('Queres apagar')).toBeTruthy();
+          expect(screen.queryByText('Amigo apagado.', hidden)).toBeNull();
+        },
+        again: async () => screen.getByTestId('mgmDeleteConfirm', hidden),
       },
     ],
   ]);
