@@ -300,8 +300,9 @@ walks.push(
           await shows(page, 'Cancelar Telmira Jubila');
         },
       },
-      // Taken over by the host: no pop-up of the journey's, the switch back
-      // where the server has it, the programme still there to cancel.
+      // Taken over by the host: no pop-up of the journey's, no partners
+      // switch that no answer set, a switch pressed back where the server
+      // has it, the programme still there to cancel.
       ...[
         ['get /qma/permissions/partners', 'the journey opened', noPartners],
         ['get /qma/permissions/rewards', 'the journey opened', settingsShown],
