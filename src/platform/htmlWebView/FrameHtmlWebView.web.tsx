@@ -8,7 +8,7 @@ import {
   withoutPragmas,
   withPreamble,
 } from './pageByAddress';
-import {baseElement, canonical, pageBase} from './tapAddresses';
+import {baseElement, documentAddress, pageBase} from './tapAddresses';
 import type {HtmlWebViewProps} from './types';
 
 // A page by address is fetched and shown from text: only this script runs in
@@ -128,7 +128,7 @@ export const FrameHtmlWebView = ({
             linkGuard(
               guard.nonce,
               guard.token,
-              base === canonical(page.address).replace(/#[\s\S]*$/, ''),
+              base === documentAddress(page.address),
             ) +
             styleElement(pageStyle),
         )
