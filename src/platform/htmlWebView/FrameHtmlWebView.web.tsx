@@ -118,8 +118,11 @@ export const FrameHtmlWebView = ({
     [page],
   );
   // The page's own addresses resolve where it came from, as on the phone.
-  const base =
-    page.state === 'shown' ? pageBase(page.text, page.address) : undefined;
+  const base = useMemo(
+    () =>
+      page.state === 'shown' ? pageBase(page.text, page.address) : undefined,
+    [page],
+  );
   const pageText =
     page.state === 'shown' && base !== undefined
       ? withPreamble(

@@ -289,6 +289,14 @@ export function lateTaps(os: Engine['os']) {
       () => `${origin()}/\u00a0#premios`,
     ],
     [
+      'a link in a shadow tree',
+      {
+        body: '<div id="sombra" style="display:inline-block"><template shadowrootmode="closed"><a href="/next">Ir</a></template></div>',
+      },
+      '#sombra',
+      () => `${origin()}/next`,
+    ],
+    [
       'an SVG link of the old spelling',
       {body: SVG_LINK('xlink:href="/next"')},
       '#svg',
