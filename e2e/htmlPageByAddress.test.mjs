@@ -221,6 +221,12 @@ for (const [what, holds, tapped, link] of [
     'https://www.orvix.pt/oferta',
   ],
   [
+    'an anchor under a base of another address',
+    '<base href="https://www.orvix.pt/outra/">',
+    '#salto',
+    'https://www.orvix.pt/outra/#premios',
+  ],
+  [
     'a link around a picture that is a map of its own',
     HOLDS.serverMap,
     '#servidor',

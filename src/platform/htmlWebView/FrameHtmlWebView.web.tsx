@@ -8,7 +8,7 @@ import {
   withoutPragmas,
   withPreamble,
 } from './pageByAddress';
-import {baseElement, canonical, pageBase} from './tapAddresses';
+import {baseElement, documentAddress, pageBase} from './tapAddresses';
 import type {HtmlWebViewProps} from './types';
 
 // A page by address is fetched and shown from text: only this script runs in
@@ -118,8 +118,11 @@ export const FrameHtmlWebView = ({
     [page],
   );
   // The page's own addresses resolve where it came from, as on the phone.
-  const base =
-    page.state === 'shown' ? pageBase(page.text, page.address) : undefined;
+  const base = useMemo(
+    () =>
+      page.state === 'shown' ? pageBase(page.text, page.address) : undefined,
+    [page],
+  );
   const pageText =
     page.state === 'shown' && base !== undefined
       ? withPreamble(
@@ -128,7 +131,7 @@ export const FrameHtmlWebView = ({
             linkGuard(
               guard.nonce,
               guard.token,
-              base === canonical(page.address).replace(/#[\s\S]*$/, ''),
+              base === documentAddress(page.address),
             ) +
             styleElement(pageStyle),
         )

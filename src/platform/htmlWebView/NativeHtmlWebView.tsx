@@ -11,7 +11,12 @@ import {
   withPreamble,
   type PageByAddress,
 } from './pageByAddress';
-import {baseElement, canonical, withTapAddresses} from './tapAddresses';
+import {
+  baseElement,
+  canonical,
+  documentAddress,
+  withTapAddresses,
+} from './tapAddresses';
 import type {HtmlWebViewProps} from './types';
 
 // The page is loaded from text: it lives at about:blank, and nothing else
@@ -37,7 +42,7 @@ function addressSource(
 ): AddressSource {
   const fragment = freshToken();
   const token = freshToken();
-  const address = canonical(page.address.replace(/#.*$/, ''));
+  const address = documentAddress(page.address);
   const {html, taps, base} = withTapAddresses(page.text, address, token);
   return {
     source: {

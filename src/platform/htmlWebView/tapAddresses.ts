@@ -80,6 +80,10 @@ export const canonical = (url: string) =>
     },
   );
 
+/** A page's address as its document's, to compare with another: canonical, no fragment. */
+export const documentAddress = (url: string) =>
+  canonical(url).replace(/#[\s\S]*$/, '');
+
 /** An attribute's value as markup, in double quotes. */
 export const quoted = (text: string) =>
   `"${text
@@ -97,19 +101,23 @@ export const quoted = (text: string) =>
 export function pageBase(page: string, address: string): string {
   let base: string | undefined;
   let tag = '';
-  const parser = new Parser({
-    onopentagname: name => {
-      tag = name;
+  const parser = new Parser(
+    {
+      onopentagname: name => {
+        tag = name;
+      },
+      onattribute: (name, value) => {
+        if (tag === 'base' && name === 'href') {
+          base ??= value;
+        }
+      },
     },
-    onattribute: (name, value) => {
-      if (tag === 'base' && name === 'href') {
-        base ??= value;
-      }
-    },
-  });
+    {decodeEntities: true},
+  );
   parser.end(page);
-  const from = base === undefined ? address : resolveAddress(base, address);
-  return canonical(from).replace(/#[\s\S]*$/, '');
+  return documentAddress(
+    base === undefined ? address : resolveAddress(base, address),
+  );
 }
 
 /** A page's base as markup, to go first in it. */
@@ -129,12 +137,8 @@ const ANIMATIONS = new Set([
   'animatecolor',
 ]);
 
-/** Whether an attribute has no place in a page by address, whatever its tag. */
+/** Whether an attribute of that tag has no place in a page by address. */
 function dropped(tag: string, name: string, value: string) {
-  if (name === 'xml:base') {
-    // A base of its own for the element's links.
-    return true;
-  }
   if (LINKING.has(tag)) {
     return LINK_EXTRAS.has(name);
   }
@@ -158,10 +162,10 @@ const tapAddress = (token: string, index: number) =>
  * a redirect or a frame leads to no tap address, whatever its markup. So
  * that nothing the page holds loads a page when followed, even where the web
  * view lets a load through unasked, every other address a link follows is
- * taken out: a download, a ping, an image's coordinates, a base of an
- * element's own, an animation of a link's address. The links resolve as the
- * page's would, against `base` (its `pageBase`): an anchor under a base of
- * another address is a link to that address.
+ * taken out: a download, a ping, an image's coordinates, an animation of
+ * a link's address. The links resolve as the page's would, against `base`
+ * (its `pageBase`): an anchor under a base of another address is a link to
+ * that address.
  */
 export function withTapAddresses(
   page: string,
@@ -169,7 +173,7 @@ export function withTapAddresses(
   token: string,
 ): {html: string; taps: ReadonlyMap<string, string>; base: string} {
   const base = pageBase(page, address);
-  const anchorsInPlace = base === canonical(address).replace(/#[\s\S]*$/, '');
+  const anchorsInPlace = base === documentAddress(address);
   const cuts: Array<{start: number; end: number; written: string}> = [];
   const taps = new Map<string, string>();
   let tag = '';

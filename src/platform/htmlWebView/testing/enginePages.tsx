@@ -199,14 +199,20 @@ export function taps(os: Engine['os']) {
   );
 
   test.each([
-    ["one of the page's anchors", ''],
+    ["one of the page's anchors", '', '#salto'],
     [
       'an anchor that would download the page',
       '<a id="descarga" href="#premios" download>Descarregar</a>',
+      '#descarga',
     ],
-  ])('a tap on %s moves within it', async (_, body) => {
+    [
+      'an anchor that would ping its server',
+      '<a id="aviso" href="#premios" ping="/aviso">Prémios</a>',
+      '#aviso',
+    ],
+  ])('a tap on %s moves within it', async (_, body, at) => {
     const shown = await show(page({body}));
-    await shown.shown.tap(body ? '#descarga' : '#salto');
+    await shown.shown.tap(at);
     await stayedPut(shown, '#premios');
   });
 
@@ -271,10 +277,24 @@ export function lateTaps(os: Engine['os']) {
       () => `${origin()}/outra/#premios`,
     ],
     [
+      'an anchor under a base that follows one in a template',
+      {head: '<template><base href="/termos"></template><base href="/outra/">'},
+      '#salto',
+      () => undefined,
+    ],
+    [
       'an anchor after a no-break space',
       {body: '<a id="nbsp" href="\u00a0#premios">Ir</a>'},
       '#nbsp',
       () => `${origin()}/\u00a0#premios`,
+    ],
+    [
+      'a link in a shadow tree',
+      {
+        body: '<div id="sombra" style="display:inline-block"><template shadowrootmode="closed"><a href="/next">Ir</a></template></div>',
+      },
+      '#sombra',
+      () => `${origin()}/next`,
     ],
     [
       'an SVG link of the old spelling',
