@@ -44,6 +44,14 @@ soundPages([
     '<div style="height:730px"></div><button style="height:48px;margin-left:16px">Continuar</button>',
   ],
   [
+    'a close button whose empty padding reaches past the window',
+    '<div style="position:fixed;top:40px;right:-30px"><button style="padding:40px;background:transparent;border:0"><svg width="24" height="24"><rect width="24" height="24"/></svg></button></div>',
+  ],
+  [
+    'a row dragged open, its button slid out of the list',
+    '<div style="width:300px;margin-left:30px;overflow:hidden"><div style="transform:translateX(-80px)"><button style="width:300px">Ver menos</button></div></div>',
+  ],
+  [
     'a button of a slide moved out of its box',
     '<div style="width:300px;margin-left:30px;overflow:hidden"><div style="display:flex;transform:translateX(-300px)"><button style="flex:none;width:268px;margin:0 16px">Anterior</button><button style="flex:none;width:268px;margin:0 16px">Seguinte</button></div></div>',
   ],

@@ -695,9 +695,10 @@ function inPage({margin, gap, tolerance}) {
     lift.remove();
   }
 
-  // Rule 5: a control partly cut by the window where nothing scrolls the
-  // rest into view, or by a box that clips it without scrolling. Wholly out
-  // of sight (a page slid aside, a closed panel) it is no cut.
+  // Rule 5: what a control draws partly cut by the window where nothing
+  // scrolls the rest into view, or by a box that clips it without scrolling.
+  // Wholly out of sight (a page slid aside, a closed panel) it is no cut, nor
+  // is one the app slides out of its box (a row dragged open).
   const root = document.scrollingElement || document.documentElement;
   const rootScrolls = axis =>
     axis === 'x'
@@ -708,9 +709,30 @@ function inPage({margin, gap, tolerance}) {
     ['auto', 'scroll'].includes(
       axis === 'x' ? styleOf(element).overflowX : styleOf(element).overflowY,
     );
+  const slid = element => {
+    const {transform} = styleOf(element);
+    const moves = /^matrix(3d)?\((.+)\)$/.exec(transform);
+    if (!moves) {
+      return false;
+    }
+    const values = moves[2].split(',').map(Number);
+    const [x, y] = moves[1] ? values.slice(12, 14) : values.slice(4, 6);
+    return Math.abs(x) > tolerance || Math.abs(y) > tolerance;
+  };
   const windowBox = {left: 0, top: 0, right: width, bottom: height};
   for (const control of controls) {
-    const box = control.getBoundingClientRect();
+    const parts = drawnParts(control)
+      .filter(visible)
+      .map(part => part.getBoundingClientRect())
+      .filter(part => !empty(part));
+    const box = parts.length
+      ? {
+          left: Math.min(...parts.map(part => part.left)),
+          right: Math.max(...parts.map(part => part.right)),
+          top: Math.min(...parts.map(part => part.top)),
+          bottom: Math.max(...parts.map(part => part.bottom)),
+        }
+      : control.getBoundingClientRect();
     if (!visible(control) || empty(box) || empty(meet(box, windowBox))) {
       continue;
     }
@@ -718,12 +740,16 @@ function inPage({margin, gap, tolerance}) {
     let shown = box;
     const scrolled = {x: false, y: false};
     for (
-      let at = control.parentElement;
+      let at = control;
       at && at !== document.body && shown && !cut;
       at = at.parentElement
     ) {
-      scrolled.x ||= scrollsOn(at, 'x');
-      scrolled.y ||= scrollsOn(at, 'y');
+      const moved = slid(at);
+      scrolled.x ||= moved || scrollsOn(at, 'x');
+      scrolled.y ||= moved || scrollsOn(at, 'y');
+      if (at === control) {
+        continue;
+      }
       if (!clipping(styleOf(at))) {
         continue;
       }

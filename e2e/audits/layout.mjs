@@ -76,6 +76,13 @@ export const exemptions = [
       'the tutorial pictures are drawn 460 points square with empty margins round the figure; on a narrower window the media box shows their middle',
   },
   {
+    rule: 'control',
+    text: /^/,
+    testId: /^esimOnboardingClose$/,
+    reason:
+      "the kit header is as wide as the window: in the kit gallery's section, narrower than the window, its close button reaches past the section's box",
+  },
+  {
     rule: 'picture',
     text: /./,
     testId: /^esimOnboardingClose$/,
