@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import {test} from './fixtures.mjs';
+import {expect, test} from './fixtures.mjs';
 import {assertPictureWhole} from './pictures.mjs';
 
 test('the game opens on its loading screen and moves on to the main route', async ({
@@ -53,6 +53,26 @@ test('offline, the game shows the no-connection dialog; back online, Reload reac
   await page.getByTestId('gameLoadingScreen').waitFor();
 });
 
+// Runs in the page: how many of the elements there are, and the boxes of
+// those that do not stand whole inside the window.
+function outOfWindow(selector) {
+  const boxes = [...document.querySelectorAll(selector)].map(element =>
+    element.getBoundingClientRect(),
+  );
+  return {
+    count: boxes.length,
+    out: boxes
+      .filter(
+        box =>
+          box.top < 0 ||
+          box.left < 0 ||
+          box.bottom > window.innerHeight ||
+          box.right > window.innerWidth,
+      )
+      .map(box => `x ${box.left}-${box.right}, y ${box.top}-${box.bottom}`),
+  };
+}
+
 /** The carousel's card whose middle stands inside the window. */
 async function cardInSight(carousel) {
   const {width} = carousel.page().viewportSize();
@@ -82,6 +102,13 @@ test('a shake completes column 1: the card is named and stuck, the column prize 
     .locator('[data-testid^="guessNameOption"]')
     .getByText('Carta 55', {exact: true});
   await option.waitFor();
+  // The answer timer runs: every name stands in sight, none to scroll to.
+  await expect
+    .poll(
+      () => page.evaluate(outOfWindow, '[data-testid^="guessNameOption"]'),
+      {message: 'the four names whole in the window before the timer ends'},
+    )
+    .toEqual({count: 4, out: []});
   await assertPictureWhole(overlay.getByTestId('guessNameCard'));
   await option.click();
   await overlay.getByText('AVANÇAR').waitFor();

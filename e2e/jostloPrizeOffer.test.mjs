@@ -36,6 +36,14 @@ test('a won prize offered from its card in the profile to a friend of the list',
   await modal.getByText('DUARTE').waitFor();
 });
 
+// Runs in the page: how far the prize card reaches into the question under
+// it (0 or less when it stands clear).
+function cardIntoQuestion() {
+  const box = id =>
+    document.querySelector(`[data-testid="${id}"]`).getBoundingClientRect();
+  return Math.round(box('jokerCard').bottom - box('jokerQuestion').top);
+}
+
 /** How much of its canvas's width and height an animation paints, as shares. */
 async function paintedShare(canvas) {
   await expect
@@ -81,6 +89,12 @@ test('a prize a friend offered names the friend, points its description out with
 
   await card.getByTestId('jokerClaim').click();
   await card.getByText('Onde fica a Torre de Belém?').waitFor();
+  // The card shrinks to the room the question leaves it.
+  await expect
+    .poll(() => page.evaluate(cardIntoQuestion), {
+      message: 'px of the card over the question',
+    })
+    .toBeLessThanOrEqual(0);
   await card.getByTestId('answerOption0').click();
   await card.getByTestId('jokerGo').click();
   await card.getByText('Acertaste', {exact: false}).waitFor();

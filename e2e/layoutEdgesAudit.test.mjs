@@ -54,6 +54,10 @@ soundPages([
     `<div style="height:300px;overflow-y:auto"><p style="margin:270px 24px 600px">Ver conquistas</p></div>${bar}`,
   ],
   [
+    'a booklet the finger pans up from under the bar drawn over it',
+    `<div style="height:300px;overflow:hidden"><div data-layout="scroller" style="transform:translateY(0)"><p style="margin:270px 24px 0">Esta coleção termina a 31/08/2027</p></div></div>${bar}`,
+  ],
+  [
     'a page beneath a dialog whose card covers part of a title',
     '<p style="margin:60px 24px">Os meus dados pessoais</p><div style="position:fixed;inset:0"><div style="margin:50px 16px 0 150px;height:200px;background:#fff"></div></div>',
   ],

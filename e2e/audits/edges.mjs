@@ -1,15 +1,18 @@
 // Layout audit, edges and overlaps: texts and buttons that touch the
-// window's side, texts that something else is drawn over, and texts cut by
-// the rounded corner of the box that clips them. Run by the layout audit
-// (layout.mjs), whose exemptions (rules "edge", "covered" and "corner") and
-// message format they share.
+// window's side, texts that something else is drawn over, texts cut by the
+// rounded corner of the box that clips them, texts that run into each other,
+// and buttons cut by the window or a box. Run by the layout audit
+// (layout.mjs), whose exemptions (rules "edge", "covered", "corner",
+// "overlap" and "control") and message format they share.
 
 // The kit's screens keep 16-24 px at the sides: closer than this is touching.
 const MARGIN = 4;
+// Two texts side by side closer than this read as one.
+const GAP = 1;
 const TOLERANCE = 1.5;
 
 // Runs in the page: the findings of both rules.
-function inPage({margin, tolerance}) {
+function inPage({margin, gap, tolerance}) {
   const width = window.innerWidth;
   const height = window.innerHeight;
   const results = [];
@@ -425,13 +428,16 @@ function inPage({margin, tolerance}) {
       return false;
     };
     // A text that scrolls under a bar drawn over its list comes out from
-    // under it by scrolling on.
+    // under it by scrolling on, or by panning a view the app pans itself.
     const revealable = (element, other) => {
       const below =
         other.getBoundingClientRect().top > element.getBoundingClientRect().top;
       for (let at = element.parentElement; at; at = at.parentElement) {
         if (at.contains(other)) {
           return false;
+        }
+        if (at.dataset.layout === 'scroller') {
+          return true;
         }
         if (
           ['auto', 'scroll'].includes(styleOf(at).overflowY) &&
@@ -509,12 +515,292 @@ function inPage({margin, tolerance}) {
         testId,
       });
     }
+
+    // Rule 4: two texts that overlap, or stand on one line closer than a gap
+    // and read as one. Neighbours that the flow set side by side in a row
+    // that holds them (a value and its unit) may touch.
+    const blockOf = element => {
+      let block = element;
+      while (block.parentElement && styleOf(block).display === 'inline') {
+        block = block.parentElement;
+      }
+      return block;
+    };
+    const placed = (element, until) => {
+      for (let at = element; at && at !== until; at = at.parentElement) {
+        const style = styleOf(at);
+        if (
+          ['absolute', 'fixed'].includes(style.position) ||
+          style.transform !== 'none'
+        ) {
+          return true;
+        }
+      }
+      return false;
+    };
+    const inFlow = (a, b) => {
+      let common = a.block;
+      while (common && !common.contains(b.block)) {
+        common = common.parentElement;
+      }
+      return (
+        common &&
+        !placed(a.block, common) &&
+        !placed(b.block, common) &&
+        common.scrollWidth <= common.clientWidth + tolerance
+      );
+    };
+    // The text shows at the point: nothing that hides it is drawn over it.
+    const shows = (entry, x, y) => {
+      if (x < 0 || x >= width || y < 0 || y >= height) {
+        return false;
+      }
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.indexOf(entry.element);
+      return (
+        at >= 0 &&
+        stack
+          .slice(0, at)
+          .every(
+            other =>
+              entry.element.contains(other) ||
+              other.contains(entry.element) ||
+              !(
+                other instanceof window.SVGElement ||
+                picture(other) ||
+                alpha(styleOf(other).backgroundColor) >= 0.5
+              ),
+          )
+      );
+    };
+    // Each line's band where its glyphs stand.
+    const glyphBands = texts.map(entry => ({
+      ...entry,
+      block: blockOf(entry.element),
+      bands: entry.lines.map(line => {
+        const band = (line.bottom - line.top) * 0.25;
+        return {...line, top: line.top + band, bottom: line.bottom - band};
+      }),
+    }));
+    const CELL = 64;
+    const cells = new Map();
+    glyphBands.forEach((entry, index) => {
+      for (const line of entry.bands) {
+        for (
+          let x = Math.floor(line.left / CELL);
+          x <= Math.floor(line.right / CELL);
+          x += 1
+        ) {
+          for (
+            let y = Math.floor(line.top / CELL);
+            y <= Math.floor(line.bottom / CELL);
+            y += 1
+          ) {
+            const key = `${x} ${y}`;
+            cells.set(key, [...(cells.get(key) ?? []), index]);
+          }
+        }
+      }
+    });
+    const pairs = new Set();
+    for (const indexes of cells.values()) {
+      for (const i of indexes) {
+        for (const j of indexes) {
+          if (i < j) {
+            pairs.add(`${i} ${j}`);
+          }
+        }
+      }
+    }
+    const reported = new Set();
+    for (const pair of pairs) {
+      const [a, b] = pair.split(' ').map(index => glyphBands[Number(index)]);
+      if (
+        a.block.contains(b.block) ||
+        b.block.contains(a.block) ||
+        reported.has(a.element) ||
+        reported.has(b.element)
+      ) {
+        continue;
+      }
+      let found = null;
+      for (const one of a.bands) {
+        for (const other of b.bands) {
+          const top = Math.max(one.top, other.top);
+          const bottom = Math.min(one.bottom, other.bottom);
+          const apart = Math.max(
+            other.left - one.right,
+            one.left - other.right,
+          );
+          if (
+            bottom - top <= tolerance ||
+            apart >= gap ||
+            (apart > -tolerance && inFlow(a, b))
+          ) {
+            continue;
+          }
+          const y = (top + bottom) / 2;
+          const [left, right] =
+            one.left <= other.left
+              ? [
+                  [a, one],
+                  [b, other],
+                ]
+              : [
+                  [b, other],
+                  [a, one],
+                ];
+          const middle =
+            (Math.max(one.left, other.left) +
+              Math.min(one.right, other.right)) /
+            2;
+          const seen =
+            apart < 0
+              ? shows(a, middle, y) && shows(b, middle, y)
+              : shows(left[0], left[1].right - 1, y) &&
+                shows(right[0], right[1].left + 1, y);
+          if (seen) {
+            found = {left, right, apart};
+            break;
+          }
+        }
+        if (found) {
+          break;
+        }
+      }
+      if (found) {
+        reported.add(a.element);
+        reported.add(b.element);
+        const [[first, firstBox], [second, secondBox]] = [
+          found.left,
+          found.right,
+        ];
+        results.push({
+          rule: 'overlap',
+          message: `texts "${first.text.slice(0, 40)}" (${
+            first.testId || 'no test id'
+          }) at ${where(firstBox)} and "${second.text.slice(0, 40)}" (${
+            second.testId || 'no test id'
+          }) at ${where(secondBox)} ${
+            found.apart < 0
+              ? `overlap by ${Math.abs(found.apart).toFixed(1)} px`
+              : `run together, ${found.apart.toFixed(1)} px apart`
+          }`,
+          text: `${first.text} ${second.text}`,
+          testId: first.testId || second.testId,
+        });
+      }
+    }
   } finally {
     lift.remove();
+  }
+
+  // Rule 5: what a control draws partly cut by the window where nothing
+  // scrolls the rest into view, or by a box that clips it without scrolling.
+  // Wholly out of sight (a page slid aside, a closed panel) it is no cut, nor
+  // is one the app slides out of its box (a row dragged open).
+  const root = document.scrollingElement || document.documentElement;
+  const rootScrolls = axis =>
+    axis === 'x'
+      ? root.scrollWidth > root.clientWidth + tolerance
+      : root.scrollHeight > root.clientHeight + tolerance;
+  const scrollsOn = (element, axis) =>
+    element.dataset.layout === 'scroller' ||
+    ['auto', 'scroll'].includes(
+      axis === 'x' ? styleOf(element).overflowX : styleOf(element).overflowY,
+    );
+  const slid = element => {
+    const {transform} = styleOf(element);
+    const moves = /^matrix(3d)?\((.+)\)$/.exec(transform);
+    if (!moves) {
+      return false;
+    }
+    const values = moves[2].split(',').map(Number);
+    const [x, y] = moves[1] ? values.slice(12, 14) : values.slice(4, 6);
+    return Math.abs(x) > tolerance || Math.abs(y) > tolerance;
+  };
+  const windowBox = {left: 0, top: 0, right: width, bottom: height};
+  for (const control of controls) {
+    const parts = drawnParts(control)
+      .filter(visible)
+      .map(part => part.getBoundingClientRect())
+      .filter(part => !empty(part));
+    const box = parts.length
+      ? {
+          left: Math.min(...parts.map(part => part.left)),
+          right: Math.max(...parts.map(part => part.right)),
+          top: Math.min(...parts.map(part => part.top)),
+          bottom: Math.max(...parts.map(part => part.bottom)),
+        }
+      : control.getBoundingClientRect();
+    if (!visible(control) || empty(box) || empty(meet(box, windowBox))) {
+      continue;
+    }
+    let cut = null;
+    let shown = box;
+    const scrolled = {x: false, y: false};
+    for (
+      let at = control;
+      at && at !== document.body && shown && !cut;
+      at = at.parentElement
+    ) {
+      const moved = slid(at);
+      scrolled.x ||= moved || scrollsOn(at, 'x');
+      scrolled.y ||= moved || scrollsOn(at, 'y');
+      if (at === control) {
+        continue;
+      }
+      if (!clipping(styleOf(at))) {
+        continue;
+      }
+      const clip = at.getBoundingClientRect();
+      const beyond = axis =>
+        !scrolled[axis] &&
+        (axis === 'x'
+          ? shown.left < clip.left - tolerance ||
+            shown.right > clip.right + tolerance
+          : shown.top < clip.top - tolerance ||
+            shown.bottom > clip.bottom + tolerance);
+      const next = meet(shown, clip);
+      if (!empty(next) && (beyond('x') || beyond('y'))) {
+        cut = at;
+      }
+      shown = empty(next) ? null : next;
+    }
+    if (!shown) {
+      continue;
+    }
+    const outside = axis =>
+      !scrolled[axis] &&
+      !rootScrolls(axis) &&
+      (axis === 'x'
+        ? shown.left < -tolerance || shown.right > width + tolerance
+        : shown.top < -tolerance || shown.bottom > height + tolerance);
+    if (!cut && !outside('x') && !outside('y')) {
+      continue;
+    }
+    const text = (control.innerText || control.getAttribute('aria-label') || '')
+      .replace(/\s+/g, ' ')
+      .trim();
+    const testId = nameOf(control);
+    results.push({
+      rule: 'control',
+      message: `button${text ? ` "${text.slice(0, 60)}"` : ''} (${
+        testId || 'no test id'
+      }) at ${where(box)} is cut by ${
+        cut
+          ? `its box ${nameOf(cut) || cut.tagName.toLowerCase()} (${where(
+              cut.getBoundingClientRect(),
+            )})`
+          : `the ${width} x ${height} window, and nothing scrolls it into view`
+      }`,
+      text,
+      testId,
+    });
   }
   return results;
 }
 
-/** The findings of both rules on the page as it stands. */
+/** The findings of the rules on the page as it stands. */
 export const edgeFindings = page =>
-  page.evaluate(inPage, {margin: MARGIN, tolerance: TOLERANCE});
+  page.evaluate(inPage, {margin: MARGIN, gap: GAP, tolerance: TOLERANCE});

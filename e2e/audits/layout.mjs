@@ -12,8 +12,9 @@ import {textLineFindings} from './textLines.mjs';
  * Overlaps asked for on purpose. Each row: the rule it lifts ("window",
  * "header", "frame", "card", "picture" for a picture or chart cut by its card
  * or box, "frameWidth" for an HTML frame or document cut at its side, "edge",
- * "covered" and "corner" of edges.mjs, "line" and "word" of textLines.mjs, "focus"
- * of focus.mjs, "value" of fieldValues.mjs), the
+ * "covered", "corner", "overlap" and "control" of edges.mjs, "line" and
+ * "word" of textLines.mjs, "focus" of focus.mjs, "value" of fieldValues.mjs),
+ * the
  * text it matches (a regular expression tested against the text, for a
  * picture its name, for a field its label, or against the nearest test id
  * when `testId` is set) and why.
@@ -73,6 +74,13 @@ export const exemptions = [
     testId: /^preOnboardingImage$/,
     reason:
       'the tutorial pictures are drawn 460 points square with empty margins round the figure; on a narrower window the media box shows their middle',
+  },
+  {
+    rule: 'control',
+    text: /^/,
+    testId: /^esimOnboardingClose$/,
+    reason:
+      "the kit header is as wide as the window: in the kit gallery's section, narrower than the window, its close button reaches past the section's box",
   },
   {
     rule: 'picture',

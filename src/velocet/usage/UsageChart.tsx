@@ -1,4 +1,4 @@
-import React, {useImperativeHandle, useRef} from 'react';
+import React, {useImperativeHandle, useRef, useState} from 'react';
 import {
   Animated,
   StyleSheet,
@@ -34,6 +34,7 @@ const GROW_MS = 500;
 const COLUMN_HEIGHT = 100;
 const LABEL_WIDTH = 43;
 const LINE = 14;
+const LABEL_GAP = 4;
 // Room for the half label that an edge label centred on the chart's first or
 // last edge puts past it.
 const EDGE_INSET = 8;
@@ -63,6 +64,8 @@ export const UsageChart = ({
   const growth = useRef(new Animated.Value(withAnimation ? 0 : 1)).current;
   const autoStarted = useRef(false);
   const running = useRef<Animated.CompositeAnimation | null>(null);
+  const [labelsWidth, setLabelsWidth] = useState(0);
+  const [widestLabel, setWidestLabel] = useState(0);
   const runChartAnimation = () =>
     Animated.timing(growth, {
       toValue: 1,
@@ -96,6 +99,12 @@ export const UsageChart = ({
     columnDataUsage.length > 0 &&
     timeData.length !== columnDataUsage.length;
   const lines = timeData.some(label => label.endAt !== undefined) ? 2 : 1;
+  // Edge labels closer than their own width run together: every other one
+  // then drops to a second row.
+  const staggered =
+    boundaries &&
+    labelsWidth > 0 &&
+    labelsWidth / (timeData.length - 1) < widestLabel + LABEL_GAP;
 
   return (
     <View
@@ -127,9 +136,14 @@ export const UsageChart = ({
       <View
         style={
           boundaries
-            ? [styles.boundaryLabels, styles.inset, {height: lines * LINE}]
+            ? [
+                styles.boundaryLabels,
+                styles.inset,
+                {height: (staggered ? 2 : 1) * lines * LINE},
+              ]
             : styles.labels
-        }>
+        }
+        onLayout={event => setLabelsWidth(event.nativeEvent.layout.width)}>
         {timeData.map((label, index) => (
           <View
             key={index}
@@ -137,26 +151,36 @@ export const UsageChart = ({
               boundaries
                 ? [
                     styles.boundaryLabel,
-                    {left: `${(index / (timeData.length - 1)) * 100}%`},
+                    {
+                      left: `${(index / (timeData.length - 1)) * 100}%`,
+                      top: staggered && index % 2 ? lines * LINE : 0,
+                    },
                   ]
                 : styles.bucketLabel
             }>
             <View style={styles.labelBox}>
-              {[label.startAt, label.endAt].map((text, line) =>
-                text === undefined ? null : (
-                  <KXText
-                    key={line}
-                    i18nKey={text}
-                    style={[
-                      styles.label,
-                      {
-                        fontFamily: Fonts.type.TelmiraLt,
-                        color: theme.colors.headerColor,
-                      },
-                    ]}
-                  />
-                ),
-              )}
+              <View
+                style={styles.labelLines}
+                onLayout={event => {
+                  const {width} = event.nativeEvent.layout;
+                  setWidestLabel(widest => Math.max(widest, width));
+                }}>
+                {[label.startAt, label.endAt].map((text, line) =>
+                  text === undefined ? null : (
+                    <KXText
+                      key={line}
+                      i18nKey={text}
+                      style={[
+                        styles.label,
+                        {
+                          fontFamily: Fonts.type.TelmiraLt,
+                          color: theme.colors.headerColor,
+                        },
+                      ]}
+                    />
+                  ),
+                )}
+              </View>
             </View>
           </View>
         ))}
@@ -195,6 +219,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   labelBox: {width: LABEL_WIDTH, maxWidth: '100%', alignItems: 'center'},
+  labelLines: {alignItems: 'center', maxWidth: '100%'},
   label: {fontSize: 12, lineHeight: LINE, textAlign: 'center'},
   legend: {height: 18},
 });

@@ -636,6 +636,8 @@ const styles = StyleSheet.create({
     ...textStyles.p1B,
     color: baseColors.white,
     marginVertical: 32,
+    marginHorizontal: 16,
+    textAlign: 'center',
   },
   prizeLayer: {
     ...StyleSheet.absoluteFill,

@@ -116,6 +116,9 @@ export function GuessName({
   const [selected, setSelected] = useState<{index: number; id: number}>();
   const [answered, setAnswered] = useState<NameOption>();
   const [userLevel, setUserLevel] = useState<UserLevelRecord>();
+  // The options take the room they need, the question and the card above
+  // giving way; only a window too short for that scrolls them.
+  const [optionsHeight, setOptionsHeight] = useState(0);
   const answer = useRef<NameOption | null>(null);
   const resultRef = useRef(result);
   resultRef.current = result;
@@ -315,6 +318,7 @@ export function GuessName({
   }
 
   const image = cardImageSource(card?.image, card?.imageB64);
+  const playing = !answered && step !== EGuessNameStep.INITIAL;
   const right = answered?.id === RIGHT_ID;
   const rightName = String(card?.name ?? '');
   const themeOf = (option: NameOption) =>
@@ -378,7 +382,12 @@ export function GuessName({
         </Animated.View>
         {answered ? null : <CardShadowPicture style={styles.shadow} />}
       </View>
-      <Animated.View style={[styles.bottom, answered ? null : bottomStyle]}>
+      <Animated.View
+        style={[
+          styles.bottom,
+          playing && {minHeight: Math.min(optionsHeight, window.height * 0.6)},
+          answered ? null : bottomStyle,
+        ]}>
         {answered ? (
           <View style={styles.names}>
             {right ? null : (
@@ -418,7 +427,8 @@ export function GuessName({
         ) : (
           <ScrollView
             style={styles.fill}
-            contentContainerStyle={styles.playing}>
+            contentContainerStyle={styles.playing}
+            onContentSizeChange={(_width, height) => setOptionsHeight(height)}>
             <ProgressRing
               testID="guessNameTimer"
               value={secondsLeft}

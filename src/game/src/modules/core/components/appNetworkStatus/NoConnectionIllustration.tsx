@@ -8,7 +8,7 @@ export type NoConnectionIllustrationProps = {
   width?: number;
 };
 
-/** A warning triangle with a crossed signal, in fixed coordinates. */
+/** A warning triangle with a crossed signal, drawn at 328 x 270 and scaled to its size. */
 export function NoConnectionIllustration({
   color = '#E8144A',
   secColor = '#F2F2F2',
@@ -16,7 +16,11 @@ export function NoConnectionIllustration({
   width = 328,
 }: NoConnectionIllustrationProps) {
   return (
-    <Svg testID="NoConnectionIllustration" width={width} height={height}>
+    <Svg
+      testID="NoConnectionIllustration"
+      width={width}
+      height={height}
+      viewBox="0 0 328 270">
       <Path
         d="M92 67H239C250 67 257 79 251 88L177 220C172 229 158 229 153 220L80 88C74 79 81 67 92 67Z"
         fill={color}

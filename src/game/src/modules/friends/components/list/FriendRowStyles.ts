@@ -24,7 +24,15 @@ export const FriendRowStyles = StyleSheet.create({
     width: '100%',
     height: '100%',
   },
-  left: {flex: 1, flexDirection: 'row', alignItems: 'center', paddingLeft: 12},
+  // On a narrow row the remove column gives way before the name, which
+  // keeps room for a short name on one line.
+  left: {
+    flex: 1,
+    minWidth: 110,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 12,
+  },
   avatar: {width: 40, height: 40, borderRadius: 20},
   requestBadge: {
     position: 'absolute',
@@ -55,7 +63,7 @@ export const FriendRowStyles = StyleSheet.create({
     marginLeft: 10,
     flexShrink: 1,
   },
-  right: {flexDirection: 'row', alignItems: 'center'},
+  right: {flexDirection: 'row', alignItems: 'center', flexShrink: 1},
   tradeIcons: {marginRight: 4},
   tradeMark: {position: 'absolute', top: -6, left: -6},
   number,
@@ -63,6 +71,8 @@ export const FriendRowStyles = StyleSheet.create({
   points: {...number, width: 45, textAlign: 'center'},
   remove: {
     width: 90,
+    minWidth: 40,
+    flexShrink: 1,
     height: 60,
     alignItems: 'center',
     justifyContent: 'center',

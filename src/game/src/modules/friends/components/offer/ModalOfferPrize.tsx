@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {Image, Text, TouchableOpacity, View} from 'react-native';
 import {LottiePlayer} from '@platform/lottiePlayer';
 import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
@@ -20,6 +20,9 @@ export type ModalOfferPrizeProps = {
   image?: unknown;
   friendName?: unknown;
 };
+
+const PICTURE_HEIGHT = 270;
+const TURN = [{rotate: '5deg'}];
 
 const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
 
@@ -46,6 +49,7 @@ export function ModalOfferPrize({
   friendName,
 }: ModalOfferPrizeProps) {
   const t = useGameTexts();
+  const [fit, setFit] = useState(1);
   const done = modalState === EOfferModalState.SUCCESS;
   const uri = prizePicture(image);
   const text = done
@@ -70,12 +74,17 @@ export function ModalOfferPrize({
           </TouchableOpacity>
         ) : null}
         <View
-          style={[styles.pictureBox, done ? styles.pictureBoxSuccess : null]}>
+          style={[styles.pictureBox, done ? styles.pictureBoxSuccess : null]}
+          onLayout={event =>
+            setFit(
+              Math.min(1, event.nativeEvent.layout.height / PICTURE_HEIGHT),
+            )
+          }>
           {uri ? (
             <Image
               testID="modalOfferPrizeImage"
               source={{uri}}
-              style={styles.picture}
+              style={[styles.picture, {transform: [{scale: fit}, ...TURN]}]}
             />
           ) : null}
           {done ? (

@@ -5,9 +5,18 @@ import {textStyles} from '@game/src/modules/core/theme/fonts';
 export const modalOfferPrizeStyles = StyleSheet.create({
   page: {flex: 1, backgroundColor: baseColors.darkblue, alignItems: 'center'},
   close: {position: 'absolute', top: 0, right: 0, padding: 30, zIndex: 2},
-  pictureBox: {width: 191, height: 270, marginTop: 40},
+  // On a short window the picture's box gives way and the picture scales
+  // down to it, so that the texts and buttons keep their room.
+  pictureBox: {
+    width: 191,
+    height: 270,
+    marginTop: 40,
+    flexShrink: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pictureBoxSuccess: {marginTop: 0},
-  picture: {width: 191, height: 270, transform: [{rotate: '5deg'}]},
+  picture: {width: 191, height: 270},
   animation: {
     position: 'absolute',
     width: 400,
@@ -29,7 +38,7 @@ export const modalOfferPrizeStyles = StyleSheet.create({
   },
   name: {...textStyles.h3B, color: baseColors.principal},
   buttons: {
-    flex: 1,
+    flexGrow: 1,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: 40,

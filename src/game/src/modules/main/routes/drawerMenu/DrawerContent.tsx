@@ -1,5 +1,11 @@
 import React from 'react';
-import {ImageBackground, Pressable, StyleSheet, View} from 'react-native';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import type {DrawerContentComponentProps} from '@react-navigation/drawer';
 import Animated, {useAnimatedStyle} from 'react-native-reanimated';
 import {useSafeAreaInsets} from 'react-native-safe-area-context';
@@ -17,6 +23,11 @@ import {useDrawerOpening} from './useDrawerOpening';
 
 const gradientFrame = require('@game/assets/images/gradientFrame.png');
 
+// The header's row: the avatar, its gap and a six-character code in full.
+const HEADER_ROW = 180;
+const SIDE_PADDING = 55;
+const PANEL_SHARE = 0.85;
+
 const mainEntries = [
   ['text.menuentry.prizes', 'Prizes'],
   ['text.menuentry.winshakes', 'WinShakes'],
@@ -29,6 +40,12 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
   const t = useGameTexts();
   const insets = useSafeAreaInsets();
   const progress = useDrawerOpening();
+  const {width} = useWindowDimensions();
+  // On the narrowest phones the side padding gives way before the code is cut.
+  const sidePadding = Math.max(
+    0,
+    Math.min(SIDE_PADDING, (width * PANEL_SHARE - HEADER_ROW) / 2),
+  );
   const closeDrawer = () => navigation.closeDrawer();
 
   // Swings in tilted and settles upright as the drawer opens.
@@ -65,7 +82,7 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
         <ImageBackground
           source={gradientFrame}
           resizeMode="cover"
-          style={styles.frame}
+          style={[styles.frame, {paddingHorizontal: sidePadding}]}
           imageStyle={styles.frameImage}>
           <View style={styles.closeRow}>
             <Pressable
@@ -111,14 +128,14 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
 const styles = StyleSheet.create({
   area: {flex: 1, alignItems: 'flex-end'},
   panel: {
-    width: '85%',
+    width: `${PANEL_SHARE * 100}%`,
     flex: 1,
     backgroundColor: baseColors.darkblue,
     borderTopLeftRadius: 16,
     borderBottomLeftRadius: 16,
     overflow: 'hidden',
   },
-  frame: {flex: 1, paddingVertical: 12, paddingHorizontal: 55},
+  frame: {flex: 1, paddingVertical: 12},
   frameImage: {borderTopLeftRadius: 16, borderBottomLeftRadius: 16},
   closeRow: {flexDirection: 'row', justifyContent: 'flex-end'},
   close: {marginRight: -25},

@@ -67,6 +67,8 @@ const SPRING = {stiffness: 20};
 const REVEAL_MS = 1500;
 const VEIL_MS = 300;
 const DESCRIPTION_HEIGHT = 275;
+const OFFER_SHIFT = 55;
+const SIDE_MARGIN = 16;
 
 const CARD_SIZES = [
   {width: 192, height: 271, offset: 0},
@@ -122,6 +124,15 @@ function JokerView({
   const [selected, setSelected] = useState<QuestionAnswer | null>(null);
   const [offer, setOffer] = useState(false);
   const busy = useRef({claim: false, validation: false, offer: false});
+  const [shift, setShift] = useState(OFFER_SHIFT);
+  // The claim button moves right of the offer switch as far as the window
+  // keeps its side margins.
+  const fitShift = (rowWidth: number) => {
+    const room = windowWidth - 2 * SIDE_MARGIN;
+    setShift(now =>
+      Math.max(0, Math.min(OFFER_SHIFT, Math.round(now + room - rowWidth))),
+    );
+  };
 
   const palcoValue = useSharedValue(0);
   const animatedCardValue = useSharedValue(isGold ? 1 : -1);
@@ -129,6 +140,7 @@ function JokerView({
   const cardHeight = useSharedValue(CARD_SIZES[0].height);
   const cardOffset = useSharedValue(0);
   const cardLift = useSharedValue(0);
+  const cardFit = useSharedValue(1);
   const opacityWrongAnswer = useSharedValue(0);
   const heightValue = useSharedValue(0);
 
@@ -308,6 +320,15 @@ function JokerView({
       ],
     };
   });
+  // The card's area follows the card's height; squeezed by a short window
+  // it scales the card down to what it got.
+  const cardAreaStyle = useAnimatedStyle(() => ({height: cardHeight.value}));
+  const fitCard = (height: number) => {
+    cardFit.value = Math.min(1, height / Math.max(1, cardHeight.value));
+  };
+  const cardFitStyle = useAnimatedStyle(() => ({
+    transform: [{scale: cardFit.value}],
+  }));
   const veilStyle = useAnimatedStyle(() => ({
     opacity: opacityWrongAnswer.value,
   }));
@@ -361,27 +382,32 @@ function JokerView({
         <Image source={palco} resizeMode="cover" style={styles.stageImage} />
       </Animated.View>
       <CloseButton testID="jokerClose" onPress={onClose} style={styles.close} />
+      {questionShown ? null : <View style={styles.titleRoom} />}
       {questionShown ? null : (
-        <Animated.View
-          testID="jokerTitle"
-          exiting={FadeOutUp.duration(200)}
-          style={styles.titleSlot}>
+        <Animated.View testID="jokerTitle" exiting={FadeOutUp.duration(200)}>
           <Animated.View style={[styles.titleBox, titleStyle]}>
             <PrizeTitle prize={prize} />
           </Animated.View>
         </Animated.View>
       )}
-      <View style={styles.cardArea}>
-        <Animated.View testID="jokerCard" style={cardBox}>
-          <Animated.View style={[styles.card, cardTurn]}>
-            {picture ? (
-              <Image
-                testID="jokerCardPicture"
-                source={picture}
-                resizeMode="contain"
-                style={styles.cardImage}
-              />
-            ) : null}
+      <View style={[styles.cardRoomAbove, {height: windowWidth * 0.3}]} />
+      <Animated.View
+        style={[styles.cardArea, cardAreaStyle]}
+        onLayout={event => {
+          fitCard(event.nativeEvent.layout.height);
+        }}>
+        <Animated.View style={cardFitStyle}>
+          <Animated.View testID="jokerCard" style={cardBox}>
+            <Animated.View style={[styles.card, cardTurn]}>
+              {picture ? (
+                <Image
+                  testID="jokerCardPicture"
+                  source={picture}
+                  resizeMode="contain"
+                  style={styles.cardImage}
+                />
+              ) : null}
+            </Animated.View>
           </Animated.View>
         </Animated.View>
         {answerIsCorrect ? (
@@ -395,12 +421,20 @@ function JokerView({
             />
           </View>
         ) : null}
-      </View>
+      </Animated.View>
+      <View
+        style={[styles.cardRoomBelow, questionShown && styles.questionRoom]}
+      />
       {questionShown ? null : (
         <Animated.View
           testID="jokerActions"
           exiting={FadeOut.duration(200)}
-          style={styles.actions}>
+          style={styles.actions}
+          onLayout={event => {
+            if (offerable) {
+              fitShift(event.nativeEvent.layout.width);
+            }
+          }}>
           {offerable ? (
             <Switch
               id="offered"
@@ -413,7 +447,7 @@ function JokerView({
             testID="jokerClaim"
             animated
             theme={EButtonTheme.PRIMARY}
-            styles={offerable ? styles.shifted : undefined}
+            styles={offerable ? {marginLeft: shift} : undefined}
             disabled={loading}
             text={t(
               offer ? 'text.prize.offer_reward' : 'text.prize.want_reward',

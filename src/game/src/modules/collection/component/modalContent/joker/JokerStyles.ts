@@ -32,10 +32,11 @@ export const JokerStyles = StyleSheet.create({
   stage: {position: 'absolute', left: 0, right: 0, bottom: 35, height: '45%'},
   stageImage: {...fill, width: '100%', height: '100%'},
   close: {position: 'absolute', top: 25 - 16, right: 25 - 16, zIndex: 2},
-  // On a short window the room above the card gives way first, so the
-  // description's toggle stays on the screen.
-  titleSlot: {flexShrink: 1},
-  titleBox: {marginTop: 80, alignItems: 'center', paddingHorizontal: 24},
+  // On a short window the rooms above and below the card give way first,
+  // then the card shrinks: the title, the actions and the description's
+  // toggle keep their size.
+  titleRoom: {height: 80, minHeight: 48, flexShrink: 100},
+  titleBox: {alignItems: 'center', paddingHorizontal: 24},
   title: {
     ...textStyles.h2,
     color: baseColors.white,
@@ -54,24 +55,27 @@ export const JokerStyles = StyleSheet.create({
     color: baseColors.white,
     textAlign: 'center',
   },
+  // The title stands 20 lower than its box.
+  cardRoomAbove: {minHeight: 28, flexShrink: 100},
   cardArea: {
-    marginTop: '30%',
-    marginBottom: 100,
+    flexShrink: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  cardRoomBelow: {height: 100, minHeight: 24, flexShrink: 100},
   card: {flex: 1, width: '100%'},
   cardImage: {width: '100%', height: '100%'},
   win: {position: 'absolute', top: 30, height: 300, alignItems: 'center'},
   shadow: {position: 'absolute', bottom: 0, width: '60%', height: 24},
   winAnimation: {width: '100%', height: 300},
   actions: {flexDirection: 'row', alignItems: 'center'},
-  shifted: {marginLeft: 55},
+  // The question stands at the bottom, the card above it shrinking to the
+  // room that leaves.
+  questionRoom: {flexGrow: 1},
   question: {
-    position: 'absolute',
-    bottom: 40,
-    left: 24,
-    right: 24,
+    alignSelf: 'stretch',
+    marginHorizontal: 24,
+    marginBottom: 40,
     alignItems: 'center',
   },
   heading: {
