@@ -669,58 +669,57 @@ export function Pre2PreScreen() {
     errorState.statusCode === MISSING_BALANCE &&
     typeof errorState.contextData === 'string';
 
-  const screen =
-    overlay.isVisible || takenOver ? (
-      <OperationResult
-        isVisible
-        fullscreen
-        withAnalytics
-        operationResult={
-          takenOver
-            ? readRetryResult(takenOver.context)
-            : shownResult(overlay.operationResult)
-        }
-        onButtonPress={handleResultButton}
-        descriptionComponent={
-          missingBalance ? (
-            <MissingPaymentDescription amount={errorState.contextData ?? ''} />
-          ) : undefined
-        }
-        tracks={{
-          pageViewSuccess:
-            AnalyticsEvents.PAGE_VIEW_PRE_2_PRE_OPERATION_SUCCESS,
-          pageViewError: AnalyticsEvents.PAGE_VIEW_PRE_2_PRE_OPERATION_ERROR,
-          buttonClickSuccess:
-            AnalyticsEvents.EVENT_CLICK_PRE_2_PRE_OPERATION_SUCCESS_OK_BUTTON,
-          buttonClickError:
-            AnalyticsEvents.EVENT_CLICK_PRE_2_PRE_OPERATION_ERROR_OK_BUTTON,
-          pageViewContext: context,
+  const resultShown = overlay.isVisible || takenOver !== null;
+  const screen = resultShown ? (
+    <OperationResult
+      isVisible
+      fullscreen
+      withAnalytics
+      operationResult={
+        takenOver
+          ? readRetryResult(takenOver.context)
+          : shownResult(overlay.operationResult)
+      }
+      onButtonPress={handleResultButton}
+      descriptionComponent={
+        missingBalance ? (
+          <MissingPaymentDescription amount={errorState.contextData ?? ''} />
+        ) : undefined
+      }
+      tracks={{
+        pageViewSuccess: AnalyticsEvents.PAGE_VIEW_PRE_2_PRE_OPERATION_SUCCESS,
+        pageViewError: AnalyticsEvents.PAGE_VIEW_PRE_2_PRE_OPERATION_ERROR,
+        buttonClickSuccess:
+          AnalyticsEvents.EVENT_CLICK_PRE_2_PRE_OPERATION_SUCCESS_OK_BUTTON,
+        buttonClickError:
+          AnalyticsEvents.EVENT_CLICK_PRE_2_PRE_OPERATION_ERROR_OK_BUTTON,
+        pageViewContext: context,
+      }}
+    />
+  ) : (
+    <View style={styles.screen} testID="pre2preScreen">
+      <Purchase
+        kxScreenProps={{
+          title: 'purchase_screen_title',
+          showBack: true,
+          onBack: () => handleDeepLinkBackPress(tag, PAGE_VIEW),
+          onClose,
+          backButtonTestID: 'pre2preHeaderBack',
+          closeButtonTestID: 'pre2preHeaderClose',
+          ...KXHeaderContainerProps(),
         }}
+        steps={steps}
+        activeStepIndex={activeStep}
+        onStepPress={onStepPress}
       />
-    ) : (
-      <View style={styles.screen} testID="pre2preScreen">
-        <Purchase
-          kxScreenProps={{
-            title: 'purchase_screen_title',
-            showBack: true,
-            onBack: () => handleDeepLinkBackPress(tag, PAGE_VIEW),
-            onClose,
-            backButtonTestID: 'pre2preHeaderBack',
-            closeButtonTestID: 'pre2preHeaderClose',
-            ...KXHeaderContainerProps(),
-          }}
-          steps={steps}
-          activeStepIndex={activeStep}
-          onStepPress={onStepPress}
-        />
-        <SpinnerOverlay
-          type="whiteSpinner"
-          testID="pre2preSpinner"
-          isVisible={isLoading && steps[0]?.isLoading === false}
-          {...SpinnerOverlayProps()}
-        />
-      </View>
-    );
+      <SpinnerOverlay
+        type="whiteSpinner"
+        testID="pre2preSpinner"
+        isVisible={isLoading && steps[0]?.isLoading === false}
+        {...SpinnerOverlayProps()}
+      />
+    </View>
+  );
   return withTrackView(screen, PAGE_VIEW, context);
 }
 
