@@ -6,9 +6,11 @@ import {
   enabled,
   expectedLines,
   failureWalks,
+  hostTookOver,
   opened,
   shows,
   showsIn,
+  statusCode,
   takenOverBy,
   test,
 } from './failures.mjs';
@@ -191,6 +193,47 @@ walks.push(
           },
           '3',
         ),
+        // Taken over by the host: the step it was sent from comes back.
+        takenOverBy(
+          {request: 'post /qma/swap/products', after: 'the journey opened'},
+          async page => {
+            await planCannotChange(page);
+            await shows(page, 'Tentar novamente');
+          },
+        ),
+        ...[
+          ['get /qma/userdetails', 'the plan chosen', 'swapActionBtn'],
+          ['post /qma/swap/validate', 'the plan chosen', 'swapActionBtn'],
+          [
+            'post /qma/swap/summary',
+            'the payment step passed',
+            'paymentContinueBtn',
+          ],
+          [
+            'post /qma/swap/shoppingcart',
+            'the payment step passed',
+            'summaryConfirmBtn',
+          ],
+          [
+            'post /qma/swap/createtoken',
+            'the summary confirmed',
+            'summaryConfirmBtn',
+          ],
+          [
+            'post /qma/swap/validatetoken',
+            'the code entered',
+            'otpCardContinueBtn',
+          ],
+          [
+            'post /qma/swap/productorder',
+            'the code entered',
+            'otpCardContinueBtn',
+          ],
+        ].map(([request, after, button]) =>
+          takenOverBy({request, after}, page =>
+            page.getByTestId(button).last().waitFor(),
+          ),
+        ),
       ),
   }),
 );
@@ -271,6 +314,34 @@ walks.push(
           sees: resultPage,
         },
         '31',
+      ),
+      // Taken over by the host: a plan read once, its failure page with a
+      // retry; a press gives back the step it was made on.
+      ...['PLN_PYXO_PRE_5', 'PLN_PYXO_PRE_10'].map(plan =>
+        takenOverBy(
+          {
+            request: `get /qma/product/tariff/${plan}`,
+            after: 'the journey opened',
+          },
+          page => shows(page, ...GENERIC_ERROR, 'Tentar novamente'),
+        ),
+      ),
+      ...['get /qma/pendingswaps/pendingorders', 'post /qma/changetariff'].map(
+        request =>
+          takenOverBy({request, after: 'the swap chosen'}, page =>
+            enabled(page, 'swapActionBtn'),
+          ),
+      ),
+      // The checkout's request let through is counted with the confirmation.
+      answered(
+        {
+          request: 'post /qma/changetariff',
+          failAfter: 1,
+          after: 'both boxes ticked and the change confirmed',
+          sees: hostTookOver(page => enabled(page, 'pre2preConfirmBtn')),
+        },
+        statusCode('24', {sent: 2}),
+        statusCode('16', {sent: 3}),
       ),
     ],
   }),

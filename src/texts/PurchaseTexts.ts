@@ -121,6 +121,7 @@ const PurchaseTexts: TextTable = {
     'Ocorreu um erro na ativação do seu pedido. Por favor volte a tentar.',
   purchase_iban_first_try_error_button_continue: 'Continuar sem débito direto',
   purchase_iban_first_try_error_button_retry: 'Voltar a tentar',
+  purchase_retry_button_title: 'Tentar novamente',
   purchase_iban_second_try_error_title: 'Não foi possível efetuar o seu pedido',
   purchase_iban_second_try_error_subtitle:
     'Poderá ativar o débito direto mais tarde na App My Telmira. Até lá, pode pagar a sua fatura através dos restantes meios de pagamento disponíveis.',

@@ -12,7 +12,7 @@ import {expectCount} from '@test/expectCount';
 const {pt, en} = localDictionaries();
 
 // A journey's new keys move these (docs/RECIPES.md, "Counts that tests hold").
-const PORTUGUESE_KEYS = 1316;
+const PORTUGUESE_KEYS = 1317;
 const ENGLISH_KEYS = 433;
 
 describe('merged built-in dictionaries', () => {

@@ -4,6 +4,7 @@ import {answerWith, wireAnswer} from '@test/arbitraries';
 import {fakeHost} from '@test/fakeHost';
 import AppStore from '@host/AppStore';
 import {startJourney} from '@host/testing/startJourney';
+import PurchaseTexts from '@texts/PurchaseTexts';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import {Pre2PosActions as A} from './state/pre2posActions';
 import {swapAnswer} from './testing/swapAnswer';
@@ -19,7 +20,7 @@ const clearSwap = () =>
     );
   });
 
-test('whatever the swap answer, the plans show whole or the journey ends on its error screen or the host', async () => {
+test('whatever the swap answer, the plans show whole or the journey ends on its error screen, with a retry when the host took over', async () => {
   await fc.assert(
     fc.asyncProperty(wireAnswer(swapAnswer), async answer => {
       jest.clearAllMocks();
@@ -38,10 +39,15 @@ test('whatever the swap answer, the plans show whole or the journey ends on its 
             // The pop-up or the middleware's result page.
             AppStore.getState().pre2posReducer.overlay.isVisible,
             swap() !== undefined,
-            tookOver(),
           ].filter(Boolean),
         ).toHaveLength(1),
       );
+      if (tookOver()) {
+        expect(swap()).toBeUndefined();
+        expect(
+          screen.getByText(PurchaseTexts.purchase_retry_button_title),
+        ).toBeTruthy();
+      }
       if (swap() !== undefined) {
         expect(await screen.findByTestId('swapActionBtn')).toBeTruthy();
         expect(JSON.stringify(swap())).not.toMatch(/NaN|undefined€/);

@@ -38,6 +38,7 @@ import {useFetchData} from './useFetchData';
 const PAGE = E.PAGE_VIEW_PRE_2_POS;
 const C = EAxiosCall;
 const SPINNER_CALLS: ReadonlyArray<string | undefined> = [
+  C.GET_PRE2POS_SHOPING_CART,
   C.PRE2POS_RESEND_TOKEN,
   C.PRE2POS_CREATE_PRODUCT_ORDER,
   C.PRE2POS_VALIDATE_TOKEN,
@@ -48,6 +49,12 @@ type Raw = Record<string, any>;
 const recordOr = (value: unknown): Raw => (isRecord(value) ? value : {});
 const t = (key: string) => ContentManager.translate(key);
 const euros = (value: unknown) => formatEur(withoutEuro(value));
+/** A shopping-cart id that an answer gave, else undefined. */
+const cartIdOf = (value: unknown) =>
+  (typeof value === 'string' && value !== '') ||
+  (typeof value === 'number' && Number.isFinite(value))
+    ? String(value)
+    : undefined;
 
 /** The prepaid customer's change to the postpaid plan the host names. */
 export function Pre2PosScreen() {
@@ -74,6 +81,10 @@ export function Pre2PosScreen() {
   const busy = useRef<Record<string, boolean>>({});
   const asked = useRef<Record<string, boolean>>({});
   const orderSent = useRef(false);
+  // The shopping cart on its way, which the confirmation waits for.
+  const cartOnItsWay = useRef<Promise<string | undefined> | undefined>(
+    undefined,
+  );
   const mountKey = useRef(state.otp.codeKeyIdentifier);
 
   const data = recordOr(state.requestsData);
@@ -90,7 +101,7 @@ export function Pre2PosScreen() {
   };
 
   /** Sends a call unless one of the same kind is still on its way. */
-  const once = (key: string, run: () => Promise<void>) => {
+  const once = (key: string, run: () => Promise<unknown>) => {
     if (busy.current[key]) {
       return;
     }
@@ -137,6 +148,15 @@ export function Pre2PosScreen() {
     dispatch(A.setOverlay(overlay));
   };
 
+  const fetchSwap = () =>
+    once('swap', () =>
+      fetchData({
+        apiCall: C.GET_PRE2POS_SWAP,
+        callArgs: {plan, extraInfo},
+        callback: swap => dispatch(A.setRequestData(C.GET_PRE2POS_SWAP, swap)),
+      }),
+    );
+
   // 1. Start.
   useEffect(() => {
     RNCommonModule.hideLoading();
@@ -145,11 +165,7 @@ export function Pre2PosScreen() {
       dispatch(A.setOverlay({action: close}));
       return;
     }
-    fetchData({
-      apiCall: C.GET_PRE2POS_SWAP,
-      callArgs: {plan, extraInfo},
-      callback: swap => dispatch(A.setRequestData(C.GET_PRE2POS_SWAP, swap)),
-    });
+    fetchSwap();
     // At mount only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -380,6 +396,39 @@ export function Pre2PosScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [paymentForm.getInfoTries]);
 
+  /** Asks for a shopping cart; resolves with its id, or undefined. */
+  const requestCart = () => {
+    const swap = recordOr(latest.current.state.requestsData.swapData);
+    let id: string | undefined;
+    dispatch(A.setRequestData(C.GET_PRE2POS_SHOPING_CART, undefined));
+    const request = fetchData({
+      apiCall: C.GET_PRE2POS_SHOPING_CART,
+      callArgs: {
+        productOfferingId: recordOr(swap.newPlan).id,
+        productId: recordOr(swap.oldPlan).id,
+      },
+      callback: answer => {
+        id = cartIdOf(answer);
+        dispatch(A.setRequestData(C.GET_PRE2POS_SHOPING_CART, answer));
+      },
+    })
+      .then(() => id)
+      .finally(() => {
+        cartOnItsWay.current = undefined;
+      });
+    cartOnItsWay.current = request;
+    return request;
+  };
+
+  /** The cart held, the one on its way, or else a new one asked for. */
+  const cartForOrder = () => {
+    const held = cartIdOf(latest.current.state.requestsData.shopingCartId);
+    if (held !== undefined) {
+      return Promise.resolve(held);
+    }
+    return cartOnItsWay.current ?? requestCart();
+  };
+
   // 5.1 The summary, then the shopping cart.
   useEffect(() => {
     if (state.activeStep !== 3 || data.summaryData || asked.current.summary) {
@@ -395,16 +444,7 @@ export function Pre2PosScreen() {
       callArgs: {plan, extraInfo},
       callback: summary => {
         dispatch(A.setRequestData(C.GET_PRE2POS_SUMMARY, summary));
-        const swap = recordOr(latest.current.state.requestsData.swapData);
-        fetchData({
-          apiCall: C.GET_PRE2POS_SHOPING_CART,
-          callArgs: {
-            productOfferingId: recordOr(swap.newPlan).id,
-            productId: recordOr(swap.oldPlan).id,
-          },
-          callback: id =>
-            dispatch(A.setRequestData(C.GET_PRE2POS_SHOPING_CART, id)),
-        });
+        requestCart();
       },
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -454,13 +494,42 @@ export function Pre2PosScreen() {
     log('🔗 - Privacy link pressed');
   };
 
+  const requestToken = (then?: () => void) =>
+    fetchData({
+      apiCall: C.PRE2POS_CREATE_TOKEN,
+      callback: key => {
+        dispatch(A.setOtpCodeKey(String(key)));
+        then?.();
+      },
+    });
+
   const createToken = (then?: () => void) =>
-    once('token', () =>
-      fetchData({
-        apiCall: C.PRE2POS_CREATE_TOKEN,
-        callback: key => {
-          dispatch(A.setOtpCodeKey(String(key)));
-          then?.();
+    once('token', () => requestToken(then));
+
+  // No code is asked for an order without a cart: a cart the host took over
+  // is asked for again first.
+  const confirmSummary = () =>
+    once('token', async () => {
+      if ((await cartForOrder()) !== undefined) {
+        await requestToken();
+      }
+    });
+
+  const showCodeExpired = () =>
+    dispatch(
+      A.setOverlay({
+        title: 'purchase_pin_expired_code_title',
+        message: 'purchase_pin_expired_code_message',
+        buttonText: 'purchase_pin_expired_button_text',
+        hasSingleButton: true,
+        action: () => {
+          if (busy.current.token) {
+            return;
+          }
+          dispatch(A.resetOverlay());
+          dispatch(A.setOtpStatus(false));
+          dispatch(A.setIsPausedOTP(true));
+          createToken(() => dispatch(A.setIsPausedOTP(false)));
         },
       }),
     );
@@ -481,6 +550,7 @@ export function Pre2PosScreen() {
     onContinuePress: (code: string) =>
       once('validate', async () => {
         track(E.EVENT_CLICK_PRE_2_POS_SEND_PIN);
+        dispatch(A.setRequestData(C.PRE2POS_VALIDATE_TOKEN, undefined));
         await fetchData({
           apiCall: C.PRE2POS_VALIDATE_TOKEN,
           callArgs: {
@@ -492,26 +562,9 @@ export function Pre2PosScreen() {
         });
       }),
     onHiddenTimerEnd: () => {
-      if (finished.current) {
-        return;
+      if (!finished.current) {
+        showCodeExpired();
       }
-      dispatch(
-        A.setOverlay({
-          title: 'purchase_pin_expired_code_title',
-          message: 'purchase_pin_expired_code_message',
-          buttonText: 'purchase_pin_expired_button_text',
-          hasSingleButton: true,
-          action: () => {
-            if (busy.current.token) {
-              return;
-            }
-            dispatch(A.resetOverlay());
-            dispatch(A.setOtpStatus(false));
-            dispatch(A.setIsPausedOTP(true));
-            createToken(() => dispatch(A.setIsPausedOTP(false)));
-          },
-        }),
-      );
     },
   };
 
@@ -599,7 +652,7 @@ export function Pre2PosScreen() {
         handler: () => {
           log('➡️ - Summary confirmed, asking for a code');
           track(E.EVENT_CLICK_PRE_2_POS_NEXT, {context_step: 'Summary'});
-          createToken();
+          confirmSummary();
         },
       },
     });
@@ -620,8 +673,10 @@ export function Pre2PosScreen() {
     ) {
       dispatch(A.setSummaryStepScreen('OTP'));
     }
+    // On every loading record: a code asked for right after a cart may start
+    // and end within one drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [loading.isLoading]);
+  }, [loading]);
 
   useEffect(() => {
     if (codeKey !== '' && codeKey !== mountKey.current) {
@@ -645,13 +700,20 @@ export function Pre2PosScreen() {
       if (orderSent.current) {
         return;
       }
-      orderSent.current = true;
       const {forms, requestsData} = latest.current.state;
+      const shoppingCartId = cartIdOf(requestsData.shopingCartId);
+      if (shoppingCartId === undefined) {
+        log('🚨 - No shopping cart to order');
+        endWith({action: close});
+        return;
+      }
+      orderSent.current = true;
       const iban = requestsData.ibanDetails;
+      dispatch(A.setRequestData(C.PRE2POS_CREATE_PRODUCT_ORDER, undefined));
       fetchData({
         apiCall: C.PRE2POS_CREATE_PRODUCT_ORDER,
         callArgs: {
-          shoppingCartId: requestsData.shopingCartId,
+          shoppingCartId,
           nif: forms.clientForm.nif,
           directDebitDetails: isRecord(iban)
             ? {bic: iban.bic, bank: iban.bank}
@@ -729,6 +791,62 @@ export function Pre2PosScreen() {
     }
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [error]);
+
+  // 9. Taken-over rules: the host took the latest answer over, and the
+  // journey gives back the view the call was sent from, to be sent again.
+  useEffect(() => {
+    if (!loading.takenOver) {
+      return;
+    }
+    switch (loading.apiCallContext) {
+      case C.GET_PRE2POS_SWAP:
+        // Nothing before it to give back: the failure pop-up, with a retry.
+        dispatch(
+          A.setOverlay({
+            buttonText: 'purchase_retry_button_title',
+            action: () => {
+              dispatch(A.resetOverlay());
+              fetchSwap();
+            },
+            hasSingleButton: false,
+            cancelButtonText: 'purchase_go_home_button_title',
+            onCancel: close,
+          }),
+        );
+        break;
+      case C.GET_USER_DETAILS:
+      case C.PRE_2_POS_NIF_VALIDATE:
+        asked.current.user = false;
+        dispatch(A.setActiveStep(0));
+        break;
+      case C.IBAN_VALIDATE:
+        dispatch(
+          A.updateForm(
+            latest.current.state.forms.paymentForm,
+            'payment',
+            false,
+          ),
+        );
+        break;
+      case C.GET_PRE2POS_SUMMARY:
+        asked.current.summary = false;
+        dispatch(A.setActiveStep(2));
+        break;
+      case C.PRE2POS_CREATE_TOKEN:
+        if (codeKey !== '' && codeKey !== mountKey.current) {
+          showCodeExpired();
+        } else {
+          dispatch(A.setSummaryStepScreen('SUMMARY'));
+        }
+        break;
+      case C.PRE2POS_CREATE_PRODUCT_ORDER:
+        orderSent.current = false;
+        dispatch(A.setIsPausedOTP(false));
+        break;
+      default:
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [loading]);
 
   const onStepPress = (index: number) => {
     if (index < 0 || index >= STEP_COUNT || !navigable[index]) {

@@ -47,7 +47,7 @@ async function call(apiCall: EAxiosCall, callArgs?: Record<string, unknown>) {
   };
   const request: FetchRequest = {apiCall, callArgs, callback};
   // The start is drawn first; the answer in a second step.
-  let pending: Promise<void> | undefined;
+  let pending: Promise<boolean> | undefined;
   await act(async () => {
     pending = hook.result.current.fetched[2](request);
   });

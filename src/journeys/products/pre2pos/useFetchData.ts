@@ -1,6 +1,7 @@
 import {useCallback, useState} from 'react';
 import {isRecord} from '@foundation/Utils/isRecord';
-import {AXIOS_CALL, bodyOf} from '@host/api/AXIOS_CALL';
+import {bodyOf} from '@host/api/AXIOS_CALL';
+import {callAnswered} from '@host/api/callAnswered';
 import {EAxiosCall} from '@host/api/EAxiosCall';
 import type {ApiResponse, BackendResponse} from '@host/api/types';
 import {RNCommonModule} from '@host/native';
@@ -12,6 +13,8 @@ import {mapSummaryResponse, mapSwapResponse} from './planMappers';
 export interface LoadingRecord {
   isLoading: boolean;
   apiCallContext?: string;
+  /** The call ended with its answer taken over by the host: no outcome of its own. */
+  takenOver?: boolean;
 }
 
 export interface ErrorRecord {
@@ -27,7 +30,8 @@ export interface FetchRequest {
   callback?: (mapped: unknown) => void;
 }
 
-export type FetchData = (request: FetchRequest) => Promise<void>;
+/** Resolves with whether the call had an answer of its own (not taken over). */
+export type FetchData = (request: FetchRequest) => Promise<boolean>;
 
 const TAG = 'Pre2Pos';
 const VALIDATION_FAILED = '3';
@@ -151,13 +155,23 @@ export function useFetchData(): [LoadingRecord, ErrorRecord, FetchData] {
         done();
       };
 
-      // Also when the host takes the answer over and neither callback runs.
-      await AXIOS_CALL(
+      const answered = await callAnswered(
         apiCall,
         isRecord(callArgs) ? {...callArgs} : callArgs,
         onSuccess,
         onError,
-      ).finally(done);
+      ).catch(failure => {
+        done();
+        throw failure;
+      });
+      // Neither callback ran: the host took the answer over, and the call
+      // ends without an outcome of its own.
+      setLoading(
+        answered
+          ? {isLoading: false, apiCallContext: apiCall}
+          : {isLoading: false, apiCallContext: apiCall, takenOver: true},
+      );
+      return answered;
     },
     [],
   );

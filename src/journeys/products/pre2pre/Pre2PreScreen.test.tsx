@@ -15,7 +15,7 @@ import {
   pre2preYouthBrandAnswer,
 } from '@dev/middleware/routes/products';
 import {fakeHost} from '@test/fakeHost';
-import {takenOverTable} from '@test/takenOver';
+import {kitLoader, takenOverTable, type TakenOverCase} from '@test/takenOver';
 import {recordRequests} from '@host/api/testing/recordRequests';
 import {pre2preProps} from '@host/DevelopmentProps';
 import {startJourney} from '@host/testing/startJourney';
@@ -447,7 +447,53 @@ describe.each(FAILING_CALLS)(
   },
 );
 
+const swapPage = () => {
+  expect(screen.getByTestId('swapActionBtn')).toBeTruthy();
+  expect(screen.queryByTestId('pre2preSummaryBody')).toBeNull();
+  expect(screen.queryByTestId('OperationResultTitle')).toBeNull();
+};
+
+const toSwap = async () => {
+  await start();
+  return swapButton();
+};
+
+// The swap button's calls: the swap step comes back, its button to press.
+const pressedOnSwap = (operation: string): TakenOverCase => ({
+  operation,
+  arrive: toSwap,
+  loader: () => screen.queryByTestId('pre2preSpinner'),
+  shows: swapPage,
+  again: swapButton,
+});
+
+// The generic failure texts, no answer's, with a retry and the way home.
+const readRetry = () => {
+  expect(screen.getByTestId('OperationResultTitle')).toHaveTextContent(
+    'Ocorreu um erro',
+  );
+  expect(screen.getByText('Tentar novamente')).toBeTruthy();
+  expect(screen.getByText('Voltar à homepage')).toBeTruthy();
+  expect(screen.queryByTestId('swapPage')).toBeNull();
+};
+
+const planRead = (plan: string): TakenOverCase => ({
+  operation: `get */qma/product/tariff/${plan}`,
+  arrive: async () => {
+    await start();
+    return undefined;
+  },
+  loader: kitLoader,
+  shows: readRetry,
+  again: () => screen.findByText('Tentar novamente'),
+});
+
 takenOverTable([
+  // Each plan is read once: the table counts its reads.
+  ['the current plan', planRead('PLN_PYXO_PRE_5')],
+  ['the new plan', planRead('PLN_PYXO_PRE_10')],
+  ['the pending orders', pressedOnSwap(`get ${PENDING}`)],
+  ['the checkout', pressedOnSwap(`post ${CHANGE}`)],
   [
     'the confirmed change',
     {
@@ -469,6 +515,10 @@ takenOverTable([
         return confirmButton();
       },
       loader: () => screen.queryByTestId('pre2preSpinner'),
+      shows: () => {
+        expect(confirmButton()).toBeTruthy();
+        expect(screen.queryByTestId('OperationResultTitle')).toBeNull();
+      },
       // The change may be confirmed again.
       again: async () => confirmButton(),
     },

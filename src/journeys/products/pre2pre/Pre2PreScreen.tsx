@@ -24,6 +24,11 @@ import {NativePropsContext} from '@host/NativeProps';
 import {getRefDataKey} from '@host/refdata/getRefDataKey';
 import {readExtraInfo} from '@host/readExtraInfo';
 import {AppImages} from '@RNlib/AppImages';
+import {EOperationResultAction} from '@RNlib/OperationResult/EOperationResultAction';
+import {
+  fallbackOperationResult,
+  latestRequestContext,
+} from '@RNlib/OperationResult/fallbackOperationResult';
 import {handleOperationResultAction} from '@RNlib/OperationResult/handleOperationResultAction';
 import OperationResult from '@RNlib/OperationResult/OperationResult';
 import {textReplacements} from '@RNlib/OperationResult/textReplacements';
@@ -55,6 +60,7 @@ const FIS_NAME = 'FIS Rozevuro';
 const MISSING_PAYMENT_TEXT = 'pre2pre_changetariff_missing_payment_description';
 const FIRST_CHECKBOX = 'texts.qma10.pre2pre.checkout.first.checkbox.text';
 const SECOND_CHECKBOX = 'texts.qma10.pre2pre.checkout.second.checkbox.text';
+const RETRY = EOperationResultAction.ACTION_CUSTOM;
 
 const FIS_ERROR_RESULT = JSON.stringify({
   title: {i18nKey: 'pre2pre_terms_error_getting_fis_title'},
@@ -164,6 +170,34 @@ const shownResult = (result: unknown) =>
     ? textReplacements(JSON.parse(JSON.stringify(result)), '', true)
     : null;
 
+/**
+ * A plan read the host took over: the generic failure texts, as no answer
+ * gave any, with a retry before the way home.
+ */
+function readRetryResult(context: string) {
+  const result = fallbackOperationResult(context);
+  return {
+    ...result,
+    buttons: [
+      {
+        label: {
+          i18nKey: 'purchase_retry_button_title',
+          deeplink: '',
+          textReplacements: {},
+        },
+        type: 'primary',
+        action: RETRY,
+        success: false,
+        prefix: null,
+      },
+      ...(result.buttons ?? []).map(button => ({
+        ...button,
+        type: 'secondary',
+      })),
+    ],
+  };
+}
+
 /** The missing-balance text with the amount in bold. */
 const MissingPaymentDescription = ({amount}: {amount: string}) => {
   const text = hostText(MISSING_PAYMENT_TEXT);
@@ -192,6 +226,9 @@ export function Pre2PreScreen() {
   const [visitedSteps, setVisitedSteps] = useState<boolean[]>([true, false]);
   const [isLoading, setIsLoading] = useState(false);
   const [errorState, setErrorState] = useState<ErrorState>(NO_ERROR);
+  // A plan read whose answer the host took over, by the text context of its
+  // failure page: nothing is read again until the customer retries.
+  const [takenOver, setTakenOver] = useState<{context: string} | null>(null);
   const [newPlanCard, setNewPlanCard] = useState<PlanCardRecord>({});
 
   // A request in flight, and the one confirmation a mount may send.
@@ -253,7 +290,7 @@ export function Pre2PreScreen() {
       }
       busy.current = true;
       setIsLoading(true);
-      AXIOS_CALL(
+      callAnswered(
         apiCall,
         {tariffID},
         response => {
@@ -269,17 +306,23 @@ export function Pre2PreScreen() {
           logFailure(apiCall, failure);
           fail(apiCall, failure);
         },
-      ).finally(() => {
-        busy.current = false;
-        setIsLoading(false);
-      });
+      )
+        .then(answered => {
+          if (!answered) {
+            setTakenOver({context: latestRequestContext()});
+          }
+        })
+        .finally(() => {
+          busy.current = false;
+          setIsLoading(false);
+        });
     },
     [dispatch, fail, logFailure],
   );
 
   // The current plan first, then the target, one at a time.
   useEffect(() => {
-    if (errorState.hasError || isLoading || busy.current) {
+    if (errorState.hasError || takenOver || isLoading || busy.current) {
       return;
     }
     if (!currentTariff) {
@@ -292,6 +335,7 @@ export function Pre2PreScreen() {
     currentTariff,
     targetTariff,
     errorState.hasError,
+    takenOver,
     currentPlanId,
     targetPlanId,
     fetchTariff,
@@ -605,6 +649,11 @@ export function Pre2PreScreen() {
   };
 
   const handleResultButton = (action: string) => {
+    if (takenOver && action === RETRY) {
+      log('🔖 - Reading the plans again');
+      setTakenOver(null);
+      return;
+    }
     handleOperationResultAction(
       action,
       resultTypeOf(errorState),
@@ -620,12 +669,17 @@ export function Pre2PreScreen() {
     errorState.statusCode === MISSING_BALANCE &&
     typeof errorState.contextData === 'string';
 
-  const screen = overlay.isVisible ? (
+  const resultShown = overlay.isVisible || takenOver !== null;
+  const screen = resultShown ? (
     <OperationResult
       isVisible
       fullscreen
       withAnalytics
-      operationResult={shownResult(overlay.operationResult)}
+      operationResult={
+        takenOver
+          ? readRetryResult(takenOver.context)
+          : shownResult(overlay.operationResult)
+      }
       onButtonPress={handleResultButton}
       descriptionComponent={
         missingBalance ? (
