@@ -60,7 +60,11 @@ test('the launcher opens both limits journeys', async ({openPreview}) => {
 
 // The widths a picker must show its choices whole at, each project walking
 // its own and those nearest it.
-const PICKER_WIDTHS = {'phone-360': [320, 360, 375], 'phone-430': [412, 430]};
+const PICKER_WIDTHS = {
+  'phone-320': [320],
+  'phone-360': [360, 375],
+  'phone-430': [412, 430],
+};
 
 /**
  * Opens `query` at each width and steps its picker from `start` through
