@@ -71,12 +71,12 @@ bundle: deps
 	node scripts/bundle.mjs
 	node --test --test-reporter=dot scripts/
 
-# The preview is built once; Playwright serves it and runs every walk at two
-# phone widths in parallel (playwright.config.mjs).
+# The preview is built once; Playwright serves it and runs every walk at three
+# phone sizes in parallel (playwright.config.mjs).
 e2e: install
 	node e2e/buildPreview.mjs
 	@npx playwright test; status=$$?; \
-		echo "Last screen of every walk: build/e2e/screens/<phone-360|phone-430>/<file>-<test>.png; failures' traces: build/e2e/results/"; \
+		echo "Last screen of every walk: build/e2e/screens/<phone-320|phone-360|phone-430>/<file>-<test>.png; failures' traces: build/e2e/results/"; \
 		exit $$status
 
 # The checks that don't run tests (types, lint, bundles) side by side with

@@ -1,5 +1,6 @@
 // Browser tests: the built preview (`make e2e` builds it first) served once,
-// every walk at two phone widths in parallel workers.
+// every walk at three phone sizes, the smallest phone in use among them, in
+// parallel workers.
 import {createServer} from 'node:net';
 import {cpus, freemem} from 'node:os';
 import {defineConfig} from '@playwright/test';
@@ -61,6 +62,7 @@ export default defineConfig({
     screenshot: 'only-on-failure',
   },
   projects: [
+    {name: 'phone-320', use: {viewport: {width: 320, height: 568}}},
     {name: 'phone-360', use: {viewport: {width: 360, height: 740}}},
     {name: 'phone-430', use: {viewport: {width: 430, height: 932}}},
   ],

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
+import {assertInside} from './screenChecks.mjs';
 
 const NETWORK = 'settings_permissions_network_title';
 
@@ -53,6 +54,11 @@ test('app settings: network data on and off, loyalty cancelled, English chosen',
     .getByText(/Acabou de cancelar o seu acesso ao programa Telmira Jubila/)
     .waitFor();
   assert.equal(await cancelLoyalty.count(), 0);
+  // The result's button is whole in its pop-up, however short the window.
+  await assertInside(
+    page.getByTestId('settings_back_to_homeBtn'),
+    page.locator('[data-testid^="infoPopUp_"]'),
+  );
   await page.getByText('Voltar à homepage', {exact: true}).click();
 
   await page

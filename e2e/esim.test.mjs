@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 import {test} from './fixtures.mjs';
 import {assertPicturesDrawn} from './pictures.mjs';
+import {assertInside} from './screenChecks.mjs';
 
 test('eSIM: onboarding, Wi-Fi, terms and code to the installation data with its QR code', async ({
   openPreview,
 }) => {
   const page = await openPreview('?app=ESim');
   await page.getByText('O que é o eSIM?!').waitFor();
+  // The first page's text is whole on its page, scrolled to if need be.
+  const firstPage = page.getByTestId('esimOnboardingPage0');
+  const description = firstPage.getByText(/^O eSIM é uma versão digital/);
+  await description.scrollIntoViewIfNeeded();
+  await assertInside(description, firstPage);
   await page.getByTestId('esimOnboardingButton').click();
   await page.getByText('Estou ligado, iniciar processo').click();
 

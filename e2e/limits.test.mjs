@@ -61,7 +61,11 @@ test('the launcher opens both limits journeys', async ({openPreview}) => {
 
 // The widths a picker must show its choices whole at, each project walking
 // its own and those nearest it.
-const PICKER_WIDTHS = {'phone-360': [320, 360, 375], 'phone-430': [412, 430]};
+const PICKER_WIDTHS = {
+  'phone-320': [320],
+  'phone-360': [360, 375],
+  'phone-430': [412, 430],
+};
 
 // Room the picker keeps between a shown text and its list's side.
 const SIDE_ROOM = 4;

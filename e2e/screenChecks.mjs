@@ -1,5 +1,5 @@
 // Checks a walk makes of one screen as a customer sees it: two things kept
-// apart or in line, a text's lines, a thing centred in its parent, a text
+// apart or in line, one whole inside another, a text's lines, a thing centred in its parent, a text
 // readable on what lies behind it.
 import assert from 'node:assert/strict';
 
@@ -63,6 +63,21 @@ export async function assertBesideItsText(figure, text, tolerance = 2) {
   assert.ok(
     Math.abs(off) <= tolerance,
     `the middle of ${figure} stands ${off.toFixed(1)} px off the middle of its text's lines (y ${b.y.toFixed(1)}-${(b.y + b.height).toFixed(1)})`,
+  );
+}
+
+/** The box of `inner` lies whole inside the box of `outer`, within `tolerance` px. */
+export async function assertInside(inner, outer, tolerance = 0.5) {
+  const [a, b] = [await boxOf(inner), await boxOf(outer)];
+  const out = Math.max(
+    b.x - a.x,
+    b.y - a.y,
+    a.x + a.width - (b.x + b.width),
+    a.y + a.height - (b.y + b.height),
+  );
+  assert.ok(
+    out <= tolerance,
+    `${inner} (y ${a.y.toFixed(1)}-${(a.y + a.height).toFixed(1)}) reaches ${out.toFixed(1)} px out of ${outer} (y ${b.y.toFixed(1)}-${(b.y + b.height).toFixed(1)})`,
   );
 }
 

@@ -10,6 +10,16 @@ test('the summer campaign books two offers and shows the booking result', async 
   const offer = name => page.getByTestId(`summerCampaignOffer_${name}`);
   await page.getByText('O seu verão, à sua medida').waitFor();
   await offer('SUMMER_ROAMING').waitFor();
+  // The page is the window's height: the offers scroll under the header,
+  // which stays.
+  const {pageHeight, windowHeight} = await page.evaluate(() => ({
+    pageHeight: document.scrollingElement.scrollHeight,
+    windowHeight: window.innerHeight,
+  }));
+  assert.ok(
+    pageHeight <= windowHeight,
+    `the page is ${pageHeight} px high in a ${windowHeight} px window`,
+  );
   // The warning icon stands beside its note's lines, not above them.
   await untilFramesSized(page);
   await assertBesideItsText(

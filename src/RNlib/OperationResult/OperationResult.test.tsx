@@ -217,7 +217,7 @@ describe('what the page shows', () => {
     expect(screen.getByText('<b>Sem</b> formato')).toBeTruthy();
   });
 
-  test('the panel: window height / 1.5, no close icon', async () => {
+  test('the panel: at least window height / 1.5, no close icon', async () => {
     await show({
       fullscreen: false,
       operationResult: record('success', buttons),
@@ -228,7 +228,7 @@ describe('what the page shows', () => {
       'zIndex',
     );
     expect(box).toMatchObject({
-      height: Dimensions.get('window').height / 1.5,
+      minHeight: Dimensions.get('window').height / 1.5,
       zIndex: 99999,
     });
   });

@@ -63,6 +63,7 @@ export interface OperationResultProps {
 }
 
 const NO_TRACKS: OperationResultTracks = {};
+const ICON_SIZE = 120;
 
 const kitButtonType = (type: unknown) =>
   type === 'primary' || type === 'main' ? 'primary' : String(type ?? '');
@@ -177,7 +178,9 @@ export const OperationResult = ({
     containerStyle ??
     (fullscreen
       ? styles.fullscreen
-      : [styles.panel, {height: Dimensions.get('window').height / 1.5}]);
+      : // Two thirds of the window, or what its icon, texts and buttons need
+        // on a short one.
+        [styles.panel, {minHeight: Dimensions.get('window').height / 1.5}]);
 
   return (
     <View style={box}>
@@ -191,11 +194,18 @@ export const OperationResult = ({
           </Pressable>
         </View>
       ) : null}
-      <View style={iconContainerStyle ?? styles.iconBox}>
+      <View
+        style={
+          iconContainerStyle ??
+          // The panel grows rather than let its icon rise out of its box.
+          (fullscreen || iconComponent
+            ? styles.iconBox
+            : [styles.iconBox, {minHeight: ICON_SIZE}])
+        }>
         {iconComponent ?? (
           <Icon
             name={icon}
-            size={120}
+            size={ICON_SIZE}
             testID="OperationResultIcon"
             accessibilityLabel={uriOf(icon)}
           />

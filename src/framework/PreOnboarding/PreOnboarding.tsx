@@ -5,6 +5,7 @@ import {
   View,
   type ImageProps,
   type ImageSourcePropType,
+  type LayoutChangeEvent,
 } from 'react-native';
 import {SafeAreaInsetsContext} from 'react-native-safe-area-context';
 import {CardCarousel} from '@foundation/Components/CardCarousel';
@@ -49,6 +50,8 @@ export interface PreOnboardingProps {
   isSwipeDisabled?: boolean;
   renderStep?: (card: PreOnboardingCard) => ReactNode;
   onCardPositionChange?: (index: number) => void;
+  /** The media area's frame, for what a caller lays over the carousel. */
+  onMediaLayout?: (event: LayoutChangeEvent) => void;
   theme?: KitTheme;
 }
 
@@ -93,6 +96,7 @@ const PreOnboardingView = ({
   isSwipeDisabled,
   renderStep,
   onCardPositionChange,
+  onMediaLayout,
   theme = lightTheme,
 }: PreOnboardingProps) => {
   const [activeIndex, setActiveIndex] = useState(initialActiveStep);
@@ -137,6 +141,7 @@ const PreOnboardingView = ({
       />
       <View
         pointerEvents="none"
+        onLayout={onMediaLayout}
         style={[
           styles.media,
           {backgroundColor: colors.tutorialBackgroundColor},

@@ -18,7 +18,7 @@ export interface OnBoardingStartProps {
 
 const BELOW = 50;
 // The mascot (or the greeting picture) takes the right of the panel: on a
-// narrow phone the welcome text stops short of it.
+// narrow phone the greeting and the welcome text stop short of it.
 const PICTURE_ROOM = 130;
 
 /** The greeting with the start button, before the timeline starts. */
@@ -64,7 +64,7 @@ export const OnBoardingStart = ({
         <KXText
           i18nKey="onboarding_greeting_text"
           placeHolders={[userName]}
-          style={styles.greeting}
+          style={[styles.greeting, {maxWidth: width - PICTURE_ROOM}]}
           testKey={ids.OBpageTitle}
         />
         <KXText

@@ -36,11 +36,20 @@ const pictures = [
 const PICTURE_SIDE = Platform.OS === 'android' ? 345 : 460;
 
 /**
- * The picture's square, no wider than the window: the carousel clips what
- * is wider. The carousel draws under a translucent status bar on Android.
+ * The picture's square, no wider than the window nor taller than the media
+ * area (on a short window): the carousel clips what is larger. The carousel
+ * draws under a translucent status bar on Android.
  */
-const picturePropsFor = (windowWidth: number): Partial<ImageProps> => {
-  const side = Math.min(PICTURE_SIDE, windowWidth);
+const picturePropsFor = (
+  windowWidth: number,
+  mediaHeight: number | null,
+): Partial<ImageProps> => {
+  const top = Platform.OS === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+  const side = Math.min(
+    PICTURE_SIDE,
+    windowWidth,
+    mediaHeight === null ? Infinity : Math.max(0, mediaHeight - top),
+  );
   return {
     resizeMode: 'contain',
     style:
@@ -66,16 +75,47 @@ const mascotStyles = () => {
   });
 };
 
+// How far below the card's top the first step's text begins: its top margin
+// and the room above its first line's glyphs.
+const FIRST_TEXT_ROOM = (() => {
+  const {
+    marginTop = 0,
+    lineHeight = 0,
+    fontSize = 0,
+  } = StyleSheet.flatten(TutorialContent.steps[0].descriptionStyle) ?? {};
+  return Number(marginTop) + Math.max(0, (lineHeight - fontSize) / 2);
+})();
+
+/**
+ * The box's top: where it is placed, unless the mascot would then stand
+ * over the first step's text (a short window, where the card starts high):
+ * then raised just enough to stand above it, over the picture.
+ */
+const mascotTop = (
+  box: {top: number; height: number},
+  mascotSize: number,
+  mediaBottom: number | null,
+) => {
+  if (mediaBottom === null) {
+    return box.top;
+  }
+  const highest = mediaBottom + FIRST_TEXT_ROOM - (box.height + mascotSize) / 2;
+  return Math.max(0, Math.min(box.top, highest));
+};
+
 /** The four-step tour of the app on the product-tour carousel. */
 export const TutorialScreen = ({onFinish, onSkip}: TutorialScreenProps) => {
   const {appName} = useContext(NativePropsContext);
   const [index, setIndex] = useState(0);
   const [styles] = useState(mascotStyles);
   const [mascotSize] = useState(() => Dimensions.get('screen').height / 6);
+  const [media, setMedia] = useState<{bottom: number; height: number} | null>(
+    null,
+  );
   const {width: windowWidth} = useWindowDimensions();
   const pictureProps = useMemo(
-    () => picturePropsFor(windowWidth),
-    [windowWidth],
+    () => picturePropsFor(windowWidth, media?.height ?? null),
+    [windowWidth, media?.height],
   );
   // Presses read these, not the last drawn state, so quick taps stay in step.
   const current = useRef(0);
@@ -155,9 +195,17 @@ export const TutorialScreen = ({onFinish, onSkip}: TutorialScreenProps) => {
         isSwipeDisabled
         onPrimaryButtonPress={onPrimaryButtonPress}
         onSecondaryButtonPress={onSecondaryButtonPress}
+        onMediaLayout={({nativeEvent: {layout}}) =>
+          setMedia({bottom: layout.y + layout.height, height: layout.height})
+        }
       />
       {index === 0 ? (
-        <View style={styles.box} testID="TutorialMascot">
+        <View
+          style={[
+            styles.box,
+            {top: mascotTop(styles.box, mascotSize, media?.bottom ?? null)},
+          ]}
+          testID="TutorialMascot">
           <Zinny size={mascotSize} />
         </View>
       ) : null}

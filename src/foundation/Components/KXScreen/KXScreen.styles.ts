@@ -7,4 +7,5 @@ export const headerNonScrollMargin = {marginTop: isIOS ? 66 : 40, flex: 1};
 
 export const kxScreenStyles = StyleSheet.create({
   screen: {flex: 1},
+  fill: {flex: 1},
 });

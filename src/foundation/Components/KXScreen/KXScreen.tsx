@@ -202,7 +202,11 @@ const KXScreenBody = ({
   ) : (
     <View
       style={[
-        withHeaderSpace ? {marginTop: headerHeight} : headerNonScrollMargin,
+        // Either way the body fills the height below the header, so that a
+        // list in it scrolls there rather than the page under the header.
+        withHeaderSpace
+          ? [styles.fill, {marginTop: headerHeight}]
+          : headerNonScrollMargin,
         {minHeight: windowHeight - 100},
       ]}>
       {children}

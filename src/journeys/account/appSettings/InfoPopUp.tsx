@@ -39,7 +39,8 @@ export const InfoPopUp = ({
 );
 
 const styles = StyleSheet.create({
-  body: {height: 240, alignItems: 'center', justifyContent: 'center'},
+  // At least 240: a longer text makes it taller rather than cut its button.
+  body: {minHeight: 240, alignItems: 'center', justifyContent: 'center'},
   icon: {width: 50, height: 50},
   title: {marginTop: 12, fontSize: 18, textAlign: 'center', ...Fonts.type.bold},
   text: {marginTop: 8, fontSize: 16, textAlign: 'center'},

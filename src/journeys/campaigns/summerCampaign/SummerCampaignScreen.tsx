@@ -355,7 +355,9 @@ const cards = StyleSheet.create({
     height: 80,
     margin: 4,
     borderRadius: 6,
-    padding: 6,
+    // Narrow beside: a third of the smallest phone holds a title's word whole.
+    paddingVertical: 6,
+    paddingHorizontal: 4,
     alignItems: 'center',
     justifyContent: 'center',
   },

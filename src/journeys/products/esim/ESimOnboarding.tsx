@@ -2,6 +2,7 @@ import React, {useRef, useState} from 'react';
 import {
   FlatList,
   Image,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -31,6 +32,61 @@ export interface ESimOnboardingProps {
 
 const PAGE_INSET = 40;
 const viewabilityConfig = {itemVisiblePercentThreshold: 50};
+
+interface OnboardingPageProps {
+  page: ESimOnboardingPage;
+  index: number;
+  width: number;
+  image?: ImageSourcePropType;
+  imageProps?: Partial<ImageProps>;
+}
+
+/**
+ * A page: its picture in the upper two thirds, its texts below. On a short
+ * page the picture gives the texts the room they need, down to a third of
+ * the page; what still does not fit scrolls.
+ */
+const OnboardingPage = ({
+  page,
+  index,
+  width,
+  image,
+  imageProps,
+}: OnboardingPageProps) => {
+  const [height, setHeight] = useState(0);
+  const [textsHeight, setTextsHeight] = useState(0);
+  const pictureHeight = Math.max(
+    height / 3,
+    Math.min((height * 2) / 3, height - textsHeight),
+  );
+  return (
+    <ScrollView
+      style={[styles.page, {width}]}
+      contentContainerStyle={styles.pageContent}
+      showsVerticalScrollIndicator={false}
+      bounces={false}
+      overScrollMode="never"
+      onLayout={event => setHeight(event.nativeEvent.layout.height)}
+      testID={testIds.onboardingPage(index)}>
+      <View
+        style={[styles.imageBox, {height: pictureHeight}]}
+        pointerEvents="none">
+        <Image
+          source={image}
+          resizeMode="contain"
+          {...imageProps}
+          style={[styles.image, imageProps?.style]}
+        />
+      </View>
+      <View
+        style={styles.texts}
+        onLayout={event => setTextsHeight(event.nativeEvent.layout.height)}>
+        <KXText i18nKey={page?.title} style={styles.title} />
+        <KXText i18nKey={page?.description} style={styles.description} />
+      </View>
+    </ScrollView>
+  );
+};
 
 /** The pages that explain the eSIM before the change starts. */
 export const ESimOnboarding = ({
@@ -91,25 +147,13 @@ export const ESimOnboarding = ({
           viewabilityConfig={viewabilityConfig}
           onViewableItemsChanged={onViewableItemsChanged}
           renderItem={({item, index}) => (
-            <View
-              style={[styles.page, {width: pageWidth}]}
-              testID={testIds.onboardingPage(index)}>
-              <View style={styles.imageBox} pointerEvents="none">
-                <Image
-                  source={images?.[index]}
-                  resizeMode="contain"
-                  {...imageProps}
-                  style={[styles.image, imageProps?.style]}
-                />
-              </View>
-              <View style={styles.texts}>
-                <KXText i18nKey={item?.title} style={styles.title} />
-                <KXText
-                  i18nKey={item?.description}
-                  style={styles.description}
-                />
-              </View>
-            </View>
+            <OnboardingPage
+              page={item}
+              index={index}
+              width={pageWidth}
+              image={images?.[index]}
+              imageProps={imageProps}
+            />
           )}
         />
         <Pagination
@@ -139,9 +183,10 @@ const styles = StyleSheet.create({
   body: {flex: 1, alignItems: 'center', paddingHorizontal: PAGE_INSET / 2},
   list: {flex: 1},
   page: {flex: 1},
-  imageBox: {flex: 2, justifyContent: 'center'},
+  pageContent: {flexGrow: 1},
+  imageBox: {justifyContent: 'center'},
   image: {flex: 1, width: '100%'},
-  texts: {flex: 1, paddingTop: 16},
+  texts: {paddingTop: 16},
   title: {
     ...Fonts.type.bold,
     fontSize: 24,

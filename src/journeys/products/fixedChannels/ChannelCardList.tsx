@@ -193,14 +193,16 @@ export function ChannelCardList({
               </KXText>
             </View>
             {expireDate !== '' && loyalty ? (
-              <KXText style={styles.small} testID="fixedChannelsCardEndDate">
+              <KXText
+                style={[styles.small, styles.right]}
+                testID="fixedChannelsCardEndDate">
                 <KXText i18nKey="fixed_channels_subscription_end_date" />
                 {expireDate}
               </KXText>
             ) : (
               <KXText
                 i18nKey="fixed_channels_monthly_renewability"
-                style={styles.small}
+                style={[styles.small, styles.right]}
                 testID="fixedChannelsCardRenewability"
               />
             )}
@@ -278,13 +280,18 @@ const styles = StyleSheet.create({
   name: {...Fonts.type.bold, fontSize: 18, marginTop: 12},
   row: {flexDirection: 'row', marginTop: 4},
   price: {fontSize: 16, color: Colors.dark_grey},
+  // On a narrow card the right-hand date goes under the start date, still on
+  // the right, rather than running into it.
   dates: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'flex-end',
+    columnGap: 12,
     marginTop: 12,
   },
   small: {fontSize: 14, color: Colors.brownGrey},
+  right: {marginLeft: 'auto', textAlign: 'right'},
   description: {marginTop: 8, fontSize: 14, lineHeight: 20},
   separator: {
     height: StyleSheet.hairlineWidth,
