@@ -12,6 +12,8 @@ export const formStyles = themedStyles((_theme: KitTheme) =>
       ...styleHelpers.marginVertical(16),
     },
     card: {height: 'auto', width: 'auto', padding: 16},
+    // The inputs keep a margin of their own inside the card.
+    narrowCard: {paddingHorizontal: 4},
     row: {flexDirection: 'row', alignItems: 'flex-start'},
     element: {flex: 1},
     text: styleHelpers.regularFont(16, 22, Colors.light_black, {marginTop: 9}),

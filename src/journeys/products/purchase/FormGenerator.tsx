@@ -1,5 +1,5 @@
 import React, {useMemo, useRef} from 'react';
-import {View} from 'react-native';
+import {View, useWindowDimensions} from 'react-native';
 import {Formik, type FormikProps} from 'formik';
 import {KeyboardAwareScrollView} from 'react-native-keyboard-aware-scroll-view';
 import * as yup from 'yup';
@@ -30,6 +30,11 @@ export interface FormGeneratorProps {
 }
 
 const NO_VALUES: FormValues = {};
+
+// Below this window width the fields' labels, even shrunk, outgrow a field
+// beside a filler or inside the card's full padding: the card's sides narrow
+// and a filler gives its room to the fields of its row.
+const NARROW_WINDOW = 360;
 const doNothing = () => {};
 
 const listOf = <Item,>(value: unknown): ReadonlyArray<Item> =>
@@ -55,13 +60,19 @@ const FormBody = ({
   disablePreFilledFields,
 }: BodyProps) => {
   const styles = formStyles(useTheme());
+  const narrow = useWindowDimensions().width < NARROW_WINDOW;
   const changed = useRef(false);
   if (!sameValues(formik.values, initial)) {
     changed.current = true;
   }
   const fields: unknown = formData.form?.fields;
   const rows = Array.isArray(fields) ? fields.filter(Array.isArray) : [];
-  const elements = rows.map(row => listOf<FormElement>(row));
+  const elements = rows.map(row => {
+    const listed = listOf<FormElement>(row);
+    return narrow && listed.some(element => element.elementType !== 'empty')
+      ? listed.filter(element => element.elementType !== 'empty')
+      : listed;
+  });
   const shown = elements.flat();
   const button = isRecord(formData.button) ? formData.button : undefined;
   const info = isRecord(formData.info) ? formData.info : undefined;
@@ -93,7 +104,9 @@ const FormBody = ({
 
   return (
     <>
-      <Card type="main" style={styles.card}>
+      <Card
+        type="main"
+        style={[styles.card, narrow ? styles.narrowCard : undefined]}>
         {elements.map((row, index) => (
           <View key={String(index)} style={styles.row}>
             {row.map((element, position) => (

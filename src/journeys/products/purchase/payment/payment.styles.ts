@@ -4,6 +4,9 @@ import {Colors} from '@foundation/Components/Theme/Colors';
 import {themedStyles} from '@foundation/Components/Theme/themedStyles';
 import {styleHelpers} from '../styleHelpers';
 
+// The size of a reviewed value, which shrinks from it where a word would break.
+export const DETAIL_VALUE_SIZE = 18;
+
 export const paymentStyles = themedStyles((_theme: KitTheme) =>
   StyleSheet.create({
     page: {paddingHorizontal: 20, paddingTop: 30},
@@ -16,7 +19,7 @@ export const paymentStyles = themedStyles((_theme: KitTheme) =>
     card: {height: 'auto', width: 'auto', padding: 16},
     field: {marginVertical: 8},
     fieldTitle: styleHelpers.regularFont(14, 18, Colors.light_grey),
-    fieldValue: styleHelpers.regularFont(18, 24),
+    fieldValue: styleHelpers.regularFont(DETAIL_VALUE_SIZE, 24),
     methods: styleHelpers.marginVertical(30),
     continue: {marginTop: 40, marginBottom: 10},
     info: {
