@@ -161,7 +161,7 @@ export function ProductList() {
             icon={item.productImageThumbUrl || item.productImageUrl}
             iconStyle={styles.icon}
             cardContainerStyle={[styles.card, narrow && styles.narrowCard]}
-            textContainerStyle={narrow ? styles.narrowTexts : undefined}
+            textContainerStyle={[styles.texts, narrow && styles.narrowTexts]}
             isActive={item.subscribed === true}
             badgeKey="subscription_products_active_card"
             onClick={() => press(item)}
@@ -214,7 +214,9 @@ const styles = StyleSheet.create({
   // The list's width: the card's default, from the window, runs past its padding.
   card: {width: 'auto'},
   narrowCard: {paddingHorizontal: 12},
-  narrowTexts: {paddingLeft: 8, paddingRight: 4},
+  // Clear of the chevron, whose box starts where the text's ends.
+  texts: {paddingRight: 4},
+  narrowTexts: {paddingLeft: 8},
 });
 
 export default ProductList;
