@@ -62,9 +62,9 @@ const HOLDS = {
   refreshes: `<meta http-equiv="refresh" content="0;url=${SITE}/next.html">`,
   // After the tap, in capitals.
   laterRefreshes: `<META HTTP-EQUIV="Refresh" CONTENT="1; URL=${SITE}/next.html">`,
-  frames: `<iframe src="#f1" style="border:0;height:24px"></iframe>
-<iframe src="${SITE}/inner.html" style="border:0;height:24px"></iframe>
-<object data="${SITE}/object.html" type="text/html"></object>`,
+  frames: `<iframe src="#f1" style="border:0;width:120px;height:24px"></iframe>
+<iframe src="${SITE}/inner.html" style="border:0;width:120px;height:24px"></iframe>
+<object data="${SITE}/object.html" type="text/html" width="120" height="24"></object>`,
   scripts: forger,
   // Links the frame's guard must find past a shadow tree's host.
   shadows: `<div id="aberta" style="display:inline-block"><template shadowrootmode="open"><a href="#premios">Ir aos prémios</a></template></div>

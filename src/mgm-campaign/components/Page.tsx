@@ -94,8 +94,10 @@ export const Page = ({
       <ScrollView
         scrollEnabled={false}
         style={styles.fill}
+        // Held to the room above the footer, so a screen's own scroller
+        // scrolls instead of running on under this one, which does not.
         contentContainerStyle={[
-          styles.grow,
+          styles.fill,
           {
             paddingTop: contentPaddingTop,
             paddingHorizontal: contentPaddingHorizontal,
@@ -182,7 +184,6 @@ export const Page = ({
 
 const styles = StyleSheet.create({
   fill: {flex: 1},
-  grow: {flexGrow: 1},
   pictureBackdrop: {backgroundColor: theme.colors.pageBackground},
 });
 

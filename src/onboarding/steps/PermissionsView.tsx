@@ -1,5 +1,5 @@
 import React, {useMemo, useRef, useState} from 'react';
-import {Platform, View} from 'react-native';
+import {Platform, View, type LayoutChangeEvent} from 'react-native';
 import {KXButton} from '@foundation/Components/KXButton/KXButton';
 import {KXText} from '@foundation/Components/KXText/KXText';
 import {isRecord} from '@foundation/Utils/isRecord';
@@ -16,6 +16,7 @@ import {
   type PermissionEntry,
   type PermissionRequestParts,
 } from './onboardingPermissions';
+import {ZINNY_ROOM} from '../Components/OnBoardingZinny';
 import {PermissionsItem} from './PermissionsItem';
 import {stepStyles} from './stepStyles';
 import type {StepProps} from './stepTypes';
@@ -67,9 +68,12 @@ const withLocal = (
   local: PermissionRequestParts['localPerm'],
 ) => Object.assign({}, statuses, ...local) as StatusMap;
 
+const GAP = 12;
+
 /** The system permissions the app would like, asked for on continue. */
 export const PermissionsView = (props: StepProps) => {
-  const {description, isActive, onNextStep, stepsImages} = props;
+  const {description, isActive, onNextStep, stepsImages, withZinny} = props;
+  const [stepWidth, setStepWidth] = useState(0);
   const styles = useMemo(stepStyles, []);
   const {log} = useStepLog();
   const rows = permissions();
@@ -174,10 +178,21 @@ export const PermissionsView = (props: StepProps) => {
   );
 
   return withTrackView(
-    <View testID="permissionStep">
+    <View
+      testID="permissionStep"
+      onLayout={(event: LayoutChangeEvent) =>
+        setStepWidth(event.nativeEvent.layout.width)
+      }>
       <KXText
         i18nKey={description}
-        style={styles.description}
+        style={[
+          styles.description,
+          // Beside the mascot the description, which runs down its side
+          // and not only over its top as the title does, keeps a gap more.
+          withZinny && stepWidth > ZINNY_ROOM + GAP
+            ? {maxWidth: stepWidth - ZINNY_ROOM - GAP}
+            : undefined,
+        ]}
         accessibilityLabel="OBpermissionsStepDesc"
       />
       <View>

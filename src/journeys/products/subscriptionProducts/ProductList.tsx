@@ -1,5 +1,5 @@
 import React, {useContext, useEffect, useState} from 'react';
-import {FlatList, StyleSheet, View} from 'react-native';
+import {FlatList, StyleSheet, View, useWindowDimensions} from 'react-native';
 import {
   StackActions,
   useNavigation,
@@ -40,6 +40,8 @@ const keyOf = (record: ProductRecord, index: number) =>
 /** The categories of a kind, or the products of one category. */
 export function ProductList() {
   const {appName = ''} = useContext(NativePropsContext);
+  // Below 360 px a long one-word name needs the card's side room.
+  const narrow = useWindowDimensions().width < 360;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const {productType, productModel, productId} = useProductsParams();
   const ofCategory = productId !== undefined;
@@ -158,6 +160,8 @@ export function ProductList() {
             description={item.shortDescription}
             icon={item.productImageThumbUrl || item.productImageUrl}
             iconStyle={styles.icon}
+            cardContainerStyle={[styles.card, narrow && styles.narrowCard]}
+            textContainerStyle={[styles.texts, narrow && styles.narrowTexts]}
             isActive={item.subscribed === true}
             badgeKey="subscription_products_active_card"
             onClick={() => press(item)}
@@ -207,6 +211,12 @@ const styles = StyleSheet.create({
   title: {fontSize: 24, lineHeight: 30, marginBottom: 12},
   description: {fontSize: 16, lineHeight: 22},
   icon: {width: 38, height: 38, borderRadius: 19},
+  // The list's width: the card's default, from the window, runs past its padding.
+  card: {width: 'auto'},
+  narrowCard: {paddingHorizontal: 12},
+  // Clear of the chevron, whose box starts where the text's ends.
+  texts: {paddingRight: 4},
+  narrowTexts: {paddingLeft: 8},
 });
 
 export default ProductList;
