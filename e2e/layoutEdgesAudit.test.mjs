@@ -62,6 +62,10 @@ soundPages([
     '<p style="margin:60px 24px">Os meus dados pessoais</p><div style="position:fixed;inset:0"><div style="margin:50px 16px 0 150px;height:200px;background:#fff"></div></div>',
   ],
   [
+    'a row that an open menu drops half over',
+    '<div style="position:relative;margin:40px 16px"><div role="button" tabindex="0" style="height:50px;background:#fff">912345678</div><div role="menu" style="position:absolute;left:0;right:0;top:54px;height:56px;background:#fff;box-shadow:0 2px 4px #0003"><p style="margin:16px">912345679</p></div><p style="margin:52px 16px 0">Crimsa +</p></div>',
+  ],
+  [
     'a list of numbers that a popover hides',
     '<p style="margin:60px 24px">912345678</p><div style="position:absolute;left:16px;right:16px;top:40px;height:80px;background:#fff;box-shadow:0 2px 4px #0003"></div>',
   ],

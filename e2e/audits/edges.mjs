@@ -410,11 +410,15 @@ function inPage({margin, gap, tolerance}) {
       }
       return opacityOf(element) >= 0.5;
     };
-    // A dialog, a sheet or the next screen lies in a layer across the window:
-    // what it covers of the page beneath is covered on purpose.
+    // A dialog, a sheet or the next screen lies in a layer across the window,
+    // and an open menu drops over what follows it: what either covers of the
+    // page beneath is covered on purpose.
     const inLayer = (other, element) => {
       for (let at = other; at && !at.contains(element); at = at.parentElement) {
         if (['absolute', 'fixed'].includes(styleOf(at).position)) {
+          if (at.getAttribute('role') === 'menu') {
+            return true;
+          }
           const box = at.getBoundingClientRect();
           if (
             box.left <= tolerance &&

@@ -118,7 +118,7 @@ export const MsisdnDropdown = ({
         </Pressable>
       </Card>
       {open ? (
-        <View style={styles.listCard}>
+        <View style={styles.listCard} role="menu">
           {/* A few rows at most, inside the page's own scroll view. */}
           <ScrollView
             testID={msisdnDropdownTestIds.dropdown}
