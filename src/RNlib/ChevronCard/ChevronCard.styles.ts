@@ -12,7 +12,8 @@ export const styles = StyleSheet.create({
   badge: {alignSelf: 'flex-end'},
   row: {flexDirection: 'row', alignItems: 'center', maxHeight: 80},
   icon: {marginVertical: 6},
-  texts: {flex: 1, paddingLeft: 16},
+  // A wrapped line's last blank hangs past the column: kept off the chevron.
+  texts: {flex: 1, paddingLeft: 16, paddingRight: 4},
   title: {
     ...Fonts.type.bold,
     fontSize: 18,
