@@ -7,7 +7,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import {Card} from '@foundation/Components/Card';
+import {Card, growingCard} from '@foundation/Components/Card';
 import {enableAndroidLayoutAnimations} from '@foundation/Components/enableAndroidLayoutAnimations';
 import {KXText} from '@foundation/Components/KXText';
 import {Shimmer} from '@foundation/Components/Shimmer';
@@ -145,7 +145,9 @@ const HighlightableCard = ({
 };
 
 const styles = StyleSheet.create({
-  card: {height: undefined, borderWidth: 2, padding: 0},
+  // The column's width: the kit's main card, sized from the window, runs
+  // past the screen's side padding.
+  card: {...growingCard, borderWidth: 2, padding: 0},
   row: {flexDirection: 'row', alignItems: 'center', padding: 16},
   leftIcon: {width: 32, height: 32, marginRight: 16},
   texts: {flex: 1},

@@ -169,7 +169,9 @@ const styles = StyleSheet.create({
   },
   card: {height: 50, justifyContent: 'center'},
   selected: {
+    // The card clips what is taller than itself: the row gives way to it.
     height: ROW_HEIGHT,
+    maxHeight: '100%',
     paddingHorizontal: 16,
     flexDirection: 'row',
     alignItems: 'center',
