@@ -160,8 +160,8 @@ export function ProductList() {
             description={item.shortDescription}
             icon={item.productImageThumbUrl || item.productImageUrl}
             iconStyle={styles.icon}
-            cardContainerStyle={[styles.card, narrow && styles.narrowCard]}
-            textContainerStyle={[styles.texts, narrow && styles.narrowTexts]}
+            cardContainerStyle={narrow ? styles.narrowCard : undefined}
+            textContainerStyle={narrow ? styles.narrowTexts : undefined}
             isActive={item.subscribed === true}
             badgeKey="subscription_products_active_card"
             onClick={() => press(item)}
@@ -211,11 +211,7 @@ const styles = StyleSheet.create({
   title: {fontSize: 24, lineHeight: 30, marginBottom: 12},
   description: {fontSize: 16, lineHeight: 22},
   icon: {width: 38, height: 38, borderRadius: 19},
-  // The list's width: the card's default, from the window, runs past its padding.
-  card: {width: 'auto'},
   narrowCard: {paddingHorizontal: 12},
-  // Clear of the chevron, whose box starts where the text's ends.
-  texts: {paddingRight: 4},
   narrowTexts: {paddingLeft: 8},
 });
 

@@ -147,7 +147,6 @@ export function SubscriptionsScreen() {
                 description={item.description}
                 icon={iconAddress(serverUrl, item.icon) || undefined}
                 onClick={() => press(item)}
-                cardContainerStyle={styles.card}
                 testID={`subscriptionsCard${index}`}
               />
             )}
@@ -176,9 +175,6 @@ export function SubscriptionsScreen() {
 
 const styles = StyleSheet.create({
   screen: {flex: 1},
-  // The list's own width: the card's default one, from the window, leaves
-  // the screen's side padding out and runs past it.
-  card: {width: 'auto'},
 });
 
 export default SubscriptionsScreen;
