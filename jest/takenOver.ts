@@ -50,7 +50,7 @@ export type TakenOverCase = {
  * development answer takes a few milliseconds. The fake clocks leave this
  * pause real.
  */
-const QUIET_MS = 300;
+const QUIET_MS = 150;
 
 /** The kit's spinner or its placeholders' shimmer, or null. */
 export const kitLoader = () =>
