@@ -28,7 +28,14 @@ export function SelectionCounter({
 }
 
 const styles = StyleSheet.create({
-  row: {flexDirection: 'row', alignItems: 'center', margin: 8},
+  // Two counters share a row: on a narrow window the labels give way.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    margin: 8,
+    flexShrink: 1,
+    minWidth: 0,
+  },
   capsule: {
     minWidth: 32,
     height: 32,
@@ -39,5 +46,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {...textStyles.h5, color: baseColors.white},
-  label: {width: 120, marginLeft: 8},
+  label: {width: 120, marginLeft: 8, flexShrink: 1, minWidth: 0},
 });
