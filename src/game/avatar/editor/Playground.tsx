@@ -36,6 +36,7 @@ import {ERoutes} from './ERoutes';
 import {LeaveConfirmationModal} from './LeaveConfirmationModal';
 import {PictureView} from './PictureView';
 import {
+  EDIT_SCALE,
   endPlaygroundAnimation,
   startInitialAnimation,
   startPlaygroundAnimation,
@@ -80,6 +81,9 @@ export function Playground({navigation}: Props) {
   const settings = useContext(AvatarEditorSettingsContext);
   const config = {...settings.config, onClose: settings.onClose};
   const H = travelHeight();
+  // Where the avatar's view starts and the upper area ends: on a short window
+  // the avatar, shrunk for editing, would reach into the panel's title.
+  const [avatarRoom, setAvatarRoom] = useState({top: 0, bottom: Infinity});
   const [avatar, setAvatar] = useState<Picture | undefined>();
   const [background, setBackground] = useState<Picture | undefined>();
   const [displayName, setDisplayName] = useState<string | undefined>();
@@ -357,7 +361,12 @@ export function Playground({navigation}: Props) {
 
   return (
     <View style={styles.screen} testID="avatarPlayground">
-      <View style={styles.upper}>
+      <View
+        style={styles.upper}
+        onLayout={event => {
+          const bottom = event.nativeEvent.layout.height;
+          setAvatarRoom(room => ({...room, bottom}));
+        }}>
         {typeof background === 'string' ? (
           <Animated.Image
             testID="avatarEditorBackground"
@@ -382,11 +391,24 @@ export function Playground({navigation}: Props) {
             )}
           </Animated.View>
         ) : null}
-        <Animated.View style={[styles.avatarView, avatarMotion]}>
+        <Animated.View
+          style={[styles.avatarView, avatarMotion]}
+          onLayout={event => {
+            const top = event.nativeEvent.layout.y;
+            setAvatarRoom(room => ({...room, top}));
+          }}>
           <PictureView
             testID="avatarEditorAvatar"
             picture={avatar}
-            style={[styles.avatar, {height: H / 2.5}]}
+            style={[
+              styles.avatar,
+              {
+                height: Math.min(
+                  H / 2.5,
+                  (avatarRoom.bottom - avatarRoom.top) / ((1 + EDIT_SCALE) / 2),
+                ),
+              },
+            ]}
           />
           {editing ? null : (
             <View style={styles.edit}>

@@ -1,6 +1,9 @@
 import {Animated, Dimensions} from 'react-native';
 
 /** The screen's travel: the window height plus 30. */
+/** The avatar's scale while editing. */
+export const EDIT_SCALE = 0.65;
+
 export const travelHeight = () => Dimensions.get('window').height + 30;
 
 const move = (
@@ -40,7 +43,7 @@ export function startPlaygroundAnimation(
     move(backgroundHeight, H / 2, 1000, false),
     move(backgroundTop, -110, 1000, false),
     move(avatarShift, 0, 1000, true),
-    move(avatarScale, 0.65, 1000, true),
+    move(avatarScale, EDIT_SCALE, 1000, true),
     move(nameOpacity, 0, 1000, true),
   ]);
   animation.start();

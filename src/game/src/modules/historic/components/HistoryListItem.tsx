@@ -152,7 +152,14 @@ const styles = StyleSheet.create({
   icon: {width: 56, height: 56, marginRight: 12},
   column: {flex: 1},
   description: {...textStyles.p1B, color: baseColors.white},
-  line: {flexDirection: 'row', justifyContent: 'space-between', marginTop: 4},
+  // On a narrow row the time left goes under the date.
+  line: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-between',
+    columnGap: 8,
+    marginTop: 4,
+  },
   date: {...textStyles.p2R, color: baseColors.white},
   left: {color: baseColors.principal},
 });

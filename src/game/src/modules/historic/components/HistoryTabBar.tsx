@@ -1,5 +1,11 @@
 import React from 'react';
-import {Animated, Pressable, StyleSheet, View} from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {GameText} from '../../core/components/fitText/FitText';
 import {baseColors} from '../../core/theme/baseColors';
 import {textStyles} from '../../core/theme/fonts';
@@ -23,19 +29,24 @@ export function HistoryTabBar({
   text2,
   index,
 }: HistoryTabBarProps) {
+  // The tabs keep their width unless the window less its margins is narrower.
+  const tabWidth = Math.min(
+    TAB_WIDTH,
+    (useWindowDimensions().width - 2 * SIDE_MARGIN) / 2,
+  );
   const translateX = index.interpolate({
     inputRange: [0, 1],
-    outputRange: [0, TAB_WIDTH],
+    outputRange: [0, tabWidth],
   });
   return (
-    <View style={styles.bar} testID="HistoryTabBar">
+    <View style={[styles.bar, {width: 2 * tabWidth}]} testID="HistoryTabBar">
       <View style={StyleSheet.absoluteFill}>
-        <TabBarBorder />
+        <TabBarBorder tabWidth={tabWidth} />
       </View>
       <Animated.View
         testID="HistoryTabBarSelection"
         style={[StyleSheet.absoluteFill, {transform: [{translateX}]}]}>
-        <TabBarSelection />
+        <TabBarSelection tabWidth={tabWidth} />
       </Animated.View>
       <View style={styles.row}>
         <Pressable
@@ -55,8 +66,10 @@ export function HistoryTabBar({
   );
 }
 
+const SIDE_MARGIN = 16;
+
 const styles = StyleSheet.create({
-  bar: {width: 2 * TAB_WIDTH, height: TAB_HEIGHT, alignSelf: 'center'},
+  bar: {height: TAB_HEIGHT, alignSelf: 'center'},
   row: {flexDirection: 'row', flex: 1},
   tab: {flex: 1, alignItems: 'center', justifyContent: 'center'},
   text: {...textStyles.h5, color: baseColors.white},

@@ -7,8 +7,14 @@ export const TAB_HEIGHT = 44;
 const SLANT = 12;
 
 /** The outline of the two slanted tabs. */
-export function TabBarBorder({color = baseColors.white}: {color?: string}) {
-  const width = 2 * TAB_WIDTH;
+export function TabBarBorder({
+  color = baseColors.white,
+  tabWidth = TAB_WIDTH,
+}: {
+  color?: string;
+  tabWidth?: number;
+}) {
+  const width = 2 * tabWidth;
   return (
     <Svg width={width} height={TAB_HEIGHT} testID="TabBarBorder">
       <Path

@@ -8,13 +8,15 @@ const SLANT = 12;
 /** The filled slanted tab under the selected title. */
 export function TabBarSelection({
   color = baseColors.principal,
+  tabWidth = TAB_WIDTH,
 }: {
   color?: string;
+  tabWidth?: number;
 }) {
   return (
-    <Svg width={TAB_WIDTH} height={TAB_HEIGHT} testID="TabBarSelection">
+    <Svg width={tabWidth} height={TAB_HEIGHT} testID="TabBarSelection">
       <Path
-        d={`M${SLANT} 0H${TAB_WIDTH}L${TAB_WIDTH - SLANT} ${TAB_HEIGHT}H0Z`}
+        d={`M${SLANT} 0H${tabWidth}L${tabWidth - SLANT} ${TAB_HEIGHT}H0Z`}
         fill={color}
       />
     </Svg>

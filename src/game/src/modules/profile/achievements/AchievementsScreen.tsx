@@ -1,5 +1,12 @@
 import React, {useEffect, useState} from 'react';
-import {FlatList, Pressable, StyleSheet, Text, View} from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {useNavigation} from '@react-navigation/native';
 import {useDispatch, useSelector} from 'react-redux';
 import {onHardwareBackPress} from '@platform/hardwareBack';
@@ -92,6 +99,14 @@ export function AchievementsScreen() {
   );
 
   const modalOpen = queue.length > 0 || pickedShown;
+  // The centred title stands beside the header's profile icon; on a window
+  // too narrow for both it moves down below the icon.
+  const windowWidth = useWindowDimensions().width;
+  const [titleWidth, setTitleWidth] = useState(0);
+  const titleClear =
+    (windowWidth + titleWidth) / 2 > windowWidth - PROFILE_ICON_ROOM
+      ? styles.titleBelowHeader
+      : null;
   const list = record?.achievements;
   return (
     <PageWrapper
@@ -111,7 +126,11 @@ export function AchievementsScreen() {
           onPress={() => navigation.navigate('Profile')}>
           <ArrowLeftIcon color={baseColors.white} />
         </Pressable>
-        <Text style={styles.title}>{t('text.achievements.header.title')}</Text>
+        <Text
+          style={[styles.title, titleClear]}
+          onLayout={event => setTitleWidth(event.nativeEvent.layout.width)}>
+          {t('text.achievements.header.title')}
+        </Text>
         {Array.isArray(list) && list.length === 0 ? (
           <View style={styles.empty} testID="AchievementsEmpty">
             <SadFaceIcon />
@@ -155,10 +174,19 @@ export function AchievementsScreen() {
   );
 }
 
+// The header's profile icon, its margin and a gap, from the right side.
+const PROFILE_ICON_ROOM = 72;
+
 const styles = StyleSheet.create({
   page: {flex: 1, backgroundColor: baseColors.darkblue},
   back: {padding: 16, alignSelf: 'flex-start'},
-  title: {...textStyles.h2, color: baseColors.white, textAlign: 'center'},
+  title: {
+    ...textStyles.h2,
+    color: baseColors.white,
+    textAlign: 'center',
+    alignSelf: 'center',
+  },
+  titleBelowHeader: {marginTop: 8},
   empty: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -25,7 +25,12 @@ export const AvatarEditorStyle = StyleSheet.create({
   code: {...textStyles.h2, color: baseColors.white, letterSpacing: 0.8},
   confirmation: {flex: 1},
   confirmationAnimation: {height: 280, width: '100%'},
-  confirmationTexts: {flex: 1, alignItems: 'center', justifyContent: 'center'},
+  confirmationTexts: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+  },
   confirmationTitle: {
     ...textStyles.h3B,
     color: baseColors.white,

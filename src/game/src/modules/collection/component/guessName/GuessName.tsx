@@ -386,6 +386,7 @@ export function GuessName({
         style={[
           styles.bottom,
           playing && {minHeight: Math.min(optionsHeight, window.height * 0.6)},
+          step === EGuessNameStep.INITIAL && styles.countdownRoom,
           answered ? null : bottomStyle,
         ]}>
         {answered ? (
@@ -488,6 +489,8 @@ const styles = StyleSheet.create({
   copyNarrow: {width: 110},
   tinted: {tintColor: baseColors.black},
   bottom: {flex: 3, alignItems: 'center', justifyContent: 'center'},
+  // The start countdown's ring whole, on a short window too.
+  countdownRoom: {minHeight: 2 * 60 + 10 + 16},
   countdown: {
     fontFamily: fontFamily.OpenSansBold,
     fontSize: 40,

@@ -1,5 +1,5 @@
 import React from 'react';
-import {StyleSheet, Text, View} from 'react-native';
+import {StyleSheet, Text, useWindowDimensions, View} from 'react-native';
 import {baseColors} from '@game/src/modules/core/theme/baseColors';
 import {textStyles} from '@game/src/modules/core/theme/fonts';
 
@@ -15,6 +15,11 @@ export function SelectionCounter({
   label,
   testID,
 }: SelectionCounterProps) {
+  // Two counters share a row: on a narrow window the labels give way.
+  const labelWidth = Math.min(
+    LABEL_WIDTH,
+    useWindowDimensions().width / 2 - COUNTER_ROOM,
+  );
   return (
     <View style={styles.row}>
       <View style={styles.capsule}>
@@ -22,10 +27,16 @@ export function SelectionCounter({
           {value}
         </Text>
       </View>
-      <Text style={[styles.text, styles.label]}>{label}</Text>
+      <Text style={[styles.text, styles.label, {width: labelWidth}]}>
+        {label}
+      </Text>
     </View>
   );
 }
+
+const LABEL_WIDTH = 120;
+// A counter's margins, capsule and gap beside its label.
+const COUNTER_ROOM = 8 + 32 + 8 + 8;
 
 const styles = StyleSheet.create({
   row: {flexDirection: 'row', alignItems: 'center', margin: 8},
@@ -39,5 +50,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   text: {...textStyles.h5, color: baseColors.white},
-  label: {width: 120, marginLeft: 8},
+  label: {marginLeft: 8},
 });

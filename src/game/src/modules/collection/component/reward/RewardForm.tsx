@@ -224,11 +224,11 @@ export function RewardForm({
             {choiceOrText('locale', 'text.locale', styles.half)}
           </View>
           {choiceOrText('address', 'text.address')}
-          <View style={styles.row}>
+          <View style={styles.pairRow}>
             {text('doorNumber', 'text.doornumber', {
-              styleContainer: styles.half,
+              styleContainer: styles.pairItem,
             })}
-            {text('floor', 'text.floor', {styleContainer: styles.half})}
+            {text('floor', 'text.floor', {styleContainer: styles.pairItem})}
           </View>
           {text('email', 'text.email', {keyboardType: 'email-address'})}
           {text('fiscalNumber', 'text.fiscalNumber', {

@@ -13,6 +13,10 @@ export const RewardFormStyles = StyleSheet.create({
   },
   row: {flexDirection: 'row', justifyContent: 'space-between'},
   half: {width: '47.5%'},
+  // Side by side as two halves; where the door number's label would not fit
+  // half the row, each takes the whole row.
+  pairRow: {flexDirection: 'row', flexWrap: 'wrap', columnGap: 16},
+  pairItem: {flexGrow: 1, flexBasis: '40%', minWidth: 144},
   footer: {alignItems: 'center', marginTop: 8},
   send: {marginTop: 32, width: '100%'},
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import {Text, useWindowDimensions, View} from 'react-native';
+import {Text, View} from 'react-native';
 import {Button} from '../button/Button';
 import {EButtonTheme} from '../button/EButtonTheme';
 import {GameOverlay} from '../gameOverlay/GameOverlay';
@@ -8,13 +8,8 @@ import {ModalNoInternetStyle as styles} from './ModalNoInternetStyle';
 import {NoConnectionIllustration} from './NoConnectionIllustration';
 import {useGameTexts} from './useGameTexts';
 
-const ILLUSTRATION_WIDTH = 328;
-const ILLUSTRATION_HEIGHT = 270;
-
 export function ModalNoInternet({reload}: {reload: () => void}) {
   const t = useGameTexts();
-  // Narrower than the window less its margins, the picture scales down.
-  const width = Math.min(ILLUSTRATION_WIDTH, useWindowDimensions().width - 32);
   return (
     <GameOverlay
       exitingAnimation="fade"
@@ -26,10 +21,7 @@ export function ModalNoInternet({reload}: {reload: () => void}) {
           style={styles.backButton}
         />
         <View style={styles.illustration}>
-          <NoConnectionIllustration
-            width={width}
-            height={(width * ILLUSTRATION_HEIGHT) / ILLUSTRATION_WIDTH}
-          />
+          <NoConnectionIllustration />
         </View>
         <Text style={styles.oopsText}>{t('text.oops')}</Text>
         <Text style={styles.message}>{t('text.modalnointernet')}</Text>

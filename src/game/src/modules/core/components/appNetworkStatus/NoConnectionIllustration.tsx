@@ -1,4 +1,5 @@
 import React from 'react';
+import {useWindowDimensions} from 'react-native';
 import Svg, {Path} from 'react-native-svg';
 
 export type NoConnectionIllustrationProps = {
@@ -8,13 +9,22 @@ export type NoConnectionIllustrationProps = {
   width?: number;
 };
 
-/** A warning triangle with a crossed signal, drawn at 328 x 270 and scaled to its size. */
+const WIDTH = 328;
+const HEIGHT = 270;
+const SIDE_MARGINS = 32;
+
+/**
+ * A warning triangle with a crossed signal, drawn at 328 x 270 and scaled to
+ * its size; by default narrower only when the window less its margins is.
+ */
 export function NoConnectionIllustration({
   color = '#E8144A',
   secColor = '#F2F2F2',
-  height = 270,
-  width = 328,
+  ...size
 }: NoConnectionIllustrationProps) {
+  const fitted = Math.min(WIDTH, useWindowDimensions().width - SIDE_MARGINS);
+  const width = size.width ?? fitted;
+  const height = size.height ?? (width * HEIGHT) / WIDTH;
   return (
     <Svg
       testID="NoConnectionIllustration"

@@ -38,6 +38,8 @@ function tilesOf(
   );
 }
 
+const MIN_TEXT_WIDTH = 140;
+
 /** The friend's repeated cards: ask for one, accept or cancel a pending trade. */
 export function FriendRepeatedCardsView({friend}: {friend: FriendsInfo}) {
   const t = useGameTexts();
@@ -53,7 +55,8 @@ export function FriendRepeatedCardsView({friend}: {friend: FriendsInfo}) {
   const requested = friend.hasExchangableCardsRequestToTrade === true;
   const own = friend.userFriendInteraction?.userStartTransaction === true;
   const lineWidth = width - 60;
-  const textWidth = width - 220;
+  // On a narrow window the texts keep the room the button leaves them.
+  const textWidth = Math.max(width - 220, MIN_TEXT_WIDTH);
 
   const press = (index: number) => {
     const tile = tiles[index];

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, {useState} from 'react';
 import {
   ImageBackground,
   Pressable,
@@ -40,7 +40,8 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
   const t = useGameTexts();
   const insets = useSafeAreaInsets();
   const progress = useDrawerOpening();
-  const {width} = useWindowDimensions();
+  // The drawer's own width: within a narrower host it is less than the window's.
+  const [width, setWidth] = useState(useWindowDimensions().width);
   // On the narrowest phones the side padding gives way before the code is cut.
   const sidePadding = Math.max(
     0,
@@ -69,7 +70,10 @@ export function DrawerContent({navigation}: DrawerContentComponentProps) {
   const openRules = () => navigateWithReset('Terms', {acceptTerms: false});
 
   return (
-    <View style={styles.area} testID="drawerContent">
+    <View
+      style={styles.area}
+      testID="drawerContent"
+      onLayout={event => setWidth(event.nativeEvent.layout.width)}>
       <Pressable
         testID="drawerBackdrop"
         accessibilityLabel="close"

@@ -1,5 +1,11 @@
 import React, {useEffect, useMemo} from 'react';
-import {Platform, StyleSheet, Text, View} from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 import {useDispatch, useSelector} from 'react-redux';
 import {LottiePlayer} from '@platform/lottiePlayer';
 import {useGameTexts} from '@game/src/modules/core/components/appNetworkStatus/useGameTexts';
@@ -49,17 +55,19 @@ export function WinOverlay({onClose, points}: WinOverlayProps) {
     [userPrizes, points, numCards],
   );
 
+  // The animation keeps its width unless the window is narrower.
+  const width = Math.min(HEADER_WIDTH, useWindowDimensions().width);
   return (
     <OverlayFrame testID="memoryWinOverlay" onClose={onClose}>
-      <View style={styles.header}>
+      <View style={[styles.header, {width}]}>
         <LottiePlayer
           source={animation}
           autoPlay
           loop
           resizeMode="contain"
-          style={styles.animation}
+          style={[styles.animation, {width}]}
         />
-        <View style={styles.badge}>
+        <View style={[styles.badge, {left: (width - BADGE_WIDTH) / 2}]}>
           <PointsBadge />
           <Text testID="memoryWinPoints" style={styles.points}>
             {pointsText(points)}
@@ -89,15 +97,16 @@ export function WinOverlay({onClose, points}: WinOverlayProps) {
 }
 
 const isIOS = Platform.OS === 'ios';
+const HEADER_WIDTH = 328;
+const BADGE_WIDTH = 136;
 
 const styles = StyleSheet.create({
-  header: {width: 328, height: 218, alignItems: 'center'},
-  animation: {width: 328, height: 218},
+  header: {height: 218, alignItems: 'center'},
+  animation: {height: 218},
   badge: {
     position: 'absolute',
-    width: 136,
+    width: BADGE_WIDTH,
     height: 129,
-    left: (328 - 136) / 2,
     top: (218 - 129) / 2 + 20,
     alignItems: 'center',
     justifyContent: 'center',
