@@ -296,7 +296,11 @@ test('the game controls: buttons, overlays in both exits and the carousel', asyn
   await section.getByTestId('game-controls-overlay-fade').click();
   await overlay.getByText('Saída: fade').waitFor();
   const box = await overlay.boundingBox();
-  const y = box.y + box.height / 4;
+  // A quarter down the part of the overlay in the window: on a short phone
+  // its top lies above it.
+  const top = Math.max(box.y, 0);
+  const bottom = Math.min(box.y + box.height, page.viewportSize().height);
+  const y = top + (bottom - top) / 4;
   await page.mouse.move(box.x + 20, y);
   await page.mouse.down();
   await page.mouse.move(box.x + 60, y, {steps: 4});
