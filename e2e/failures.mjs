@@ -138,7 +138,14 @@ export const TAKEN_OVER_CODES = [statusCode('24'), statusCode('16', {sent: 2})];
  * a first read's failure view with its retry), with nothing sent again.
  */
 export const takenOverBy = (call, back, options) =>
-  answered({...call, sees: hostTookOver(back, options)}, ...TAKEN_OVER_CODES);
+  answered(
+    {...call, sees: hostTookOver(back, options)},
+    // The requests let through first are counted with the failing ones.
+    ...TAKEN_OVER_CODES.map(code => ({
+      ...code,
+      sent: (code.sent ?? 1) + (call.failAfter ?? 0),
+    })),
+  );
 
 /**
  * A first read answered with the take-over codes: with nothing before it, the

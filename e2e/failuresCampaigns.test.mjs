@@ -5,12 +5,10 @@ import {
   answered,
   enabled,
   failureWalks,
-  hostTookOver,
   mode,
   opened,
   pressWhenEnabled,
   shows,
-  statusCode,
   takenOverBy,
   untilAttribute,
   test,
@@ -257,16 +255,14 @@ walks.push(
       ...MGM_TAKEN_OVER.map(([call, back]) => takenOverBy(call, back)),
       // The read after the squad is made: the form back, its squad not
       // made again by the next press.
-      answered(
+      // The landing's read is let through.
+      takenOverBy(
         {
           request: 'get /qma/mgm/v1/status',
           failAfter: 1,
           after: 'a squad named',
-          sees: hostTookOver(welcomeBack),
         },
-        // The landing's read, then the one taken over (and its retry).
-        statusCode('24', {sent: 2}),
-        statusCode('16', {sent: 3}),
+        welcomeBack,
       ),
     ],
   }),

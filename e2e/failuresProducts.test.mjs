@@ -6,11 +6,9 @@ import {
   enabled,
   expectedLines,
   failureWalks,
-  hostTookOver,
   opened,
   shows,
   showsIn,
-  statusCode,
   takenOverBy,
   test,
 } from './failures.mjs';
@@ -333,15 +331,13 @@ walks.push(
           ),
       ),
       // The checkout's request let through is counted with the confirmation.
-      answered(
+      takenOverBy(
         {
           request: 'post /qma/changetariff',
           failAfter: 1,
           after: 'both boxes ticked and the change confirmed',
-          sees: hostTookOver(page => enabled(page, 'pre2preConfirmBtn')),
         },
-        statusCode('24', {sent: 2}),
-        statusCode('16', {sent: 3}),
+        page => enabled(page, 'pre2preConfirmBtn'),
       ),
     ],
   }),

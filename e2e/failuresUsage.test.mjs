@@ -12,7 +12,6 @@ import {
   pressWhenEnabled,
   shows,
   showsIn,
-  statusCode,
   takenOverBy,
   test,
   untilAttribute,
@@ -295,15 +294,13 @@ walks.push(
         ),
       ),
       // The first list let through: one more request for each code.
-      answered(
+      takenOverBy(
         {
           request: 'get /qma/calls/last',
           failAfter: 1,
           after: 'the list shown again',
-          sees: hostTookOver(searchableAgain),
         },
-        statusCode('24', {sent: 2}),
-        statusCode('16', {sent: 3}),
+        searchableAgain,
       ),
     ],
   }),
