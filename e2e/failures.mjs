@@ -357,6 +357,14 @@ async function walkTo(page, steps, last) {
   }
 }
 
+// The smallest phone meets each failure page once, in the first way a call
+// fails, and every mode a walk names itself (the host's codes, a status the
+// journey treats apart): the other ways lead to the same pages, walked at
+// the wider phones.
+const modesOf = call =>
+  call.modes ??
+  (fixtureTest.info().project.name === 'phone-320' ? MODES.slice(0, 1) : MODES);
+
 /**
  * One call of a journey failing in each of its modes in turn. Each mode: the
  * page reloaded with the switch, the steps walked to the call, the page the
@@ -371,7 +379,7 @@ async function walkCall(openPreview, journey, call) {
   const page = await openPreview('about:blank');
   await page.addInitScript(forgetStorage);
   await journey.prepare?.(page);
-  for (const [turn, each] of (call.modes ?? MODES).entries()) {
+  for (const [turn, each] of modesOf(call).entries()) {
     if (turn === 1) {
       await keepWorker(page);
     }
