@@ -104,25 +104,30 @@ test('the moving splash turns its logo red in the dip and goes', async ({
   openPreview,
 }) => {
   const page = await openSection(openPreview, 'Splash');
+  // Every address the logo takes, noted from before the press: on a busy
+  // machine the dip may come before a first look at the logo.
+  await page.evaluate(() => {
+    const seen = new Set();
+    window.logoSources = seen;
+    const note = () => {
+      const source = document
+        .querySelector('[data-testid="splashLogo"] img')
+        ?.getAttribute('src');
+      if (source) {
+        seen.add(source);
+      }
+    };
+    new MutationObserver(note).observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['src'],
+    });
+  });
   await page.getByTestId('gallery-splash-move').click();
   await page.getByTestId('moveSplash').waitFor();
   // The pictures are inlined: the red one is simply another address.
-  const logoSource = () =>
-    page.evaluate(
-      () =>
-        document
-          .querySelector('[data-testid="splashLogo"] img')
-          ?.getAttribute('src') ?? '',
-    );
-  const white = await logoSource();
-  assert.ok(white);
-  await page.waitForFunction(
-    first =>
-      (document
-        .querySelector('[data-testid="splashLogo"] img')
-        ?.getAttribute('src') ?? first) !== first,
-    white,
-  );
+  await page.waitForFunction(() => window.logoSources.size >= 2);
   await page.getByText('Ecrã pronto').waitFor();
   assert.equal(await page.getByTestId('moveSplash').count(), 0);
 });
